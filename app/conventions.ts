@@ -1,0 +1,116 @@
+/**
+ * The input conventions shared by every calculator: catalogue picks, the area mode, and the
+ * validate-and-go step that shows only the first failing check.
+ */
+import { t } from './i18n'
+import { SessionStore } from '../platform/stores'
+import { showAlert } from '../platform/alerts'
+import { goTo } from '../platform/navigation'
+import { reportEvent } from '../platform/analytics'
+import { checkValue, isGreaterThanZero } from './numbers'
+
+/** A catalogue row: every field is text. */
+export type CatalogRow = Record<string, string>
+
+/** The last row of `table` whose id field equals `id` (the field's text compared as a number). */
+export function findRow<R extends CatalogRow>(table: readonly R[], idField: keyof R & string, id: number | string): R | undefined {
+  let found: R | undefined
+  for (const row of table) if (Number(row[idField]) === Number(id)) found = row
+  return found
+}
+
+/** Reads a chosen row stored as JSON text; undefined when absent or unreadable. */
+export function readVetor<R = CatalogRow>(key: string): R | undefined {
+  const text = SessionStore.get(key)
+  if (!text) return undefined
+  try {
+    const v = JSON.parse(text)
+    return v && typeof v === 'object' ? (v as R) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export interface PickOptions<R extends CatalogRow> {
+  table: readonly R[]
+  idField: keyof R & string
+  /** The family's "_vetor" key, as "session_telha_vetor". */
+  vetorKey: string
+  /** Keys of inputs that depend on the row, removed before the pick. */
+  clear?: readonly string[]
+  /** Further keys derived from the row. */
+  store?: (row: R) => Record<string, string>
+  /** The event: category, then action and label from the row. Omit for no event. */
+  event?: { category: string; action: (row: R) => string; label: (row: R) => string }
+  /** The next screen, fixed or chosen from the row. */
+  next: string | ((row: R) => string)
+}
+
+/** The pick handler of a catalogue (`TelhaClick` and its kin): clear, find, store, report, go. */
+export function pickCatalogRow<R extends CatalogRow>(opts: PickOptions<R>, id: number | string): R | undefined {
+  for (const k of opts.clear ?? []) SessionStore.remove(k)
+  const row = findRow(opts.table, opts.idField, id)
+  if (!row) return undefined
+  SessionStore.set(opts.vetorKey, JSON.stringify(row))
+  if (opts.store) for (const [k, v] of Object.entries(opts.store(row))) SessionStore.set(k, v)
+  if (opts.event) reportEvent(opts.event.category, opts.event.action(row), opts.event.label(row))
+  goTo(typeof opts.next === 'function' ? opts.next(row) : opts.next)
+  return row
+}
+
+/** The area mode of an input screen: "1" known area, "2" computed area; a mode never chosen counts as `fallback`. */
+export function areaMode(stored: string | null | undefined, fallback: '1' | '2' = '1'): '1' | '2' {
+  if (stored === '1' || stored === '2') return stored
+  if (stored === null || stored === undefined || stored === '') return fallback
+  return Number(stored) === 1 ? '1' : '2'
+}
+
+/** An optional amount (waste, openings): the typed text when greater than zero, else "0". */
+export function optionalAmount(text: string | null | undefined): string {
+  return isGreaterThanZero(text) ? String(text) : '0'
+}
+
+/** True when the text is a number greater than zero (empty counts as 0, a non-number fails). */
+export function positive(text: string | null | undefined): boolean {
+  return checkValue(text) > 0
+}
+
+/** One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. */
+export type Check = readonly [fails: () => boolean, alertKey: string]
+
+/** The alert key of the first failing check, or null when every check passes. */
+export function firstFailure(checks: readonly Check[]): string | null {
+  for (const [fails, key] of checks) if (fails()) return key
+  return null
+}
+
+/**
+ * The validate-and-go step (`AlertaValidacao`): the first failing check shows its text in an alert
+ * titled "Alerta"; when all pass, the result screen opens. Returns the failing key or null.
+ */
+export function AlertaValidacao(checks: readonly Check[], target: string): string | null {
+  const failing = firstFailure(checks)
+  if (failing) {
+    void showAlert(t('Alerta'), t(failing))
+    return failing
+  }
+  goTo(target)
+  return null
+}
+
+/** The shared area checks for mode 1 (known area) and mode 2 (length × height or width). */
+export function areaChecks(
+  mode: '1' | '2',
+  fields: { area?: string | null; length?: string | null; second?: string | null },
+  second: 'height' | 'width',
+): Check[] {
+  if (mode === '1') return [[() => !positive(fields.area), 'AlertaAreaConhecida']]
+  return [[() => !(positive(fields.length) && positive(fields.second)), second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2']]
+}
+
+/** Reads and stores a field at once, as typed (returns the text). */
+export function storeField(key: string, value: string | number | null | undefined): string {
+  const text = value === null || value === undefined ? '' : String(value)
+  SessionStore.set(key, text)
+  return text
+}

@@ -1,0 +1,23 @@
+/**
+ * Leaving the app. A browser lets a page close only a window that a script opened (an installed
+ * app's window counts): the app tries that and, where the browser refuses, returns to the home
+ * screen as a new start.
+ */
+import { showConfirm } from '../platform/alerts'
+import { startAt } from '../platform/navigation'
+
+/** The exit confirmation shows these English texts in every language. */
+export const EXIT_TITLE = 'Confirm Exit'
+export const EXIT_TEXT = 'Are you sure you want to exit?'
+
+export async function exitApp(): Promise<boolean> {
+  const ok = await showConfirm(EXIT_TITLE, EXIT_TEXT)
+  if (!ok) return false
+  try {
+    window.close()
+  } catch {
+    /* the browser refused */
+  }
+  if (typeof window !== 'undefined' && !window.closed) startAt('inicio')
+  return true
+}

@@ -1,0 +1,82 @@
+/**
+ * Translations. Keys are Portuguese sentences (with spaces, dots, '@', '|', '%') or coded keys
+ * ("Msg04"); a key missing from the current language shows as itself and an empty key as "".
+ * Only the current language is loaded. Texts are plain text and are never inserted as markup.
+ */
+import { reactive } from 'vue'
+
+export const LANGUAGES = ['en-us', 'es', 'fr', 'pt-br'] as const
+export type Language = (typeof LANGUAGES)[number]
+export const DEFAULT_LANGUAGE: Language = 'pt-br'
+
+export function isLanguage(x: unknown): x is Language {
+  return typeof x === 'string' && (LANGUAGES as readonly string[]).includes(x)
+}
+
+type Dictionary = Record<string, string>
+type Loader = (lang: Language) => Promise<Dictionary>
+
+const state = reactive({ lang: DEFAULT_LANGUAGE as Language, messages: {} as Dictionary })
+const cache = new Map<Language, Dictionary>()
+let pending: Promise<void> = Promise.resolve()
+let requested: Language = DEFAULT_LANGUAGE
+
+const fetchLoader: Loader = async (lang) => {
+  const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/'
+  const res = await fetch(`${base}translations/${lang}.json`)
+  if (!res.ok) throw new Error(`translations/${lang}.json: ${res.status}`)
+  return (await res.json()) as Dictionary
+}
+
+let loader: Loader = fetchLoader
+
+/** Replaces how a language file is read (unit tests read them from disk). */
+export function installLoader(l: Loader): void {
+  loader = l
+  cache.clear()
+}
+
+/** The text of a key in the current language (the key itself when missing, "" for ""). */
+export function t(key: string): string {
+  if (!key) return ''
+  const m = state.messages
+  return Object.prototype.hasOwnProperty.call(m, key) ? m[key] : key
+}
+
+export function currentLanguage(): Language {
+  return state.lang
+}
+
+/**
+ * Switches texts and number formats to `lang`, loading its file on first use. Anything but the four
+ * codes counts as "pt-br". When the file cannot be loaded, the current texts stay.
+ */
+export function setLanguage(lang: string): Promise<void> {
+  const code: Language = isLanguage(lang) ? lang : DEFAULT_LANGUAGE
+  requested = code
+  pending = pending.then(async () => {
+    let dict = cache.get(code)
+    if (!dict) {
+      try {
+        dict = await loader(code)
+        cache.set(code, dict)
+      } catch (e) {
+        console.error('translations could not be loaded:', code, e)
+        return
+      }
+    }
+    if (requested !== code) return
+    state.messages = dict
+    state.lang = code
+    if (typeof document !== 'undefined') document.documentElement.lang = code === 'pt-br' ? 'pt-BR' : code
+  })
+  return pending
+}
+
+/** Sets a dictionary directly (tests, and the prerendered first paint). */
+export function useDictionary(lang: Language, dict: Dictionary): void {
+  cache.set(lang, dict)
+  requested = lang
+  state.messages = dict
+  state.lang = lang
+}

@@ -1,0 +1,108 @@
+/**
+ * The chosen language: applied at start from the asynchronous store, switched from the language
+ * dialog or the first-run language screen, and stored so the next start applies it.
+ */
+import { reactive } from 'vue'
+import { currentLanguage, isLanguage, setLanguage, type Language } from './i18n'
+import { asyncStore } from '../platform/asyncStore'
+import { SessionStore } from '../platform/stores'
+
+export const LANGUAGE_KEY = 'language_option'
+export const SESSION_LANGUAGE_KEY = 'session_idioma_atual'
+
+/** App-wide state of the root logic: the radio marked in the language dialog, dialogs shown. */
+export const root = reactive({
+  language_option: '' as string,
+  headerExists: true,
+  languageDialogOpen: false,
+})
+
+/** Switches to `langKey` and stores it. A call without a code does nothing. */
+export async function changeLanguage(langKey?: string | null): Promise<void> {
+  if (!langKey) return
+  const code: Language = isLanguage(langKey) ? langKey : 'pt-br'
+  const switching = setLanguage(code)
+  root.language_option = code
+  try {
+    await asyncStore().set(LANGUAGE_KEY, code)
+  } catch {
+    // The write failed: what was stored before stays stored; the texts stay in the chosen language.
+  }
+  await switching
+}
+
+export function tryChangeLanguage(langKey: string): Promise<void> {
+  return changeLanguage(langKey)
+}
+
+/**
+ * Applies the stored language at start: nothing stored (or a failed read) stores "pt-br" and keeps
+ * Portuguese; a stored code switches to it. A stored text that is not one of the four codes counts
+ * as "pt-br".
+ */
+export async function applyStoredLanguage(): Promise<void> {
+  let stored: string | undefined
+  try {
+    stored = await asyncStore().get(LANGUAGE_KEY)
+  } catch {
+    stored = undefined
+  }
+  if (stored === undefined) {
+    root.language_option = 'pt-br'
+    try {
+      await asyncStore().set(LANGUAGE_KEY, 'pt-br')
+    } catch {
+      /* nothing can be stored; the app goes on in Portuguese */
+    }
+    return
+  }
+  await changeLanguage(isLanguage(stored) ? stored : 'pt-br')
+}
+
+/** Opens the language dialog with the stored language marked. */
+export async function showLanguageDialog(): Promise<void> {
+  root.languageDialogOpen = true
+  try {
+    const v = await asyncStore().get(LANGUAGE_KEY)
+    root.language_option = isLanguage(v) ? v : ''
+  } catch {
+    root.language_option = 'pt-br'
+  }
+}
+
+export function closeLanguageDialog(): void {
+  root.languageDialogOpen = false
+}
+
+/**
+ * Refreshes the per-run copy "session_idioma_atual" from the stored choice (the text "null" when
+ * nothing is stored). Screens do not wait for it: they choose words and pictures by the language
+ * in use at the moment (`idiomaAtual`), so a switch shows at once.
+ */
+export function refreshIdiomaAtual(): void {
+  asyncStore()
+    .get(LANGUAGE_KEY)
+    .then((v) => SessionStore.set(SESSION_LANGUAGE_KEY, v === undefined ? 'null' : String(v)))
+    .catch(() => {})
+}
+
+/** The language a screen chooses its words and pictures by: the one in use right now. */
+export function idiomaAtual(): Language {
+  return currentLanguage()
+}
+
+/** The picture suffix of a language: "_en", "_es", "_fr", or none for Portuguese and anything else. */
+export function SufixoIdioma(lang: string | null | undefined): '' | '_en' | '_es' | '_fr' {
+  if (lang === 'en-us') return '_en'
+  if (lang === 'es') return '_es'
+  if (lang === 'fr') return '_fr'
+  return ''
+}
+
+/** A picture address with the language suffix before its extension ("a/b.jpg" → "a/b_en.jpg"). */
+export function pictureForLanguage(address: string, lang: string | null | undefined = idiomaAtual()): string {
+  const suffix = SufixoIdioma(lang)
+  if (!suffix) return address
+  const dot = address.lastIndexOf('.')
+  return dot < 0 ? address + suffix : address.slice(0, dot) + suffix + address.slice(dot)
+}

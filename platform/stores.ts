@@ -1,0 +1,71 @@
+/**
+ * Synchronous key-value stores. Every value is text. SessionStore lives for one tab's run
+ * (window.sessionStorage), LocalStore survives restarts (window.localStorage). When the browser
+ * store is missing or throws (private mode, quota, disabled storage) the store keeps working from
+ * memory for the rest of the run, so no screen breaks.
+ */
+export interface KeyValueStore {
+  /** The stored text, or null when the key was never written. */
+  get(key: string): string | null
+  set(key: string, value: string): void
+  remove(key: string): void
+  /** Forget everything (tests and the crawl use it; the app itself never clears a store). */
+  clear(): void
+}
+
+function webStore(pick: () => Storage | undefined): KeyValueStore {
+  const memory = new Map<string, string>()
+  const storage = (): Storage | undefined => {
+    try {
+      return pick()
+    } catch {
+      return undefined
+    }
+  }
+  return {
+    get(key) {
+      if (memory.has(key)) return memory.get(key) as string
+      try {
+        const s = storage()
+        return s ? s.getItem(key) : null
+      } catch {
+        return null
+      }
+    },
+    set(key, value) {
+      const text = String(value)
+      try {
+        const s = storage()
+        if (s) {
+          s.setItem(key, text)
+          memory.delete(key)
+          return
+        }
+      } catch {
+        /* fall through to memory */
+      }
+      memory.set(key, text)
+    },
+    remove(key) {
+      memory.delete(key)
+      try {
+        storage()?.removeItem(key)
+      } catch {
+        /* nothing stored there to remove */
+      }
+    },
+    clear() {
+      memory.clear()
+      try {
+        storage()?.clear()
+      } catch {
+        /* nothing to clear */
+      }
+    },
+  }
+}
+
+const hasWindow = typeof window !== 'undefined'
+
+export const SessionStore: KeyValueStore = webStore(() => (hasWindow ? window.sessionStorage : undefined))
+export const LocalStore: KeyValueStore = webStore(() => (hasWindow ? window.localStorage : undefined))

@@ -1,0 +1,74 @@
+/**
+ * The material settings: densities, can and bag sizes, bar length and formwork board, each a user
+ * key with a factory-default twin ("<key>_default") in LocalStore. Calculations read the effective
+ * value through LocalConfigValor; only the settings screens write user keys.
+ */
+import { LocalStore, type KeyValueStore } from '../../platform/stores'
+import { isGreaterThanZero, parseWhole } from '../../app/numbers'
+
+export interface ConfigRow {
+  /** The user key, or null for the pea-gravel can default, which has no user key. */
+  key: string | null
+  defaultKey: string
+  factory: number
+}
+
+function row(key: string, factory: number): ConfigRow {
+  return { key, defaultKey: `${key}_default`, factory }
+}
+
+/** The factory defaults, in the order the home screen writes them. */
+export const LOCAL_CONFIG: readonly ConfigRow[] = [
+  row('local_peso_areia_fina', 1400),
+  row('local_peso_areia_media', 1500),
+  row('local_peso_areia_grossa', 1700),
+  row('local_peso_brita', 1400),
+  row('local_peso_pedrisco', 1375),
+  row('local_peso_cal', 500),
+  row('local_peso_cimento', 1200),
+  row('local_peso_rejunte', 1900),
+  row('local_config_lata_concreto', 18),
+  row('local_config_lata_areia', 18),
+  row('local_config_lata_brita', 18),
+  { key: null, defaultKey: 'local_config_lata_pedrisco_default', factory: 18 },
+  row('local_config_lata_agua', 18),
+  row('local_config_saco_argamassa', 20),
+  row('local_config_saco_cal', 20),
+  row('local_config_saco_cimento', 50),
+  row('local_config_saco_rejunte', 5),
+  row('local_config_saco_gesso', 20),
+  row('local_config_vergalhao', 12),
+  row('local_config_tabua_madeira_comp', 300),
+  row('local_config_tabua_madeira_larg', 30),
+]
+
+export type ConfigKey = Exclude<ConfigRow['key'], null>
+
+export function factoryValue(key: string): number {
+  const r = LOCAL_CONFIG.find((c) => c.key === key || c.defaultKey === key)
+  return r ? r.factory : NaN
+}
+
+/** Writes every default twin whose text is not greater than zero; user keys are never touched. */
+export function IniciarPadroes(store: KeyValueStore = LocalStore): void {
+  for (const r of LOCAL_CONFIG) {
+    if (!isGreaterThanZero(store.get(r.defaultKey))) store.set(r.defaultKey, String(r.factory))
+  }
+}
+
+/**
+ * The effective text of a setting: the user text when greater than zero, else the default twin's,
+ * else (both missing, as after a failed or cleared store) the factory value.
+ */
+export function LocalConfigValor(key: string, store: KeyValueStore = LocalStore): string {
+  const user = store.get(key)
+  if (isGreaterThanZero(user)) return String(user)
+  const def = store.get(`${key}_default`)
+  if (isGreaterThanZero(def)) return String(def)
+  return String(factoryValue(key))
+}
+
+/** The effective value of a setting as a number. */
+export function configNumber(key: string, store: KeyValueStore = LocalStore): number {
+  return parseWhole(LocalConfigValor(key, store))
+}

@@ -1,0 +1,75 @@
+/**
+ * The furniture of every result screen: the WhatsApp, e-mail and partner handlers, the
+ * interstitial advertisement and the button events. A result screen supplies its prefixes, its
+ * event category and, on each entry, its message.
+ */
+import { reactive } from 'vue'
+import { t } from '../../app/i18n'
+import { buildSettings } from '../../platform/settings'
+import { openURL } from '../../platform/opener'
+import { composeMail } from '../../platform/mail'
+import { showAlert } from '../../platform/alerts'
+import { reportEvent } from '../../platform/analytics'
+import { prepareInterstitial, showInterstitial } from '../../platform/ads'
+import { isSendable, whatsappText } from './message'
+
+export interface ResultScreenConfig {
+  /** Event category, as "Botao_Telha". */
+  category: string
+  /** Whether the screen asks for a prepared ad first thing when it is built. */
+  showAdWhenBuilt: boolean
+}
+
+export const PARTNER_QUOTE_PATH = '/api/orcamentos/novo_landing?utm_source=pedrovia'
+export const PARTNER_SIGNUP_PATH = '/cadastrar/empresa?utm_source=pedrovia&utm_medium=affiliatespros&utm_campaign=pedrovia'
+
+export function whatsappLink(message: string): string {
+  return `${buildSettings.whatsappHost}/send?text=${whatsappText(message)}`
+}
+
+export interface ResultFurniture {
+  /** The message of the last entry ("" until an entry has composed one, or when it cannot be sent). */
+  readonly state: { message: string; whatsapp: string; recipient: string }
+  /** Called at the end of each entry with the message just composed. */
+  publish(message: string): void
+  zapZap(): void
+  email(): void
+  habitissimoLocaliza(): Promise<void>
+  habitissimoProfissional(): Promise<void>
+}
+
+/**
+ * Sets up the furniture when a result screen is built: the ad shown first (on the screens that do),
+ * then the handlers. `publish` is called at the end of every entry.
+ */
+export function useResultFurniture(config: ResultScreenConfig): ResultFurniture {
+  if (config.showAdWhenBuilt) showInterstitial()
+  const state = reactive({ message: '', whatsapp: '', recipient: ',' })
+  const partner = async (textKey: string, label: string, path: string) => {
+    await showAlert(t('Informação'), t(textKey))
+    reportEvent(config.category, 'Habitissimo', label)
+    openURL(buildSettings.partnerHost + path)
+  }
+  return {
+    state,
+    publish(message) {
+      const ok = isSendable(message)
+      state.message = ok ? message : ''
+      state.whatsapp = ok ? whatsappText(message) : ''
+      state.recipient = ','
+      prepareInterstitial(buildSettings.adUnit)
+    },
+    zapZap() {
+      if (!state.message) return
+      openURL(whatsappLink(state.message))
+      reportEvent(config.category, 'ZapZap', 'ZapZap')
+    },
+    email() {
+      reportEvent(config.category, 'Email', 'Email')
+      if (!state.message) return
+      composeMail(state.recipient, t('Orçamento realizado com o Pedrovia'), state.message)
+    },
+    habitissimoLocaliza: () => partner('HabMsg3', 'Habitissimo_Busca', PARTNER_QUOTE_PATH),
+    habitissimoProfissional: () => partner('HabMsg4', 'Habitissimo_Cadastro', PARTNER_SIGNUP_PATH),
+  }
+}
