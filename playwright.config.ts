@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test'
 
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+// Several runs can share a machine: each may serve its own build (PW_DIST) on its own port (PW_PORT).
+const port = Number(process.env.PW_PORT || 4173)
+const outDir = process.env.PW_DIST || 'dist'
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -11,7 +14,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath,
@@ -20,8 +23,8 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173/main.html',
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
+    url: `http://127.0.0.1:${port}/main.html`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
