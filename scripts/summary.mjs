@@ -6,7 +6,7 @@ function read(path) {
 }
 let passed = 0
 let failed = 0
-const unit = read('test-results/unit.json')
+const unit = read('reports/unit.json')
 if (unit) {
   passed += unit.numPassedTests
   failed += unit.numFailedTests
@@ -15,7 +15,7 @@ if (unit) {
   failed += 1
   console.log('unit: no report')
 }
-const e2e = read('test-results/e2e.json')
+const e2e = read('reports/e2e.json')
 if (e2e) {
   const s = e2e.stats
   const ok = s.expected + s.flaky
