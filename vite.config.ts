@@ -5,9 +5,9 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { resolve } from 'node:path'
 
 /** One chunk per subsystem folder under screens/, so a calculator loads only its own code. */
-function chunkOf(id: string): string | undefined {
+function chunkOf(id: string): string | null {
   const m = /\/screens\/([^/]+)\//.exec(id)
-  return m ? `screens-${m[1]}` : undefined
+  return m ? `screens-${m[1]}` : null
 }
 
 export default defineConfig({
@@ -23,15 +23,23 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,json,png,jpg,jpeg,svg,webmanifest}'],
         navigateFallback: null,
         cleanupOutdatedCaches: true,
+        // the new worker takes over the open app at once, so the first visit is already served offline
+        clientsClaim: true,
+        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
     }),
   ],
   build: {
     target: 'es2022',
-    rollupOptions: {
+    rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html'), main: resolve(import.meta.dirname, 'main.html') },
-      output: { manualChunks: chunkOf },
+      output: {
+        codeSplitting: {
+          // Libraries load with the start page in a chunk of their own, never inside a calculator's.
+          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 10 }, { name: chunkOf }],
+        },
+      },
     },
   },
   test: {

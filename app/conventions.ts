@@ -98,14 +98,35 @@ export function AlertaValidacao(checks: readonly Check[], target: string): strin
   return null
 }
 
-/** The shared area checks for mode 1 (known area) and mode 2 (length × height or width). */
+/**
+ * The openings check: the area of the openings (doors, windows) must be less than the known area
+ * (mode 1, "AlertaAbertura") or than length × height or width (mode 2, "AlertaAberturaCalc"). An
+ * empty opening counts as 0; an opening equal to the area fails.
+ */
+export function openingCheck(
+  mode: '1' | '2',
+  fields: { area?: string | null; length?: string | null; second?: string | null },
+  opening: string | null | undefined,
+): Check {
+  const total = () => (mode === '1' ? checkValue(fields.area) : checkValue(fields.length) * checkValue(fields.second))
+  return [() => !(checkValue(opening) < total()), mode === '1' ? 'AlertaAbertura' : 'AlertaAberturaCalc']
+}
+
+/**
+ * The shared area checks for mode 1 (known area) and mode 2 (length × height or width); with
+ * `opening`, the openings check follows the area check.
+ */
 export function areaChecks(
   mode: '1' | '2',
   fields: { area?: string | null; length?: string | null; second?: string | null },
   second: 'height' | 'width',
+  opening?: string | null,
 ): Check[] {
-  if (mode === '1') return [[() => !positive(fields.area), 'AlertaAreaConhecida']]
-  return [[() => !(positive(fields.length) && positive(fields.second)), second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2']]
+  const area: Check =
+    mode === '1'
+      ? [() => !positive(fields.area), 'AlertaAreaConhecida']
+      : [() => !(positive(fields.length) && positive(fields.second)), second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2']
+  return opening === undefined ? [area] : [area, openingCheck(mode, fields, opening)]
 }
 
 /** Reads and stores a field at once, as typed (returns the text). */

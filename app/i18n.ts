@@ -21,11 +21,27 @@ const cache = new Map<Language, Dictionary>()
 let pending: Promise<void> = Promise.resolve()
 let requested: Language = DEFAULT_LANGUAGE
 
+/**
+ * Reads the text of a translation file: one flat JSON object of texts. A key listed more than once
+ * keeps its last text; a member whose value is not a text is left out, so a lookup never gives
+ * anything but a text.
+ */
+export function parseDictionary(text: string): Dictionary {
+  const parsed: unknown = JSON.parse(text)
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('a translation file holds one JSON object')
+  const dict: Dictionary = {}
+  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+    // defineProperty keeps even a key such as "__proto__" as an ordinary text
+    if (typeof value === 'string') Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true })
+  }
+  return dict
+}
+
 const fetchLoader: Loader = async (lang) => {
   const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/'
   const res = await fetch(`${base}translations/${lang}.json`)
   if (!res.ok) throw new Error(`translations/${lang}.json: ${res.status}`)
-  return (await res.json()) as Dictionary
+  return parseDictionary(await res.text())
 }
 
 let loader: Loader = fetchLoader

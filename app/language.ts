@@ -6,6 +6,7 @@ import { reactive } from 'vue'
 import { currentLanguage, isLanguage, setLanguage, type Language } from './i18n'
 import { asyncStore } from '../platform/asyncStore'
 import { SessionStore } from '../platform/stores'
+import { closeMenuPopover } from './popover'
 
 export const LANGUAGE_KEY = 'language_option'
 export const SESSION_LANGUAGE_KEY = 'session_idioma_atual'
@@ -17,10 +18,20 @@ export const root = reactive({
   languageDialogOpen: false,
 })
 
-/** Switches to `langKey` and stores it. A call without a code does nothing. */
+/**
+ * Counts the language switches of this run, so that an answer of the store that arrives after a
+ * later switch does not undo that switch.
+ */
+let switches = 0
+
+/**
+ * Switches to `langKey` and stores it. A call without a code does nothing; a text that is not one
+ * of the four codes counts as "pt-br".
+ */
 export async function changeLanguage(langKey?: string | null): Promise<void> {
   if (!langKey) return
   const code: Language = isLanguage(langKey) ? langKey : 'pt-br'
+  switches++
   const switching = setLanguage(code)
   root.language_option = code
   try {
@@ -41,12 +52,15 @@ export function tryChangeLanguage(langKey: string): Promise<void> {
  * as "pt-br".
  */
 export async function applyStoredLanguage(): Promise<void> {
+  const before = switches
   let stored: string | undefined
   try {
     stored = await asyncStore().get(LANGUAGE_KEY)
   } catch {
     stored = undefined
   }
+  // The user chose a language while the store was being read: that choice stands.
+  if (switches !== before) return
   if (stored === undefined) {
     root.language_option = 'pt-br'
     try {
@@ -62,16 +76,22 @@ export async function applyStoredLanguage(): Promise<void> {
 /** Opens the language dialog with the stored language marked. */
 export async function showLanguageDialog(): Promise<void> {
   root.languageDialogOpen = true
+  const before = switches
+  let marked: string
   try {
     const v = await asyncStore().get(LANGUAGE_KEY)
-    root.language_option = isLanguage(v) ? v : ''
+    marked = isLanguage(v) ? v : ''
   } catch {
-    root.language_option = 'pt-br'
+    marked = 'pt-br'
   }
+  // A radio tapped before the store answered already marks the language now in use.
+  if (switches === before) root.language_option = marked
 }
 
+/** Hides the language dialog, then closes the pop-over menu it was opened from. */
 export function closeLanguageDialog(): void {
   root.languageDialogOpen = false
+  closeMenuPopover()
 }
 
 /**

@@ -19,6 +19,11 @@ export function installRouterNavigator(router: Router): void {
     go: (screen) => void router.push(pathOf(screen)),
     startAt: (screen) => void router.push({ path: pathOf(screen), state: { pedroviaRoot: true } }),
     back: () => router.back(),
+    previous: () => {
+      const back = (typeof history !== 'undefined' ? (history.state as { back?: unknown } | null)?.back : null) ?? null
+      const prefix = pathOf('')
+      return typeof back === 'string' && back.startsWith(prefix) ? back.slice(prefix.length) : null
+    },
   })
   router.afterEach(() => {
     nav.canGoBack = readCanGoBack()

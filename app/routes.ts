@@ -51,6 +51,26 @@ export const SHARED_LOGIC: Readonly<Record<string, string>> = {
   tabelas_nbr6120_singlesCtrl: 'tabelas_nbr6118_singlesCtrl',
 }
 
+/** The name of a screen's logic: the screen name followed by "Ctrl", as `telha2Ctrl`. */
+export function ctrlNameOf(screen: string): string {
+  return `${screen}Ctrl`
+}
+
+/**
+ * The logic a screen runs: its own, or, for the five screens that share another screen's logic,
+ * that one (`escada_aco` runs `concreto_aco_piso_bitolaCtrl` on its own page).
+ */
+export function logicOf(screen: string): string {
+  const own = ctrlNameOf(screen)
+  return SHARED_LOGIC[own] ?? own
+}
+
+/**
+ * The registered screen logics, in the order they are registered: the root logic, the shell's,
+ * then one per screen in the order of the screen names.
+ */
+export const REGISTERED_LOGICS: readonly string[] = ['indexCtrl', 'side_menusCtrl', ...SCREENS.map(ctrlNameOf)]
+
 /** The folder (and so the lazily loaded chunk) of each screen, by its subsystem. */
 export function folderOf(screen: string): string {
   if (/^(configuracoes|dashboard$|idioma$|inicio$|slide_tab_menu$)/.test(screen)) return 'shell'
@@ -86,7 +106,7 @@ export function buildRoutes(
       path: screen,
       name: `pedrovia.${screen}`,
       component: page,
-      meta: { screen, cache: CACHED_SCREENS.includes(screen), scrollTop: SCROLL_TOP_SCREENS.includes(screen) },
+      meta: { screen, cache: CACHED_SCREENS.includes(screen), scrollTop: SCROLL_TOP_SCREENS.includes(screen), logic: logicOf(screen) },
     }
   })
   return [

@@ -8,6 +8,8 @@ export interface Navigator {
   /** Open a screen as a new start of the history (side-menu entries). */
   startAt(screen: string): void
   back(): void
+  /** The screen just before this one in the history, when known. */
+  previous?(): string | null
 }
 
 export const visited: string[] = []
@@ -40,4 +42,20 @@ export function startAt(screen: string): void {
 
 export function goBack(): void {
   current.back()
+}
+
+/** The screen just before this one in the history, or null when it is not known. */
+export function previousScreen(): string | null {
+  return current.previous?.() ?? null
+}
+
+/**
+ * Shows again the screen that opened this one, so that it is rebuilt: goes back when the screen
+ * just before this one is one of `callers` (a picker returning to its input screen), else opens
+ * `fallback`.
+ */
+export function returnTo(callers: readonly string[], fallback: string): void {
+  const prev = previousScreen()
+  if (prev !== null && callers.includes(prev)) current.back()
+  else current.go(fallback)
 }

@@ -1,13 +1,17 @@
-/** Opens an outside address (WhatsApp, partner pages, store pages, mailto:) outside the app. */
+/**
+ * Opens an outside address (WhatsApp, partner pages, store pages, mailto:) outside the app, in a
+ * new browsing context, so the app's own page and history stay as they are; the system hands a
+ * "mailto:" address to the mail client.
+ */
 export type Opener = (url: string) => void
 
 const browserOpener: Opener = (url) => {
   if (typeof window === 'undefined') return
-  if (url.startsWith('mailto:')) {
-    window.location.href = url
-    return
+  try {
+    window.open(url, '_blank', 'noopener')
+  } catch {
+    /* the browser refused to open it; the app goes on */
   }
-  window.open(url, '_blank', 'noopener')
 }
 
 let current: Opener = browserOpener

@@ -13,7 +13,8 @@ export interface KeyValueStore {
   clear(): void
 }
 
-function webStore(pick: () => Storage | undefined): KeyValueStore {
+/** A store over a browser Storage that `pick` gives (or none); it falls back to memory. */
+export function webStore(pick: () => Storage | undefined): KeyValueStore {
   const memory = new Map<string, string>()
   const storage = (): Storage | undefined => {
     try {

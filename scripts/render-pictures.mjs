@@ -2,6 +2,8 @@
 // A source is named after its target plus ".svg": art/telha/telha_1.jpg.svg becomes
 // www/data/images/telha/telha_1.jpg (JPEG or PNG as the target's extension says), at the size of
 // the SVG's width and height. Only sources newer than their target are rendered (--all for every one).
+// A PNG whose SVG root carries data-background="none" keeps a transparent background (icons with
+// rounded corners); every other picture is drawn on white.
 import { chromium } from '@playwright/test'
 import { readdirSync, readFileSync, statSync, mkdirSync, existsSync } from 'node:fs'
 import { join, dirname, relative } from 'node:path'
@@ -38,10 +40,11 @@ if (sources.length) {
     const w = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1] ?? 240)
     const h = Number(/<svg[^>]*\sheight="(\d+)"/.exec(svg)?.[1] ?? 240)
     await page.setViewportSize({ width: w, height: h })
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:#fff">${svg}</body></html>`)
-    mkdirSync(dirname(target), { recursive: true })
     const jpeg = /\.jpe?g$/i.test(target)
-    await page.screenshot({ path: target, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined, clip: { x: 0, y: 0, width: w, height: h } })
+    const transparent = !jpeg && /<svg[^>]*\sdata-background="none"/.test(svg)
+    await page.setContent(`<!doctype html><html><body style="margin:0;background:${transparent ? 'transparent' : '#fff'}">${svg}</body></html>`)
+    mkdirSync(dirname(target), { recursive: true })
+    await page.screenshot({ path: target, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 82 : undefined, omitBackground: transparent, clip: { x: 0, y: 0, width: w, height: h } })
     console.log('rendered', relative(top, target))
   }
   await browser.close()

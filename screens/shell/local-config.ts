@@ -44,14 +44,23 @@ export const LOCAL_CONFIG: readonly ConfigRow[] = [
 
 export type ConfigKey = Exclude<ConfigRow['key'], null>
 
+/** The factory value of a user or default key (NaN for a key that is no material setting). */
 export function factoryValue(key: string): number {
-  const r = LOCAL_CONFIG.find((c) => c.key === key || c.defaultKey === key)
+  const r = LOCAL_CONFIG.find((c) => c.key === key || c.defaultKey === key || c.defaultKey === `${key}_default`)
   return r ? r.factory : NaN
 }
 
-/** Writes every default twin whose text is not greater than zero; user keys are never touched. */
-export function IniciarPadroes(store: KeyValueStore = LocalStore): void {
-  for (const r of LOCAL_CONFIG) {
+/** Rows 1 to 8 of the table: the densities, which the home screen writes before its first-run step. */
+export const DENSITY_ROWS: readonly [number, number] = [1, 8]
+/** Rows 9 to 21: cans, bags, bar and board, written after it. */
+export const PACKAGE_ROWS: readonly [number, number] = [9, 21]
+
+/**
+ * Writes every default twin whose text is not greater than zero, in table order; user keys are
+ * never touched. `rows` limits it to the table rows first..last (counted from 1).
+ */
+export function IniciarPadroes(store: KeyValueStore = LocalStore, rows: readonly [number, number] = [1, LOCAL_CONFIG.length]): void {
+  for (const r of LOCAL_CONFIG.slice(rows[0] - 1, rows[1])) {
     if (!isGreaterThanZero(store.get(r.defaultKey))) store.set(r.defaultKey, String(r.factory))
   }
 }
@@ -65,7 +74,8 @@ export function LocalConfigValor(key: string, store: KeyValueStore = LocalStore)
   if (isGreaterThanZero(user)) return String(user)
   const def = store.get(`${key}_default`)
   if (isGreaterThanZero(def)) return String(def)
-  return String(factoryValue(key))
+  const factory = factoryValue(key)
+  return Number.isNaN(factory) ? '' : String(factory)
 }
 
 /** The effective value of a setting as a number. */

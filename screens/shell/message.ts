@@ -57,9 +57,22 @@ export function standardBlocks(data: readonly string[], materials: readonly stri
   ]
 }
 
-/** The WhatsApp text: UTF-8 percent-encoding of every byte but A–Z a–z 0–9 - _ . ! ~ * ' ( ). */
+/** A message line: the label (which ends in ": " or is followed by one the screen wrote), the value, and the unit after one blank. */
+export function messageLine(label: string, value: string, unit?: string): string {
+  return unit ? `${label}${value} ${unit}` : `${label}${value}`
+}
+
+/** A note line of the notes block: "- " and the note's text. */
+export function noteLine(text: string): string {
+  return `- ${text}`
+}
+
+/**
+ * The WhatsApp text: UTF-8 percent-encoding of every byte but A–Z a–z 0–9 - _ . ! ~ * ' ( ). A half
+ * of a surrogate pair standing alone (it has no UTF-8 form) is sent as the replacement character.
+ */
 export function whatsappText(message: string): string {
-  return encodeURIComponent(message)
+  return encodeURIComponent(message.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'))
 }
 
 /** True when a message carries none of the texts a broken computation leaves behind. */

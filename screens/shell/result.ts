@@ -30,8 +30,11 @@ export function whatsappLink(message: string): string {
 export interface ResultFurniture {
   /** The message of the last entry ("" until an entry has composed one, or when it cannot be sent). */
   readonly state: { message: string; whatsapp: string; recipient: string }
-  /** Called at the end of each entry with the message just composed. */
-  publish(message: string): void
+  /**
+   * Called at the end of each entry with the message just composed. `prepareAd: false` only replaces
+   * the text (a message composed again in another language), without preparing another ad.
+   */
+  publish(message: string, options?: { prepareAd?: boolean }): void
   zapZap(): void
   email(): void
   habitissimoLocaliza(): Promise<void>
@@ -40,7 +43,8 @@ export interface ResultFurniture {
 
 /**
  * Sets up the furniture when a result screen is built: the ad shown first (on the screens that do),
- * then the handlers. `publish` is called at the end of every entry.
+ * then the handlers. Call it first thing in the screen's own code, so the ad comes before anything
+ * else; `publish` is called at the end of every entry, with the message of that entry.
  */
 export function useResultFurniture(config: ResultScreenConfig): ResultFurniture {
   if (config.showAdWhenBuilt) showInterstitial()
@@ -52,12 +56,14 @@ export function useResultFurniture(config: ResultScreenConfig): ResultFurniture 
   }
   return {
     state,
-    publish(message) {
+    publish(message, options) {
       const ok = isSendable(message)
       state.message = ok ? message : ''
       state.whatsapp = ok ? whatsappText(message) : ''
       state.recipient = ','
-      prepareInterstitial(buildSettings.adUnit)
+      // A message that could not be composed leaves the buttons without a text and prepares no ad,
+      // as an entry that stopped before composing it.
+      if (ok && options?.prepareAd !== false) prepareInterstitial(buildSettings.adUnit)
     },
     zapZap() {
       if (!state.message) return

@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, test } from 'vitest'
+import { AlertaValidacao, areaChecks, areaMode, findRow, firstFailure, openingCheck, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
+import { freshRun, type TestRun } from './testing'
+import { SessionStore } from '../platform/stores'
+
+type TileRow = { telha_id: string; telha_grupo: string; telha_descricao: string }
+const TAB_TELHAS: TileRow[] = [
+  { telha_id: '1', telha_grupo: '1', telha_descricao: 'Telha Romana' },
+  { telha_id: '2', telha_grupo: '1', telha_descricao: 'Telha Portuguesa' },
+  { telha_id: '2', telha_grupo: '2', telha_descricao: 'Telha Americana' }, // a repeated id: the last row wins
+  { telha_id: '10', telha_grupo: '3', telha_descricao: 'Telha Germânica' },
+]
+
+let run: TestRun
+beforeEach(async () => {
+  run = await freshRun('pt-br')
+})
+
+describe('catalogue picks', () => {
+  test.each([
+    ['an id as a number', 1, 'Telha Romana'],
+    ['a repeated id takes the last row', 2, 'Telha Americana'],
+    ['an id as text compares as a number', '010', 'Telha Germânica'],
+    ['an unknown id', 7, undefined],
+  ])('findRow: %s', (_name, id, description) => {
+    expect(findRow(TAB_TELHAS, 'telha_id', id)?.telha_descricao).toBe(description)
+  })
+
+  const pick = {
+    table: TAB_TELHAS,
+    idField: 'telha_id' as const,
+    vetorKey: 'session_telha_vetor',
+    clear: ['session_telha_area_m2_tela'],
+    store: (r: TileRow) => ({ session_telha_grupo: r.telha_grupo }),
+    event: { category: 'Produto_Telha', action: (r: TileRow) => r.telha_grupo, label: (r: TileRow) => r.telha_descricao },
+    next: 'telha1',
+  }
+
+  test('a pick clears the dependent inputs, stores the row as JSON text, derived keys, the event, then opens the next screen', () => {
+    SessionStore.set('session_telha_area_m2_tela', '30')
+    pickCatalogRow(pick, 2)
+    expect(SessionStore.get('session_telha_area_m2_tela')).toBeNull()
+    expect(JSON.parse(SessionStore.get('session_telha_vetor') as string)).toEqual(TAB_TELHAS[2])
+    expect(readVetor<TileRow>('session_telha_vetor')?.telha_descricao).toBe('Telha Americana')
+    expect(SessionStore.get('session_telha_grupo')).toBe('2')
+    expect(run.events).toEqual([['Produto_Telha', '2', 'Telha Americana', 25, true]])
+    expect(run.visited).toEqual(['telha1'])
+  })
+
+  test('picking another row replaces the stored one', () => {
+    pickCatalogRow(pick, 1)
+    pickCatalogRow(pick, 10)
+    expect(readVetor<TileRow>('session_telha_vetor')?.telha_descricao).toBe('Telha Germânica')
+  })
+
+  test('an id no row has stores nothing and stays on the screen', () => {
+    expect(pickCatalogRow(pick, 99)).toBeUndefined()
+    expect(SessionStore.get('session_telha_vetor')).toBeNull()
+    expect(run.visited).toEqual([])
+  })
+
+  test.each([
+    ['absent', null],
+    ['not JSON', '{telha'],
+    ['JSON that is no row', '"texto"'],
+  ])('a stored row that is %s reads as none', (_name, text) => {
+    if (text !== null) SessionStore.set('session_telha_vetor', text)
+    expect(readVetor('session_telha_vetor')).toBeUndefined()
+  })
+})
+
+describe('area mode and optional amounts', () => {
+  test.each([
+    ['never chosen', null, '1', '1'],
+    ['never chosen on the tile-floor screen', null, '2', '2'],
+    ['empty', '', '1', '1'],
+    ['known area', '1', '2', '1'],
+    ['calculated area', '2', '1', '2'],
+    ['any other value counts as calculated', '3', '1', '2'],
+  ] as const)('%s', (_name, stored, fallback, expected) => {
+    expect(areaMode(stored, fallback)).toBe(expected)
+  })
+
+  test.each([
+    ['empty', '', '0'],
+    ['absent', null, '0'],
+    ['zero', '0', '0'],
+    ['negative', '-5', '0'],
+    ['not a number', 'dez', '0'],
+    ['a percentage', '10', '10'],
+    ['a decimal as typed', '7.5', '7.5'],
+  ])('an optional amount %s is stored as %j', (_name, typed, stored) => {
+    expect(optionalAmount(typed)).toBe(stored)
+  })
+
+  test('a field is stored as typed', () => {
+    expect(storeField('session_telha_inclinacao_tela', '30')).toBe('30')
+    expect(storeField('session_telha_cumeeira_tela', undefined)).toBe('')
+    expect(SessionStore.get('session_telha_inclinacao_tela')).toBe('30')
+    expect(SessionStore.get('session_telha_cumeeira_tela')).toBe('')
+  })
+})
+
+describe('the shared area and openings checks', () => {
+  test.each([
+    ['mode 1, no area', '1', { area: '' }, 'height', undefined, 'AlertaAreaConhecida'],
+    ['mode 1, area not a number', '1', { area: '12m' }, 'height', undefined, 'AlertaAreaConhecida'],
+    ['mode 1, area given', '1', { area: '12' }, 'height', undefined, null],
+    ['mode 2, no height', '2', { length: '4', second: '' }, 'height', undefined, 'AlertaAreaCalculada'],
+    ['mode 2, no width', '2', { length: '4', second: '0' }, 'width', undefined, 'AlertaAreaCalculada2'],
+    ['mode 2, no length', '2', { length: '', second: '3' }, 'width', undefined, 'AlertaAreaCalculada2'],
+    ['mode 1, opening equal to the area', '1', { area: '10' }, 'height', '10', 'AlertaAbertura'],
+    ['mode 1, opening a hundredth smaller', '1', { area: '10' }, 'height', '9.99', null],
+    ['mode 1, no opening', '1', { area: '10' }, 'height', '0', null],
+    ['mode 2, opening equal to 4 × 2.5 = 10', '2', { length: '4', second: '2.5' }, 'height', '10', 'AlertaAberturaCalc'],
+    ['mode 2, opening below 4 × 2.5 = 10', '2', { length: '4', second: '2.5' }, 'height', '9.5', null],
+    ['mode 2, a missing size alerts the size first', '2', { length: '4', second: '' }, 'height', '50', 'AlertaAreaCalculada'],
+  ] as const)('%s', (_name, mode, fields, second, opening, expected) => {
+    expect(firstFailure(areaChecks(mode, fields, second, opening))).toBe(expected)
+  })
+
+  test('the openings check alone', () => {
+    expect(firstFailure([openingCheck('1', { area: '5' }, '6')])).toBe('AlertaAbertura')
+    expect(firstFailure([openingCheck('2', { length: '2', second: '2' }, '')])).toBeNull()
+  })
+})
+
+describe('AlertaValidacao, the validate-and-go step', () => {
+  const checks = (area: string, slope: string): Check[] => [
+    ...areaChecks('1', { area }, 'height'),
+    [() => !(Number(slope) > 0), 'TelhaAlerta1'],
+  ]
+
+  test('with two empty fields only the first failure is shown, titled "Alerta!", and the screen stays', () => {
+    expect(AlertaValidacao(checks('', ''), 'telha2')).toBe('AlertaAreaConhecida')
+    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Informe a área conhecida.' }])
+    expect(run.visited).toEqual([])
+  })
+
+  test('the alert is in the language in use', async () => {
+    run = await freshRun('en-us')
+    AlertaValidacao(checks('', ''), 'telha2')
+    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alert!', text: 'Enter the known area.' }])
+  })
+
+  test('when every check passes the result screen opens and nothing is shown', () => {
+    expect(AlertaValidacao(checks('30', '25'), 'telha2')).toBeNull()
+    expect(run.alerts).toEqual([])
+    expect(run.visited).toEqual(['telha2'])
+  })
+})

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, test } from 'vitest'
+import { currentLanguage, installLoader, parseDictionary, setLanguage, t, type Language } from './i18n'
+
+/** Small translation files as text, with the beam key listed five times as the real files list it. */
+const FIXTURES: Record<Language, string> = {
+  'pt-br': `{
+    "Viga Baldrame": "Viga Baldrame",
+    "Viga Baldrame": "Viga Baldrame 1",
+    "Viga Baldrame": "Viga Baldrame 2",
+    "Viga Baldrame": "Viga Baldrame 3",
+    "Viga Baldrame": "Viga Baldrame 4",
+    "Alerta": "Alerta!",
+    "Taxa de Perda": "Taxa de Perda",
+    "Msg1Enter": "\\n"
+  }`,
+  'en-us': `{
+    "Viga Baldrame": "Baldrame Beam",
+    "Viga Baldrame": "Baldrame Beam 1",
+    "Viga Baldrame": "Baldrame Beam 2",
+    "Viga Baldrame": "Baldrame Beam 3",
+    "Viga Baldrame": "Baldrame Beam 4",
+    "Alerta": "Alert!",
+    "Taxa de Perda": "Loss Rate",
+    "Msg1Enter": "\\n"
+  }`,
+  es: `{ "Alerta": "¡Alerta!", "Viga Baldrame": "Viga Baldrame", "Viga Baldrame": "Viga Baldrame 4" }`,
+  fr: `{ "Alerta": "Alerte !", "Viga Baldrame": "Faisceau de Baldrame", "Viga Baldrame": "Faisceau de Baldrame 4", "Broken": null, "Nested": { "a": "b" } }`,
+}
+
+const loads: Language[] = []
+beforeEach(async () => {
+  loads.length = 0
+  installLoader(async (lang) => {
+    loads.push(lang)
+    return parseDictionary(FIXTURES[lang])
+  })
+  await setLanguage('pt-br')
+})
+
+describe('looking up a key', () => {
+  test.each([
+    ['pt-br', 'Viga Baldrame', 'Viga Baldrame 4'], // the last of five occurrences
+    ['en-us', 'Viga Baldrame', 'Baldrame Beam 4'],
+    ['es', 'Viga Baldrame', 'Viga Baldrame 4'],
+    ['fr', 'Viga Baldrame', 'Faisceau de Baldrame 4'],
+    ['pt-br', 'Alerta', 'Alerta!'],
+    ['en-us', 'Alerta', 'Alert!'],
+    ['pt-br', 'Taxa de Perda', 'Taxa de Perda'], // a text key whose text is the key
+    ['en-us', 'Taxa de Perda', 'Loss Rate'],
+    ['en-us', 'Msg1Enter', '\n'],
+    ['en-us', 'English', 'English'], // missing: shows as the key itself
+    ['fr', 'Portuguese', 'Portuguese'],
+    ['fr', 'Broken', 'Broken'], // a member that is not a text counts as missing, never "null"
+    ['fr', 'Nested', 'Nested'],
+    ['es', '', ''], // an empty key shows nothing
+  ] as const)('%s: %j gives %j', async (lang, key, expected) => {
+    await setLanguage(lang)
+    expect(t(key)).toBe(expected)
+  })
+
+  test('a key named like an object property is an ordinary key', () => {
+    const dict = parseDictionary('{ "__proto__": "x", "constructor": "y" }')
+    expect(Object.keys(dict)).toEqual(['__proto__', 'constructor'])
+    expect(dict.__proto__).toBe('x')
+  })
+
+  test('a file that is not one object is refused', () => {
+    expect(() => parseDictionary('["a"]')).toThrow()
+    expect(() => parseDictionary('{ "a": ')).toThrow()
+  })
+})
+
+describe('switching the language', () => {
+  test('only the language in use is loaded, once', async () => {
+    await setLanguage('fr')
+    await setLanguage('pt-br')
+    await setLanguage('fr')
+    expect(loads).toEqual(['pt-br', 'fr'])
+  })
+
+  test.each(['de', 'EN-US', 'null', ''])('%j counts as Portuguese', async (code) => {
+    await setLanguage('en-us')
+    await setLanguage(code)
+    expect(currentLanguage()).toBe('pt-br')
+    expect(t('Alerta')).toBe('Alerta!')
+  })
+
+  test('two switches in a row end in the last one', async () => {
+    const a = setLanguage('en-us')
+    const b = setLanguage('fr')
+    await Promise.all([a, b])
+    expect(currentLanguage()).toBe('fr')
+    expect(t('Alerta')).toBe('Alerte !')
+  })
+
+  test('a file that cannot be loaded leaves the texts as they were', async () => {
+    installLoader(async (lang) => {
+      if (lang === 'es') throw new Error('offline')
+      return parseDictionary(FIXTURES[lang])
+    })
+    await setLanguage('en-us')
+    await setLanguage('es')
+    expect(currentLanguage()).toBe('en-us')
+    expect(t('Alerta')).toBe('Alert!')
+  })
+})

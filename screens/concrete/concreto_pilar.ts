@@ -1,0 +1,72 @@
+/**
+ * Pillar input: height and section (width × length, or diameter) in cm, the number of pillars,
+ * the main bars, the stirrups and the waste, handed to the concrete result.
+ */
+import { reactive } from 'vue'
+import type { ScreenContext } from '../../app/screen'
+import { handler } from '../../app/screen'
+import { AlertaValidacao } from '../../app/conventions'
+import { goTo } from '../../platform/navigation'
+import { gaugeCheck, isRectangularPillar, pilarChecks, pilarFields, type PilarField } from './inputs-checks'
+import { CONCRETO_MENU_PILAR_VETOR } from './menu-tables'
+import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
+
+
+/** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
+export function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
+  return {
+    altura: 'session_concreto_pilar_altura_tela',
+    largura: 'session_concreto_pilar_largura_tela',
+    comprimento: 'session_concreto_pilar_comprimento_tela',
+    diametro: 'session_concreto_pilar_diametro_tela',
+    qtde: 'session_concreto_pilar_qtde_tela',
+    aco_qtde_barras: isRectangularPillar(tipo)
+      ? 'session_concreto_pilar_aco_qtde_barras_retangular_tela'
+      : 'session_concreto_pilar_aco_qtde_barras_redondo_tela',
+    estribo_espacamento: 'session_concreto_pilar_estribo_espacamento_tela',
+  }
+}
+
+const ALL_FIELDS: PilarField[] = ['altura', 'largura', 'comprimento', 'diametro', 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
+
+export function concreto_pilarCtrl(ctx: ScreenContext) {
+  const model = reactive({
+    tipo: '',
+    imagemCota: '',
+    ...(Object.fromEntries(ALL_FIELDS.map((f) => [f, ''])) as Record<PilarField, string>),
+    desperdicio: '',
+    gauge: { aco: NaN, estribo: NaN },
+  })
+
+  function storeShown(): string {
+    const tipo = elementRow(CONCRETO_MENU_PILAR_VETOR, 'pilar').tipo
+    storeTyped(model, pilarKeys(tipo), pilarFields(tipo))
+    return tipo
+  }
+
+  const Concreto_Pilar1_Editar_Aco_Bitola = handler('Concreto_Pilar1_Editar_Aco_Bitola', () => {
+    storeShown()
+    goTo('concreto_aco_bitola')
+  })
+  const Concreto_Pilar1_Editar_Estribo_Bitola = handler('Concreto_Pilar1_Editar_Estribo_Bitola', () => {
+    storeShown()
+    goTo('concreto_estribo_bitola')
+  })
+
+  const Concreto_PilarChecaCamposNulos = handler('Concreto_PilarChecaCamposNulos', () => {
+    const tipo = storeShown()
+    storeWaste(model.desperdicio)
+    return AlertaValidacao([...pilarChecks(tipo, model), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola']))], 'concreto2')
+  })
+
+  ctx.onEntry(() => {
+    const row = elementRow(CONCRETO_MENU_PILAR_VETOR, 'pilar')
+    model.tipo = row.tipo
+    model.imagemCota = row.imagemCota
+    refill(model, pilarKeys(row.tipo), ALL_FIELDS)
+    model.desperdicio = readWaste()
+    model.gauge = { aco: gaugeMm('concreto_aco_bitola'), estribo: gaugeMm('concreto_estribo_bitola') }
+  })
+
+  return { model, Concreto_Pilar1_Editar_Aco_Bitola, Concreto_Pilar1_Editar_Estribo_Bitola, Concreto_PilarChecaCamposNulos }
+}

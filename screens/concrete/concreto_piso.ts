@@ -1,0 +1,77 @@
+/**
+ * Concrete floor input: the area (known in m², or width × length in m), the thickness in cm, the
+ * number of floors, the steel mesh of a floor given by its sides, and the waste.
+ */
+import { reactive } from 'vue'
+import type { ScreenContext } from '../../app/screen'
+import { handler } from '../../app/screen'
+import { AlertaValidacao, areaMode, storeField } from '../../app/conventions'
+import { SessionStore } from '../../platform/stores'
+import { goTo } from '../../platform/navigation'
+import { gaugeCheck, pisoChecks, pisoGauges, type PisoField } from './inputs-checks'
+import { gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
+
+/** The area mode (`AreaSelec`): "1" known area, "2" width × length. */
+export const PISO_MODE_KEY = 'session_concreto_piso_area_selec_tela'
+/** The floor's one picture, shown with an area given by its sides. */
+export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
+
+export const PISO_KEYS: Readonly<Record<PisoField, string>> = {
+  area_m2: 'session_concreto_piso_area_m2_tela',
+  largura: 'session_concreto_piso_largura_tela',
+  comprimento: 'session_concreto_piso_comprimento_tela',
+  espessura: 'session_concreto_piso_espessura_tela',
+  qtde: 'session_concreto_piso_qtde_tela',
+  aco_espacamento: 'session_concreto_piso_aco_espacamento_tela',
+}
+
+export function concreto_pisoCtrl(ctx: ScreenContext) {
+  const model = reactive({
+    area_selec: '1' as '1' | '2',
+    ...(Object.fromEntries(Object.keys(PISO_KEYS).map((f) => [f, ''])) as Record<PisoField, string>),
+    desperdicio: '',
+    gauge: NaN,
+  })
+
+  function refillMode() {
+    refill(model, PISO_KEYS, model.area_selec === '1' ? ['area_m2'] : ['largura', 'comprimento'])
+  }
+
+  const Concreto_PisoAreaSelec = handler('Concreto_PisoAreaSelec', () => {
+    model.area_selec = areaMode(model.area_selec)
+    refillMode()
+  })
+
+  /** The mesh gauge can only be edited for an area given by its sides, where its line shows. */
+  const Concreto_Piso1_Editar_Aco_Bitola = handler('Concreto_Piso1_Editar_Aco_Bitola', () => {
+    const mode = areaMode(model.area_selec)
+    storeField(PISO_MODE_KEY, mode)
+    storeTyped(model, PISO_KEYS, ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento'])
+    goTo('concreto_aco_piso_bitola')
+  })
+
+  const Concreto_PisoChecaCamposNulos = handler('Concreto_PisoChecaCamposNulos', () => {
+    const mode = areaMode(model.area_selec)
+    storeField(PISO_MODE_KEY, mode)
+    storeNumbers(model, PISO_KEYS, ['espessura'])
+    if (mode === '1') storeTyped(model, PISO_KEYS, ['area_m2'])
+    else {
+      storeNumbers(model, PISO_KEYS, ['largura', 'comprimento'])
+      storeTyped(model, PISO_KEYS, ['aco_espacamento'])
+    }
+    storeTyped(model, PISO_KEYS, ['qtde'])
+    storeWaste(model.desperdicio)
+    const stored = Object.fromEntries(Object.entries(PISO_KEYS).map(([f, k]) => [f, SessionStore.get(k)]))
+    return AlertaValidacao([...pisoChecks(mode, stored), gaugeCheck(() => gaugesPicked(pisoGauges(mode)))], 'concreto2')
+  })
+
+  ctx.onEntry(() => {
+    model.area_selec = areaMode(SessionStore.get(PISO_MODE_KEY))
+    refillMode()
+    refill(model, PISO_KEYS, ['espessura', 'qtde', 'aco_espacamento'])
+    model.desperdicio = readWaste()
+    model.gauge = gaugeMm('concreto_aco_piso_bitola')
+  })
+
+  return { model, Concreto_PisoAreaSelec, Concreto_Piso1_Editar_Aco_Bitola, Concreto_PisoChecaCamposNulos }
+}

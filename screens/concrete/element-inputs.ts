@@ -1,0 +1,66 @@
+/**
+ * What the five concrete element screens share: every entry refills the fields from the session
+ * store, a handler stores each field right after reading it, the waste goes to one key shared by
+ * all five screens, and the steel gauges are shown from (and checked against) the keys their
+ * pickers leave.
+ */
+import { t } from '../../app/i18n'
+import { optionalAmount, readVetor, storeField } from '../../app/conventions'
+import { parseWhole } from '../../app/numbers'
+import { SessionStore } from '../../platform/stores'
+import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
+import { PICKER_KEYS } from './gauges'
+
+/** The waste rate, one key for the five element screens. */
+export const WASTE_KEY = 'session_concreto_desperdicio_tela'
+
+export type FieldTexts<F extends string> = Record<F, string>
+
+/** Fills the fields from their keys; a key never stored gives an empty field. */
+export function refill<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
+  for (const f of fields) model[f] = SessionStore.get(keys[f]) ?? ''
+}
+
+/** Stores the fields as typed, in the order given. */
+export function storeTyped<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
+  for (const f of fields) storeField(keys[f], model[f])
+}
+
+/** Stores the fields as the decimal text of their number ("" when a field holds no number). */
+export function storeNumbers<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
+  for (const f of fields) storeField(keys[f], numberText(model[f]))
+}
+
+/** The waste rule: the typed rate when it is above zero, else "0"; never checked. */
+export function storeWaste(text: string): void {
+  SessionStore.set(WASTE_KEY, optionalAmount(text))
+}
+
+export function readWaste(): string {
+  return SessionStore.get(WASTE_KEY) ?? ''
+}
+
+/** The gauge in mm that a picker left (not a number while nothing was picked). */
+export function gaugeMm(item: GaugeItem): number {
+  return parseWhole(SessionStore.get(PICKER_KEYS[item].tela))
+}
+
+/** Whether every gauge of the list was picked (its gauge and its bar mass both stored). */
+export function gaugesPicked(items: readonly GaugeItem[]): boolean {
+  return items.every((g) => gaugePicked(SessionStore.get(PICKER_KEYS[g].tela), SessionStore.get(PICKER_KEYS[g].fator)))
+}
+
+/** The chosen element row's type text and pictures (empty texts when no row is stored). */
+export function elementRow(key: string, family: string): { tipo: string; imagem: string; imagemCota: string } {
+  const row = readVetor(key) ?? {}
+  const text = (field: string) => {
+    const v = (row as Record<string, unknown>)[`concreto_menu_${family}_${field}`]
+    return typeof v === 'string' ? v : ''
+  }
+  return { tipo: text('grupo'), imagem: text('imagem'), imagemCota: text('imagem_cota') }
+}
+
+/** A field label: the dimension letter where it has one, the translated word, the unit. */
+export function fieldLabel(word: string, unit: string, letter?: string): string {
+  return `${letter ? `${letter}) ` : ''}${t(word)} (${unit}):`
+}

@@ -1,0 +1,284 @@
+/**
+ * The input checks of the five concrete element screens (foundation, block and cylinder, pillar,
+ * floor, beam), as pure functions of the field texts. Each screen checks its fields in a fixed
+ * order and shows only the first failure; a field that the element type (or the area or volume
+ * mode) does not show is not checked. Texts are read the way a check reads them: an empty field
+ * counts as 0, a text that is not a number fails every comparison.
+ *
+ * After the element's own checks comes one more: every steel gauge the element uses must have
+ * been picked, so that the result never has to weigh bars of an unknown gauge.
+ */
+import type { Check } from '../../app/conventions'
+import { checkValue, parseWhole, shortest } from '../../app/numbers'
+import type { PickerName } from './gauges'
+
+type Texts<F extends string> = Partial<Record<F, string | null | undefined>>
+
+/** Alert of the gauge check, shown when a gauge the element uses was never picked. */
+export const GAUGE_ALERT = 'ConcretoAlertaBitola'
+
+/** Two lengths within floating-point noise of each other (1e-9, relative to the larger one). */
+function nearly(a: number, b: number): boolean {
+  return Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(a), Math.abs(b))
+}
+
+/** a < b, where a difference that is only floating-point noise counts as equal. */
+export function strictlyBelow(a: number, b: number): boolean {
+  return a < b && !nearly(a, b)
+}
+
+/** a ≤ b, where a difference that is only floating-point noise counts as equal. */
+export function atMost(a: number, b: number): boolean {
+  return a <= b || nearly(a, b)
+}
+
+/**
+ * What a screen stores for a field it keeps "as a number": the decimal text of the number the
+ * whole field reads as ("2.50" → "2.5"); "" when the field holds no number (never "NaN").
+ */
+export function numberText(text: string | null | undefined): string {
+  return shortest(parseWhole(text))
+}
+
+/** A gauge counts as picked when its picker left both a gauge in mm and a bar mass above zero. */
+export function gaugePicked(gaugeMm: string | null | undefined, barMassKg: string | null | undefined): boolean {
+  return parseWhole(gaugeMm) > 0 && parseWhole(barMassKg) > 0
+}
+
+/** The gauge check that follows an element's own checks. */
+export function gaugeCheck(allPicked: () => boolean): Check {
+  return [() => !allPicked(), GAUGE_ALERT]
+}
+
+/** The gauges a concrete screen uses, named by their picker screen. */
+export type GaugeItem = Extract<PickerName, 'concreto_aco_bitola' | 'concreto_aco_bloco_bitola' | 'concreto_aco_piso_bitola' | 'concreto_estribo_bitola'>
+
+const n = (v: string | null | undefined) => checkValue(v)
+const positive = (v: string | null | undefined) => n(v) > 0
+
+// ---------------------------------------------------------------------------------------------
+// Foundations
+
+export const FUNDACAO_TIPOS = ['Sapata', 'Sapata Topo Reto', 'Estaca', 'Bloco Sobre Estaca'] as const
+
+export type FundacaoField =
+  | 'sapata_altura_h1' | 'sapata_largura_l1' | 'sapata_comp_c1' | 'sapata_altura_h3' | 'sapata_altura_h2'
+  | 'sapata_largura_l2' | 'sapata_comp_c2' | 'altura_h1' | 'largura_l1' | 'comp_c1' | 'profundidade'
+  | 'altura_armacao' | 'diametro' | 'qtde_estacas' | 'qtde' | 'aco_bloco_espacamento' | 'aco_qtde_barras'
+  | 'estribo_espacamento'
+
+const isFooting = (tipo: string) => tipo === 'Sapata' || tipo === 'Sapata Topo Reto'
+const isPile = (tipo: string) => tipo === 'Estaca' || tipo === 'Bloco Sobre Estaca'
+const hasBaseMesh = (tipo: string) => isFooting(tipo) || tipo === 'Bloco Sobre Estaca'
+
+/**
+ * The fields a foundation type shows, in the order the screen reads and stores them (the waste
+ * apart). On a "Sapata" the sloped part (labelled H2) lives in "sapata_altura_h3" and the pillar
+ * stub (labelled H3) in "sapata_altura_h2"; on a "Sapata Topo Reto" the stub (labelled H2) lives
+ * in "sapata_altura_h2" too, so both footings share the stub.
+ */
+export function fundacaoFields(tipo: string): FundacaoField[] {
+  const own: FundacaoField[] =
+    tipo === 'Sapata'
+      ? ['sapata_altura_h1', 'sapata_largura_l1', 'sapata_comp_c1', 'sapata_altura_h3', 'sapata_largura_l2', 'sapata_comp_c2', 'sapata_altura_h2', 'aco_bloco_espacamento']
+      : tipo === 'Sapata Topo Reto'
+        ? ['sapata_altura_h1', 'sapata_largura_l1', 'sapata_comp_c1', 'sapata_altura_h2', 'sapata_largura_l2', 'sapata_comp_c2', 'aco_bloco_espacamento']
+        : tipo === 'Bloco Sobre Estaca'
+          ? ['altura_h1', 'largura_l1', 'comp_c1', 'profundidade', 'altura_armacao', 'diametro', 'qtde_estacas', 'aco_bloco_espacamento']
+          : tipo === 'Estaca'
+            ? ['profundidade', 'altura_armacao', 'diametro']
+            : []
+  return [...own, 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
+}
+
+/** The gauges a foundation uses: the base mesh (footings, pile cap), the main bars and the stirrups. */
+export function fundacaoGauges(tipo: string): GaugeItem[] {
+  return hasBaseMesh(tipo)
+    ? ['concreto_aco_bloco_bitola', 'concreto_aco_bitola', 'concreto_estribo_bitola']
+    : ['concreto_aco_bitola', 'concreto_estribo_bitola']
+}
+
+/** The cross-section of `piles` piles of diameter dCm, in m², against the cap's plan L × C in m². */
+export function pilesFitCap(dCm: number, piles: number, lCm: number, cCm: number): boolean {
+  return ((Math.PI * (dCm / 100) ** 2) / 4) * piles < (lCm / 100) * (cCm / 100)
+}
+
+/** The foundation checks of a type, in the screen's order (checks of other types left out). */
+export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
+  const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
+    [isFooting(tipo), () => positive(v.sapata_altura_h1), 'ConcretoAlerta20'],
+    [isFooting(tipo), () => positive(v.sapata_largura_l1), 'ConcretoAlerta23'],
+    [isFooting(tipo), () => positive(v.sapata_comp_c1), 'ConcretoAlerta16'],
+    [tipo === 'Sapata Topo Reto', () => positive(v.sapata_altura_h2), 'ConcretoAlerta27'],
+    [tipo === 'Sapata', () => positive(v.sapata_altura_h3), 'ConcretoAlerta27'],
+    [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28'],
+    [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17'],
+    [isFooting(tipo), () => n(v.sapata_largura_l2) < n(v.sapata_largura_l1), 'ConcretoAlerta30'],
+    [isFooting(tipo), () => n(v.sapata_comp_c2) < n(v.sapata_comp_c1), 'ConcretoAlerta31'],
+    [tipo === 'Sapata', () => positive(v.sapata_altura_h2), 'ConcretoAlerta29'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.altura_h1), 'ConcretoAlerta20'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6'],
+    [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22'],
+    [isPile(tipo), () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade), 'ConcretoAlerta21'],
+    [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
+    [hasBaseMesh(tipo), () => positive(v.aco_bloco_espacamento), 'ConcretoAlerta25'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+    [
+      tipo === 'Bloco Sobre Estaca',
+      () => pilesFitCap(n(v.diametro), n(v.qtde_estacas), n(v.largura_l1), n(v.comp_c1)),
+      'ConcretoAlerta26',
+    ],
+  ]
+  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Blocks and cylinders
+
+export type BlocoField = 'volume_conhecido_m3' | 'altura' | 'largura' | 'comprimento' | 'diametro' | 'qtde'
+
+/** The volume mode: "1" a known volume, "2" the dimensions (also for anything but "1"). */
+export function blocoMode(stored: string | null | undefined): '1' | '2' {
+  return stored === '1' ? '1' : '2'
+}
+
+const isBlock = (tipo: string) => tipo === 'Bloco de Concreto'
+
+/** The fields a block or cylinder shows in a volume mode, in reading order (the waste apart). */
+export function blocoFields(tipo: string, mode: '1' | '2'): BlocoField[] {
+  if (mode === '1') return ['volume_conhecido_m3', 'qtde']
+  return isBlock(tipo) ? ['altura', 'largura', 'comprimento', 'qtde'] : ['altura', 'diametro', 'qtde']
+}
+
+/** Block and cylinder checks; the quantity comes before a cylinder's diameter. */
+export function blocoChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>): Check[] {
+  const byDims = mode === '2'
+  const all: Array<[boolean, () => boolean, string]> = [
+    [mode === '1', () => positive(v.volume_conhecido_m3), 'ConcretoAlerta1'],
+    [byDims, () => positive(v.altura), 'ConcretoAlerta4'],
+    [byDims && isBlock(tipo), () => positive(v.largura), 'ConcretoAlerta5'],
+    [byDims && isBlock(tipo), () => positive(v.comprimento), 'ConcretoAlerta6'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
+    [byDims && !isBlock(tipo), () => positive(v.diametro), 'ConcretoAlerta10'],
+  ]
+  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pillars
+
+export type PilarField = 'altura' | 'largura' | 'comprimento' | 'diametro' | 'qtde' | 'aco_qtde_barras' | 'estribo_espacamento'
+
+/** Anything but a rectangular pillar is a round one (as the result computes it). */
+export const isRectangularPillar = (tipo: string) => tipo === 'Pilar Retangular'
+
+/** The fields a pillar shows, in reading order (the waste apart). */
+export function pilarFields(tipo: string): PilarField[] {
+  const section: PilarField[] = isRectangularPillar(tipo) ? ['largura', 'comprimento'] : ['diametro']
+  return ['altura', ...section, 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
+}
+
+/** Pillar checks; the diameter comes after the quantity. */
+export function pilarChecks(tipo: string, v: Texts<PilarField>): Check[] {
+  const rect = isRectangularPillar(tipo)
+  const all: Array<[boolean, () => boolean, string]> = [
+    [true, () => positive(v.altura), 'ConcretoAlerta4'],
+    [rect, () => positive(v.largura), 'ConcretoAlerta5'],
+    [rect, () => positive(v.comprimento), 'ConcretoAlerta6'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
+    [!rect, () => positive(v.diametro), 'ConcretoAlerta10'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+  ]
+  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Concrete floors
+
+export type PisoField = 'area_m2' | 'largura' | 'comprimento' | 'espessura' | 'qtde' | 'aco_espacamento'
+
+/** Floor checks by area mode: "1" a known area, "2" width × length with a steel mesh. */
+export function pisoChecks(mode: '1' | '2', v: Texts<PisoField>): Check[] {
+  const all: Array<[boolean, () => boolean, string]> = [
+    [mode === '1', () => positive(v.area_m2), 'AlertaAreaConhecida'],
+    [mode === '2', () => positive(v.largura), 'ConcretoAlerta33'],
+    [mode === '2', () => positive(v.comprimento), 'ConcretoAlerta34'],
+    [true, () => positive(v.espessura), 'ConcretoAlerta32'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
+    [mode === '2', () => positive(v.aco_espacamento), 'ConcretoAlerta25'],
+  ]
+  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+}
+
+/** The floor's mesh (and so its gauge) exists only for an area given by width and length. */
+export function pisoGauges(mode: '1' | '2'): GaugeItem[] {
+  return mode === '2' ? ['concreto_aco_piso_bitola'] : []
+}
+
+// ---------------------------------------------------------------------------------------------
+// Beams and ground-beam frames
+
+export type VigaField = 'altura' | 'largura' | 'comprimento1' | 'comprimento2' | 'comprimento3' | 'comprimento4' | 'qtde' | 'aco_qtde_barras' | 'estribo_espacamento'
+
+/**
+ * How a beam type behaves on the input screen: a single beam; a rectangular frame with C1 and
+ * C2 (Q1, Q2, Q4); the rectangular frame with an inner beam C3 (Q3); an L-shaped frame with four
+ * lengths (L1 to L4, and any other type, as the result computes it).
+ */
+export type VigaShape = 'single' | 'frame' | 'frameC3' | 'lFrame'
+
+export function vigaShape(tipo: string): VigaShape {
+  if (tipo === 'Viga') return 'single'
+  if (tipo === 'Viga Baldrame Q1' || tipo === 'Viga Baldrame Q2' || tipo === 'Viga Baldrame Q4') return 'frame'
+  if (tipo === 'Viga Baldrame Q3') return 'frameC3'
+  return 'lFrame'
+}
+
+/** How many lengths (C1 to C4; "C" alone on a single beam) a beam type asks for. */
+export function vigaLengthCount(tipo: string): 1 | 2 | 3 | 4 {
+  return ({ single: 1, frame: 2, frameC3: 3, lFrame: 4 } as const)[vigaShape(tipo)]
+}
+
+const LENGTH_FIELDS = ['comprimento1', 'comprimento2', 'comprimento3', 'comprimento4'] as const
+
+/** The fields a beam type shows, in reading order (the waste apart). */
+export function vigaFields(tipo: string): VigaField[] {
+  return ['altura', 'largura', ...LENGTH_FIELDS.slice(0, vigaLengthCount(tipo)), 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
+}
+
+/** The fields a beam screen keeps as numbers (the others as typed). */
+export const VIGA_NUMBER_FIELDS: readonly VigaField[] = ['altura', 'largura', ...LENGTH_FIELDS]
+
+/** The largest width-to-length ratio a beam may have, strictly below. */
+export const WIDTH_RATIO = 0.33
+
+/** The width rule: L below 0.33 of the length (an empty or zero length never passes). */
+export function widthFits(lCm: number, lengthCm: number): boolean {
+  return strictlyBelow(lCm / lengthCm, WIDTH_RATIO)
+}
+
+/** Beam checks, all in centimetres. */
+export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
+  const shape = vigaShape(tipo)
+  const L = n(v.largura)
+  const [c1, c2, c3, c4] = LENGTH_FIELDS.map((f) => n(v[f]))
+  // Q3's inner beam C3 is not in the width rule; the L frames put all four lengths in it.
+  const widthSet = shape === 'single' ? [c1] : shape === 'lFrame' ? [c1, c2, c3, c4] : [c1, c2]
+  const all: Array<[boolean, () => boolean, string]> = [
+    [true, () => positive(v.altura), 'ConcretoAlerta4'],
+    [true, () => L > 0 && widthSet.every((c) => widthFits(L, c)), 'ConcretoAlerta19'],
+    [true, () => c1 > 0 && (shape !== 'lFrame' || strictlyBelow(c1, c3 - L)), 'ConcretoAlerta37'],
+    [shape !== 'single', () => c2 > 0, 'ConcretoAlerta17'],
+    [shape === 'frameC3', () => c3 > 0 && atMost(c3, c2 - 3 * L), 'ConcretoAlerta18'],
+    [shape === 'lFrame', () => c4 > 0 && strictlyBelow(c4, c2 - L), 'ConcretoAlerta36'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+  ]
+  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+}

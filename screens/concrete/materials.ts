@@ -1,0 +1,235 @@
+/**
+ * `MateriaisConcreto`: the materials of a concrete volume for a mix given in one of four ways, and
+ * what one bag of cement yields. The concrete, stair and slab results all use it.
+ *
+ * Ratios and the strength table count sand, gravel and water in 18-litre cans per 50 kg bag of
+ * cement, whatever can and bag sizes the user set; the user's sizes only change the counts shown.
+ */
+import { parseStart } from '../../app/numbers'
+import { TracoFckMatriz } from './mix-tables'
+
+/** The mix as the mix screens leave it (numbers parsed from the stored texts). */
+export interface TracoConcreto {
+  /** The mix method: "1" own ratio, "2" strength-table row, "3" typed strength, "4" Caldas Branco row. */
+  selec: string
+  /** Own ratio, parts by volume of cement, sand and gravel. */
+  ratio: { cimento: number; areia: number; brita: number }
+  /** Strength-table row: MPa, sand, gravel, water in 18 L cans per 50 kg bag, cement kg per m³. */
+  fck: { mpa: number; areia: number; brita: number; agua: number; cimentoKgM3: number }
+  /** Typed strength, MPa. */
+  resistencia: number
+  /** Caldas Branco row: MPa, 50 kg bags per m³, m³ of sand and of gravel per m³, litres of water per m³. */
+  fcj: { mpa: number; sacosM3: number; areiaM3: number; britaM3: number; aguaLM3: number }
+}
+
+/** Reads the mix keys (a key never stored reads as not-a-number). */
+export function tracoFromStore(get: (key: string) => string | null): TracoConcreto {
+  const num = (key: string) => parseStart(get(key))
+  return {
+    selec: get('session_concreto_traco_selec') ?? '',
+    ratio: {
+      cimento: num('session_concreto_traco_traco_cimento_tela'),
+      areia: num('session_concreto_traco_traco_areia_tela'),
+      brita: num('session_concreto_traco_traco_brita_tela'),
+    },
+    fck: {
+      mpa: num('session_concreto_resistencia_conhecida_mpa'),
+      areia: num('session_concreto_resistencia_conhecida_areia'),
+      brita: num('session_concreto_resistencia_conhecida_brita'),
+      agua: num('session_concreto_resistencia_conhecida_agua'),
+      cimentoKgM3: num('session_concreto_resistencia_conhecida_cimento_fator'),
+    },
+    resistencia: num('session_concreto_resistencia_resistencia_tela'),
+    fcj: {
+      mpa: num('session_concreto_resistencia_caldas_mpa'),
+      sacosM3: num('session_concreto_resistencia_caldas_branco_m3_cimento'),
+      areiaM3: num('session_concreto_resistencia_caldas_branco_m3_areia'),
+      britaM3: num('session_concreto_resistencia_caldas_branco_m3_brita'),
+      aguaLM3: num('session_concreto_resistencia_caldas_branco_m3_agua'),
+    },
+  }
+}
+
+/** The material settings the mix uses: densities in kg/m³, can sizes in litres, the cement bag in kg. */
+export interface ConcreteSettings {
+  pesoCimento: number
+  pesoAreia: number
+  pesoBrita: number
+  lataConcreto: number
+  lataAreia: number
+  lataBrita: number
+  lataAgua: number
+  sacoCimento: number
+}
+
+/** Reads the eight settings with `read` (the effective value of a LocalConfig key). */
+export function concreteSettings(read: (key: string) => number): ConcreteSettings {
+  return {
+    pesoCimento: read('local_peso_cimento'),
+    // The coarse-sand density serves the sand of concrete.
+    pesoAreia: read('local_peso_areia_grossa'),
+    pesoBrita: read('local_peso_brita'),
+    lataConcreto: read('local_config_lata_concreto'),
+    lataAreia: read('local_config_lata_areia'),
+    lataBrita: read('local_config_lata_brita'),
+    lataAgua: read('local_config_lata_agua'),
+    sacoCimento: read('local_config_saco_cimento'),
+  }
+}
+
+/** The result record of `MateriaisConcreto`. */
+export interface Materiais {
+  cimentoM3: number
+  cimentoKg: number
+  /** Bags of the user's bag size. */
+  cimentoSacos: number
+  areiaM3: number
+  areiaKg: number
+  /** Cans of the user's sand can. */
+  areiaLatas: number
+  britaM3: number
+  britaKg: number
+  britaLatas: number
+  aguaLitros: number
+  aguaLatas: number
+  /** True when the additive applies (a strength of 32 MPa or more, never for an own ratio). */
+  aditivo: boolean
+  /** Additive litres (0 when it does not apply). */
+  aditivoLitros: number
+  /** What one bag yields: m³, litres, cans of the user's concrete can. */
+  rendM3: number
+  rendLitros: number
+  rendLatas: number
+  /** The mix for one bag: cans of sand, gravel and water of the user's can sizes, additive litres. */
+  sacoAreiaLatas: number
+  sacoBritaLatas: number
+  sacoAguaLatas: number
+  sacoAditivoLitros: number
+}
+
+/** The can in which ratios and the strength table count sand, gravel and water (m³). */
+export const CAN_18L_M3 = 0.018
+/** Cement in one 18-litre can (kg). */
+export const CEMENT_KG_PER_18L = 21.6
+/** The bag in which the tables count cement (kg). */
+export const TABLE_BAG_KG = 50
+/** Cans of water per 50 kg bag of an own ratio. */
+export const RATIO_WATER_CANS_PER_BAG = 1.8
+/** Strength from which the additive is needed (MPa). */
+export const ADDITIVE_FROM_MPA = 32
+/** Additive dose: 0.63 L per 50 kg of cement. */
+export const ADDITIVE_L_PER_KG = 0.0126
+
+/** Cement content (kg/m³) of a typed strength that is not a table row: a cubic fitted to the table. */
+export function cementCurve(mpa: number): number {
+  return 0.0049 * mpa ** 3 - 0.399 * mpa ** 2 + 16.059 * mpa + 103.43
+}
+
+/** Sand, gravel and water (18 L cans per 50 kg bag) of a typed strength off the table: fitted exponentials. */
+export function mixCurve(mpa: number): { areia: number; brita: number; agua: number } {
+  return {
+    areia: 8.5979 * Math.exp(-0.021 * mpa),
+    brita: 6.95 * Math.exp(-0.015 * mpa),
+    agua: 2.4996 * Math.exp(-0.017 * mpa),
+  }
+}
+
+/** The strength-table row whose strength equals a typed strength, if any. */
+export function fckRowFor(mpa: number): TracoConcreto['fck'] | undefined {
+  const row = TracoFckMatriz.find((r) => r.mpa === mpa)
+  return row ? { mpa: row.mpa, areia: row.areiaLatas, brita: row.britaLatas, agua: row.aguaLatas, cimentoKgM3: row.cimentoKgM3 } : undefined
+}
+
+/**
+ * `MateriaisConcreto`: the materials of `volumeM3` (waste and quantity included) of concrete.
+ *
+ * E, the cement in 50 kg units, comes from the method: an own ratio c : a : b fills V ÷ 0.018 cans
+ * in those shares, a can of cement being 21.6 kg, and adds 1.8 cans of water per bag; a table row
+ * gives kg per m³ and cans per bag; a typed strength takes its table row when it is one, else the
+ * fitted curves; a Caldas Branco row gives bags, sand and gravel m³ and water litres per m³. Then
+ * cement m³ = 50E ÷ cement density, kg = 50E, bags = 50E ÷ bag size; sand and gravel m³ = cans ×
+ * 0.018 (or the Caldas Branco m³), kg = m³ × density, cans = m³ ÷ can size; water litres = cans ×
+ * 18. The additive is 0.63 L per 50 kg of cement from 32 MPa. The figures per bag divide by the bag
+ * count, so waste cancels out of them.
+ */
+export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: ConcreteSettings): Materiais {
+  const V = volumeM3
+  let E: number
+  let areiaM3: number
+  let britaM3: number
+  let aguaLitros: number
+  let strength: number
+  switch (traco.selec) {
+    case '1': {
+      const { cimento: c, areia: a, brita: b } = traco.ratio
+      const total = c + a + b
+      const cans = V / CAN_18L_M3
+      E = ((c / total) * cans) / (TABLE_BAG_KG / CEMENT_KG_PER_18L)
+      areiaM3 = (a / total) * cans * CAN_18L_M3
+      britaM3 = (b / total) * cans * CAN_18L_M3
+      aguaLitros = RATIO_WATER_CANS_PER_BAG * E * 18
+      strength = NaN
+      break
+    }
+    case '4': {
+      const r = traco.fcj
+      E = r.sacosM3 * V
+      areiaM3 = r.areiaM3 * V
+      britaM3 = r.britaM3 * V
+      aguaLitros = r.aguaLM3 * V
+      strength = r.mpa
+      break
+    }
+    case '2':
+    default: {
+      let row: TracoConcreto['fck'] | undefined
+      if (traco.selec === '2') {
+        row = traco.fck
+        strength = traco.fck.mpa
+      } else {
+        strength = traco.resistencia
+        row = fckRowFor(strength)
+      }
+      let perBag: { areia: number; brita: number; agua: number }
+      if (row) {
+        E = (row.cimentoKgM3 / TABLE_BAG_KG) * V
+        perBag = row
+      } else {
+        E = (cementCurve(strength) / TABLE_BAG_KG) * V
+        perBag = mixCurve(strength)
+      }
+      areiaM3 = perBag.areia * E * CAN_18L_M3
+      britaM3 = perBag.brita * E * CAN_18L_M3
+      aguaLitros = perBag.agua * E * 18
+    }
+  }
+  const cimentoKg = TABLE_BAG_KG * E
+  const cimentoSacos = cimentoKg / s.sacoCimento
+  const areiaLatas = areiaM3 / (s.lataAreia / 1000)
+  const britaLatas = britaM3 / (s.lataBrita / 1000)
+  const aguaLatas = aguaLitros / s.lataAgua
+  const aditivo = traco.selec !== '1' && strength >= ADDITIVE_FROM_MPA
+  const rendM3 = V / cimentoSacos
+  return {
+    cimentoM3: cimentoKg / s.pesoCimento,
+    cimentoKg,
+    cimentoSacos,
+    areiaM3,
+    areiaKg: areiaM3 * s.pesoAreia,
+    areiaLatas,
+    britaM3,
+    britaKg: britaM3 * s.pesoBrita,
+    britaLatas,
+    aguaLitros,
+    aguaLatas,
+    aditivo,
+    aditivoLitros: aditivo ? ADDITIVE_L_PER_KG * cimentoKg : 0,
+    rendM3,
+    rendLitros: rendM3 * 1000,
+    rendLatas: (rendM3 * 1000) / s.lataConcreto,
+    sacoAreiaLatas: areiaLatas / cimentoSacos,
+    sacoBritaLatas: britaLatas / cimentoSacos,
+    sacoAguaLatas: aguaLatas / cimentoSacos,
+    sacoAditivoLitros: aditivo ? ADDITIVE_L_PER_KG * s.sacoCimento : 0,
+  }
+}

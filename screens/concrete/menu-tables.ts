@@ -1,0 +1,104 @@
+/**
+ * The concrete menus: the five element groups and the element types of four of them. Each row is
+ * text only; the chosen row travels to the mix, input and result screens as JSON text in the
+ * per-run store. The group word ("Fundação", "Viga", "Pilar", "Piso", "Bloco") decides which input
+ * screen follows the mix; the element text decides the fields, formulas and pictures after it.
+ */
+
+/** The chosen group row (`ConcretoMenuVetor`). */
+export const CONCRETO_MENU_VETOR = 'session_concreto_menu_vetor'
+/** The chosen element row of each element menu. */
+export const CONCRETO_MENU_FUNDACAO_VETOR = 'session_concreto_menu_fundacao_vetor'
+export const CONCRETO_MENU_VIGA_VETOR = 'session_concreto_menu_viga_vetor'
+export const CONCRETO_MENU_PILAR_VETOR = 'session_concreto_menu_pilar_vetor'
+export const CONCRETO_MENU_BLOCO_VETOR = 'session_concreto_menu_bloco_vetor'
+
+export interface ConcretoMenuRow {
+  [field: string]: string
+  concreto_menu_id: string
+  concreto_menu_grupo: string
+  /** Caption of the card: a translation key. */
+  concreto_menu_grupo_abrev: string
+  concreto_menu_imagem: string
+}
+
+/** The group menu, in the order the menu shows it (`tab_concreto_menus`). */
+export const ConcretoMenuMatriz: readonly ConcretoMenuRow[] = [
+  { concreto_menu_id: '4', concreto_menu_grupo: 'Bloco', concreto_menu_grupo_abrev: 'Volume Conhecido', concreto_menu_imagem: 'data/images/concreto/Bloco.jpg' },
+  { concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' },
+  { concreto_menu_id: '1', concreto_menu_grupo: 'Viga', concreto_menu_grupo_abrev: 'Viga', concreto_menu_imagem: 'data/images/concreto/Viga.jpg' },
+  { concreto_menu_id: '2', concreto_menu_grupo: 'Pilar', concreto_menu_grupo_abrev: 'Pilar', concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg' },
+  { concreto_menu_id: '3', concreto_menu_grupo: 'Piso', concreto_menu_grupo_abrev: 'Piso', concreto_menu_imagem: 'data/images/concreto/Piso.jpg' },
+]
+
+/** The screen a group pick opens, by the row's id: the element menu, or the mix chooser for the floor. */
+export function nextAfterGroup(id: number | string): string {
+  switch (Number(id)) {
+    case 0:
+      return 'concreto_menu_fundacao'
+    case 1:
+      return 'concreto_menu_viga'
+    case 2:
+      return 'concreto_menu_pilar'
+    case 4:
+      return 'concreto_menu_bloco'
+    default:
+      return 'concreto_traco'
+  }
+}
+
+/** An element row; its fields are named after its menu word ("fundacao", "viga", "pilar", "bloco"). */
+export type ElementRow = Record<string, string>
+
+const IMG = 'data/images/concreto/'
+
+/** Builds element rows with ids 0, 1, … from [element text, picture file, drawing file]. */
+function elementRows(word: string, rows: ReadonlyArray<readonly [string, string]>): ElementRow[] {
+  return rows.map(([grupo, file], i) => ({
+    [`concreto_menu_${word}_id`]: String(i),
+    [`concreto_menu_${word}_grupo`]: grupo,
+    [`concreto_menu_${word}_imagem`]: `${IMG}${file}`,
+    [`concreto_menu_${word}_imagem_cota`]: `${IMG}cotas/${file}`,
+  }))
+}
+
+export const tab_concreto_menu_fundacaos: readonly ElementRow[] = elementRows('fundacao', [
+  ['Sapata', 'Sapata.jpg'],
+  ['Sapata Topo Reto', 'SapataTopoReto.jpg'],
+  ['Estaca', 'Estaca.jpg'],
+  ['Bloco Sobre Estaca', 'BlocoSobreEstaca.jpg'],
+])
+
+export const tab_concreto_menu_vigas: readonly ElementRow[] = elementRows('viga', [
+  ['Viga', 'Viga.jpg'],
+  ['Viga Baldrame Q1', 'VigaBaldrame1.jpg'],
+  ['Viga Baldrame Q2', 'VigaBaldrame2.jpg'],
+  ['Viga Baldrame Q3', 'VigaBaldrame3.jpg'],
+  ['Viga Baldrame Q4', 'VigaBaldrame4.jpg'],
+  ['Viga Baldrame L1', 'VigaBaldrameL1.jpg'],
+  ['Viga Baldrame L2', 'VigaBaldrameL2.jpg'],
+  ['Viga Baldrame L3', 'VigaBaldrameL3.jpg'],
+  ['Viga Baldrame L4', 'VigaBaldrameL4.jpg'],
+])
+
+export const tab_concreto_menu_pilars: readonly ElementRow[] = elementRows('pilar', [
+  ['Pilar Retangular', 'PilarRetangular.jpg'],
+  ['Pilar Redondo', 'PilarRedondo.jpg'],
+])
+
+export const tab_concreto_menu_blocos: readonly ElementRow[] = elementRows('bloco', [
+  ['Bloco de Concreto', 'Bloco.jpg'],
+  ['Cilindro de Concreto', 'BlocoRedondo.jpg'],
+])
+
+/** Every picture a concrete menu card shows. */
+export function menuPictures(): string[] {
+  const all = [
+    ...ConcretoMenuMatriz.map((r) => r.concreto_menu_imagem),
+    ...tab_concreto_menu_fundacaos.map((r) => r.concreto_menu_fundacao_imagem),
+    ...tab_concreto_menu_vigas.map((r) => r.concreto_menu_viga_imagem),
+    ...tab_concreto_menu_pilars.map((r) => r.concreto_menu_pilar_imagem),
+    ...tab_concreto_menu_blocos.map((r) => r.concreto_menu_bloco_imagem),
+  ]
+  return [...new Set(all)]
+}

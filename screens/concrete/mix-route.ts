@@ -1,0 +1,140 @@
+/**
+ * Who opened the mix screens and where the user goes once a mix is accepted. The concrete menu,
+ * the stair catalogue and the slab menu store their name as `TelaAtual`; every mix screen then
+ * takes the same step (`TracoDestino`) back to the caller's own path.
+ */
+import { SessionStore } from '../../platform/stores'
+import { goTo } from '../../platform/navigation'
+import { readVetor } from '../../app/conventions'
+import { idiomaAtual } from '../../app/language'
+import { CONCRETO_MENU_VETOR, type ConcretoMenuRow } from './menu-tables'
+import { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type ContextWord, type StoredMix } from './mix-tables'
+
+/** The input screen of each concrete group. */
+const INPUT_OF_GROUP: Readonly<Record<string, string>> = {
+  Fundação: 'concreto_fundacao',
+  Viga: 'concreto_viga',
+  Pilar: 'concreto_pilar',
+  Piso: 'concreto_piso',
+  Bloco: 'concreto_bloco',
+}
+
+const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
+  Fundação: 'fundacao',
+  Viga: 'viga',
+  Pilar: 'pilar',
+  Bloco: 'bloco',
+}
+
+/**
+ * The concrete group the mix serves: the group of the chosen group row when the concrete menu
+ * opened the mix screens; "Fundação" for any other caller (or none).
+ */
+export function grupoDe(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
+  return telaAtual === 'Concreto' ? grupoDoMenu : 'Fundação'
+}
+
+/**
+ * The screen a mix screen opens once its mix is accepted: the stair finishes menu for "Escada", the
+ * slab input for "Laje", else the input screen of the group ("Fundação" when the caller is unknown),
+ * and the home screen for a group that is none of the five.
+ */
+export function destinoDe(telaAtual: string | null, grupoDoMenu: string | undefined): string {
+  if (telaAtual === 'Escada') return 'escada_menu_revestimento'
+  if (telaAtual === 'Laje') return 'laje'
+  const grupo = grupoDe(telaAtual, grupoDoMenu)
+  return (grupo !== undefined && Object.prototype.hasOwnProperty.call(INPUT_OF_GROUP, grupo) && INPUT_OF_GROUP[grupo]) || 'inicio'
+}
+
+/**
+ * The caller's word for the remembered table rows: "escada", "laje", or the concrete group's word
+ * ("piso" for any group but the four named); none when the caller is unknown.
+ */
+export function contextoDe(telaAtual: string | null, grupoDoMenu: string | undefined): ContextWord | null {
+  if (telaAtual === 'Escada') return 'escada'
+  if (telaAtual === 'Laje') return 'laje'
+  if (telaAtual !== 'Concreto') return null
+  return (grupoDoMenu !== undefined && Object.prototype.hasOwnProperty.call(CONTEXT_OF_GROUP, grupoDoMenu) && CONTEXT_OF_GROUP[grupoDoMenu]) || 'piso'
+}
+
+/** The stored caller and, for the concrete menu, the group of its chosen row. */
+export function chamadorAtual(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
+  const telaAtual = SessionStore.get(TELA_ATUAL)
+  const grupoDoMenu = telaAtual === 'Concreto' ? readVetor<ConcretoMenuRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
+  return { telaAtual, grupoDoMenu }
+}
+
+/** The group the current mix serves (`TracoDestino`, step 1). */
+export function grupoAtual(): string | undefined {
+  const c = chamadorAtual()
+  return grupoDe(c.telaAtual, c.grupoDoMenu)
+}
+
+/** The current caller's word for the remembered table rows, or null. */
+export function contextoAtual(): ContextWord | null {
+  const c = chamadorAtual()
+  return contextoDe(c.telaAtual, c.grupoDoMenu)
+}
+
+/** The screen the stored caller goes on to once a mix is accepted. */
+export function destinoAtual(): string {
+  const c = chamadorAtual()
+  return destinoDe(c.telaAtual, c.grupoDoMenu)
+}
+
+/** The step every mix screen takes once its mix is accepted (`TracoDestino`). */
+export function TracoDestino(): void {
+  goTo(destinoAtual())
+}
+
+/** The mix screen of each way of giving the mix: "1" own ratio, "2" strength table, "4" Caldas Branco, else typed strength. */
+export function mixScreenOf(value: string | number): string {
+  const selec = String(value)
+  if (selec === '1') return 'concreto_traco_traco'
+  if (selec === '2') return 'concreto_resistencia_conhecida'
+  if (selec === '4') return 'concreto_resistencia_caldas'
+  return 'concreto_resistencia'
+}
+
+/** The stored mix, as the result screens read it. */
+export function storedMix(): StoredMix {
+  const k = TracoConcretoKeys
+  return {
+    selec: SessionStore.get(TRACO_SELEC),
+    cimento: SessionStore.get(k.tracoCimento),
+    areia: SessionStore.get(k.tracoAreia),
+    brita: SessionStore.get(k.tracoBrita),
+    resistencia: SessionStore.get(k.resistencia),
+    conhecidaTraco: SessionStore.get(k.conhecidaTraco),
+    caldasTraco: SessionStore.get(k.caldasTraco),
+  }
+}
+
+/** The mix label of the stored mix, with its words in the language in use right now. */
+export function tracoDescricaoAtual(): string {
+  return TracoDescricao(storedMix(), idiomaAtual())
+}
+
+/**
+ * The row a table screen shows as chosen for the current caller: the caller's remembered row, but
+ * only while the stored way is this table's (`selec`) and the stored values are that row's, so the
+ * page never marks a row whose values the results would not use. "" when none.
+ */
+export function shownRow(
+  memoria: (context: ContextWord) => string,
+  selec: string,
+  rowCount: number,
+  storedValuesOf: (numero: number) => ReadonlyArray<readonly [string, string]>,
+): string {
+  const context = contextoAtual()
+  if (!context || SessionStore.get(TRACO_SELEC) !== selec) return ''
+  const n = Number(SessionStore.get(memoria(context)) ?? '')
+  if (!Number.isInteger(n) || n < 1 || n > rowCount) return ''
+  return storedValuesOf(n).every(([key, value]) => SessionStore.get(key) === value) ? String(n) : ''
+}
+
+/** Remembers the tapped row for the current caller (no memory when the caller is unknown). */
+export function rememberRow(memoria: (context: ContextWord) => string, option: string | number): void {
+  const context = contextoAtual()
+  if (context) SessionStore.set(memoria(context), String(option))
+}

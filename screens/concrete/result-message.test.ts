@@ -1,0 +1,502 @@
+import { beforeEach, describe, expect, test } from 'vitest'
+import { freshRun } from '../../app/testing'
+import { t } from '../../app/i18n'
+import { RodapeMensagem } from '../shell/message'
+import { LocalConfigValor } from '../shell/local-config'
+import { concreteResult } from './result-data'
+import { concreteMessage, messageForm } from './result-message'
+
+beforeEach(async () => {
+  await freshRun('pt-br')
+})
+
+// ——— Stored inputs as the menus, the mix screens, the gauge pickers and the input screens leave them ———
+const groupRow = (grupo: string) => JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' })
+const elementRow = (word: string, type: string) =>
+  JSON.stringify({
+    [`concreto_menu_${word}_id`]: '0',
+    [`concreto_menu_${word}_grupo`]: type,
+    [`concreto_menu_${word}_imagem`]: `data/images/concreto/${word}.jpg`,
+    [`concreto_menu_${word}_imagem_cota`]: `data/images/concreto/cotas/${word}.jpg`,
+  })
+const ROW_KEYS: Record<string, [string, string]> = {
+  Fundação: ['session_concreto_menu_fundacao_vetor', 'fundacao'],
+  Viga: ['session_concreto_menu_viga_vetor', 'viga'],
+  Pilar: ['session_concreto_menu_pilar_vetor', 'pilar'],
+  Bloco: ['session_concreto_menu_bloco_vetor', 'bloco'],
+}
+const element = (group: string, type: string): Record<string, string> => {
+  const stored: Record<string, string> = { session_concreto_menu_vetor: groupRow(group), session_concreto_tela_atual: 'Concreto' }
+  if (ROW_KEYS[group]) stored[ROW_KEYS[group][0]] = elementRow(ROW_KEYS[group][1], type)
+  return stored
+}
+const ratio123 = { session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3' }
+const typed = (mpa: string) => ({ session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: mpa })
+// Gauges as the pickers store them: the mm and the mass of a 12 m bar (π/4 × d² × 7850 × 12, 2 decimals).
+const gauges = {
+  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
+  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.73',
+  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
+  session_piso_aco_bitola_tela: '5', session_piso_aco_bitola_fator: '1.85',
+}
+
+function messageOf(stored: Record<string, string>): string {
+  return concreteMessage(concreteResult((k) => stored[k] ?? null, (k) => LocalConfigValor(k)))
+}
+
+/** The whole text: head, data block, materials block, the notes every form shares, and the footer. */
+function expected(data: string[], materials: string[]): string {
+  const notes = [
+    'INFORMAÇÕES E CONSIDERAÇÕES:',
+    '- Aditivo: Usado obrigatoriamente para resistências maiores que 32MPa;',
+    '- Umidade da Areia: 10%;',
+    '-Recomenda-se acrescentar 10% de perda para compra de materiais. A taxa de perda selecionada encontra-se aplicada aos resultados;',
+    t('Obs3'),
+  ]
+  return ['Orçamento de concreto realizado com o Pedrovia', ['DADOS GERAIS:', ...data].join('\n'), ['MATERIAIS:', ...materials].join('\n'), notes.join('\n'), RodapeMensagem().join('\n')].join('\r\n\r\n')
+}
+
+// An own ratio 1 : 2 : 3 takes, per m³: cement 200 kg (0.1667 m³, 4 bags of 50 kg); sand 0.3333 m³, 566.67 kg,
+// 18.519 cans; gravel 0.5 m³, 700 kg, 27.778 cans; water 129.6 L, 7.2 cans; no additive.
+const RATIO = '1 Cimento : 2 Areia : 3 Brita'
+
+describe('the message of each form, exactly', () => {
+  test('a beam: the data lines of the worked example and its materials', () => {
+    // H 30, L 15, C 400 cm, n 2, w 10 %, 25 MPa (a table row: 329 kg/m³, cans per bag 5.1, 4.8, 1.6).
+    // V = 0.045 × 4 × 1.1 × 2 = 0.396 m³; F = 0.75 × 4 × 2.2 = 6.6 m² → 6.6 ÷ 0.9 = 7.33 → 8 boards.
+    // E = 329/50 × 0.396 = 2.60568 bags: 130.284 kg, 0.10857 m³; sand 13.289 cans = 0.2392 m³ = 406.64 kg;
+    // gravel 12.507 cans = 0.2251 m³ = 315.18 kg; water 4.1691 cans = 75.04 L.
+    // Bars: 4 × 4 × 1.1 × 2 = 35.2 m → 2.93 of 12 m. Stirrups every 20 cm: 4 ÷ 0.2 × 1.1 × 2 = 44 (binary
+    // 44.00000000000001: 44, not 45); 44 × 1.04 m = 45.76 m → 3.81 bars.
+    const stored = {
+      ...element('Viga', 'Viga'), ...typed('25'), ...gauges,
+      session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15', session_concreto_viga_comprimento1_tela: '400',
+      session_concreto_viga_qtde_tela: '2', session_concreto_desperdicio_tela: '10',
+      session_concreto_viga_aco_qtde_barras_tela: '4', session_concreto_viga_estribo_espacamento_tela: '20',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        [
+          'Viga (Qtde: 2)',
+          'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento: 400.00 cm',
+          'Concreto: 0.396 m³ (| 25 MPa |)',
+          'Forma de Madeira: 6.60 m²',
+          'Taxa de Perda: 10 %',
+        ],
+        [
+          'Cimento: 0.109 m³ (130.28 kg ou 2.6 Sacos 50.0 kg)',
+          'Areia Úmida: 0.239 m³ (406.64 kg ou 13.3 Latas 18 L)',
+          'Brita: 0.225 m³ (315.18 kg ou 12.5 Latas 18 L)',
+          'Água: 75.04 litros (4.2 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+          'Tábua de Madeira: 8 (300.00 cm x 30.00 cm)',
+          'Barras de Ferro 10 mm: 2.9 un (12 m)',
+          'Barras de Ferro Estribos 5 mm: 3.8 un (12 m)',
+          'Estribos: 44 un',
+        ],
+      ),
+    )
+  })
+
+  test('a beam frame L4 with a typed strength off the table (so with additive)', () => {
+    // H 30, L 15, C1 200, C2 600, C3 400, C4 300 cm: V 1.071 m³, F 18.3 m² → 20.33 → 21 boards.
+    // 32 MPa: 369.3052 kg/m³ × 1.071 = 395.526 kg = 0.3296 m³ = 7.91 bags; sand 4.39083 cans/bag × 7.9105 = 34.734 cans
+    // = 0.6252 m³ = 1062.85 kg; gravel 4.30054 × 7.9105 = 34.020 cans = 0.6124 m³ = 857.29 kg; water 1.45082 × 7.9105
+    // = 11.477 cans = 206.58 L; additive 0.0126 × 395.526 = 4.98 L.
+    // 3 bars: (2·4 + 2·6 + 2 + 3) × 3 = 75 m → 6.25 → 6.3 bars; stirrups every 20 cm over 25 m: 125; × 1.04 = 130 m → 10.8 bars.
+    const stored = {
+      ...element('Viga', 'Viga Baldrame L4'), ...typed('32'), ...gauges,
+      session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15',
+      session_concreto_viga_comprimento1_tela: '200', session_concreto_viga_comprimento2_tela: '600',
+      session_concreto_viga_comprimento3_tela: '400', session_concreto_viga_comprimento4_tela: '300',
+      session_concreto_viga_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
+      session_concreto_viga_aco_qtde_barras_tela: '3', session_concreto_viga_estribo_espacamento_tela: '20',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        [
+          'Viga Baldrame L4 (Qtde: 1)',
+          'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 200.00 cm | Comprimento (C2): 600.00 cm | Comprimento (C3): 400.00 cm | Comprimento (C4): 300.00 cm',
+          'Concreto: 1.071 m³ (| 32 MPa |)',
+          'Forma de Madeira: 18.30 m²',
+          'Taxa de Perda: 0 %',
+        ],
+        [
+          'Cimento: 0.330 m³ (395.53 kg ou 7.9 Sacos 50.0 kg)',
+          'Areia Úmida: 0.625 m³ (1062.85 kg ou 34.7 Latas 18 L)',
+          'Brita: 0.612 m³ (857.29 kg ou 34.0 Latas 18 L)',
+          'Água: 206.58 litros (11.5 Latas 18 L)',
+          'Aditivo: 4.98 litros ',
+          'Tábua de Madeira: 21 (300.00 cm x 30.00 cm)',
+          'Barras de Ferro 10 mm: 6.3 un (12 m)',
+          'Barras de Ferro Estribos 5 mm: 10.8 un (12 m)',
+          'Estribos: 125 un',
+        ],
+      ),
+    )
+  })
+
+  test('a footing: three dimension lines, the base mesh, and the stub steel marked H3', () => {
+    // H1 30, L1 100, C1 100; the sloped part H2 20 (stored under the h3 key); L2 30, C2 30; the stub H3 50 (h2 key).
+    // V 0.43767 m³, F 3.41245 m² → 3.79 → 4 boards. Ratio 1:2:3 × 0.43767: 87.53 kg, 0.0729 m³, 1.75 bags;
+    // sand 0.1459 m³, 248.01 kg, 8.10 cans; gravel 0.2188 m³, 306.37 kg, 12.16 cans; water 56.72 L, 3.15 cans.
+    // Mesh every 15 cm: 2 × (0.9 ÷ 0.15) × (1 + 2 × 0.25) = 18 m → 1.5 bars; stub bars (0.5 + 0.2) × 4 = 2.8 m → 0.23;
+    // stirrups every 10 cm over 0.7 m: 7; 7 × (2 × (0.3 + 0.3 + 0.05) + 0.04) = 9.38 m → 0.78 bars.
+    const stored = {
+      ...element('Fundação', 'Sapata'), ...ratio123, ...gauges,
+      session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
+      session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h3_tela: '20',
+      session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
+      session_concreto_fundacao_sapata_altura_h2_tela: '50', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
+      session_concreto_fundacao_aco_bloco_espacamento_tela: '15', session_concreto_fundacao_aco_qtde_barras_tela: '4',
+      session_concreto_fundacao_estribo_espacamento_tela: '10',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        [
+          'Sapata (Qtde: 1)',
+          'Altura (H1): 30.00 cm | Largura (L1): 100.00 cm | Comprimento (C1): 100.00 cm',
+          'Altura (H2): 20.00 cm | Largura (L2): 30.00 cm | Comprimento (C2): 30.00 cm',
+          'Altura (H3): 50.00 cm',
+          `Concreto: 0.438 m³ (${RATIO})`,
+          'Forma de Madeira: 3.41 m²',
+          'Taxa de Perda: 0 %',
+        ],
+        [
+          'Cimento: 0.073 m³ (87.53 kg ou 1.8 Sacos 50.0 kg)',
+          'Areia Úmida: 0.146 m³ (248.01 kg ou 8.1 Latas 18 L)',
+          'Brita: 0.219 m³ (306.37 kg ou 12.2 Latas 18 L)',
+          'Água: 56.72 litros (3.2 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+          'Tábua de Madeira: 4 (300.00 cm x 30.00 cm)',
+          'H1) Barras de Ferro 8 mm: 1.5 un (12 m)',
+          'H3) Barras de Ferro 10 mm: 0.2 un (12 m)',
+          'H3) Barras de Ferro Estribos 5 mm: 0.8 un (12 m)',
+          'Estribos: 7 un',
+        ],
+      ),
+    )
+  })
+
+  test('a pile: no formwork and no boards', () => {
+    // D 30, P 300, reinforcement 200 cm, n 2: V = 0.070686 × 3 × 2 = 0.42412 m³. Ratio 1:2:3: 84.82 kg, 0.0707 m³,
+    // 1.70 bags; sand 0.1414 m³, 240.33 kg, 7.85 cans; gravel 0.2121 m³, 296.88 kg, 11.78 cans; water 54.97 L, 3.05 cans.
+    // 6 bars: 2 × 6 × 2 = 24 m → 2.0 bars; stirrups every 20 cm: 10 × 2 = 20, × (π × 0.24 + 0.05) = 16.08 m → 1.34 bars.
+    const stored = {
+      ...element('Fundação', 'Estaca'), ...ratio123, ...gauges,
+      session_concreto_aco_bitola_tela: '12.5', session_concreto_aco_bitola_fator: '11.56', session_concreto_estribo_bitola_tela: '6.3', session_concreto_estribo_bitola_fator: '2.94',
+      session_concreto_fundacao_profundidade_tela: '300', session_concreto_fundacao_altura_armacao_tela: '200', session_concreto_fundacao_diametro_tela: '30',
+      session_concreto_fundacao_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
+      session_concreto_fundacao_aco_qtde_barras_tela: '6', session_concreto_fundacao_estribo_espacamento_tela: '20',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        [
+          'Estaca (Qtde: 2)',
+          'Profundidade: 300.00 cm | Altura Armação: 200.00 cm | Diâmetro: 30.00 cm',
+          `Concreto: 0.424 m³ (${RATIO})`,
+          'Taxa de Perda: 0 %',
+        ],
+        [
+          'Cimento: 0.071 m³ (84.82 kg ou 1.7 Sacos 50.0 kg)',
+          'Areia Úmida: 0.141 m³ (240.33 kg ou 7.9 Latas 18 L)',
+          'Brita: 0.212 m³ (296.88 kg ou 11.8 Latas 18 L)',
+          'Água: 54.97 litros (3.1 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+          'Barras de Ferro 12.5 mm: 2.0 un (12 m)',
+          'Barras de Ferro Estribos 6.3 mm: 1.3 un (12 m)',
+          'Estribos: 20 un',
+        ],
+      ),
+    )
+  })
+
+  test('a pile cap with three piles and a Caldas Branco mix of 40 MPa', () => {
+    // H1 50, L 100, C 100, P 300, D 25, reinforcement 200 cm, 3 piles: V = 0.049087 × 2.5 × 3 + 0.5 = 0.86816 m³;
+    // F = 2·1·0.5 + 2·1·0.5 = 2 m² → 2.22 → 3 boards. 10.3 bags/m³ × 0.86816 = 8.942 bags = 447.10 kg = 0.3726 m³;
+    // sand 0.465 × 0.86816 = 0.4037 m³ = 686.28 kg = 22.43 cans; gravel 0.726 × 0.86816 = 0.6303 m³ = 882.39 kg = 35.02 cans;
+    // water 226 × 0.86816 = 196.20 L = 10.90 cans; additive 0.0126 × 447.10 = 5.63 L.
+    // Pile bars 200 cm × 4 × 3 = 24 m → 2.0; stirrups every 20 cm over 2 × 3 = 6 m: 30, × (π × 0.19 + 0.05) = 19.41 m → 1.6.
+    const stored = {
+      ...element('Fundação', 'Bloco Sobre Estaca'), ...gauges,
+      session_concreto_traco_selec: '4', session_concreto_resistencia_caldas_branco_traco_tela: '1 : 1 : 2 | 40 MPa |',
+      session_concreto_resistencia_caldas_mpa: '40', session_concreto_resistencia_caldas_branco_m3_cimento: '10.3',
+      session_concreto_resistencia_caldas_branco_m3_areia: '0.465', session_concreto_resistencia_caldas_branco_m3_brita: '0.726',
+      session_concreto_resistencia_caldas_branco_m3_agua: '226',
+      session_concreto_fundacao_altura_h1_tela: '50', session_concreto_fundacao_largura_l1_tela: '100', session_concreto_fundacao_comp_c1_tela: '100',
+      session_concreto_fundacao_profundidade_tela: '300', session_concreto_fundacao_diametro_tela: '25', session_concreto_fundacao_altura_armacao_tela: '200',
+      session_concreto_fundacao_qtde_estacas_tela: '3', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
+      session_concreto_fundacao_aco_bloco_espacamento_tela: '20', session_concreto_fundacao_aco_qtde_barras_tela: '4',
+      session_concreto_fundacao_estribo_espacamento_tela: '20',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        [
+          'Bloco Sobre Estaca (Qtde: 1)',
+          'Bloco = Altura: 50.00 cm | Largura: 100.00 cm | Comprimento: 100.00 cm',
+          'Estaca = Profundidade: 300.00 cm | Altura Armação: 200.00 cm | Diâmetro: 25.00 cm | Qtde de Estacas: 3',
+          'Concreto: 0.868 m³ (1 : 1 : 2 | 40 MPa |)',
+          'Forma de Madeira: 2.00 m²',
+          'Taxa de Perda: 0 %',
+        ],
+        [
+          'Cimento: 0.373 m³ (447.10 kg ou 8.9 Sacos 50.0 kg)',
+          'Areia Úmida: 0.404 m³ (686.28 kg ou 22.4 Latas 18 L)',
+          'Brita: 0.630 m³ (882.39 kg ou 35.0 Latas 18 L)',
+          'Água: 196.20 litros (10.9 Latas 18 L)',
+          'Aditivo: 5.63 litros ',
+          'Tábua de Madeira: 3 (300.00 cm x 30.00 cm)',
+          'Barras de Ferro 10 mm: 2.0 un (12 m)',
+          'Barras de Ferro Estribos 5 mm: 1.6 un (12 m)',
+          'Estribos: 30 un',
+        ],
+      ),
+    )
+  })
+
+  test('a rectangular pillar of 20 × 25 × 300 cm takes 3 boards', () => {
+    // V = 3 × 0.2 × 0.25 = 0.15 m³; F = 2 × 0.45 × 3 = 2.7 m² → 2.7 ÷ 0.9 = 3 boards (binary 3.0000000000000004).
+    // Ratio 1:2:3: 30 kg, 0.025 m³, 0.6 bags; sand 0.05 m³, 85 kg, 2.78 cans; gravel 0.075 m³, 105 kg, 4.17 cans;
+    // water 19.44 L, 1.08 cans. 4 bars × 3 m = 12 m → 1.0; stirrups every 15 cm: 20, × 1.04 m = 20.8 m → 1.73.
+    const stored = {
+      ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
+      session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '20', session_concreto_pilar_comprimento_tela: '25',
+      session_concreto_pilar_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
+      session_concreto_pilar_aco_qtde_barras_retangular_tela: '4', session_concreto_pilar_estribo_espacamento_tela: '15',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        [
+          'Pilar Retangular (Qtde: 1)',
+          'Altura: 300.00 cm | Largura: 20.00 cm | Comprimento: 25.00 cm',
+          `Concreto: 0.150 m³ (${RATIO})`,
+          'Forma de Madeira: 2.70 m²',
+          'Taxa de Perda: 0 %',
+        ],
+        [
+          'Cimento: 0.025 m³ (30.00 kg ou 0.6 Sacos 50.0 kg)',
+          'Areia Úmida: 0.050 m³ (85.00 kg ou 2.8 Latas 18 L)',
+          'Brita: 0.075 m³ (105.00 kg ou 4.2 Latas 18 L)',
+          'Água: 19.44 litros (1.1 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+          'Tábua de Madeira: 3 (300.00 cm x 30.00 cm)',
+          'Barras de Ferro 10 mm: 1.0 un (12 m)',
+          'Barras de Ferro Estribos 5 mm: 1.7 un (12 m)',
+          'Estribos: 20 un',
+        ],
+      ),
+    )
+  })
+
+  test('a round pillar: the cardboard forms stand in place of the boards', () => {
+    // n 4, H 300, D 25: V = 0.049087 × 3 × 4 = 0.58905 m³. Ratio 1:2:3: 117.81 kg, 0.0982 m³, 2.36 bags;
+    // sand 0.1963 m³, 333.79 kg, 10.91 cans; gravel 0.2945 m³, 412.33 kg, 16.36 cans; water 76.34 L, 4.24 cans.
+    // 6 bars: 3 × 6 × 4 = 72 m → 6.0; stirrups every 25 cm: 12 × 4 = 48, × (π × 0.19 + 0.05) = 31.05 m → 2.59.
+    const stored = {
+      ...element('Pilar', 'Pilar Redondo'), ...ratio123, ...gauges,
+      session_concreto_aco_bitola_tela: '12.5', session_concreto_aco_bitola_fator: '11.56', session_concreto_estribo_bitola_tela: '6.3', session_concreto_estribo_bitola_fator: '2.94',
+      session_concreto_pilar_altura_tela: '300', session_concreto_pilar_diametro_tela: '25', session_concreto_pilar_qtde_tela: '4',
+      session_concreto_desperdicio_tela: '0', session_concreto_pilar_aco_qtde_barras_redondo_tela: '6', session_concreto_pilar_estribo_espacamento_tela: '25',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        ['Pilar Redondo (Qtde: 4)', 'Altura: 300.00 cm | Diâmetro: 25.00 cm', `Concreto: 0.589 m³ (${RATIO})`, 'Taxa de Perda: 0 %'],
+        [
+          'Cimento: 0.098 m³ (117.81 kg ou 2.4 Sacos 50.0 kg)',
+          'Areia Úmida: 0.196 m³ (333.79 kg ou 10.9 Latas 18 L)',
+          'Brita: 0.295 m³ (412.33 kg ou 16.4 Latas 18 L)',
+          'Água: 76.34 litros (4.2 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+          'Forma de Papelão: 4 un (300.00 cm x 25.00 cm)',
+          'Barras de Ferro 12.5 mm: 6.0 un (12 m)',
+          'Barras de Ferro Estribos 6.3 mm: 2.6 un (12 m)',
+          'Estribos: 48 un',
+        ],
+      ),
+    )
+  })
+
+  test('a block of known volume: the volume without waste, no dimensions, no steel', () => {
+    // 0.5 m³, n 3, w 10: the line shows 0.5 × 3 = 1.500 m³ while the materials are those of 0.5 × 1.1 × 3 = 1.65 m³:
+    // 330 kg, 0.275 m³, 6.6 bags; sand 0.55 m³, 935 kg, 30.56 cans; gravel 0.825 m³, 1155 kg, 45.83 cans; water 213.84 L, 11.88 cans.
+    const stored = {
+      ...element('Bloco', 'Bloco de Concreto'), ...ratio123,
+      session_concreto_bloco_volume_selec_tela: '1', session_concreto_bloco_volume_conhecido_m3_tela: '0.5',
+      session_concreto_bloco_qtde_tela: '3', session_concreto_desperdicio_tela: '10',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        ['Bloco de Concreto (Qtde: 3)', `Concreto: 1.500 m³ (${RATIO})`, 'Taxa de Perda: 10 %'],
+        [
+          'Cimento: 0.275 m³ (330.00 kg ou 6.6 Sacos 50.0 kg)',
+          'Areia Úmida: 0.550 m³ (935.00 kg ou 30.6 Latas 18 L)',
+          'Brita: 0.825 m³ (1155.00 kg ou 45.8 Latas 18 L)',
+          'Água: 213.84 litros (11.9 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+        ],
+      ),
+    )
+  })
+
+  test('a cylinder by size', () => {
+    // H 100, D 20 cm, n 2: V = 0.031416 × 2 = 0.062832 m³. Ratio 1:2:3: 12.57 kg, 0.0105 m³, 0.25 bags; sand 0.0209 m³,
+    // 35.60 kg, 1.16 cans; gravel 0.0314 m³, 43.98 kg, 1.75 cans; water 8.14 L, 0.45 cans.
+    const stored = {
+      ...element('Bloco', 'Cilindro de Concreto'), ...ratio123,
+      session_concreto_bloco_volume_selec_tela: '2', session_concreto_bloco_altura_tela: '100', session_concreto_bloco_diametro_tela: '20',
+      session_concreto_bloco_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        ['Cilindro de Concreto (Qtde: 2)', 'Altura: 100.00 cm | Diâmetro: 20.00 cm', `Concreto: 0.063 m³ (${RATIO})`, 'Taxa de Perda: 0 %'],
+        [
+          'Cimento: 0.010 m³ (12.57 kg ou 0.3 Sacos 50.0 kg)',
+          'Areia Úmida: 0.021 m³ (35.60 kg ou 1.2 Latas 18 L)',
+          'Brita: 0.031 m³ (43.98 kg ou 1.7 Latas 18 L)',
+          'Água: 8.14 litros (0.5 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+        ],
+      ),
+    )
+  })
+
+  test('a floor of known area: thickness, area after the volume, no bars', () => {
+    // 20 m², 10 cm, w 5: V = 2.1 m³, A = 20 m². Ratio 1:2:3: 420 kg, 0.35 m³, 8.4 bags; sand 0.7 m³, 1190 kg, 38.89 cans;
+    // gravel 1.05 m³, 1470 kg, 58.33 cans; water 272.16 L, 15.12 cans.
+    const stored = {
+      ...element('Piso', 'Piso'), ...ratio123, ...gauges,
+      session_concreto_piso_area_selec_tela: '1', session_concreto_piso_area_m2_tela: '20', session_concreto_piso_espessura_tela: '10',
+      session_concreto_piso_qtde_tela: '1', session_concreto_desperdicio_tela: '5',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        ['Piso (Qtde: 1)', 'Espessura: 10.00 cm', `Concreto: 2.100 m³ (${RATIO})`, 'Área: 20.00 m²', 'Taxa de Perda: 5 %'],
+        [
+          'Cimento: 0.350 m³ (420.00 kg ou 8.4 Sacos 50.0 kg)',
+          'Areia Úmida: 0.700 m³ (1190.00 kg ou 38.9 Latas 18 L)',
+          'Brita: 1.050 m³ (1470.00 kg ou 58.3 Latas 18 L)',
+          'Água: 272.16 litros (15.1 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+        ],
+      ),
+    )
+  })
+
+  test('a floor by width and length: its mesh follows the additive line', () => {
+    // 4 m × 5 m, 8 cm, n 2: V = 3.2 m³, A = 40 m². Ratio 1:2:3: 640 kg, 0.5333 m³, 12.8 bags; sand 1.0667 m³, 1813.33 kg,
+    // 59.26 cans; gravel 1.6 m³, 2240 kg, 88.89 cans; water 414.72 L, 23.04 cans.
+    // Mesh every 15 cm: 263.0667 m × 2 = 526.13 m → 43.84 bars of 12 m, in the floor's own 5 mm gauge.
+    const stored = {
+      ...element('Piso', 'Piso'), ...ratio123, ...gauges,
+      session_piso_aco_bitola_tela: '5', session_piso_aco_bitola_fator: '1.85',
+      session_concreto_piso_area_selec_tela: '2', session_concreto_piso_largura_tela: '4', session_concreto_piso_comprimento_tela: '5',
+      session_concreto_piso_espessura_tela: '8', session_concreto_piso_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
+      session_concreto_piso_aco_espacamento_tela: '15',
+    }
+    expect(messageOf(stored)).toBe(
+      expected(
+        ['Piso (Qtde: 2)', 'Espessura: 8.00 cm', `Concreto: 3.200 m³ (${RATIO})`, 'Área: 40.00 m²', 'Taxa de Perda: 0 %'],
+        [
+          'Cimento: 0.533 m³ (640.00 kg ou 12.8 Sacos 50.0 kg)',
+          'Areia Úmida: 1.067 m³ (1813.33 kg ou 59.3 Latas 18 L)',
+          'Brita: 1.600 m³ (2240.00 kg ou 88.9 Latas 18 L)',
+          'Água: 414.72 litros (23.0 Latas 18 L)',
+          'Aditivo: 0.00 litros ',
+          'Barras de Ferro 5 mm: 43.8 un (12 m)',
+        ],
+      ),
+    )
+  })
+})
+
+describe('lines that differ between forms', () => {
+  const base = { ...ratio123, ...gauges, session_concreto_desperdicio_tela: '7.5' }
+  const linesOf = (stored: Record<string, string>) => messageOf({ ...base, ...stored }).split(/\r\n\r\n|\n/)
+
+  test('a "Sapata Topo Reto" writes two dimension lines and marks its stub steel H2', () => {
+    const lines = linesOf({
+      ...element('Fundação', 'Sapata Topo Reto'),
+      session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
+      session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h2_tela: '50',
+      session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
+      session_concreto_fundacao_qtde_tela: '1', session_concreto_fundacao_aco_bloco_espacamento_tela: '15',
+      session_concreto_fundacao_aco_qtde_barras_tela: '4', session_concreto_fundacao_estribo_espacamento_tela: '15',
+    })
+    expect(lines.slice(2, 5)).toEqual([
+      'Sapata Topo Reto (Qtde: 1)',
+      'Altura (H1): 30.00 cm | Largura (L1): 100.00 cm | Comprimento (C1): 100.00 cm',
+      'Altura (H2): 50.00 cm | Largura (L2): 30.00 cm | Comprimento (C2): 30.00 cm',
+    ])
+    expect(lines.filter((l) => l.startsWith('H2) '))).toHaveLength(2)
+    expect(lines).toContain('Taxa de Perda: 7.5 %') // the shortest form of the waste
+  })
+
+  test.each([
+    ['Viga Baldrame Q1', 'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 500.00 cm | Comprimento (C2): 400.00 cm'],
+    ['Viga Baldrame Q3', 'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 500.00 cm | Comprimento (C2): 400.00 cm | Comprimento (C3): 150.00 cm'],
+  ])('the dimension line of a %s', (type, dims) => {
+    const lines = linesOf({
+      ...element('Viga', type),
+      session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15', session_concreto_viga_comprimento1_tela: '500',
+      session_concreto_viga_comprimento2_tela: '400', session_concreto_viga_comprimento3_tela: '150', session_concreto_viga_qtde_tela: '1',
+      session_concreto_viga_aco_qtde_barras_tela: '4', session_concreto_viga_estribo_espacamento_tela: '15',
+    })
+    expect(lines[3]).toBe(dims)
+  })
+
+  test.each([
+    ['a block by size writes its three dimensions', 'Bloco de Concreto', '2', 'Altura: 50.00 cm | Largura: 40.00 cm | Comprimento: 60.00 cm'],
+    ['a cylinder of known volume writes none', 'Cilindro de Concreto', '1', 'Concreto: 0.500 m³ (1 Cimento : 2 Areia : 3 Brita)'],
+  ])('%s', (_name, type, mode, line) => {
+    const lines = linesOf({
+      ...element('Bloco', type),
+      session_concreto_bloco_volume_selec_tela: mode, session_concreto_bloco_volume_conhecido_m3_tela: '0.5',
+      session_concreto_bloco_altura_tela: '50', session_concreto_bloco_largura_tela: '40', session_concreto_bloco_comprimento_tela: '60',
+      session_concreto_bloco_diametro_tela: '20', session_concreto_bloco_qtde_tela: '1',
+    })
+    expect(lines[3]).toBe(line)
+    expect(lines.some((l) => l.includes('Barras de Ferro') || l.includes('Tábua'))).toBe(false)
+  })
+})
+
+describe('the form of each element', () => {
+  test.each([
+    ['Fundação', 'Sapata', 0, 'Concreto_Mensagem_Sapata'],
+    ['Fundação', 'Radier', 0, null],
+    ['Viga', 'Viga Baldrame Q2', 0, 'Concreto_Mensagem_Viga_Baldrame1_2_4'],
+    ['Viga', 'Viga Baldrame L2', 0, 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4'],
+    ['Viga', 'Viga Baldrame Q3', 0, 'Concreto_Mensagem_Viga_Baldrame3'],
+    ['Pilar', 'Pilar Redondo', 0, 'Concreto_Mensagem_Pilar_Redondo'],
+    ['Bloco', 'Bloco de Concreto', 1, 'Concreto_Mensagem_Bloco_Cubico_Vol_Conhecido'],
+    ['Bloco', 'Cilindro de Concreto', 2, 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Calculado'],
+    ['Piso', 'Piso', 1, 'Concreto_Mensagem_Piso'],
+    ['Laje', 'Laje', 1, null],
+  ])('%s %s (volume mode %s)', (group, type, mode, form) => {
+    expect(messageForm(group, type, mode)).toBe(form)
+  })
+})
+
+describe('a message is sent only when every figure in it is a number', () => {
+  const pillar = {
+    ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
+    session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '20', session_concreto_pilar_comprimento_tela: '25',
+    session_concreto_pilar_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
+    session_concreto_pilar_aco_qtde_barras_retangular_tela: '4', session_concreto_pilar_estribo_espacamento_tela: '15',
+  }
+  test.each([
+    ['nothing stored', {}],
+    ['a stirrup gauge never picked', { ...pillar, session_concreto_estribo_bitola_tela: '' }],
+    ['no mix chosen', { ...pillar, session_concreto_traco_selec: '2' }],
+    ['a foundation type of no known name', { ...pillar, ...element('Fundação', 'Radier') }],
+  ])('%s: nothing to send', (_name, stored) => {
+    expect(messageOf(stored as Record<string, string>)).toBe('')
+  })
+  test('the complete pillar is sent', () => {
+    expect(messageOf(pillar)).not.toBe('')
+  })
+  test('a cement of 0.123456 m³, 147.9 kg and 2.958 bags is written with the decimals of its units', () => {
+    const r = concreteResult((k) => (pillar as Record<string, string>)[k] ?? null, (k) => LocalConfigValor(k))
+    const text = concreteMessage({ ...r, materials: { ...r.materials, cimentoM3: 0.123456, cimentoKg: 147.9, cimentoSacos: 2.958 } })
+    expect(text).toContain('\nCimento: 0.123 m³ (147.90 kg ou 3.0 Sacos 50.0 kg)\n')
+  })
+})

@@ -1,0 +1,218 @@
+/**
+ * Steel, stirrups and formwork boards of a concrete element. Lengths in metres, spacings as the
+ * input screens take them (cm), gauge masses in kg per 12 m bar, waste in %.
+ */
+import { countUp } from '../../app/numbers'
+import type { ElementData } from './volume'
+
+/** Every gauge mass refers to a bar 12 m long. */
+export const GAUGE_BAR_M = 12
+
+export interface Bars {
+  /** Bars of the configured length, not rounded (the page shows one decimal). */
+  bars: number
+  /** Their mass in kg. */
+  kg: number
+}
+
+/**
+ * `QtdeBarras`: the bars of `barLengthM` that a steel length `steelM` (waste and quantity included)
+ * takes, and their mass: bars = steel ÷ bar length; kg = bars × the 12 m bar mass ÷ 12 × bar
+ * length, which is steel × mass ÷ 12 whatever the bar length.
+ */
+export function QtdeBarras(steelM: number, gaugeMass12m: number, barLengthM: number): Bars {
+  const bars = steelM / barLengthM
+  return { bars, kg: ((bars * gaugeMass12m) / GAUGE_BAR_M) * barLengthM }
+}
+
+/**
+ * `MalhaAco`: the steel length (m) of a two-way grid of bars, spacing in m, times (1 + waste ÷ 100).
+ * The bars across a side are (side less cover) ÷ spacing, not rounded.
+ */
+export const MalhaAco = {
+  /** A floor slab mesh over width x and length y, cover 0.06 m, straight bars. */
+  floor(x: number, y: number, spacingM: number, wastePct: number): number {
+    return (((x - 0.06) / spacingM) * y + ((y - 0.06) / spacingM) * x) * (1 + wastePct / 100)
+  },
+  /**
+   * The base mesh of a footing block l1 × c1 of height h1, cover 0.1 m: each bar runs the length of
+   * the base with both ends bent up the height less 0.05 m.
+   */
+  footing(l1: number, c1: number, h1: number, spacingM: number, wastePct: number): number {
+    const bend = 2 * (h1 - 0.05)
+    return (((l1 - 0.1) / spacingM) * (c1 + bend) + ((c1 - 0.1) / spacingM) * (l1 + bend)) * (1 + wastePct / 100)
+  },
+  /** The mesh of a pile cap lb × cb of height hb, cover 0.06 m: each bar a closed loop round the section. */
+  pileCap(lb: number, cb: number, hb: number, spacingM: number, wastePct: number): number {
+    const across = ((lb - 0.06) / spacingM) * 2 * (cb - 0.06 + (hb - 0.06))
+    const along = ((cb - 0.06) / spacingM) * 2 * (lb - 0.06 + (hb - 0.06))
+    return (across + along) * (1 + wastePct / 100)
+  },
+}
+
+/** The steel inputs of each group: bars per element, spacings in cm. */
+export interface SteelData {
+  fundacao: { nb: number; eb: number; s: number }
+  viga: { nb: number; s: number }
+  pilar: { nbRetangular: number; nbRedondo: number; s: number }
+  piso: { e: number }
+}
+
+const apply = (x: number, wastePct: number, n: number) => x * (1 + wastePct / 100) * n
+
+/**
+ * The main-bar steel length (m, waste and quantity included). Foundations: the pillar stub, the
+ * pile, or every pile under a cap; beams: each beam of the frame, the L frames keeping 2 × l of each
+ * side they leave out; pillars: the height; floors: their mesh. Deductions are per element, before
+ * the quantity. A beam or pillar type of no known name counts as the group's last type.
+ */
+export function mainBarSteel(group: string, type: string, data: ElementData, steel: SteelData, wastePct: number, n: number): number {
+  if (group === 'Piso') {
+    const f = data.piso
+    return MalhaAco.floor(f.x, f.y, steel.piso.e / 100, wastePct) * n
+  }
+  return apply(mainBarPerElement(group, type, data, steel), wastePct, n)
+}
+
+function mainBarPerElement(group: string, type: string, data: ElementData, steel: SteelData): number {
+  if (group === 'Fundação') {
+    const f = data.fundacao
+    const nb = steel.fundacao.nb
+    switch (type) {
+      case 'Sapata':
+        return (f.hp + f.hs) * nb
+      case 'Sapata Topo Reto':
+        return f.hp * nb
+      case 'Estaca':
+        return f.ha * nb
+      case 'Bloco Sobre Estaca':
+        return f.ha * nb * f.np
+      default:
+        return NaN
+    }
+  }
+  if (group === 'Viga') {
+    const { c1, c2, c3, c4, l } = data.viga
+    const nb = steel.viga.nb
+    const lFrame = 2 * c3 + 2 * c2 + c1 + c4
+    switch (type) {
+      case 'Viga':
+        return c1 * nb
+      case 'Viga Baldrame Q1':
+        return (2 * c1 + 2 * c2) * nb
+      case 'Viga Baldrame Q2':
+        return (3 * c1 + 2 * c2) * nb
+      case 'Viga Baldrame Q3':
+        return (3 * c1 + 2 * c2 + c3) * nb
+      case 'Viga Baldrame Q4':
+        return (3 * c1 + 3 * c2) * nb
+      case 'Viga Baldrame L4':
+        return lFrame * nb
+      case 'Viga Baldrame L3':
+        return (lFrame - (c1 - 2 * l)) * nb
+      case 'Viga Baldrame L2':
+        return (lFrame - (c4 - 2 * l)) * nb
+      default:
+        return (lFrame - (c1 - 2 * l) - (c4 - 2 * l)) * nb
+    }
+  }
+  if (group === 'Pilar') {
+    const nb = type === 'Pilar Retangular' ? steel.pilar.nbRetangular : steel.pilar.nbRedondo
+    return data.pilar.h * nb
+  }
+  return NaN
+}
+
+/**
+ * The base mesh of a footing ("Sapata", "Sapata Topo Reto") or pile cap ("Bloco Sobre Estaca"), m
+ * of steel with waste and quantity; NaN for the types that have none.
+ */
+export function blockMeshSteel(group: string, type: string, data: ElementData, steel: SteelData, wastePct: number, n: number): number {
+  if (group !== 'Fundação') return NaN
+  const f = data.fundacao
+  const spacing = steel.fundacao.eb / 100
+  if (type === 'Sapata' || type === 'Sapata Topo Reto') return MalhaAco.footing(f.l1, f.c1, f.h1, spacing, wastePct) * n
+  if (type === 'Bloco Sobre Estaca') return MalhaAco.pileCap(f.lb, f.cb, f.hb, spacing, wastePct) * n
+  return NaN
+}
+
+/** A closed rectangular stirrup round sides a and b (m): 2 × (a + b + 0.05) + 0.04 of hook. */
+export function rectangularStirrup(a: number, b: number): number {
+  return 2 * (a + b + 0.05) + 0.04
+}
+
+/** A round stirrup inside a diameter d (m): π × (d − 0.06) + 0.05 of overlap. */
+export function roundStirrup(d: number): number {
+  return Math.PI * (d - 0.06) + 0.05
+}
+
+export interface StirrupLayout {
+  /** Length along which the stirrups are spaced, per element (m). */
+  span: number
+  /** Length of one stirrup (m). */
+  piece: number
+}
+
+/**
+ * Where the stirrups go and how long one is, per element. Blocks, cylinders and floors (and a
+ * foundation type of no known name) have none: NaN.
+ */
+export function stirrupLayout(group: string, type: string, data: ElementData): StirrupLayout {
+  if (group === 'Fundação') {
+    const f = data.fundacao
+    switch (type) {
+      case 'Sapata':
+        return { span: f.hp + f.hs, piece: rectangularStirrup(f.l2, f.c2) }
+      case 'Sapata Topo Reto':
+        return { span: f.hp, piece: rectangularStirrup(f.l2, f.c2) }
+      case 'Estaca':
+        return { span: f.ha, piece: roundStirrup(f.d) }
+      case 'Bloco Sobre Estaca':
+        return { span: f.ha * f.np, piece: roundStirrup(f.d) }
+      default:
+        return { span: NaN, piece: NaN }
+    }
+  }
+  if (group === 'Viga') {
+    const { h, l, c1, c2, c3, c4 } = data.viga
+    const piece = rectangularStirrup(h, l)
+    const spans: Record<string, number> = {
+      Viga: c1,
+      'Viga Baldrame Q1': 2 * c1 + 2 * c2,
+      'Viga Baldrame Q2': 3 * c1 + 2 * c2,
+      'Viga Baldrame Q3': 3 * c1 + 2 * c2 + c3,
+      'Viga Baldrame Q4': 3 * c1 + 3 * c2,
+      'Viga Baldrame L4': 2 * c3 + 2 * c2 + c1 + c4,
+      'Viga Baldrame L3': 2 * c3 + 2 * c2 + c4,
+      'Viga Baldrame L2': 2 * c3 + 2 * c2 + c1,
+    }
+    const span = Object.prototype.hasOwnProperty.call(spans, type) ? spans[type] : 2 * c3 + 2 * c2
+    return { span, piece }
+  }
+  if (group === 'Pilar') {
+    const p = data.pilar
+    return { span: p.h, piece: type === 'Pilar Retangular' ? rectangularStirrup(p.l, p.c) : roundStirrup(p.d) }
+  }
+  return { span: NaN, piece: NaN }
+}
+
+/** The stirrup spacing (cm) of a group; NaN for groups without stirrups. */
+export function stirrupSpacing(group: string, steel: SteelData): number {
+  if (group === 'Fundação') return steel.fundacao.s
+  if (group === 'Viga') return steel.viga.s
+  if (group === 'Pilar') return steel.pilar.s
+  return NaN
+}
+
+/**
+ * Stirrups to buy: span ÷ spacing × (1 + waste ÷ 100) × n, rounded up once for the whole order
+ * (after discarding floating-point noise), not per element.
+ */
+export function stirrupCount(spanM: number, spacingCm: number, wastePct: number, n: number): number {
+  return countUp((spanM / (spacingCm / 100)) * (1 + wastePct / 100) * n)
+}
+
+/** `QtdeTabuas`: formwork boards for an area (m²) with boards of length × width (m), rounded up. */
+export function QtdeTabuas(formworkM2: number, boardLengthM: number, boardWidthM: number): number {
+  return countUp(formworkM2 / (boardLengthM * boardWidthM))
+}

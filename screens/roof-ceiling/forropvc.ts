@@ -1,0 +1,24 @@
+/**
+ * The PVC lining catalogue. A pick keeps the product and forgets the piece sizes typed for the
+ * previous one, so the input shows the new product's own sizes; every other input stays.
+ */
+import { pickCatalogRow } from '../../app/conventions'
+import { handler, type ScreenContext } from '../../app/screen'
+import { tab_forro_pvcs } from './catalog'
+
+export function forropvcCtrl(_ctx: ScreenContext) {
+  const ForroPVCClick = handler('ForroPVCClick', (id: number | string) =>
+    pickCatalogRow(
+      {
+        table: tab_forro_pvcs,
+        idField: 'forro_pvc_id',
+        vetorKey: 'session_forro_pvc_vetor',
+        clear: ['session_forro_pvc_largura_peca_tela', 'session_forro_pvc_comp_altura_peca_tela'],
+        event: { category: 'Produto_ForroPVC', action: (r) => r.forro_pvc_tipo, label: (r) => r.forro_pvc_descricao },
+        next: 'forropvc1',
+      },
+      id,
+    ),
+  )
+  return { products: tab_forro_pvcs, ForroPVCClick }
+}

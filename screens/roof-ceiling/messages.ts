@@ -1,0 +1,75 @@
+/**
+ * The plain-text summaries of the roof and PVC results. Figures are written with a point and no
+ * grouping; the texts the user typed (slope, waste, piece sizes) and the catalogue's own texts
+ * (tile name, size text, product type) go in as they were stored, untranslated.
+ */
+import { t } from '../../app/i18n'
+import { formatMessage } from '../../app/numbers'
+import { Mensagem, RodapeMensagem, standardBlocks } from '../shell/message'
+
+export interface RoofMessageData {
+  /** The tile's name and size text, as the catalogue holds them. */
+  tileName: string
+  sizeText: string
+  /** The tile's recommended minimum slope, as the catalogue holds it. */
+  minSlopeText: string
+  /** Slope, waste and ridge-tile length as stored by the input screen. */
+  slopeText: string
+  wasteText: string
+  ridgeTileText: string
+  planM2: number
+  slopedM2: number
+  tiles: number
+  /** Whether ridge tiles are used; without them the ridge lines are left out. */
+  ridge: boolean
+  ridgeRunM: number
+  ridgeTiles: number
+}
+
+export function roofMessage(d: RoofMessageData): string {
+  const data = [
+    `${d.tileName}: ${d.sizeText} ${t('(comp. x larg.)')}`,
+    `${t('Área Total')}: ${formatMessage(d.planM2, 2)} m²`,
+    `${t('Área Inclinada')}: ${formatMessage(d.slopedM2, 2)} m²`,
+    `${t('Inclinação Mínima Recomendada')}: ${d.minSlopeText} %`,
+    `${t('Inclinação Escolhida')}: ${d.slopeText} %`,
+    ...(d.ridge ? [`${t('Metragem Linear de Cumeeira')}: ${formatMessage(d.ridgeRunM, 2)} m`] : []),
+    `${t('Taxa de Perda')}: ${d.wasteText} %`,
+  ]
+  const materials = [
+    `${t('Qtde de')} ${d.tileName} (${d.sizeText}): ${formatMessage(d.tiles, 0)} ${t('unidades')}`,
+    ...(d.ridge
+      ? [`${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')}): ${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`]
+      : []),
+  ]
+  const notes = [`- ${t('Obs2')};`, `- ${t('Obs3')}`]
+  return Mensagem(t('TelhaMsg1'), standardBlocks(data, materials, notes, t('INFORMAÇÕES E CONSIDERAÇÕES')), RodapeMensagem())
+}
+
+export interface PvcMessageData {
+  /** The product type as the catalogue holds it ("Forro"). */
+  type: string
+  /** Waste and piece sizes as stored by the input screen. */
+  wasteText: string
+  pieceWidthText: string
+  pieceLengthText: string
+  netAreaM2: number
+  pieces: number
+  /** The bars, only for a room given by its sides; without them the two bar lines are left out. */
+  bars?: { sideBarM: number; sideBars: number; centralBarM: number; centralBars: number }
+}
+
+export function pvcMessage(d: PvcMessageData): string {
+  const data = [`${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`, `${t('Msg02')}${d.wasteText} %`]
+  const materials = [
+    `${t('Qtde de Peças')} (${d.type} PVC ${d.pieceWidthText} mm x ${d.pieceLengthText} mm): ${formatMessage(d.pieces, 0)} ${t('unidades')}`,
+    ...(d.bars
+      ? [
+          `${t('PVCMsg02')}${formatMessage(d.bars.sideBarM, 2)} m): ${formatMessage(d.bars.sideBars, 0)} ${t('unidades')}`,
+          `${t('PVCMsg03')}${formatMessage(d.bars.centralBarM, 2)} m): ${formatMessage(d.bars.centralBars, 0)} ${t('unidades')}`,
+        ]
+      : []),
+  ]
+  const notes = [`- ${t('Obs5')}`, `- ${t('Obs3')}`]
+  return Mensagem(t('PVCMsg01'), standardBlocks(data, materials, notes), RodapeMensagem())
+}

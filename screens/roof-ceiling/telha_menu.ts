@@ -1,0 +1,11 @@
+/** The roof-tile group menu: a tap keeps the group for the catalogue. Picking a group reports no event. */
+import { pickCatalogRow } from '../../app/conventions'
+import { handler, type ScreenContext } from '../../app/screen'
+import { tab_telha_menus } from './catalog'
+
+export function telha_menuCtrl(_ctx: ScreenContext) {
+  const TelhaMenuClick = handler('TelhaMenuClick', (id: number | string) =>
+    pickCatalogRow({ table: tab_telha_menus, idField: 'telha_id', vetorKey: 'session_telha_menu_vetor', next: 'telha' }, id),
+  )
+  return { groups: tab_telha_menus, TelhaMenuClick }
+}

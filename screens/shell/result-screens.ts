@@ -1,0 +1,91 @@
+/**
+ * The seventeen result screens and what their furniture differs in: the prefixes of their handler
+ * names, their event category, whether their message ends with the common footer, and whether they
+ * show a prepared advertisement when they are built.
+ */
+import { Mensagem, RodapeMensagem, type MessageBlock } from './message'
+import { useResultFurniture, type ResultFurniture } from './result'
+
+export interface ResultScreenRow<H extends string = string, P extends string = string> {
+  /** Starts the WhatsApp and e-mail handlers' names ("Telha" → `TelhaZapZap`, `TelhaEmail`). */
+  handlerPrefix: H
+  /** Starts the two partner handlers' names ("Telha" → `TelhaHabitissimoLocaliza`). */
+  partnerPrefix: P
+  /** Event category of the result buttons. */
+  category: string
+  /** Whether the message ends with the common footer. */
+  footer: boolean
+  /** Whether the screen shows a prepared advertisement first thing when it is built. */
+  showAdWhenBuilt: boolean
+}
+
+function row<H extends string, P extends string>(handlerPrefix: H, partnerPrefix: P, category: string, footer: boolean, showAdWhenBuilt: boolean): ResultScreenRow<H, P> {
+  return { handlerPrefix, partnerPrefix, category, footer, showAdWhenBuilt }
+}
+
+export const RESULT_SCREENS = {
+  azulejo2: row('Azulejo', 'Azulejo', 'Botao_Azulejo', true, true),
+  concreto2: row('Concreto', 'Concreto', 'Botao_Concreto', true, false),
+  escada2: row('Escada', 'Escada', 'Botao_Escada', true, true),
+  forropvc2: row('ForroPVC', 'ForroPVC', 'Botao_ForroPVC', true, true),
+  gesso2: row('Gesso', 'Gesso', 'Botao_Gesso', true, true),
+  impermeabilizante_two: row('Impermeabilizante', 'Impermeabilizante2', 'Botao_Impermeabilizante', false, false),
+  laje_resultado: row('Laje', 'Laje', 'Botao_Laje', true, false),
+  parede2: row('Parede', 'Parede', 'Botao_Parede', true, true),
+  pastilha2: row('Pastilha', 'Pastilha', 'Botao_Pastilha', true, true),
+  pintura2: row('Pintura', 'Pintura', 'Botao_Pintura', true, true),
+  pisocompleto2: row('Piso_Completo', 'Piso_Completo', 'Botao_Piso_Completo', true, true),
+  pisointertravado2: row('Piso_Intertravado', 'Piso_Int', 'Botao_Piso_Intertravado', true, true),
+  pisolaminado2: row('Piso_Laminado', 'Piso_Laminado2', 'Botao_Piso_Laminado', false, true),
+  pisovinilico_two: row('Piso_Vinilico', 'Piso_Vinilico2', 'Botao_Piso_Vinilico', false, true),
+  porcelanatoliquido2: row('Porcelanato_Liquido', 'Porcelanato_Liquido2', 'Botao_Porcelanato_Liquido', false, true),
+  reboco2: row('Reboco', 'Reboco', 'Botao_Reboco', true, true),
+  telha2: row('Telha', 'Telha', 'Botao_Telha', true, true),
+} as const
+
+export type ResultScreenName = keyof typeof RESULT_SCREENS
+type HandlerPrefix<S extends ResultScreenName> = (typeof RESULT_SCREENS)[S]['handlerPrefix']
+type PartnerPrefix<S extends ResultScreenName> = (typeof RESULT_SCREENS)[S]['partnerPrefix']
+
+/** The four handlers of a result screen under their names, as `TelhaZapZap` … `TelhaHabitissimoProfissional`. */
+export type ResultHandlers<S extends ResultScreenName> = {
+  [K in `${HandlerPrefix<S>}ZapZap` | `${HandlerPrefix<S>}Email`]: () => void
+} & {
+  [K in `${PartnerPrefix<S>}HabitissimoLocaliza` | `${PartnerPrefix<S>}HabitissimoProfissional`]: () => Promise<void>
+}
+
+export function resultHandlers<S extends ResultScreenName>(screen: S, furniture: ResultFurniture): ResultHandlers<S> {
+  const r = RESULT_SCREENS[screen]
+  return {
+    [`${r.handlerPrefix}ZapZap`]: () => furniture.zapZap(),
+    [`${r.handlerPrefix}Email`]: () => furniture.email(),
+    [`${r.partnerPrefix}HabitissimoLocaliza`]: () => furniture.habitissimoLocaliza(),
+    [`${r.partnerPrefix}HabitissimoProfissional`]: () => furniture.habitissimoProfissional(),
+  } as ResultHandlers<S>
+}
+
+/** The footer lines of a screen's message, or null for the screens whose message ends with its notes. */
+export function footerOf(screen: ResultScreenName): string[] | null {
+  return RESULT_SCREENS[screen].footer ? RodapeMensagem() : null
+}
+
+export interface ResultScreenKit<S extends ResultScreenName> {
+  furniture: ResultFurniture
+  handlers: ResultHandlers<S>
+  /** Joins the screen's message from its head and blocks, with the footer where the screen has one. */
+  compose(head: string, blocks: readonly MessageBlock[]): string
+}
+
+/**
+ * Everything a result screen takes from the shell, set up when it is built (call it first thing in the
+ * screen's own code): the furniture, the four named handlers, and the message builder with the
+ * screen's footer rule. On each entry the screen computes, composes and calls `furniture.publish`.
+ */
+export function useResultScreen<S extends ResultScreenName>(screen: S): ResultScreenKit<S> {
+  const furniture = useResultFurniture(RESULT_SCREENS[screen])
+  return {
+    furniture,
+    handlers: resultHandlers(screen, furniture),
+    compose: (head, blocks) => Mensagem(head, blocks, footerOf(screen)),
+  }
+}

@@ -1,0 +1,189 @@
+/**
+ * The pattern of the four material-settings screens: on entry each field shows the setting in use
+ * (the saved value, else the factory default); "Salvar" runs the screen's checks in order and writes
+ * every field only when all pass (otherwise only the first failing check is shown and nothing is
+ * written); "Restaurar" puts the factory defaults back into the fields and the saved values.
+ */
+import { reactive } from 'vue'
+import { t } from '../../app/i18n'
+import { firstFailure, type Check } from '../../app/conventions'
+import { checkValue, isGreaterThanZero } from '../../app/numbers'
+import { showAlert } from '../../platform/alerts'
+import { LocalStore, type KeyValueStore } from '../../platform/stores'
+import type { ScreenContext } from '../../app/screen'
+import { LocalConfigValor, factoryValue } from './local-config'
+
+export interface SettingField {
+  /** The field's name: its setting's key without the leading "local_". */
+  field: string
+  /** Caption, in the current language (read when the page draws it). */
+  caption: () => string
+  /** The fixed unit text shown in the empty field. */
+  placeholder: string
+  /** A unit shown beside the input, where the caption carries none. */
+  unit?: string
+}
+
+/** A check of a settings field: the field's text read as a number must satisfy `passes`, else `alertKey` is shown. */
+export type SettingCheck = readonly [field: string, passes: (value: number) => boolean, alertKey: string]
+
+export interface SettingsScreen {
+  name: string
+  title: () => string
+  /** The fields in page order (the order the entry fills them in). */
+  fields: readonly SettingField[]
+  checks: readonly SettingCheck[]
+  /** The order in which a save writes the saved values. */
+  saveOrder: readonly string[]
+  /** The order in which a restore fills the fields and writes the saved values. */
+  restoreOrder: readonly string[]
+  picture?: string
+}
+
+export const SAVED_TITLE_KEY = 'Confirmação!'
+export const SAVED_TEXT_KEY = 'Dados salvos com sucesso.'
+export const RESTORED_TEXT_KEY = 'ConfigAlerta08'
+
+const above0 = (v: number) => v > 0
+const atLeast2 = (v: number) => v >= 2
+
+export function keyOf(field: string): string {
+  return `local_${field}`
+}
+
+function density(field: string, captionKey: string, alertKey: string) {
+  return { field: { field, caption: () => `${t(captionKey)}:`, placeholder: 'kg/m³', unit: 'kg/m³' }, check: [field, above0, alertKey] as const }
+}
+
+const DENSITIES = [
+  density('peso_areia_fina', 'Areia Fina', 'ConfigAlerta07'),
+  density('peso_areia_media', 'Areia Média', 'ConfigAlerta06'),
+  density('peso_areia_grossa', 'Areia Grossa', 'ConfigAlerta05'),
+  density('peso_brita', 'Brita', 'ConfigAlerta04'),
+  density('peso_pedrisco', 'Pedrisco', 'ConfigAlerta09'),
+  density('peso_cal', 'Cal', 'ConfigAlerta03'),
+  density('peso_cimento', 'Cimento', 'ConfigAlerta02'),
+  density('peso_rejunte', 'Rejunte Comum', 'ConfigAlerta01'),
+]
+
+const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (litros):`, placeholder: 'Litros' })
+const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (kg):`, placeholder: 'kg' })
+
+export const DENSITY_SCREEN: SettingsScreen = {
+  name: 'configuracoespesos',
+  title: () => `${t('Peso Específico')} (kg/m³)`,
+  fields: DENSITIES.map((d) => d.field),
+  checks: DENSITIES.map((d) => d.check),
+  saveOrder: DENSITIES.map((d) => d.field.field),
+  restoreOrder: DENSITIES.map((d) => d.field.field),
+}
+
+export const PACKAGE_SCREEN: SettingsScreen = {
+  name: 'configuracoes_saco_cimento_lata',
+  title: () => t('Lata / Saco'),
+  fields: [
+    can('config_lata_agua', 'Lata de Água'),
+    can('config_lata_areia', 'Lata de Areia'),
+    can('config_lata_brita', 'Lata de Brita'),
+    // No translation file holds this caption: it reads the same in every language.
+    can('config_lata_concreto', 'Lata de Concreto'),
+    bag('config_saco_argamassa', 'Saco de Argamassa'),
+    bag('config_saco_cal', 'Saco de Cal'),
+    bag('config_saco_cimento', 'Saco de Cimento'),
+    bag('config_saco_gesso', 'Saco de Gesso'),
+    bag('config_saco_rejunte', 'Saco de Rejunte'),
+  ],
+  // Grout is checked before gypsum, the reverse of the page order; both bags share one message.
+  checks: [
+    ['config_lata_agua', atLeast2, 'ConfigAlertaLata'],
+    ['config_lata_areia', atLeast2, 'ConfigAlertaLata'],
+    ['config_lata_brita', atLeast2, 'ConfigAlertaLata'],
+    ['config_lata_concreto', atLeast2, 'ConfigAlertaLata'],
+    ['config_saco_argamassa', atLeast2, 'ConfigAlertaSaco'],
+    ['config_saco_cal', atLeast2, 'ConfigAlertaSaco'],
+    ['config_saco_cimento', atLeast2, 'ConfigAlertaSaco'],
+    ['config_saco_rejunte', atLeast2, 'ConfigAlertaSaco'],
+    ['config_saco_gesso', atLeast2, 'ConfigAlertaSaco'],
+  ],
+  saveOrder: [
+    'config_lata_concreto', 'config_lata_areia', 'config_lata_brita', 'config_lata_agua',
+    'config_saco_argamassa', 'config_saco_cal', 'config_saco_cimento', 'config_saco_gesso', 'config_saco_rejunte',
+  ],
+  restoreOrder: [
+    'config_lata_concreto', 'config_lata_areia', 'config_lata_brita', 'config_lata_agua',
+    'config_saco_argamassa', 'config_saco_cal', 'config_saco_cimento', 'config_saco_rejunte', 'config_saco_gesso',
+  ],
+}
+
+export const BAR_SCREEN: SettingsScreen = {
+  name: 'configuracoes_vergalhao',
+  title: () => t('Vergalhão'),
+  fields: [{ field: 'config_vergalhao', caption: () => `C) ${t('Comp. da Barra')} (m):`, placeholder: 'm' }],
+  // A steel bar is sold at most 12 m long.
+  checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao']],
+  saveOrder: ['config_vergalhao'],
+  restoreOrder: ['config_vergalhao'],
+  picture: 'data/images/config/Vergalhao.jpg',
+}
+
+export const BOARD_SCREEN: SettingsScreen = {
+  name: 'configuracoes_madeira',
+  title: () => t('Tábua de Madeira'),
+  fields: [
+    { field: 'config_tabua_madeira_comp', caption: () => `C) ${t('Comprimento')} (cm):`, placeholder: 'cm' },
+    { field: 'config_tabua_madeira_larg', caption: () => `L) ${t('Largura')} (cm):`, placeholder: 'cm' },
+  ],
+  checks: [
+    ['config_tabua_madeira_comp', above0, 'ConfigAlertaTabuaComp'],
+    ['config_tabua_madeira_larg', above0, 'ConfigAlertaTabuaLarg'],
+  ],
+  saveOrder: ['config_tabua_madeira_comp', 'config_tabua_madeira_larg'],
+  restoreOrder: ['config_tabua_madeira_comp', 'config_tabua_madeira_larg'],
+  picture: 'data/images/config/Tabua.jpg',
+}
+
+export const SETTINGS_SCREENS: readonly SettingsScreen[] = [DENSITY_SCREEN, PACKAGE_SCREEN, BAR_SCREEN, BOARD_SCREEN]
+
+/** The factory default of a setting as stored in its twin; the table's value where the twin has none. */
+export function defaultText(key: string, store: KeyValueStore = LocalStore): string {
+  const d = store.get(`${key}_default`)
+  return isGreaterThanZero(d) ? String(d) : String(factoryValue(key))
+}
+
+/** The key of the first failing check of the fields' texts, or null (an empty text counts as 0; a non-number fails). */
+export function failingCheck(screen: SettingsScreen, values: Readonly<Record<string, string>>): string | null {
+  const checks: Check[] = screen.checks.map(([field, passes, key]) => [() => !passes(checkValue(values[field])), key])
+  return firstFailure(checks)
+}
+
+export interface SettingsLogic {
+  screen: SettingsScreen
+  model: Record<string, string>
+  fill(): void
+  save(): void
+  restore(): void
+}
+
+/** Builds one settings screen's logic; the screen's own code names the save and restore handlers. */
+export function useSettingsScreen(ctx: ScreenContext, screen: SettingsScreen, store: KeyValueStore = LocalStore): SettingsLogic {
+  const model = reactive<Record<string, string>>(Object.fromEntries(screen.fields.map((f) => [f.field, ''])))
+  const fill = () => {
+    for (const f of screen.fields) model[f.field] = LocalConfigValor(keyOf(f.field), store)
+  }
+  const save = () => {
+    const failing = failingCheck(screen, model)
+    if (failing) {
+      void showAlert(t('Alerta'), t(failing))
+      return
+    }
+    for (const field of screen.saveOrder) store.set(keyOf(field), String(model[field] ?? ''))
+    void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
+  }
+  const restore = () => {
+    for (const field of screen.restoreOrder) model[field] = defaultText(keyOf(field), store)
+    for (const field of screen.restoreOrder) store.set(keyOf(field), model[field])
+    void showAlert(t(SAVED_TITLE_KEY), t(RESTORED_TEXT_KEY))
+  }
+  ctx.onEntry(fill)
+  return { screen, model, fill, save, restore }
+}

@@ -1,0 +1,183 @@
+// The pure parts of the startup benchmark (scripts/bench.mjs): statistics, the reading of the built
+// files (what the main page loads first, what the service worker precaches, which chunk belongs to
+// which subsystem), the check of the chunk split, the text tables and the budget comparison.
+
+/** The median of the finite numbers of `values` (the mean of the middle two for an even count); null for none. */
+export function median(values) {
+  const xs = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b)
+  if (!xs.length) return null
+  const mid = xs.length >> 1
+  return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2
+}
+
+/** a / b, or null when either is missing or b is not above zero. */
+export function ratio(a, b) {
+  return a == null || b == null || !Number.isFinite(a) || !Number.isFinite(b) || b <= 0 ? null : a / b
+}
+
+/** Milliseconds as a whole number with " ms"; "—" for a missing figure. */
+export function ms(x) {
+  return x == null || !Number.isFinite(x) ? '—' : `${Math.round(x)} ms`
+}
+
+/** A ratio with two decimals and "×"; "—" for a missing figure. */
+export function times(x) {
+  return x == null || !Number.isFinite(x) ? '—' : `${x.toFixed(2)}×`
+}
+
+/** Bytes in kB (1 kB = 1000 bytes, as the build prints them) with one decimal. */
+export function kB(bytes) {
+  return bytes == null || !Number.isFinite(bytes) ? '—' : `${(bytes / 1000).toFixed(1)} kB`
+}
+
+/**
+ * A plain-text table: a header row, a rule, then the rows. Every column is as wide as its widest
+ * cell; `align` gives 'l' or 'r' per column (text left, figures right; missing columns are left).
+ */
+export function table(headers, rows, align = []) {
+  const cells = [headers, ...rows].map((r) => r.map((c) => (c == null ? '' : String(c))))
+  const widths = headers.map((_, i) => Math.max(...cells.map((r) => [...(r[i] ?? '')].length)))
+  const pad = (text, i) => {
+    const gap = ' '.repeat(widths[i] - [...text].length)
+    return align[i] === 'r' ? gap + text : text + gap
+  }
+  const line = (r) => r.map((c, i) => pad(c ?? '', i)).join('  ').trimEnd()
+  return [line(cells[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.slice(1).map(line)].join('\n')
+}
+
+/**
+ * What a built HTML page loads before anything else: its script files (module entry and classic
+ * scripts), its module preloads and its stylesheets, as the addresses written in the page.
+ */
+export function entryAssets(html) {
+  const attr = (tag, name) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(tag)?.[1]
+  const scripts = []
+  const modulepreloads = []
+  const stylesheets = []
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = attr(tag, 'src')
+    if (src) scripts.push(src)
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/gi)) {
+    const rel = (attr(tag, 'rel') ?? '').toLowerCase().split(/\s+/)
+    const href = attr(tag, 'href')
+    if (!href) continue
+    if (rel.includes('modulepreload')) modulepreloads.push(href)
+    else if (rel.includes('stylesheet')) stylesheets.push(href)
+  }
+  return { scripts, modulepreloads, stylesheets }
+}
+
+/** An address written in a page of the build's top folder, as a path inside the build ("./assets/a.js" → "assets/a.js"). */
+export function buildPath(address) {
+  return address.replace(/[?#].*$/, '').replace(/^\.?\//, '')
+}
+
+/** The addresses of the precache manifest that a generated service worker carries (its `url:` entries). */
+export function precacheUrls(swSource) {
+  const start = swSource.indexOf('precacheAndRoute(')
+  if (start < 0) return []
+  // The manifest is the first array argument; it ends at the first "]" that closes it.
+  const open = swSource.indexOf('[', start)
+  let depth = 0
+  let end = open
+  for (; end < swSource.length; end++) {
+    if (swSource[end] === '[') depth++
+    else if (swSource[end] === ']' && --depth === 0) break
+  }
+  const manifest = swSource.slice(open, end + 1)
+  return [...manifest.matchAll(/\burl\s*:\s*["']([^"']+)["']/g)].map((m) => m[1])
+}
+
+/**
+ * The subsystem folder a built chunk belongs to by its name ("assets/screens-roof-ceiling-Ab12Cd34.js"
+ * → "roof-ceiling"), matched against the known folders (longest first, as folder names hold "-");
+ * null for any other file.
+ */
+export function subsystemOfChunk(fileName, folders) {
+  const base = fileName.split('/').pop() ?? ''
+  const known = [...folders].sort((a, b) => b.length - a.length)
+  return known.find((f) => base.startsWith(`screens-${f}-`) && base.endsWith('.js')) ?? null
+}
+
+/**
+ * Where a source module lives, for the split check: "screens/<folder>" for a screen module,
+ * "node_modules/<package>" for a dependency, else its top folder ("app", "platform", "styles") or
+ * "(build)" for modules the bundler makes up (ids starting with "\0").
+ */
+export function areaOfModule(id, root) {
+  if (id.startsWith('\0')) return '(build)'
+  const path = id.replace(/\?.*$/, '').split('\\').join('/')
+  const nm = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)
+  if (nm) return `node_modules/${nm[1]}`
+  const rel = root && path.startsWith(root + '/') ? path.slice(root.length + 1) : path.replace(/^\//, '')
+  const screen = /^screens\/([^/]+)\//.exec(rel)
+  if (screen) return `screens/${screen[1]}`
+  return rel.includes('/') ? rel.split('/')[0] : rel
+}
+
+/** Every chunk reachable from `start` through static imports (the chunk itself included). */
+export function staticClosure(chunks, start) {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]))
+  const seen = new Set()
+  const stack = [...start]
+  while (stack.length) {
+    const f = stack.pop()
+    if (seen.has(f)) continue
+    seen.add(f)
+    for (const i of byName.get(f)?.imports ?? []) stack.push(i)
+  }
+  return seen
+}
+
+/**
+ * Checks that each subsystem's screens are built into a chunk of their own and load only with it.
+ * `chunks`: { fileName, imports, modules: { [areaOfModule]: renderedBytes } } for every JS chunk;
+ * `folders`: the subsystem folders that have source modules; `initial`: the chunk files the main
+ * page loads before the first screen. Returns the findings as sentences (none when the split holds).
+ */
+export function splitFindings(chunks, folders, initial) {
+  const findings = []
+  const initialSet = staticClosure(chunks, initial)
+  const bySub = new Map()
+  for (const c of chunks) {
+    const sub = subsystemOfChunk(c.fileName, folders)
+    if (sub) bySub.set(sub, [...(bySub.get(sub) ?? []), c])
+  }
+  for (const folder of folders) {
+    const own = bySub.get(folder) ?? []
+    const holders = chunks.filter((c) => (c.modules[`screens/${folder}`] ?? 0) > 0)
+    if (!own.length && holders.length) findings.push(`screens/${folder} has no chunk of its own`)
+    if (own.length > 1) findings.push(`screens/${folder} is split over ${own.length} chunks: ${own.map((c) => c.fileName).join(', ')}`)
+    for (const c of holders) {
+      // Another subsystem's chunk holding this code is reported with that chunk's strangers below.
+      if (!own.includes(c) && !subsystemOfChunk(c.fileName, folders)) findings.push(`${c.fileName} holds code of screens/${folder} (${c.modules[`screens/${folder}`]} B)`)
+    }
+    for (const c of own) {
+      const strangers = Object.entries(c.modules)
+        .filter(([area, bytes]) => area !== `screens/${folder}` && area !== '(build)' && bytes > 0)
+        .sort((a, b) => b[1] - a[1])
+      if (strangers.length) {
+        findings.push(`${c.fileName} also holds ${strangers.map(([area, bytes]) => `${area} (${bytes} B)`).join(', ')}`)
+      }
+      if (initialSet.has(c.fileName)) findings.push(`${c.fileName} is loaded by the main page before the first screen`)
+      const others = c.imports.map((i) => subsystemOfChunk(i, folders)).filter((s) => s && s !== folder)
+      if (others.length) findings.push(`${c.fileName} loads only together with the chunk of ${[...new Set(others)].map((s) => `screens/${s}`).join(', ')}`)
+    }
+  }
+  return findings
+}
+
+/**
+ * Compares figures with their limits. A check is { name, value, limit, show } (show formats a
+ * figure); a check without a value (not measured) counts as exceeded, as a budget nobody measured
+ * is not known to be met. Returns the rows to print and the checks exceeded.
+ */
+export function compareBudgets(checks) {
+  const rows = checks.map((c) => {
+    const measured = c.value != null && Number.isFinite(c.value)
+    const ok = measured && c.value <= c.limit
+    return { ...c, ok, text: [c.name, measured ? c.show(c.value) : 'not measured', `≤ ${c.show(c.limit)}`, ok ? 'ok' : 'EXCEEDED'] }
+  })
+  return { rows, exceeded: rows.filter((r) => !r.ok) }
+}

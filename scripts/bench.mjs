@@ -1,0 +1,612 @@
+// The startup benchmark: builds the app into a folder of its own, serves it and the static copy of
+// the home grid (bench/baseline.html) on the loopback, loads both alternately in fresh Chromium
+// contexts, cold and from the service-worker precache, at no throttle and at 4× CPU throttle, and
+// prints the medians, the gzip sizes of what the app ships, the time each built result screen takes
+// from entry to its values painted, and the budgets of the architecture guide. Exits with 1 when a
+// budget is exceeded (or could not be measured).
+//
+//   npm run bench                      (BENCH_RUNS=7 loads of each page per case)
+//   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs
+//
+// Ports: the app on BENCH_PORT (4207), the static page on the next one. Separate origins keep the
+// app's service worker away from the static page.
+import { chromium } from '@playwright/test'
+import { createServer } from 'node:http'
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { extname, join, normalize, relative, resolve, sep } from 'node:path'
+import { availableParallelism, loadavg, tmpdir } from 'node:os'
+import { gzipSync } from 'node:zlib'
+import { fileURLToPath } from 'node:url'
+import {
+  areaOfModule, buildPath, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
+  subsystemOfChunk, table, times,
+} from './bench-lib.mjs'
+
+const top = resolve(fileURLToPath(new URL('..', import.meta.url)))
+const outDir = resolve(process.env.BENCH_DIST || join(tmpdir(), 'pedrovia-bench'))
+const appPort = Number(process.env.BENCH_PORT || 4207)
+const staticPort = appPort + 1
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7))
+const RESULT_RUNS = Math.max(1, Number(process.env.BENCH_RESULT_RUNS || 7))
+const THROTTLES = [1, 4]
+const VIEWPORT = { width: 412, height: 860 }
+const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+/** Pause between closing the install visit and the timed precache visit. */
+const SETTLE_MS = 500
+/** How long a page may take to show the grid before the load counts as failed. */
+const GRID_TIMEOUT_MS = 15_000
+
+/** The home tiles: each tile's picture file (the stair tile has two, plain and "new") and caption, in pt-br. */
+const TILE_PICTURES = [
+  ['1_Concreto_ICO.jpg'], ['2_ParedeComp_ICO.jpg'], ['15_Laje_ICO.jpg'], ['4_PisoCompleto_ICO.jpg'],
+  ['11_Piso_Intertravado_ICO.jpg'], ['5_ParedeAzulejo_ICO.jpg'], ['14_Escada_ICO_New.jpg', '14_Escada_ICO.jpg'],
+  ['7_Gesso_ICO.jpg'], ['12_Reboco_ICO.png'], ['8_Pintura_ICO.jpg'], ['13_Forro_ICO.png'], ['10_Telha_ICO.jpg'],
+]
+const TILE_CAPTIONS = ['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Intertravado', 'Azulejo e Pastilha', 'Escada', 'Gesso', 'Reboco', 'Pintura', 'PVC', 'Telha']
+
+/**
+ * The result screens and the per-run values that make each show a full result, as its input screen
+ * would have stored them (keep in step with the keys the calculators read). A screen whose page is
+ * not built yet, or that has no seed here, is skipped.
+ */
+const RESULT_SCREENS = [
+  {
+    screen: 'concreto2',
+    folder: 'concrete',
+    // A 4 m × 5 m floor, 10 cm thick, own mix 1 : 2 : 3, 6.3 mm mesh every 15 cm, 5 % waste.
+    session: {
+      session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '3', concreto_menu_grupo: 'Piso', concreto_menu_grupo_abrev: 'Piso', concreto_menu_imagem: 'data/images/concreto/Piso.jpg' }),
+      session_concreto_piso_area_selec_tela: '2',
+      session_concreto_piso_area_m2_tela: '',
+      session_concreto_piso_espessura_tela: '10',
+      session_concreto_piso_largura_tela: '4',
+      session_concreto_piso_comprimento_tela: '5',
+      session_concreto_piso_qtde_tela: '1',
+      session_concreto_piso_aco_espacamento_tela: '15',
+      session_concreto_desperdicio_tela: '5',
+      session_concreto_traco_selec: '1',
+      session_concreto_traco_traco_cimento_tela: '1',
+      session_concreto_traco_traco_areia_tela: '2',
+      session_concreto_traco_traco_brita_tela: '3',
+      session_piso_aco_bitola_tela: '6.3',
+      session_piso_aco_bitola_fator: '2.94',
+    },
+  },
+  {
+    screen: 'telha2',
+    folder: 'roof-ceiling',
+    // A 10 m × 8 m roof of corrugated fibre-cement sheets at 30 %, 10 m of ridge, 5 % waste.
+    session: {
+      session_telha_vetor: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha de Fibrocimento', telha_descricao: 'Telha Ondulada de Fibrocimento', telha_descricao_abrev: 'Telha Ond. Fibroc.', telha_dimensao_agrupado: '122cm x 110cm', telha_comp: '122', telha_largura: '110', telha_cumeeira_comp: '110', telha_espessura: '6', telha_rendimento: '0.745156482861401', telha_rendimento_ajuste: '100', telha_inclinacao_minima: '9', telha_imagem: 'data/images/telha/FIBROCIMENTO.png', telha_preco: '0' }),
+      session_telha_area: '2',
+      session_telha_area_m2: '',
+      session_telha_comp: '10',
+      session_telha_largura: '8',
+      session_telha_inclinacao: '30',
+      session_telha_desperdicio: '5',
+      session_telha_cumeeira_selec: '1',
+      session_telha_cumeeira_metragem_linear_tela: '10',
+      session_telha_cumeeira_comp_tela: '110',
+    },
+  },
+  {
+    screen: 'forropvc2',
+    folder: 'roof-ceiling',
+    // A 5 m × 4 m room in 100 mm × 6 m planks along its length, profiles every 50 cm, 10 % waste.
+    session: {
+      session_forro_pvc_vetor: JSON.stringify({ forro_pvc_id: '0', forro_pvc_tipo: 'Forro', forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m', forro_pvc_imagem: 'data/images/forro/Forro100.jpg', forro_pvc_largura: '100', forro_pvc_comp_altura: '6000' }),
+      session_forro_pvc_area_selec_tela: '2',
+      session_forro_pvc_area_m2_tela: '',
+      session_forro_pvc_abertura_tela: '0',
+      session_forro_pvc_comp_tela: '5',
+      session_forro_pvc_larg_altura_tela: '4',
+      session_forro_pvc_desperdicio_tela: '10',
+      session_forro_pvc_largura_peca_tela: '100',
+      session_forro_pvc_comp_altura_peca_tela: '6000',
+      session_forro_pvc_tamanho_perfil_lateral_tela: '6',
+      session_forro_pvc_tamanho_perfil_central_tela: '6',
+      session_forro_pvc_sentido_peca_tela: '1',
+      session_forro_pvc_distancia_perfis_tela: '50',
+    },
+  },
+]
+
+const BUDGET = {
+  homeColdRatio: 1.5,
+  homePrecacheRatio: 1.0,
+  homePrecacheSlackMs: 100,
+  initialJsBytes: 90_000,
+  subsystemChunkBytes: 20_000,
+  resultEntryMs: 50,
+  precacheBytes: 600_000,
+}
+/** The CPU throttle the home-grid budgets are held at: a mid-range phone. */
+const BUDGET_THROTTLE = 4
+/** The result-screen budget names no throttle, so it is held at none; the 4× figure is printed beside it. */
+const RESULT_BUDGET_THROTTLE = 1
+
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
+const log = (...a) => console.log(...a)
+
+// ---------------------------------------------------------------------------------------------
+// Build, with a look at the bundle graph (which source module went into which chunk).
+
+async function buildApp() {
+  const { build } = await import('vite')
+  const chunks = []
+  await build({
+    root: top,
+    configFile: join(top, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: 'bench-bundle-graph',
+        generateBundle(_options, bundle) {
+          for (const c of Object.values(bundle)) {
+            if (c.type !== 'chunk') continue
+            const modules = {}
+            for (const [id, m] of Object.entries(c.modules ?? {})) {
+              const area = areaOfModule(id, top.split(sep).join('/'))
+              modules[area] = (modules[area] ?? 0) + (m.renderedLength ?? 0)
+            }
+            chunks.push({ fileName: c.fileName, imports: c.imports ?? [], modules })
+          }
+        },
+      },
+    ],
+  })
+  return chunks
+}
+
+// ---------------------------------------------------------------------------------------------
+// A small static file server on the loopback.
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
+}
+
+/**
+ * Serves files from the first of `roots` that has them ("/" is `index`). Pages, the worker and the
+ * web manifest are revalidated on every load (ETag); everything else may be kept for an hour, as a
+ * plain static host would do.
+ */
+function serve(port, roots, index) {
+  const server = createServer((req, res) => {
+    let path
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+    } catch {
+      res.writeHead(400).end()
+      return
+    }
+    if (path === '/') path = '/' + index
+    const rel = normalize(path).replace(/^([/\\])+/, '')
+    let file
+    for (const root of roots) {
+      const f = join(root, rel)
+      if (!relative(root, f).startsWith('..') && existsSync(f) && statSync(f).isFile()) {
+        file = f
+        break
+      }
+    }
+    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found')
+      return
+    }
+    const st = statSync(file)
+    const etag = `"${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"`
+    const revalidate = /\.(html|webmanifest)$/.test(file) || /(^|[/\\])(sw|registerSW)\.js$/.test(file)
+    const headers = {
+      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': revalidate ? 'no-cache' : 'max-age=3600',
+      etag,
+    }
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end()
+      return
+    }
+    res.writeHead(200, { ...headers, 'content-length': st.size })
+    if (req.method === 'HEAD') res.end()
+    else createReadStream(file).pipe(res)
+  })
+  return new Promise((ok, fail) => {
+    server.once('error', fail)
+    server.listen(port, '127.0.0.1', () => ok(server))
+  })
+}
+
+// ---------------------------------------------------------------------------------------------
+// In the page. "Home grid visible" is the same moment on both pages: the end of the first
+// animation frame whose start finds every one of the twelve tile pictures loaded (complete, with
+// pixels) and every one of the twelve captions in the document, each with a box of its own inside
+// the viewport. The check runs at the start of every frame; once it holds, that frame paints the
+// grid, and the time is read from a message posted in that frame, which runs after the frame's
+// rendering. Times are milliseconds from the navigation start (performance.now()).
+
+function gridProbe({ tiles, captions, needPixels }) {
+  try {
+    // A first run would send the app to the language screen; the benchmark times a returning user.
+    if (!localStorage.getItem('local_idioma_init')) localStorage.setItem('local_idioma_init', '1')
+  } catch {
+    /* a store that throws is the app's own business */
+  }
+  const tileOf = new Map()
+  tiles.forEach((files, i) => files.forEach((f) => tileOf.set(f, i)))
+  let done
+  const state = { grid: null, fcp: null, done: new Promise((r) => (done = r)) }
+  Object.defineProperty(window, '__bench', { value: state })
+  // The paint entries arrive a little after the frame is shown, so they are collected as they come.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') state.fcp = e.startTime
+  }).observe({ type: 'paint', buffered: true })
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight
+  }
+  const ready = () => {
+    const pictures = new Set()
+    for (const img of document.images) {
+      const name = decodeURIComponent(new URL(img.currentSrc || img.src, location.href).pathname.split('/').pop() ?? '')
+      const i = tileOf.get(name)
+      if (i !== undefined && img.complete && (!needPixels || img.naturalWidth > 0) && onScreen(img)) pictures.add(i)
+    }
+    if (pictures.size < tiles.length || !document.body) return false
+    const seen = new Set()
+    const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const text = n.data.trim()
+      if (captions.includes(text) && n.parentElement && onScreen(n.parentElement)) seen.add(text)
+    }
+    return seen.size === captions.length
+  }
+  const afterPaint = () => {
+    const ch = new MessageChannel()
+    ch.port1.onmessage = () => {
+      state.grid = performance.now()
+      done(state.grid)
+    }
+    ch.port2.postMessage(0)
+  }
+  const tick = () => (ready() ? afterPaint() : requestAnimationFrame(tick))
+  requestAnimationFrame(tick)
+}
+
+/** Waits in the page for the probe's moment; null after `timeout` ms. */
+async function gridTime(page, timeout) {
+  return page.evaluate(
+    (t) => Promise.race([window.__bench.done, new Promise((r) => setTimeout(() => r(null), t))]),
+    timeout,
+  )
+}
+
+async function throttle(context, page, rate) {
+  if (rate <= 1) return
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+/**
+ * One load of a home page in a fresh context. Cold: no cache and no service worker. Precache: a
+ * first page installs the worker (the app) or fills the browser cache (the static page); then a new
+ * page of the same context loads it again, the app's files coming from the worker's precache.
+ */
+async function loadHome(browser, { url, rate, warm, app, needPixels }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: warm ? 'allow' : 'block' })
+  try {
+    await context.addInitScript(gridProbe, { tiles: TILE_PICTURES, captions: TILE_CAPTIONS, needPixels })
+    if (warm) {
+      const first = await context.newPage()
+      await first.goto(url, { waitUntil: 'load' })
+      if ((await gridTime(first, GRID_TIMEOUT_MS)) == null) return { error: 'grid never visible (install visit)' }
+      if (app) {
+        const active = await first.evaluate(() =>
+          Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((r) => setTimeout(() => r(false), 15_000))]),
+        )
+        if (!active) return { error: 'service worker never became active' }
+      }
+      await first.close()
+      // Let the closed page wind down: at 4× throttle its teardown otherwise slows the timed load.
+      await new Promise((r) => setTimeout(r, SETTLE_MS))
+    }
+    const page = await context.newPage()
+    await throttle(context, page, rate)
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: GRID_TIMEOUT_MS })
+    const grid = await gridTime(page, GRID_TIMEOUT_MS)
+    await page.waitForFunction(() => window.__bench.fcp != null, null, { timeout: 3_000, polling: 50 }).catch(() => {})
+    const info = await page.evaluate(() => ({
+      fcp: window.__bench.fcp,
+      controlled: !!navigator.serviceWorker?.controller,
+      hash: location.hash,
+    }))
+    if (grid == null) return { error: `grid never visible (at ${info.hash || url})` }
+    if (warm && app && !info.controlled) return { error: 'the precache visit was not served by the service worker' }
+    // The first contentful paint is stamped when its frame is shown, a little after the page has
+    // painted it; the grid, contentful itself, is never counted as seen before that stamp.
+    return { grid: info.fcp == null ? grid : Math.max(grid, info.fcp), fcp: info.fcp }
+  } catch (e) {
+    return { error: String(e?.message ?? e).split('\n')[0] }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Times one entry of a result screen in the page: from just before the address changes (the hash
+ * change is the router's push) to the end of the first frame that starts with at least `values`
+ * filled figure cells (td.num) on the page, measured like the home grid above.
+ */
+function timeEntry({ screen, values, timeout }) {
+  const filled = () => {
+    let n = 0
+    for (const td of document.querySelectorAll('main.screen td.num')) if (td.textContent.trim()) n++
+    return n
+  }
+  return new Promise((resolveTime) => {
+    const t0 = performance.now()
+    location.hash = `#/pedrovia/${screen}`
+    const tick = () => {
+      if (location.hash === `#/pedrovia/${screen}` && filled() >= values) {
+        const ch = new MessageChannel()
+        ch.port1.onmessage = () => resolveTime(performance.now() - t0)
+        ch.port2.postMessage(0)
+      } else if (performance.now() - t0 > timeout) resolveTime(null)
+      else requestAnimationFrame(tick)
+    }
+    requestAnimationFrame(tick)
+  })
+}
+
+/** Sends the app back to its home screen and waits until the result page is gone. */
+async function goHome(page) {
+  await page.evaluate(() => {
+    location.hash = '#/pedrovia/inicio'
+  })
+  await page.waitForFunction(() => location.hash === '#/pedrovia/inicio' && !document.querySelector('main.screen td.num') && !!document.querySelector('main.screen'))
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+}
+
+/**
+ * A result screen's entry time at one throttle: the app opens at its home screen with the seeds in
+ * the per-run store; a first, untimed entry loads the screen's chunk and counts the figures it
+ * fills; then each timed entry comes from the home screen.
+ */
+async function measureResult(browser, { screen, session }, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' })
+  try {
+    await context.addInitScript((seed) => {
+      try {
+        localStorage.setItem('local_idioma_init', '1')
+        for (const [k, v] of Object.entries(seed)) sessionStorage.setItem(k, v)
+      } catch {
+        /* the app runs on without stores */
+      }
+    }, session)
+    const page = await context.newPage()
+    await page.goto(`http://127.0.0.1:${appPort}/main.html#/pedrovia/inicio`)
+    await page.waitForSelector('main.screen')
+    await throttle(context, page, rate)
+    await page.evaluate((s) => {
+      location.hash = `#/pedrovia/${s}`
+    }, screen)
+    await page.waitForSelector('main.screen td.num', { timeout: 10_000 }).catch(() => {})
+    await page.waitForTimeout(500)
+    const values = await page.evaluate(() => [...document.querySelectorAll('main.screen td.num')].filter((td) => td.textContent.trim()).length)
+    if (!values) return { error: 'no figures shown (seed incomplete, or the page shows none)' }
+    const times = []
+    for (let i = 0; i < RESULT_RUNS; i++) {
+      await goHome(page)
+      times.push(await page.evaluate(timeEntry, { screen, values, timeout: 5_000 }))
+    }
+    const failed = times.filter((t) => t == null).length
+    return { median: median(times), values, failed }
+  } catch (e) {
+    return { error: String(e?.message ?? e).split('\n')[0] }
+  } finally {
+    await context.close()
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes.
+
+function sizes(chunks, folders) {
+  const file = (p) => join(outDir, p)
+  const html = readFileSync(file('main.html'), 'utf8')
+  const entry = entryAssets(html)
+  const initialJs = [...entry.scripts, ...entry.modulepreloads].map(buildPath)
+  const initialCss = entry.stylesheets.map(buildPath)
+  const rows = []
+  const add = (group, p) => {
+    const f = file(p)
+    const there = existsSync(f)
+    const row = { group, name: p, raw: there ? statSync(f).size : null, gzip: there ? gz(f) : null }
+    rows.push(row)
+    return row
+  }
+  const js = initialJs.map((p) => add('initial JS', p))
+  const css = initialCss.map((p) => add('initial CSS', p))
+  const assets = existsSync(file('assets')) ? readdirSync(file('assets')).map((f) => `assets/${f}`) : []
+  const subsystem = assets.filter((p) => subsystemOfChunk(p, folders)).map((p) => ({ ...add('subsystem chunk', p), folder: subsystemOfChunk(p, folders) }))
+  const translations = existsSync(file('translations'))
+    ? readdirSync(file('translations')).filter((f) => f.endsWith('.json')).sort().map((f) => add('translation', `translations/${f}`))
+    : []
+  const sw = existsSync(file('sw.js')) ? readFileSync(file('sw.js'), 'utf8') : ''
+  const urls = precacheUrls(sw)
+  const missing = urls.filter((u) => !existsSync(file(buildPath(u))))
+  const present = urls.filter((u) => existsSync(file(buildPath(u))))
+  const precache = {
+    count: urls.length,
+    largest: present.map((u) => ({ name: buildPath(u), raw: statSync(file(buildPath(u))).size })).sort((a, b) => b.raw - a.raw).slice(0, 5),
+    raw: present.reduce((s, u) => s + statSync(file(buildPath(u))).size, 0),
+    gzip: present.reduce((s, u) => s + gz(file(buildPath(u))), 0),
+    missing,
+  }
+  const sum = (xs, k) => xs.reduce((s, r) => s + (r[k] ?? 0), 0)
+  const findings = splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs)
+  return { rows, js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') }, css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') }, subsystem, translations, precache, findings }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const started = Date.now()
+  const folders = readdirSync(join(top, 'screens'), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && readdirSync(join(top, 'screens', d.name)).some((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts')))
+    .map((d) => d.name)
+    .sort()
+
+  const loadBefore = loadavg()[0]
+  log(`building into ${outDir} …`)
+  const chunks = await buildApp()
+  const size = sizes(chunks, folders)
+
+  const pictures = TILE_PICTURES.map((alts) => alts.find((f) => existsSync(join(outDir, 'data', 'images', f))) ?? null)
+  const needPixels = pictures.every(Boolean)
+  const notes = []
+  if (!needPixels) {
+    notes.push(`tile pictures missing from the build: ${TILE_PICTURES.filter((_, i) => !pictures[i]).map((a) => a[0]).join(', ')} — the grid counts as visible once every picture has settled (loaded or failed)`)
+  }
+
+  const servers = [await serve(appPort, [outDir], 'main.html'), await serve(staticPort, [join(top, 'bench'), outDir], 'baseline.html')]
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: LAUNCH_ARGS })
+  const pages = {
+    app: { url: `http://127.0.0.1:${appPort}/main.html`, app: true },
+    static: { url: `http://127.0.0.1:${staticPort}/`, app: false },
+  }
+  const home = {}
+  const results = []
+  try {
+    // One untimed load of each warms the browser's own start-up paths (and checks the app shows its grid).
+    const probe = await loadHome(browser, { ...pages.app, rate: 1, warm: false, needPixels })
+    await loadHome(browser, { ...pages.static, rate: 1, warm: false, needPixels })
+    const appWorks = !probe.error
+    if (!appWorks) notes.push(`the app's home grid was not seen: ${probe.error}; its figures are left out`)
+
+    for (const rate of THROTTLES) {
+      for (const warm of [false, true]) {
+        const key = `${warm ? 'precache' : 'cold'}@${rate}`
+        const runs = { app: [], static: [] }
+        const errors = new Set()
+        for (let i = 0; i < RUNS; i++) {
+          // Alternate which page goes first, so a slow moment of the machine falls on both.
+          const order = i % 2 ? ['static', 'app'] : ['app', 'static']
+          for (const which of order) {
+            if (which === 'app' && !appWorks) continue
+            const r = await loadHome(browser, { ...pages[which], rate, warm, needPixels })
+            if (r.error) errors.add(`${which}: ${r.error}`)
+            else runs[which].push(r)
+          }
+        }
+        home[key] = {
+          app: { fcp: median(runs.app.map((r) => r.fcp)), grid: median(runs.app.map((r) => r.grid)), n: runs.app.length },
+          static: { fcp: median(runs.static.map((r) => r.fcp)), grid: median(runs.static.map((r) => r.grid)), n: runs.static.length },
+        }
+        for (const e of errors) notes.push(`${key}: ${e}`)
+      }
+    }
+
+    for (const r of RESULT_SCREENS) {
+      const page = join(top, 'screens', r.folder, `${r.screen}.vue`)
+      if (!existsSync(page)) {
+        results.push({ screen: r.screen, skipped: 'page not built yet' })
+        continue
+      }
+      if (!r.session) {
+        results.push({ screen: r.screen, skipped: 'no seed values known' })
+        continue
+      }
+      const byRate = {}
+      for (const rate of THROTTLES) byRate[rate] = await measureResult(browser, r, rate)
+      results.push({ screen: r.screen, byRate })
+    }
+  } finally {
+    await browser.close()
+    for (const s of servers) s.close()
+  }
+
+  // ----- report
+  log('')
+  log(`home screen: medians of ${RUNS} loads of each page (app ${pages.app.url}, static ${pages.static.url}), viewport ${VIEWPORT.width}×${VIEWPORT.height}`)
+  const homeRows = []
+  for (const rate of THROTTLES) {
+    for (const warm of [false, true]) {
+      const h = home[`${warm ? 'precache' : 'cold'}@${rate}`]
+      homeRows.push([
+        `${warm ? 'from precache' : 'cold'}, ${rate === 1 ? 'no throttle' : `${rate}× CPU`}`,
+        ms(h.app.fcp), ms(h.static.fcp), times(ratio(h.app.fcp, h.static.fcp)),
+        ms(h.app.grid), ms(h.static.grid), times(ratio(h.app.grid, h.static.grid)),
+      ])
+    }
+  }
+  log(table(['case', 'FCP app', 'FCP static', 'ratio', 'grid app', 'grid static', 'ratio'], homeRows, ['l', 'r', 'r', 'r', 'r', 'r', 'r']))
+
+  log('')
+  log('sizes (gzip level 9; 1 kB = 1000 B)')
+  const sizeRows = size.rows.map((r) => [r.group, r.name, kB(r.raw), kB(r.gzip)])
+  sizeRows.push(['initial JS', 'total', kB(size.js.raw), kB(size.js.gzip)])
+  sizeRows.push(['initial CSS', 'total', kB(size.css.raw), kB(size.css.gzip)])
+  sizeRows.push(['precache', `${size.precache.count} files in sw.js`, kB(size.precache.raw), kB(size.precache.gzip)])
+  log(table(['what', 'file', 'raw', 'gzip'], sizeRows, ['l', 'l', 'r', 'r']))
+  log(`largest precached files: ${size.precache.largest.map((f) => `${f.name} ${kB(f.raw)}`).join(', ')}`)
+  if (size.precache.missing.length) notes.push(`precache lists files the build lacks: ${size.precache.missing.join(', ')}`)
+  if (!size.subsystem.length) notes.push('no subsystem chunk (screens-<folder>-*.js) in the build')
+  log('')
+  log(size.findings.length ? 'chunk split: not as intended' : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen')
+  for (const f of size.findings) log(`  - ${f}`)
+
+  log('')
+  log(`result screens: entry (hash change) to figures painted, median of ${RESULT_RUNS} entries`)
+  const resultRows = results.map((r) =>
+    r.skipped
+      ? [r.screen, 'skipped', '', r.skipped]
+      : [r.screen, ...THROTTLES.map((rate) => (r.byRate[rate].error ? 'failed' : ms(r.byRate[rate].median))), THROTTLES.map((rate) => r.byRate[rate].error ?? `${rate}×: ${r.byRate[rate].values} figures${r.byRate[rate].failed ? `, ${r.byRate[rate].failed} entries timed out` : ''}`).join('; ')],
+  )
+  log(table(['screen', ...THROTTLES.map((t) => (t === 1 ? 'no throttle' : `${t}× CPU`)), 'note'], resultRows, ['l', 'r', 'r', 'l']))
+
+  // ----- budgets
+  const cold = home[`cold@${BUDGET_THROTTLE}`]
+  const warm = home[`precache@${BUDGET_THROTTLE}`]
+  const checks = [
+    { name: `home grid, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`, value: ratio(cold.app.grid, cold.static.grid), limit: BUDGET.homeColdRatio, show: times },
+    {
+      name: `home grid, from precache, ${BUDGET_THROTTLE}× CPU (limit: static × ${BUDGET.homePrecacheRatio} + ${BUDGET.homePrecacheSlackMs} ms)`,
+      value: warm.app.grid,
+      limit: warm.static.grid == null ? NaN : warm.static.grid * BUDGET.homePrecacheRatio + BUDGET.homePrecacheSlackMs,
+      show: ms,
+    },
+    { name: 'initial JS (gzip)', value: size.js.gzip, limit: BUDGET.initialJsBytes, show: kB },
+    ...size.subsystem.map((c) => ({ name: `subsystem chunk screens/${c.folder} (gzip)`, value: c.gzip, limit: BUDGET.subsystemChunkBytes, show: kB })),
+    ...results
+      .filter((r) => !r.skipped)
+      .map((r) => {
+        const m = r.byRate[RESULT_BUDGET_THROTTLE]
+        const when = RESULT_BUDGET_THROTTLE === 1 ? 'no throttle' : `${RESULT_BUDGET_THROTTLE}× CPU`
+        return { name: `${r.screen}: entry to figures painted, ${when}`, value: m.error ? null : m.median, limit: BUDGET.resultEntryMs, show: ms }
+      }),
+    { name: 'total precache (raw bytes stored)', value: size.precache.count ? size.precache.raw : null, limit: BUDGET.precacheBytes, show: kB },
+  ]
+  const verdict = compareBudgets(checks)
+  log('')
+  log('budgets')
+  log(table(['figure', 'measured', 'budget', ''], verdict.rows.map((r) => r.text), ['l', 'r', 'r', 'l']))
+  // Other work on the machine slows both pages, but not by the same factor: say when it was busy.
+  const cores = availableParallelism()
+  const load = Math.max(loadBefore, loadavg()[0])
+  if (load > 0.5 * cores) notes.push(`the machine was busy (load average ${load.toFixed(1)} on ${cores} cores): the timings are noisy; run again on a quiet machine`)
+  if (notes.length) {
+    log('')
+    log('notes')
+    for (const n of notes) log(`  - ${n}`)
+  }
+  log('')
+  log(`${verdict.exceeded.length ? `${verdict.exceeded.length} budget(s) exceeded: ${verdict.exceeded.map((r) => r.name).join('; ')}` : 'all budgets met'} (${((Date.now() - started) / 1000).toFixed(0)} s)`)
+  process.exitCode = verdict.exceeded.length ? 1 : 0
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exitCode = 2
+})

@@ -1,0 +1,185 @@
+/**
+ * The four translation files: the same keys in the same order, every key the code names present
+ * (or one of the few meant to show as themselves), no stray repeats, no empty texts, and the shared
+ * texts of the shell as the result messages need them. Reads the merged files that
+ * `node scripts/merge-translations.mjs` writes (npm run test:unit runs it first) and their sources.
+ */
+import { describe, expect, test } from 'vitest'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { jsonEntries } from './json-keys'
+import { appSources, namedKeys, TOP } from './source-scan'
+import { buildSettings } from '../../platform/settings'
+
+const LANGS = ['pt-br', 'en-us', 'es', 'fr'] as const
+type Lang = (typeof LANGS)[number]
+
+const merged = Object.fromEntries(LANGS.map((l) => [l, jsonEntries(readFileSync(join(TOP, 'www', 'translations', `${l}.json`), 'utf8'))])) as Record<Lang, Array<[string, string]>>
+/** What a lookup gives: the last text of each key. */
+const dict = Object.fromEntries(LANGS.map((l) => [l, Object.fromEntries(merged[l])])) as Record<Lang, Record<string, string>>
+
+/** Keys that pages name but no file holds: each shows as the key itself in every language. */
+const SHOWN_AS_THEMSELVES = [
+  'Blocom', 'BlocomObs03', 'Comp', 'Contrapiso', 'Rodape', 'Críticas ou Sugestões', 'DADOS DO CLIENTE', 'Telefone',
+  'English', 'Spanish', 'French', 'Portuguese', 'Estribo', 'Lata de Concreto', 'Ocultar / Expandir Gesso', 'Primer',
+  'Proporção de Resina Epóxi e Endurecedor', 'Total',
+]
+/** The only keys the files list more than once (a lookup keeps the last). */
+const MAY_REPEAT = ['Viga Baldrame', 'Carga Mineral']
+/** The fifteen English stock keys that close every file. */
+const STOCK = [
+  'Confirm Exit', 'Are you sure you want to exit?', 'Share This', 'Cancel', 'Network Error', 'No results found...!',
+  'Pull to refresh...', 'List', 'Detail', 'There are no items', 'CLOSE', 'Clear', 'Language', 'Select a language?', 'Search',
+]
+
+describe('reading the key list from the text', () => {
+  test('a repeated key is counted each time, escapes are read', () => {
+    const entries = jsonEntries('{ "Viga Baldrame": "a", "x\\"y": "\\n", "Viga Baldrame": "b" }')
+    expect(entries).toEqual([['Viga Baldrame', 'a'], ['x"y', '\n'], ['Viga Baldrame', 'b']])
+  })
+  test('a value that is not a text is refused', () => {
+    expect(() => jsonEntries('{ "a": 1 }')).toThrow()
+  })
+})
+
+describe('the four files', () => {
+  test('have the same keys in the same order, repeats included', () => {
+    const keys = merged['pt-br'].map(([k]) => k)
+    for (const lang of LANGS) expect(merged[lang].map(([k]) => k), lang).toEqual(keys)
+  })
+
+  test('each section exists in all four languages with the same keys in the same order', () => {
+    const sections = readdirSync(join(TOP, 'translations', 'pt-br')).filter((f) => f.endsWith('.json'))
+    for (const lang of LANGS) {
+      expect(readdirSync(join(TOP, 'translations', lang)).filter((f) => f.endsWith('.json')).sort(), lang).toEqual([...sections].sort())
+      for (const file of sections) {
+        const path = join(TOP, 'translations', lang, file)
+        expect(existsSync(path), path).toBe(true)
+        const keys = jsonEntries(readFileSync(path, 'utf8')).map(([k]) => k)
+        expect(keys, `${lang}/${file}`).toEqual(jsonEntries(readFileSync(join(TOP, 'translations', 'pt-br', file), 'utf8')).map(([k]) => k))
+      }
+    }
+  })
+
+  test('repeat no key but the two known ones', () => {
+    const seen = new Set<string>()
+    const repeated = new Set<string>()
+    for (const [k] of merged['pt-br']) (seen.has(k) ? repeated : seen).add(k)
+    expect([...repeated].filter((k) => !MAY_REPEAT.includes(k))).toEqual([])
+  })
+
+  test('end with the fifteen stock keys', () => {
+    for (const lang of LANGS) expect(merged[lang].slice(-15).map(([k]) => k), lang).toEqual(STOCK)
+  })
+
+  test('hold none of the keys meant to show as themselves', () => {
+    for (const lang of LANGS) expect(SHOWN_AS_THEMSELVES.filter((k) => k in dict[lang]), lang).toEqual([])
+  })
+
+  test('hold no empty text in English, Spanish or French, and no markup in any language', () => {
+    const lineBreaks = ['Msg1Enter', 'Msg2Enter']
+    for (const lang of LANGS) {
+      for (const [k, v] of merged[lang]) {
+        if (lang !== 'pt-br') expect(v.trim() !== '' || lineBreaks.includes(k), `${lang}: ${k}`).toBe(true)
+        expect(/<[a-z/!]/i.test(v), `${lang}: ${k} holds markup`).toBe(false)
+      }
+    }
+  })
+})
+
+describe('every key the code names', () => {
+  const named = new Map<string, string>()
+  for (const { path, text } of appSources()) for (const k of namedKeys(text)) if (!named.has(k)) named.set(k, path)
+
+  test('the scan finds the calls of the shell (a broken scan would prove nothing)', () => {
+    expect(named.has('Close')).toBe(true)
+    expect(named.has('Idioma')).toBe(true)
+  })
+
+  test.each(LANGS)('is in the %s file, or is one that shows as itself', (lang) => {
+    const missing = [...named].filter(([k]) => k !== '' && !(k in dict[lang]) && !SHOWN_AS_THEMSELVES.includes(k)).map(([k, path]) => `${k} (${path})`)
+    expect(missing).toEqual([])
+  })
+})
+
+describe('the shell\'s shared texts', () => {
+  test.each(LANGS)('%s: the message line and block separators', (lang) => {
+    expect(dict[lang].Msg1Enter).toBe('\n')
+    expect(dict[lang].Msg2Enter).toBe('\r\n\r\n')
+  })
+
+  test.each(['Msg06', 'Msg07', 'Msg08', 'Msg28'])('en-us %s begins with a no-break space', (key) => {
+    expect(dict['en-us'][key].startsWith('\u00a0')).toBe(true)
+  })
+
+  test.each([
+    ['Msg18', buildSettings.playStoreUrl],
+    ['Msg19', buildSettings.appleStoreUrl],
+    ['Msg20', buildSettings.contactEmail],
+    ['Msg21', buildSettings.socialUrl],
+    ['Msg22', buildSettings.siteUrl],
+  ])('the footer line %s ends with the same address in all four files', (key, address) => {
+    for (const lang of LANGS) expect(dict[lang][key].endsWith(address), `${lang} ${key}`).toBe(true)
+  })
+
+  test('the footer lines begin as the Portuguese and English files give them', () => {
+    expect(dict['pt-br'].Msg18.startsWith('Link PlayStore: ')).toBe(true)
+    expect(dict['en-us'].Msg18.startsWith('PlayStore Link: ')).toBe(true)
+    expect(dict['pt-br'].Msg19.startsWith('Link AppleStore: ')).toBe(true)
+    expect(dict['en-us'].Msg19.startsWith('AppleStore Link: ')).toBe(true)
+    expect(dict['pt-br'].Msg21.startsWith('Facebook: ')).toBe(true)
+    expect(dict['pt-br'].Msg22.startsWith('Site: ')).toBe(true)
+    expect(dict['en-us'].Msg22.startsWith('Website: ')).toBe(true)
+  })
+
+  test.each(LANGS)('%s: "Msg16" is "- " and the text of "Obs3"; "Obs2" continues "Obs1"', (lang) => {
+    expect(dict[lang].Msg16).toBe(`- ${dict[lang].Obs3}`)
+    expect(dict[lang].Obs2.startsWith(`${dict[lang].Obs1}. `)).toBe(true)
+  })
+
+  test.each([
+    // key, pt-br text: the keys whose Portuguese text is not the key itself
+    ['Alerta', 'Alerta!'],
+    ['Close', 'Fechar'],
+    ['Language', 'Idioma'],
+    ['Latas 3.6 L', 'Latas 3.6L'],
+    ['Latas 18 L', 'Latas 18L'],
+    ['Confirm Exit', 'Sair do Pedrovia'],
+    ['Are you sure you want to exit?', 'Tem certeza que deseja sair do Pedrovia?'],
+  ])('pt-br %j is %j', (key, text) => {
+    expect(dict['pt-br'][key]).toBe(text)
+  })
+
+  test('the Portuguese and English texts that the result screens share', () => {
+    const rows: Array<[string, string, string]> = [
+      ['Alerta', 'Alerta!', 'Alert!'],
+      ['AlertaAreaConhecida', 'Informe a área conhecida.', 'Enter the known area.'],
+      ['AlertaAreaCalculada', 'Informe o comprimento e a altura.', 'Enter length and height.'],
+      ['AlertaAreaCalculada2', 'Informe o comprimento e a largura.', 'Enter the length and width.'],
+      ['Msg02', 'Taxa de Perda: ', 'Loss Rate: '],
+      ['Msg06', ' kg ou ', '\u00a0kg or '],
+      ['Msg09', ' Latas de 18 litros)', ' 18 litres bucket)'],
+      ['Msg13', 'INFORMAÇÕES E CONSIDERAÇÕES:', 'INFORMATION AND CONSIDERATIONS:'],
+      ['Msg27', ' Latas de 3,6 litros ou ', ' 3.6 litres bucket or '],
+      ['Obs7', 'Área a ser descontada (portas, janelas, ...)', 'Area to be discounted (doors, windows, ...)'],
+      ['HabMsg3', 'Você será direcionado para o site Habitissimo, nosso parceiro especializado em encontrar o profissional que você precisa bem perto da sua casa.', 'You will be directed to Habitissimo, our partner which is specialized in finding the professional you need right near your home.'],
+      ['Orçamento realizado com o Pedrovia', 'Orçamento realizado com o Pedrovia', 'Budget generated with Pedrovia'],
+      ['Close', 'Fechar', 'Close'],
+      ['Language', 'Idioma', 'Language'],
+    ]
+    for (const [key, pt, en] of rows) {
+      expect(dict['pt-br'][key], key).toBe(pt)
+      expect(dict['en-us'][key], key).toBe(en)
+    }
+  })
+
+  test('a repeated key, where a section lists it, reads as its last text', () => {
+    // the beam key is listed five times; its last Portuguese text is "Viga Baldrame 4"
+    const beam = merged['pt-br'].filter(([k]) => k === 'Viga Baldrame')
+    if (beam.length) {
+      expect(beam.length).toBe(5)
+      expect(dict['pt-br']['Viga Baldrame']).toBe('Viga Baldrame 4')
+      expect(dict['en-us']['Viga Baldrame']).toBe('Baldrame Beam 4')
+    }
+  })
+})
