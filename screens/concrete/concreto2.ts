@@ -3,7 +3,7 @@
  * works out volume, formwork, materials, steel and boards in one pass, sends the user back to the
  * input screen when the volume is too small to be real, and composes the share text.
  */
-import { computed, shallowReactive, watch } from 'vue'
+import { computed, shallowReactive } from 'vue'
 import { currentLanguage, t } from '../../app/i18n'
 import { idiomaAtual, refreshIdiomaAtual } from '../../app/language'
 import type { ScreenContext } from '../../app/screen'
@@ -38,12 +38,8 @@ export function concreto2Ctrl(ctx: ScreenContext) {
       const input = INPUT_SCREENS[result.group]
       if (input) goTo(input)
     }
-    furniture.publish(concreteMessage(result, idiomaAtual()))
-  })
-  // The message speaks the language in use: a screen opened by its address is entered before the
-  // stored language has been applied, and the user can switch language while the result shows.
-  watch(currentLanguage, (lang) => {
-    if (model.result) furniture.publish(concreteMessage(model.result, lang), { prepareAd: false })
+    // The message speaks the language in use, also after a switch while the result shows.
+    furniture.publishComposed(() => concreteMessage(result, idiomaAtual()))
   })
 
   return {

@@ -95,7 +95,8 @@ export function forropvc2Ctrl(ctx: ScreenContext) {
     if (p) shown.push(p.sideM, p.sideBars, input.sideBarM, p.centralM, p.centralBars, input.centralBarM)
     if (p && type === FORRO) shown.push(f.spacingCm)
     if (!shown.every(Number.isFinite)) return
-    model.forro_pvc_mensagem = pvcMessage({
+    // Composed again in the new language when the user switches while the result shows.
+    furniture.publishComposed(() => (model.forro_pvc_mensagem = pvcMessage({
       type,
       wasteText,
       pieceWidthText,
@@ -103,8 +104,7 @@ export function forropvc2Ctrl(ctx: ScreenContext) {
       netAreaM2: f.netAreaM2,
       pieces: f.pieces,
       bars: p && { sideBarM: input.sideBarM, sideBars: p.sideBars, centralBarM: input.centralBarM, centralBars: p.centralBars },
-    })
-    furniture.publish(model.forro_pvc_mensagem)
+    })))
   })
 
   return {

@@ -79,7 +79,8 @@ export function telha2Ctrl(ctx: ScreenContext) {
     const shown = [f.planM2, f.slopedM2, minSlope, input.slopePct, input.wastePct, f.tiles]
     if (ridge === '1') shown.push(input.ridgeRunM, input.ridgeTileCm, f.ridgeTiles)
     if (!shown.every(Number.isFinite)) return
-    model.telha_mensagem = roofMessage({
+    // Composed again in the new language when the user switches while the result shows.
+    furniture.publishComposed(() => (model.telha_mensagem = roofMessage({
       tileName: row.telha_descricao,
       sizeText: row.telha_dimensao_agrupado,
       minSlopeText: row.telha_inclinacao_minima,
@@ -92,8 +93,7 @@ export function telha2Ctrl(ctx: ScreenContext) {
       ridge: ridge === '1',
       ridgeRunM: input.ridgeRunM,
       ridgeTiles: f.ridgeTiles,
-    })
-    furniture.publish(model.telha_mensagem)
+    })))
   })
 
   return {

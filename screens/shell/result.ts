@@ -3,8 +3,8 @@
  * interstitial advertisement and the button events. A result screen supplies its prefixes, its
  * event category and, on each entry, its message.
  */
-import { reactive } from 'vue'
-import { t } from '../../app/i18n'
+import { reactive, watch } from 'vue'
+import { currentLanguage, t } from '../../app/i18n'
 import { buildSettings } from '../../platform/settings'
 import { openURL } from '../../platform/opener'
 import { composeMail } from '../../platform/mail'
@@ -35,6 +35,11 @@ export interface ResultFurniture {
    * the text (a message composed again in another language), without preparing another ad.
    */
   publish(message: string, options?: { prepareAd?: boolean }): void
+  /**
+   * Publishes the message `compose` builds now, and builds it again (without another ad) whenever
+   * the language changes while the screen shows, so the text sent is always in the language in use.
+   */
+  publishComposed(compose: () => string): void
   zapZap(): void
   email(): void
   habitissimoLocaliza(): Promise<void>
@@ -49,12 +54,16 @@ export interface ResultFurniture {
 export function useResultFurniture(config: ResultScreenConfig): ResultFurniture {
   if (config.showAdWhenBuilt) showInterstitial()
   const state = reactive({ message: '', whatsapp: '', recipient: ',' })
+  let composer: (() => string) | null = null
   const partner = async (textKey: string, label: string, path: string) => {
     await showAlert(t('Informação'), t(textKey))
     reportEvent(config.category, 'Habitissimo', label)
     openURL(buildSettings.partnerHost + path)
   }
-  return {
+  watch(currentLanguage, () => {
+    if (composer) furniture.publish(composer(), { prepareAd: false })
+  })
+  const furniture: ResultFurniture = {
     state,
     publish(message, options) {
       const ok = isSendable(message)
@@ -64,6 +73,10 @@ export function useResultFurniture(config: ResultScreenConfig): ResultFurniture 
       // A message that could not be composed leaves the buttons without a text and prepares no ad,
       // as an entry that stopped before composing it.
       if (ok && options?.prepareAd !== false) prepareInterstitial(buildSettings.adUnit)
+    },
+    publishComposed(compose) {
+      composer = compose
+      this.publish(compose())
     },
     zapZap() {
       if (!state.message) return
@@ -78,4 +91,5 @@ export function useResultFurniture(config: ResultScreenConfig): ResultFurniture 
     habitissimoLocaliza: () => partner('HabMsg3', 'Habitissimo_Busca', PARTNER_QUOTE_PATH),
     habitissimoProfissional: () => partner('HabMsg4', 'Habitissimo_Cadastro', PARTNER_SIGNUP_PATH),
   }
+  return furniture
 }
