@@ -3,6 +3,8 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { resolve } from 'node:path'
+import { prerenderStartPage } from './scripts/prerender.mjs'
+import { compactTranslations } from './scripts/prerender-translations.mjs'
 
 /** One chunk per subsystem folder under screens/, so a calculator loads only its own code. */
 function chunkOf(id: string): string | null {
@@ -10,14 +12,34 @@ function chunkOf(id: string): string | null {
   return m ? `screens-${m[1]}` : null
 }
 
+/**
+ * The app's own frame (app/, platform/) and the shell modules every result screen shares (message,
+ * result furniture, stored settings, decimals): one chunk loaded with the start page, so no
+ * subsystem's chunk carries them and none has to load another subsystem's chunk to run.
+ */
+const TOP = resolve(import.meta.dirname).split('\\').join('/')
+const SHARED_SHELL = /^\/screens\/shell\/(message|result|result-screens|local-config|decimals|ResultFurniture)\.(ts|vue)(\?|$)/
+function isCore(id: string): boolean {
+  const path = id.split('\\').join('/')
+  if (!path.startsWith(TOP + '/')) return false
+  const rel = path.slice(TOP.length)
+  return rel.startsWith('/app/') || rel.startsWith('/platform/') || SHARED_SHELL.test(rel)
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
+  // No screen uses the options API: leaving it out of Vue keeps the offline cache smaller.
+  define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vue(),
+    // The start page arrives with the shell and home grid drawn, and its stylesheet inside it.
+    prerenderStartPage(),
+    compactTranslations(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // registered once the page has loaded, so its script never holds up the first paint
+      injectRegister: 'script-defer',
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,jpeg,svg,webmanifest}'],
@@ -32,12 +54,14 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // every browser the app runs in preloads modules itself
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html'), main: resolve(import.meta.dirname, 'main.html') },
       output: {
         codeSplitting: {
           // Libraries load with the start page in a chunk of their own, never inside a calculator's.
-          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 10 }, { name: chunkOf }],
+          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 }, { name: 'core', test: isCore, priority: 10 }, { name: chunkOf }],
         },
       },
     },

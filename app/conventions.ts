@@ -135,3 +135,32 @@ export function storeField(key: string, value: string | number | null | undefine
   SessionStore.set(key, text)
   return text
 }
+
+/**
+ * The range a typed number must lie in once it is above zero: from a thousandth to a million. No
+ * building job needs a size, count, rate or setting outside it, and figures built from values
+ * beyond it overflow to infinity or vanish to zero (a division by zero downstream).
+ */
+export const TYPED_RANGE = { min: 0.001, max: 1_000_000 } as const
+
+/** The alert of the typed-range check. */
+export const TYPED_RANGE_ALERT = 'AlertaLimiteValores'
+
+/**
+ * True when every text that reads as a number above zero lies within `TYPED_RANGE`. Empty, zero,
+ * negative and non-number texts pass here: the screen's own checks (or the optional-amount rule)
+ * deal with them.
+ */
+export function withinTypedRange(...texts: ReadonlyArray<string | null | undefined>): boolean {
+  return texts.every((text) => inTypedRange(checkValue(text)))
+}
+
+/** The same for a number already read: true unless it is above zero and outside `TYPED_RANGE`. */
+export function inTypedRange(v: number): boolean {
+  return !(v > 0) || (v >= TYPED_RANGE.min && v <= TYPED_RANGE.max)
+}
+
+/** The typed-range check of a screen, over the texts `texts()` gives when it runs. */
+export function typedRangeCheck(texts: () => ReadonlyArray<string | null | undefined>): Check {
+  return [() => !withinTypedRange(...texts()), TYPED_RANGE_ALERT]
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { currentLanguage, installLoader, parseDictionary, setLanguage, t, type Language } from './i18n'
+import { completeLanguage, currentLanguage, installLoader, parseDictionary, setLanguage, t, useDictionary, type Language } from './i18n'
 
 /** Small translation files as text, with the beam key listed five times as the real files list it. */
 const FIXTURES: Record<Language, string> = {
@@ -102,5 +102,38 @@ describe('switching the language', () => {
     await setLanguage('es')
     expect(currentLanguage()).toBe('en-us')
     expect(t('Alerta')).toBe('Alert!')
+  })
+})
+
+describe('the few texts the prerendered start page carries', () => {
+  beforeEach(() => {
+    useDictionary('pt-br', { Alerta: 'Alerta!' }, true)
+    loads.length = 0
+  })
+
+  test('they serve at once; the other keys show as themselves until the file is completed', async () => {
+    expect([t('Alerta'), t('Taxa de Perda'), t('Msg1Enter')]).toEqual(['Alerta!', 'Taxa de Perda', 'Msg1Enter'])
+    await completeLanguage()
+    expect(loads).toEqual(['pt-br'])
+    expect(t('Msg1Enter')).toBe('\n')
+    // once complete, the file is not loaded again
+    await completeLanguage()
+    await setLanguage('pt-br')
+    expect(loads).toEqual(['pt-br'])
+  })
+
+  test('they are not taken for the file: a switch to Portuguese still loads it', async () => {
+    await setLanguage('pt-br')
+    expect(loads).toEqual(['pt-br'])
+    expect(t('Viga Baldrame')).toBe('Viga Baldrame 4')
+  })
+
+  test('a stored language on its way wins: completing loads no Portuguese', async () => {
+    const switching = setLanguage('es')
+    await completeLanguage()
+    await switching
+    expect(loads).toEqual(['es'])
+    expect(currentLanguage()).toBe('es')
+    expect(t('Alerta')).toBe('¡Alerta!')
   })
 })

@@ -89,10 +89,24 @@ export function setLanguage(lang: string): Promise<void> {
   return pending
 }
 
-/** Sets a dictionary directly (tests, and the prerendered first paint). */
-export function useDictionary(lang: Language, dict: Dictionary): void {
-  cache.set(lang, dict)
+/**
+ * Sets a dictionary directly (tests, and the prerendered first paint). A `partial` one (the few
+ * texts the prerendered page carries) is not kept as the language's file: the next switch to that
+ * language, or `completeLanguage`, still loads the file.
+ */
+export function useDictionary(lang: Language, dict: Dictionary, partial = false): void {
+  if (partial) cache.delete(lang)
+  else cache.set(lang, dict)
   requested = lang
   state.messages = dict
   state.lang = lang
+}
+
+/**
+ * Loads the file of the language in use when only a partial dictionary of it is in use; does
+ * nothing when a switch to another language is on its way.
+ */
+export function completeLanguage(): Promise<void> {
+  if (requested !== state.lang || cache.has(state.lang)) return pending
+  return setLanguage(state.lang)
 }

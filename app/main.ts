@@ -1,29 +1,10 @@
-/** Module set-up: translations (Portuguese first), the route table, the shell, then the stored language. */
-import { createApp, h, type Component } from 'vue'
-import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
-import Shell from './Shell.vue'
-import { buildRoutes } from './routes'
-import { setLanguage } from './i18n'
-import { applyStoredLanguage, root } from './language'
-import { installRouterNavigator } from './nav'
+/** Module set-up: the stylesheet, the screens' pages (each loaded with its subsystem's chunk), then the start (app/prerender-start.ts). */
+import type { Component } from 'vue'
+import { start } from './prerender-start'
 import '../styles/theme.css'
 
-const pages = import.meta.glob<{ default: Component }>('../screens/*/*.vue')
+// A screen's page is screens/<folder>/<screen>.vue; screen names start with a small letter, the
+// parts that pages share (GaugePage.vue, ResultFurniture.vue, …) with a capital one.
+const pages = import.meta.glob<{ default: Component }>('../screens/*/[a-z]*.vue')
 
-async function start() {
-  await setLanguage('pt-br')
-  const router = createRouter({
-    history: createWebHashHistory(),
-    routes: buildRoutes(pages, Shell, () => import('./Placeholder.vue')),
-    scrollBehavior: () => ({ top: 0 }),
-  })
-  installRouterNavigator(router)
-  root.headerExists = true
-  const app = createApp({ render: () => h(RouterView) })
-  app.use(router)
-  app.config.errorHandler = (err, _instance, info) => console.error('screen failure:', info, err)
-  app.mount('#app')
-  void applyStoredLanguage()
-}
-
-void start()
+void start(pages)

@@ -6,7 +6,7 @@
 // budget is exceeded (or could not be measured).
 //
 //   npm run bench                      (BENCH_RUNS=7 loads of each page per case)
-//   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs
+//   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs [--no-build]
 //
 // Ports: the app on BENCH_PORT (4207), the static page on the next one. Separate origins keep the
 // app's service worker away from the static page.
@@ -439,13 +439,20 @@ function sizes(chunks, folders) {
   const present = urls.filter((u) => existsSync(file(buildPath(u))))
   const precache = {
     count: urls.length,
+    byKind: Object.entries(
+      present.reduce((acc, u) => {
+        const ext = extname(buildPath(u)).slice(1).toLowerCase().replace('jpeg', 'jpg') || 'other'
+        acc[ext] = (acc[ext] ?? 0) + statSync(file(buildPath(u))).size
+        return acc
+      }, {}),
+    ).sort((a, b) => b[1] - a[1]),
     largest: present.map((u) => ({ name: buildPath(u), raw: statSync(file(buildPath(u))).size })).sort((a, b) => b.raw - a.raw).slice(0, 5),
     raw: present.reduce((s, u) => s + statSync(file(buildPath(u))).size, 0),
     gzip: present.reduce((s, u) => s + gz(file(buildPath(u))), 0),
     missing,
   }
   const sum = (xs, k) => xs.reduce((s, r) => s + (r[k] ?? 0), 0)
-  const findings = splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs)
+  const findings = chunks ? splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs) : null
   return { rows, js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') }, css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') }, subsystem, translations, precache, findings }
 }
 
@@ -459,8 +466,11 @@ async function main() {
     .sort()
 
   const loadBefore = loadavg()[0]
-  log(`building into ${outDir} …`)
-  const chunks = await buildApp()
+  // --no-build measures the build already in BENCH_DIST (made some other way); the chunk split is
+  // then not checked, as only a build made here shows which source went into which chunk.
+  const noBuild = process.argv.includes('--no-build')
+  log(noBuild ? `measuring the build in ${outDir}` : `building into ${outDir} …`)
+  const chunks = noBuild ? null : await buildApp()
   const size = sizes(chunks, folders)
 
   const pictures = TILE_PICTURES.map((alts) => alts.find((f) => existsSync(join(outDir, 'data', 'images', f))) ?? null)
@@ -550,12 +560,14 @@ async function main() {
   sizeRows.push(['initial CSS', 'total', kB(size.css.raw), kB(size.css.gzip)])
   sizeRows.push(['precache', `${size.precache.count} files in sw.js`, kB(size.precache.raw), kB(size.precache.gzip)])
   log(table(['what', 'file', 'raw', 'gzip'], sizeRows, ['l', 'l', 'r', 'r']))
+  log(`precache by kind: ${size.precache.byKind.map(([k, b]) => `${k} ${kB(b)}`).join(', ')}`)
   log(`largest precached files: ${size.precache.largest.map((f) => `${f.name} ${kB(f.raw)}`).join(', ')}`)
   if (size.precache.missing.length) notes.push(`precache lists files the build lacks: ${size.precache.missing.join(', ')}`)
   if (!size.subsystem.length) notes.push('no subsystem chunk (screens-<folder>-*.js) in the build')
   log('')
-  log(size.findings.length ? 'chunk split: not as intended' : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen')
-  for (const f of size.findings) log(`  - ${f}`)
+  if (!size.findings) log('chunk split: not checked (--no-build)')
+  else log(size.findings.length ? 'chunk split: not as intended' : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen')
+  for (const f of size.findings ?? []) log(`  - ${f}`)
 
   log('')
   log(`result screens: entry (hash change) to figures painted, median of ${RESULT_RUNS} entries`)

@@ -9,7 +9,7 @@ import { idiomaAtual, refreshIdiomaAtual } from '../../app/language'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { showAlert } from '../../platform/alerts'
-import { goTo } from '../../platform/navigation'
+import { returnTo } from '../../platform/navigation'
 import { reportView } from '../../platform/analytics'
 import { LocalConfigValor } from '../shell/local-config'
 import { useResultFurniture } from '../shell/result'
@@ -34,9 +34,11 @@ export function concreto2Ctrl(ctx: ScreenContext) {
     if (result.type) reportView(`concreto2 - ${result.type}`)
     if (volumeTooSmall(result)) {
       void showAlert(t('Alerta'), t('ConcretoAlerta35'))
-      // A floor stays on its result under the alert; every other group goes back to its input.
+      // A floor stays on its result under the alert; every other group goes back to its input, as a
+      // step back when the input screen opened the result, so the back button then leads to the mix
+      // screen instead of into this result and its alert again.
       const input = INPUT_SCREENS[result.group]
-      if (input) goTo(input)
+      if (input) returnTo([input], input)
     }
     // The message speaks the language in use, also after a switch while the result shows.
     furniture.publishComposed(() => concreteMessage(result, idiomaAtual()))

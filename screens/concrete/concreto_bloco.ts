@@ -7,7 +7,7 @@ import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
 import { AlertaValidacao } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
-import { blocoChecks, blocoFields, blocoMode, type BlocoField } from './inputs-checks'
+import { blocoChecks, blocoFields, blocoLimitChecks, blocoMode, type BlocoField } from './inputs-checks'
 import { CONCRETO_MENU_BLOCO_VETOR } from './menu-tables'
 import { elementRow, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
 
@@ -53,7 +53,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
     const mode = blocoMode(SessionStore.get(BLOCO_MODE_KEY))
     storeTyped(model, BLOCO_KEYS, blocoFields(tipo, mode))
     storeWaste(model.desperdicio)
-    return AlertaValidacao(blocoChecks(tipo, mode, model), 'concreto2')
+    return AlertaValidacao([...blocoChecks(tipo, mode, model), ...blocoLimitChecks(tipo, mode, model, model.desperdicio)], 'concreto2')
   })
 
   ctx.onEntry(() => {

@@ -7,7 +7,7 @@ import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
 import { AlertaValidacao } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
-import { fundacaoChecks, fundacaoFields, fundacaoGauges, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
+import { fundacaoChecks, fundacaoFields, fundacaoGauges, fundacaoLimitChecks, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
 import { CONCRETO_MENU_FUNDACAO_VETOR } from './menu-tables'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
 
@@ -65,7 +65,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
     const tipo = storeShown()
     storeWaste(model.desperdicio)
     return AlertaValidacao(
-      [...fundacaoChecks(tipo, model), gaugeCheck(() => gaugesPicked(fundacaoGauges(tipo)))],
+      [...fundacaoChecks(tipo, model), gaugeCheck(() => gaugesPicked(fundacaoGauges(tipo))), ...fundacaoLimitChecks(tipo, model, model.desperdicio)],
       'concreto2',
     )
   })

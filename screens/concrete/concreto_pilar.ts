@@ -7,7 +7,7 @@ import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
 import { AlertaValidacao } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
-import { gaugeCheck, isRectangularPillar, pilarChecks, pilarFields, type PilarField } from './inputs-checks'
+import { gaugeCheck, isRectangularPillar, pilarChecks, pilarFields, pilarLimitChecks, type PilarField } from './inputs-checks'
 import { CONCRETO_MENU_PILAR_VETOR } from './menu-tables'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
 
@@ -56,7 +56,10 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
   const Concreto_PilarChecaCamposNulos = handler('Concreto_PilarChecaCamposNulos', () => {
     const tipo = storeShown()
     storeWaste(model.desperdicio)
-    return AlertaValidacao([...pilarChecks(tipo, model), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola']))], 'concreto2')
+    return AlertaValidacao(
+      [...pilarChecks(tipo, model), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])), ...pilarLimitChecks(tipo, model, model.desperdicio)],
+      'concreto2',
+    )
   })
 
   ctx.onEntry(() => {

@@ -8,7 +8,7 @@ import { handler } from '../../app/screen'
 import { AlertaValidacao, areaMode, storeField } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { gaugeCheck, pisoChecks, pisoGauges, type PisoField } from './inputs-checks'
+import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks, type PisoField } from './inputs-checks'
 import { gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
 
 /** The area mode (`AreaSelec`): "1" known area, "2" width × length. */
@@ -62,7 +62,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
     storeTyped(model, PISO_KEYS, ['qtde'])
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(Object.entries(PISO_KEYS).map(([f, k]) => [f, SessionStore.get(k)]))
-    return AlertaValidacao([...pisoChecks(mode, stored), gaugeCheck(() => gaugesPicked(pisoGauges(mode)))], 'concreto2')
+    return AlertaValidacao([...pisoChecks(mode, stored), gaugeCheck(() => gaugesPicked(pisoGauges(mode))), ...pisoLimitChecks(mode, stored, model.desperdicio)], 'concreto2')
   })
 
   ctx.onEntry(() => {

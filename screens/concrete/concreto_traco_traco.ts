@@ -5,7 +5,7 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { AlertaValidacao, optionalAmount, positive, storeField, type Check } from '../../app/conventions'
+import { AlertaValidacao, optionalAmount, positive, storeField, typedRangeCheck, type Check } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { destinoAtual, grupoAtual } from './mix-route'
@@ -13,12 +13,16 @@ import { destinoAtual, grupoAtual } from './mix-route'
 /** The cement part: the field is read-only and always holds it. */
 export const CEMENT_PART = '1'
 
-/** The checks in their order: cement > 0, sand > 0, gravel ≥ 0 (an empty field counts as 0). */
+/**
+ * The checks in their order: cement > 0, sand > 0, gravel ≥ 0 (an empty field counts as 0), then
+ * the three parts within the typed range (a part of 1e308 leaves no finite share for the others).
+ */
 export function tracoTracoChecks(cimento: string, areia: string, brita: string): Check[] {
   return [
     [() => !positive(cimento), 'ConcretoAlerta12'],
     [() => !positive(areia), 'ConcretoAlerta13'],
     [() => !(checkValue(brita) >= 0), 'ConcretoAlerta14'],
+    typedRangeCheck(() => [cimento, areia, brita]),
   ]
 }
 

@@ -9,7 +9,7 @@ import { handler } from '../../app/screen'
 import { AlertaValidacao } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { VIGA_NUMBER_FIELDS, gaugeCheck, vigaChecks, vigaFields, type VigaField } from './inputs-checks'
+import { VIGA_NUMBER_FIELDS, gaugeCheck, vigaChecks, vigaFields, vigaLimitChecks, type VigaField } from './inputs-checks'
 import { CONCRETO_MENU_VIGA_VETOR } from './menu-tables'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
 
@@ -54,7 +54,10 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
     storeTyped(model, VIGA_KEYS, fields.filter((f) => !VIGA_NUMBER_FIELDS.includes(f)))
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(fields.map((f) => [f, SessionStore.get(VIGA_KEYS[f])]))
-    return AlertaValidacao([...vigaChecks(tipo, stored), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola']))], 'concreto2')
+    return AlertaValidacao(
+      [...vigaChecks(tipo, stored), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])), ...vigaLimitChecks(tipo, stored, model.desperdicio)],
+      'concreto2',
+    )
   })
 
   ctx.onEntry(() => {

@@ -8,7 +8,7 @@
  * After the element's own checks comes one more: every steel gauge the element uses must have
  * been picked, so that the result never has to weigh bars of an unknown gauge.
  */
-import type { Check } from '../../app/conventions'
+import { typedRangeCheck, type Check } from '../../app/conventions'
 import { checkValue, parseWhole, shortest } from '../../app/numbers'
 import type { PickerName } from './gauges'
 
@@ -281,4 +281,80 @@ export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
     [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
   ]
   return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Limits: the checks after the gauge check
+
+/** Alerts of the limit checks. */
+export const LIMIT_ALERTS = {
+  /** A sloped footing's stub must not be wider, crosswise, than its base. */
+  topoSapata: 'ConcretoAlertaTopoSapata',
+  /** A pile must reach below its cap. */
+  estacaBloco: 'ConcretoAlertaEstacaBloco',
+  /** A footing base must leave room for its mesh's 10 cm cover. */
+  cobrimentoSapata: 'ConcretoAlertaCobrimentoSapata',
+  /** A pile, pile cap, round pillar or meshed floor must leave room for its 6 cm cover. */
+  cobrimento: 'ConcretoAlertaCobrimento',
+} as const
+
+/** The cover of a footing's base mesh (cm): its bars stop 10 cm short of each side. */
+export const FOOTING_COVER_CM = 10
+/** The cover of a pile cap's mesh, of a round stirrup and of a floor mesh (cm). */
+export const COVER_CM = 6
+
+const above = (v: string | null | undefined, cm: number) => n(v) > cm
+
+/**
+ * The limit checks of a foundation, after its own checks and the gauge check: every number typed
+ * (waste included) within the typed range; on a "Sapata", a stub no wider crosswise than the base
+ * (L2 ≤ C1 and C2 ≤ L1), since each sloped face counts C1 − L2 and L1 − C2; on a pile cap, piles
+ * reaching below it (P > H1), since each pile counts P − H1; and sizes that leave room for the steel
+ * cover, since the mesh bars, their bends and the round stirrups are the sizes less the cover.
+ */
+export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
+  const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
+    [tipo === 'Sapata', () => n(v.sapata_largura_l2) <= n(v.sapata_comp_c1) && n(v.sapata_comp_c2) <= n(v.sapata_largura_l1), LIMIT_ALERTS.topoSapata],
+    [tipo === 'Bloco Sobre Estaca', () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
+    [isFooting(tipo), () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM), LIMIT_ALERTS.cobrimentoSapata],
+    [
+      isPile(tipo),
+      () => above(v.diametro, COVER_CM) && (tipo !== 'Bloco Sobre Estaca' || [v.altura_h1, v.largura_l1, v.comp_c1].every((x) => above(x, COVER_CM))),
+      LIMIT_ALERTS.cobrimento,
+    ],
+  ]
+  const own = all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return [typedRangeCheck(() => [...fundacaoFields(tipo).map((f) => v[f]), waste]), ...own]
+}
+
+/** The limit check of a block or cylinder: every number typed (waste included) within the typed range. */
+export function blocoLimitChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>, waste: string | null | undefined): Check[] {
+  return [typedRangeCheck(() => [...blocoFields(tipo, mode).map((f) => v[f]), waste])]
+}
+
+/** The limit checks of a pillar: the typed range, and a round pillar wide enough for its stirrup's cover. */
+export function pilarLimitChecks(tipo: string, v: Texts<PilarField>, waste: string | null | undefined): Check[] {
+  const checks: Check[] = [typedRangeCheck(() => [...pilarFields(tipo).map((f) => v[f]), waste])]
+  if (!isRectangularPillar(tipo)) checks.push([() => !above(v.diametro, COVER_CM), LIMIT_ALERTS.cobrimento])
+  return checks
+}
+
+/** The fields a floor reads in an area mode. */
+export function pisoFields(mode: '1' | '2'): PisoField[] {
+  return mode === '1' ? ['area_m2', 'espessura', 'qtde'] : ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento']
+}
+
+/**
+ * The limit checks of a floor: the typed range, and a floor given by its sides (in m) wider and
+ * longer than its mesh's cover of 0.06 m.
+ */
+export function pisoLimitChecks(mode: '1' | '2', v: Texts<PisoField>, waste: string | null | undefined): Check[] {
+  const checks: Check[] = [typedRangeCheck(() => [...pisoFields(mode).map((f) => v[f]), waste])]
+  if (mode === '2') checks.push([() => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100), LIMIT_ALERTS.cobrimento])
+  return checks
+}
+
+/** The limit check of a beam: every number typed (waste included) within the typed range. */
+export function vigaLimitChecks(tipo: string, v: Texts<VigaField>, waste: string | null | undefined): Check[] {
+  return [typedRangeCheck(() => [...vigaFields(tipo).map((f) => v[f]), waste])]
 }

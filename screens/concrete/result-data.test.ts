@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { freshRun, openScreen } from '../../app/testing'
 import { setLanguage } from '../../app/i18n'
 import { LocalStore, SessionStore } from '../../platform/stores'
+import { installNavigator } from '../../platform/navigation'
 import { LocalConfigValor } from '../shell/local-config'
 import { concreto2Ctrl } from './concreto2'
 import {
@@ -255,6 +256,18 @@ describe('the result screen', () => {
     const { run } = await open(stored)
     expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Os dados de entrada devem ser em centímetros.' }])
     expect(run.visited).toEqual(visited)
+  })
+
+  test('a volume too small steps back to the input screen that opened the result, so back leads on to the mix screen', async () => {
+    // 0.0009 m³ as above. Had the result opened the pillar screen anew, the history would read pillar, result, pillar, and
+    // the back button would lead into this result and its alert again.
+    const run = await freshRun('pt-br')
+    const log: string[] = []
+    installNavigator({ go: (s) => void log.push(s), startAt: (s) => void log.push(s), back: () => void log.push('<back>'), previous: () => 'concreto_pilar' })
+    for (const [k, v] of Object.entries({ ...pillar, session_concreto_pilar_largura_tela: '2', session_concreto_pilar_comprimento_tela: '1.5' })) SessionStore.set(k, v)
+    await openScreen('concreto2', concreto2Ctrl)
+    expect(run.alerts.map((a) => a.text)).toEqual(['Os dados de entrada devem ser em centímetros.'])
+    expect(log).toEqual(['<back>'])
   })
 
   test('a result opened with nothing stored raises no alert, goes nowhere and sends nothing', async () => {

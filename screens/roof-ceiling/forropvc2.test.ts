@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest'
+import { beforeEach, describe, expect, test, vi } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { setLanguage, t } from '../../app/i18n'
 import { formatPage } from '../../app/numbers'
@@ -98,8 +98,11 @@ describe('the PVC result page', () => {
     expect([page.side, page.sideBars, page.central, page.centralBars]).toEqual(['', '', '', ''])
   })
 
-  test('opened by its address with nothing stored: empty values, nothing to send, no advertisement prepared', async () => {
+  test('opened by its address with nothing stored: a log line, empty values, nothing to send, no advertisement prepared', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const s = (await openScreen('forropvc2', forropvc2Ctrl)).vm!
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
     expect(Object.values(pagePt(s.model)).every((v) => v === '')).toBe(true)
     expect(s.furniture.state.message).toBe('')
     s.ForroPVCZapZap()

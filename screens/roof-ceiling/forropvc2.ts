@@ -47,7 +47,11 @@ export function forropvc2Ctrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     Object.assign(model, emptyValues())
     const row = readVetor<ForroPvcRow>(PVC_KEYS.vetor)
-    if (!row) return
+    if (!row) {
+      // Opened by its address with no product chosen: nothing to compute.
+      console.warn('forropvc2: no product chosen')
+      return
+    }
     const mode = stored(PVC_KEYS.mode) === '1' ? '1' : '2'
     const type = row.forro_pvc_tipo
     const wasteText = stored(PVC_KEYS.waste)

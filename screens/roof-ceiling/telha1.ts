@@ -4,7 +4,7 @@
  * alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, areaMode, optionalAmount, positive, readVetor, storeField, type Check } from '../../app/conventions'
+import { AlertaValidacao, areaMode, optionalAmount, positive, readVetor, storeField, typedRangeCheck, type Check } from '../../app/conventions'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -114,6 +114,15 @@ export function telha1Ctrl(ctx: ScreenContext) {
         'AlertaAreaCalculada2',
       ])
     }
+    // Last, every number read must lie in the typed range: a slope of 1e300 % overflows the area.
+    checks.push(
+      typedRangeCheck(() => [
+        slope,
+        model.telha_desperdicio,
+        ...(ridge === '1' ? [model.telha_cumeeira_metragem_linear, model.telha_cumeeira_comp] : []),
+        ...(mode === '1' ? [model.telha_area_m2] : [model.telha_comp, model.telha_largura]),
+      ]),
+    )
     AlertaValidacao(checks, 'telha2')
   })
 

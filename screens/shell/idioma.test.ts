@@ -3,6 +3,7 @@ import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { currentLanguage, t } from '../../app/i18n'
 import { changeLanguage, root } from '../../app/language'
 import { asyncStore } from '../../platform/asyncStore'
+import { installNavigator } from '../../platform/navigation'
 import { IDIOMA_ENTRIES, idiomaCtrl } from './idioma'
 
 let run: TestRun
@@ -34,6 +35,25 @@ describe('the language screen', () => {
     expect(await asyncStore().get('language_option')).toBe('es')
     expect(s.vm!.model.model_idioma).toBe('es')
     expect(run.visited).toEqual(['inicio'])
+  })
+
+  // How the screen leaves decides what the home screen shows: back to the home entry that opened it
+  // (first run), or home as a new start (menu button, no back arrow) when nothing opened it.
+  test.each([
+    { name: 'opened by the home screen: goes back to it', previous: 'inicio', moves: ['back'] },
+    { name: 'opened by its address: home as a new start', previous: null, moves: ['start:inicio'] },
+    { name: 'opened from another screen: home as a new start', previous: 'configuracoes', moves: ['start:inicio'] },
+  ])('after a choice, $name', async ({ previous, moves }) => {
+    const made: string[] = []
+    installNavigator({
+      go: (screen) => void made.push(`go:${screen}`),
+      startAt: (screen) => void made.push(`start:${screen}`),
+      back: () => void made.push('back'),
+      previous: () => previous,
+    })
+    const s = await openScreen('idioma', idiomaCtrl)
+    await s.vm!.IdiomaCheck('fr')
+    expect(made).toEqual(moves)
   })
 
   test('the screen reports its own view', async () => {

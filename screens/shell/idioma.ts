@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { changeLanguage, idiomaAtual } from '../../app/language'
-import { returnTo } from '../../platform/navigation'
+import { goBack, previousScreen, startAt } from '../../platform/navigation'
 
 export interface LanguageEntry {
   value: string
@@ -29,7 +29,10 @@ export function idiomaCtrl(ctx: ScreenContext) {
   async function IdiomaCheck(code: string): Promise<void> {
     model.model_idioma = code
     await changeLanguage(code)
-    returnTo(['inicio'], 'inicio')
+    // Back to the home screen that opened it; opened any other way, home becomes a new start (with
+    // its menu button, not a back arrow).
+    if (previousScreen() === 'inicio') goBack()
+    else startAt('inicio')
   }
 
   // The entry marks the language in use.

@@ -5,6 +5,8 @@ import { installNavigator } from '../../platform/navigation'
 import { installAsyncStore, memoryAsyncStore } from '../../platform/asyncStore'
 import { SCREENS } from '../../app/routes'
 import { LOCAL_CONFIG } from './local-config'
+import { firstPaint } from '../../app/prerender-client'
+import { runScreen } from '../../app/screen'
 import { HOME_ROWS, HOME_TILES, STAIR_PICTURE, STAIR_PICTURE_NEW, inicioCtrl, inicioEntry } from './inicio'
 
 let run: TestRun
@@ -104,6 +106,21 @@ describe('the home entry routine', () => {
   test('the home screen reports no view', async () => {
     await enterHome()
     expect(run.views).toEqual([])
+  })
+
+  test.each([
+    // taking over the prerendered page?, picture before the entry (stored count 60), after it
+    ['a fresh build of the screen', false, STAIR_PICTURE],
+    ['the take-over of the prerendered page, drawn with the new picture', true, STAIR_PICTURE_NEW],
+  ])('%s: the stair tile starts as the page shows it; the entry brings the stored count in', async (_name, takeOver, before) => {
+    LocalStore.set('local_idioma_init', '1')
+    LocalStore.set('local_new_contador_escada_acab', '60')
+    firstPaint.active = takeOver
+    const screen = runScreen('inicio', inicioCtrl)
+    firstPaint.active = false
+    expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(before)
+    await screen.enter()
+    expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(STAIR_PICTURE)
   })
 })
 

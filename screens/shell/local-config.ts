@@ -5,6 +5,7 @@
  */
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { isGreaterThanZero, parseWhole } from '../../app/numbers'
+import { withinTypedRange } from '../../app/conventions'
 
 export interface ConfigRow {
   /** The user key, or null for the pea-gravel can default, which has no user key. */
@@ -66,14 +67,23 @@ export function IniciarPadroes(store: KeyValueStore = LocalStore, rows: readonly
 }
 
 /**
+ * Whether a stored setting text can serve a calculation: greater than zero and within the range a
+ * settings screen accepts (a twin left at "1e-300" by an odd store would divide a result by zero).
+ */
+export function usableSetting(text: string | null | undefined): boolean {
+  return isGreaterThanZero(text) && withinTypedRange(text)
+}
+
+/**
  * The effective text of a setting: the user text when greater than zero, else the default twin's,
- * else (both missing, as after a failed or cleared store) the factory value.
+ * else (both missing, as after a failed or cleared store) the factory value. A text outside the
+ * range the settings screens accept counts as missing.
  */
 export function LocalConfigValor(key: string, store: KeyValueStore = LocalStore): string {
   const user = store.get(key)
-  if (isGreaterThanZero(user)) return String(user)
+  if (usableSetting(user)) return String(user)
   const def = store.get(`${key}_default`)
-  if (isGreaterThanZero(def)) return String(def)
+  if (usableSetting(def)) return String(def)
   const factory = factoryValue(key)
   return Number.isNaN(factory) ? '' : String(factory)
 }

@@ -6,12 +6,12 @@
  */
 import { reactive } from 'vue'
 import { t } from '../../app/i18n'
-import { firstFailure, type Check } from '../../app/conventions'
-import { checkValue, isGreaterThanZero } from '../../app/numbers'
+import { TYPED_RANGE_ALERT, firstFailure, inTypedRange, type Check } from '../../app/conventions'
+import { checkValue } from '../../app/numbers'
 import { showAlert } from '../../platform/alerts'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import type { ScreenContext } from '../../app/screen'
-import { LocalConfigValor, factoryValue } from './local-config'
+import { LocalConfigValor, factoryValue, usableSetting } from './local-config'
 
 export interface SettingField {
   /** The field's name: its setting's key without the leading "local_". */
@@ -52,7 +52,7 @@ export function keyOf(field: string): string {
 }
 
 function density(field: string, captionKey: string, alertKey: string) {
-  return { field: { field, caption: () => `${t(captionKey)}:`, placeholder: 'kg/m³', unit: 'kg/m³' }, check: [field, above0, alertKey] as const }
+  return { field: { field, caption: () => `${t(captionKey)}:`, placeholder: 'kg/m³' }, check: [field, above0, alertKey] as const }
 }
 
 const DENSITIES = [
@@ -69,11 +69,19 @@ const DENSITIES = [
 const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (litros):`, placeholder: 'Litros' })
 const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (kg):`, placeholder: 'kg' })
 
+/**
+ * The checks after a screen's own: every field within the typed range, so that no setting makes a
+ * result divide by a vanishing size (a board of 1e-300 cm) or overflow (a density of 1e300).
+ */
+function rangeChecks(fields: readonly string[]): SettingCheck[] {
+  return fields.map((field) => [field, inTypedRange, TYPED_RANGE_ALERT] as const)
+}
+
 export const DENSITY_SCREEN: SettingsScreen = {
   name: 'configuracoespesos',
   title: () => `${t('Peso Específico')} (kg/m³)`,
   fields: DENSITIES.map((d) => d.field),
-  checks: DENSITIES.map((d) => d.check),
+  checks: [...DENSITIES.map((d) => d.check), ...rangeChecks(DENSITIES.map((d) => d.field.field))],
   saveOrder: DENSITIES.map((d) => d.field.field),
   restoreOrder: DENSITIES.map((d) => d.field.field),
 }
@@ -104,6 +112,10 @@ export const PACKAGE_SCREEN: SettingsScreen = {
     ['config_saco_cimento', atLeast2, 'ConfigAlertaSaco'],
     ['config_saco_rejunte', atLeast2, 'ConfigAlertaSaco'],
     ['config_saco_gesso', atLeast2, 'ConfigAlertaSaco'],
+    ...rangeChecks([
+      'config_lata_agua', 'config_lata_areia', 'config_lata_brita', 'config_lata_concreto',
+      'config_saco_argamassa', 'config_saco_cal', 'config_saco_cimento', 'config_saco_gesso', 'config_saco_rejunte',
+    ]),
   ],
   saveOrder: [
     'config_lata_concreto', 'config_lata_areia', 'config_lata_brita', 'config_lata_agua',
@@ -120,7 +132,7 @@ export const BAR_SCREEN: SettingsScreen = {
   title: () => t('Vergalhão'),
   fields: [{ field: 'config_vergalhao', caption: () => `C) ${t('Comp. da Barra')} (m):`, placeholder: 'm' }],
   // A steel bar is sold at most 12 m long.
-  checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao']],
+  checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao'], ...rangeChecks(['config_vergalhao'])],
   saveOrder: ['config_vergalhao'],
   restoreOrder: ['config_vergalhao'],
   picture: 'data/images/config/Vergalhao.jpg',
@@ -136,6 +148,7 @@ export const BOARD_SCREEN: SettingsScreen = {
   checks: [
     ['config_tabua_madeira_comp', above0, 'ConfigAlertaTabuaComp'],
     ['config_tabua_madeira_larg', above0, 'ConfigAlertaTabuaLarg'],
+    ...rangeChecks(['config_tabua_madeira_comp', 'config_tabua_madeira_larg']),
   ],
   saveOrder: ['config_tabua_madeira_comp', 'config_tabua_madeira_larg'],
   restoreOrder: ['config_tabua_madeira_comp', 'config_tabua_madeira_larg'],
@@ -144,10 +157,10 @@ export const BOARD_SCREEN: SettingsScreen = {
 
 export const SETTINGS_SCREENS: readonly SettingsScreen[] = [DENSITY_SCREEN, PACKAGE_SCREEN, BAR_SCREEN, BOARD_SCREEN]
 
-/** The factory default of a setting as stored in its twin; the table's value where the twin has none. */
+/** The factory default of a setting as stored in its twin; the table's value where the twin has none (or an unusable one). */
 export function defaultText(key: string, store: KeyValueStore = LocalStore): string {
   const d = store.get(`${key}_default`)
-  return isGreaterThanZero(d) ? String(d) : String(factoryValue(key))
+  return usableSetting(d) ? String(d) : String(factoryValue(key))
 }
 
 /** The key of the first failing check of the fields' texts, or null (an empty text counts as 0; a non-number fails). */

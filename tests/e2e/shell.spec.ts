@@ -39,6 +39,16 @@ test.describe('first start', () => {
     await expect(next.locator('.topbar-title')).toHaveText('Pedrovia pro')
   })
 
+  test('the language screen opened by its address leaves for home as a new start, with the menu button', async ({ page }) => {
+    await prepare(page)
+    await openScreen(page, 'idioma')
+    await page.getByRole('radio', { name: 'French' }).click()
+    await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
+    await expect(page.locator('.tile-caption-link').first()).toHaveText('Béton')
+    await expect(backButton(page)).toHaveCount(0)
+    await expect(menuButton(page)).toBeVisible()
+  })
+
   test('the first entry writes every default and starts the stair counter with the new stair picture', async ({ page }) => {
     await prepare(page, { firstRun: true })
     await page.goto('main.html#/pedrovia/inicio')
@@ -109,7 +119,8 @@ test.describe('side menu and top bar', () => {
     await menuButton(page).click()
     await expect(sideMenu(page)).toBeVisible()
     await expect(sideMenu(page).getByRole('button')).toHaveText(['Início', 'Configurações', 'Tabelas Úteis', 'Compartilhar', 'Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
-    await expect(sideMenu(page).locator('.menu-divider')).toHaveText('Mais')
+    // the divider reads as written, not restyled into capitals
+    await expect(sideMenu(page).locator('.menu-divider')).toHaveText('Mais', { useInnerText: true })
     await page.keyboard.press('Escape')
     await expect(sideMenu(page)).toBeHidden()
 
@@ -218,9 +229,35 @@ test.describe('side menu and top bar', () => {
     await expect(backButton(page)).toBeVisible()
     await backButton(page).click()
     await expect(page.locator('main.screen[data-built="first"]')).toBeVisible()
+    await expect(page.locator('main.screen .section-caption')).toHaveText('Mais', { useInnerText: true })
     await openScreen(page, 'slide_tab_menu')
-    await expect(page.getByRole('tab')).toHaveText('Mais')
+    await expect(page.getByRole('tab')).toHaveText('Mais', { useInnerText: true })
     await expect(page.locator('.item-title')).toHaveText(['Compartilhar', 'Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
+  })
+})
+
+test.describe('on a narrow phone (360 px) in French', () => {
+  test.use({ viewport: { width: 360, height: 740 } })
+
+  /** Elements whose text or content runs past their own box or past the screen's edges. */
+  const overflowing = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((els) =>
+      els
+        .filter((el) => {
+          const r = el.getBoundingClientRect()
+          return el.scrollWidth > el.clientWidth + 1 || r.left < 0 || r.right > window.innerWidth
+        })
+        .map((el) => (el as HTMLInputElement).value || el.textContent),
+    )
+
+  test('settings values, their buttons and the home captions fit whole', async ({ page }) => {
+    await prepare(page, { lang: 'fr' })
+    await openScreen(page, 'configuracoespesos', 'fr')
+    await fill(page, 'Sable fin:', '1450.5')
+    expect(await overflowing(page, 'main.screen .field-input')).toEqual([])
+    expect(await overflowing(page, 'main.screen .actions > .btn')).toEqual([])
+    await openScreen(page, 'inicio', 'fr')
+    expect(await overflowing(page, '.tile-caption-link')).toEqual([])
   })
 })
 

@@ -1,0 +1,120 @@
+/**
+ * The app's start. At the home address, with the prerendered start page in place, the app takes the
+ * drawn page over as it is (hydration): the grid is on screen before any script runs, its texts are
+ * the Portuguese ones the page carries, and the stored language is applied in place once the store
+ * answers. At any other address the prerendered grid stays hidden, the stored language and its file
+ * are waited for (a short while at most), so the screen opens speaking it, and the app draws the
+ * screen afresh. Without a prerendered page (the dev server) it starts the same way as a deep link.
+ */
+import { createApp, createSSRApp, h, type App, type Component } from 'vue'
+import { createRouter, createWebHashHistory, RouterView, type Router } from 'vue-router'
+import Shell from './Shell.vue'
+import { buildRoutes, START_SCREEN } from './routes'
+import { completeLanguage, isLanguage, setLanguage, useDictionary } from './i18n'
+import { applyStoredLanguage, LANGUAGE_KEY, root } from './language'
+import { installRouterNavigator, nav } from './nav'
+import { frame } from './screen'
+import { asyncStore } from '../platform/asyncStore'
+import { bootTexts, firstPaint, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
+
+/** How long a start at another screen than home waits for the stored language and its file. */
+export const LANGUAGE_WAIT_MS = 500
+
+type PageLoader = () => Promise<{ default: Component }>
+
+/** `promise`'s outcome, or undefined once `ms` have passed (or when it fails). */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), Math.max(0, ms))
+    promise.then(
+      (v) => {
+        clearTimeout(timer)
+        resolve(v)
+      },
+      () => {
+        clearTimeout(timer)
+        resolve(undefined)
+      },
+    )
+  })
+}
+
+/**
+ * Switches to the stored language before the first screen is drawn, waiting `ms` at most for the
+ * store and the file together; what arrives later still applies (applyStoredLanguage runs after).
+ */
+async function storedLanguageFirst(ms: number): Promise<void> {
+  const deadline = Date.now() + ms
+  const stored = await within(asyncStore().get(LANGUAGE_KEY), ms)
+  await within(setLanguage(isLanguage(stored) ? stored : 'pt-br'), deadline - Date.now())
+}
+
+function makeRouter(pages: Record<string, PageLoader>): Router {
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: buildRoutes(pages, Shell, () => import('./Placeholder.vue')),
+    scrollBehavior: () => ({ top: 0 }),
+  })
+  installRouterNavigator(router)
+  return router
+}
+
+function withErrors(app: App): App {
+  app.config.errorHandler = (err, _instance, info) => console.error('screen failure:', info, err)
+  return app
+}
+
+export async function start(pages: Record<string, PageLoader>): Promise<void> {
+  const host = document.getElementById('app')
+  if (!host) return
+  const drawn = prerenderedRoot()
+  const texts = drawn ? bootTexts() : null
+  // The texts the page carries serve the first render; the language's file still loads.
+  if (texts) useDictionary('pt-br', texts, true)
+  root.headerExists = true
+
+  if (drawn && texts && isHomeAddress(location.hash)) {
+    const router = makeRouter(pages)
+    await router.push(router.options.history.location).catch(() => undefined)
+    await router.isReady().catch(() => undefined)
+    // A tap on a link while the page loaded may have moved on to another screen: then draw that one.
+    if (router.currentRoute.value.meta.screen === START_SCREEN && drawn.isConnected) {
+      // The first render must draw exactly what the page shows: the page was drawn at a fresh start.
+      const canGoBack = nav.canGoBack
+      nav.canGoBack = false
+      frame.title = prerenderedTitle(drawn)
+      firstPaint.active = true
+      const app = withErrors(createSSRApp({ render: () => h(RouterView) }))
+      app.use(router)
+      try {
+        app.mount(host, true)
+      } finally {
+        firstPaint.active = false
+      }
+      nav.canGoBack = canGoBack
+      // Marked as a fresh mount marks its element: the app runs here now.
+      host.removeAttribute(PRERENDERED_ATTR)
+      host.setAttribute('data-v-app', '')
+      for (const el of takeEarlyTaps()) el.click()
+      void applyStoredLanguage().then(() => completeLanguage())
+      return
+    }
+    await storedLanguageFirst(LANGUAGE_WAIT_MS)
+    drawAfresh(host, router)
+    return
+  }
+
+  // Another screen: the prerendered grid stays hidden (the head script saw the address) while the
+  // stored language is applied; mounting then replaces it.
+  await storedLanguageFirst(LANGUAGE_WAIT_MS)
+  drawAfresh(host, makeRouter(pages))
+}
+
+function drawAfresh(host: HTMLElement, router: Router): void {
+  releasePrerendered(host)
+  withErrors(createApp({ render: () => h(RouterView) }))
+    .use(router)
+    .mount(host)
+  // (when the wait ran out with only the page's few texts in use, the file still follows)
+  void applyStoredLanguage().then(() => completeLanguage())
+}

@@ -1,0 +1,93 @@
+/**
+ * A handful of the robustness cases through the real screens: texts that are no number, or a
+ * number beyond the typed range, typed into the roof input, a foundation input and a settings
+ * screen. The first failing check speaks in the alert, and no result opens (nothing is saved).
+ */
+import { expect, test, type Page } from '@playwright/test'
+import { openScreen, prepare, tap, takeAlert } from './helpers'
+import { tab_telhas } from '../../screens/roof-ceiling/catalog'
+
+const RANGE = 'Os valores informados devem estar entre 0,001 e 1.000.000.'
+
+/** Fills fields of the screen by their input names, opening the folded groups first. */
+async function fillByName(page: Page, values: Record<string, string>): Promise<void> {
+  for (const summary of await page.locator('main.screen details:not([open]) > summary').all()) await summary.click()
+  for (const [name, text] of Object.entries(values)) await page.locator(`main.screen input[name="${name}"]`).fill(text)
+}
+
+/** Types each text into a field, taps the button, and checks the alert and that the screen stays. */
+async function expectStopped(page: Page, screen: string, button: string, cases: ReadonlyArray<readonly [field: string, text: string, alert: string]>, valid: Record<string, string>) {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  for (const [field, text, alert] of cases) {
+    await fillByName(page, { ...valid, [field]: text })
+    await tap(page, button)
+    expect((await takeAlert(page)).text, `${field} = ${JSON.stringify(text)}`).toBe(alert)
+    await expect(page).toHaveURL(new RegExp(`#/pedrovia/${screen}$`))
+  }
+  expect(errors).toEqual([])
+}
+
+test('roof input: "1e400", "2,5,1", "abc", "-3" and "1e300" are stopped with the first failing check', async ({ page }) => {
+  await prepare(page, { lang: 'pt-br', session: { session_telha_vetor: JSON.stringify(tab_telhas[21]) } })
+  await openScreen(page, 'telha1', 'pt-br')
+  const valid = { telha_area_m2: '40', telha_inclinacao: '35', telha_cumeeira_metragem_linear: '8', telha_cumeeira_comp: '48', telha_desperdicio: '5' }
+  const slope = 'Informe a inclinação da telha em %.'
+  await expectStopped(page, 'telha1', 'Calcular', [
+    ['telha_inclinacao', '1e400', slope],
+    ['telha_inclinacao', '2,5,1', slope],
+    ['telha_inclinacao', 'abc', slope],
+    ['telha_inclinacao', '-3', slope],
+    ['telha_area_m2', 'abc', 'Informe a área conhecida.'],
+    ['telha_cumeeira_comp', '-3', 'Informe o comprimento de uma cumeeira em cm.'],
+    ['telha_inclinacao', '1e300', RANGE],
+    ['telha_desperdicio', '1e300', RANGE],
+  ], valid)
+})
+
+const FOOTING_STORES = {
+  session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  session_concreto_tela_atual: 'Concreto',
+  session_concreto_menu_fundacao_vetor: JSON.stringify({
+    concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
+    concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
+  }),
+  session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '25',
+  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
+  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74',
+  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
+}
+const FOOTING = {
+  sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_largura_l2: '30', sapata_comp_c2: '30',
+  sapata_altura_h2: '50', qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5',
+}
+
+test('footing input: invalid texts, a huge height and a stub wider than the base is long are stopped', async ({ page }) => {
+  await prepare(page, { lang: 'pt-br', session: FOOTING_STORES })
+  await openScreen(page, 'concreto_fundacao', 'pt-br')
+  const h1 = 'Informe a altura (H1) em centímetros.'
+  await expectStopped(page, 'concreto_fundacao', 'Calcular', [
+    ['sapata_altura_h1', '1e400', h1],
+    ['sapata_altura_h1', '2,5,1', h1],
+    ['sapata_altura_h1', 'abc', h1],
+    ['sapata_altura_h1', '-3', h1],
+    ['estribo_espacamento', 'abc', 'Informe o espaço entre os estribos.'],
+    ['sapata_altura_h1', '1e300', RANGE],
+    // A base 400 × 30 under a stub 200 × 12: L2 200 is longer than C1 30.
+    ['sapata_largura_l2', '200', 'A largura (L2) não pode ser maior que o comprimento (C1), nem o comprimento (C2) maior que a largura (L1).'],
+  ], { ...FOOTING, sapata_largura_l1: '400', sapata_comp_c1: '30', sapata_comp_c2: '12' })
+})
+
+test('board settings: invalid texts and a vanishing width are refused, nothing is saved', async ({ page }) => {
+  await prepare(page, { lang: 'pt-br' })
+  await openScreen(page, 'configuracoes_madeira', 'pt-br')
+  const width = 'Informe a largura da tábua de madeira.'
+  await expectStopped(page, 'configuracoes_madeira', 'Salvar', [
+    ['config_tabua_madeira_larg', '1e400', width],
+    ['config_tabua_madeira_larg', '2,5,1', width],
+    ['config_tabua_madeira_larg', 'abc', width],
+    ['config_tabua_madeira_larg', '-3', width],
+    ['config_tabua_madeira_larg', '1e-300', RANGE],
+  ], { config_tabua_madeira_comp: '300' })
+  expect(await page.evaluate(() => localStorage.getItem('local_config_tabua_madeira_larg'))).toBeNull()
+})

@@ -1,0 +1,116 @@
+/**
+ * Seeded randomness for the robustness suites: a small PRNG (mulberry32) and the texts a user can
+ * type into a numeric field, from plausible sizes written in the ways people write them to texts no
+ * check should let through. The same seed always gives the same cases, so a failure names its seed.
+ */
+import { normalizeDecimalInput } from '../../../app/numbers'
+
+/** mulberry32: a 32-bit state, uniform numbers in [0, 1). */
+export function mulberry32(seed: number): () => number {
+  let a = seed >>> 0
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+/** A fixed base seed; ROBUSTNESS_SEED=<n> runs the suites on another one. */
+export const BASE_SEED = Number(process.env.ROBUSTNESS_SEED ?? 20240607) >>> 0
+
+/** The seed of one suite: the base seed mixed with the suite's name, so suites do not share cases. */
+export function seedOf(name: string): number {
+  let h = BASE_SEED ^ 0x9e3779b9
+  for (const ch of name) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193) >>> 0
+  return h >>> 0
+}
+
+/**
+ * Texts no input check may let through as a number: empty and blank, zero, negatives, words,
+ * overflowing and underflowing exponents, a comma too many, huge and vanishing values, markup.
+ */
+export const INVALID_TEXTS = [
+  '', ' ', '0', '-0', '0.0', '-3', '-0.5', 'abc', '1e400', '-1e400', '2,5,1', '1e300', '1.7976931348623157e308',
+  '5e-324', '1e-300', '0.0000001', '1e7', '123456789', 'NaN', 'Infinity', '-Infinity', 'null', 'undefined', '12abc',
+  '0x1A', '1_000', '1..2', '--1', '+', '.', ',', '1e', '٣', '<img src=x onerror=alert(1)>',
+] as const
+
+export class Dice {
+  private readonly next: () => number
+  constructor(readonly seed: number) {
+    this.next = mulberry32(seed)
+  }
+  /** Uniform in [0, 1). */
+  unit(): number {
+    return this.next()
+  }
+  chance(p: number): boolean {
+    return this.next() < p
+  }
+  /** A whole number from lo to hi, both included. */
+  int(lo: number, hi: number): number {
+    return lo + Math.floor(this.next() * (hi - lo + 1))
+  }
+  pick<T>(items: readonly T[]): T {
+    return items[Math.floor(this.next() * items.length)]
+  }
+  /** Log-uniform between lo and hi (lo > 0): small and large sizes come up equally often. */
+  between(lo: number, hi: number): number {
+    return lo * (hi / lo) ** this.next()
+  }
+
+  /**
+   * A plausible number typed as people type it: whole, with up to three decimals, a decimal comma,
+   * blanks around it, a plus sign, a trailing point, an exponent. The text is what the numeric field
+   * hands on (a single decimal comma becomes a point).
+   */
+  typed(lo: number, hi: number): string {
+    const x = this.between(lo, hi)
+    const decimals = this.int(0, 3)
+    let s = x.toFixed(decimals)
+    if (Number(s) === 0) s = String(lo)
+    switch (this.int(0, 9)) {
+      case 0:
+        s = s.replace('.', ',')
+        break
+      case 1:
+        s = ` ${s} `
+        break
+      case 2:
+        s = `+${s}`
+        break
+      case 3:
+        if (!s.includes('.')) s = `${s}.`
+        break
+      case 4:
+        s = x.toExponential(2)
+        break
+      default:
+        break
+    }
+    return normalizeDecimalInput(s)
+  }
+
+  /** A text that should not pass as a number, as the field hands it on. */
+  invalid(): string {
+    return normalizeDecimalInput(this.pick(INVALID_TEXTS))
+  }
+
+  /** A field's text: mostly plausible, invalid with probability `p`. */
+  field(lo: number, hi: number, p: number): string {
+    return this.chance(p) ? this.invalid() : this.typed(lo, hi)
+  }
+
+  /** An optional amount (waste, openings): often left empty, sometimes invalid. */
+  optional(lo: number, hi: number, p: number): string {
+    if (this.chance(0.2)) return ''
+    return this.field(lo, hi, p)
+  }
+}
+
+/** How rough a case is: most cases are calm (an invalid field now and then), some are rough. */
+export function roughness(d: Dice): number {
+  return d.chance(0.65) ? 0.03 : 0.3
+}
