@@ -69,5 +69,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'screens/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    // The randomized robustness suites run a thousand cases per test; a loaded CI machine needs room.
+    testTimeout: 60_000,
   },
 })

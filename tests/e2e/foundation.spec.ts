@@ -64,7 +64,7 @@ test.describe('start-up and language', () => {
     await expect(page).toHaveURL(/#\/pedrovia\/idioma$/)
     for (const label of ['English', 'Spanish', 'French', 'Portuguese']) await expect(page.getByRole('radio', { name: label, exact: true })).toBeVisible()
     await expect(page.getByRole('radio', { name: 'Portuguese', exact: true })).toBeChecked()
-    await page.getByRole('radio', { name: 'Spanish', exact: true }).check()
+    await page.getByRole('radio', { name: 'Spanish', exact: true }).click()
     await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
     await expect(page.getByText('Tejas', { exact: true })).toBeVisible()
     await expect.poll(() => storedLanguage(page)).toBe('es')
