@@ -20,18 +20,18 @@ export interface PickerSpec {
 }
 
 /** The radio value of the gauge stored under the picker's keys, or "" when none (or another) is stored. */
-export function storedChoice(spec: PickerSpec): string {
-  const mm = parseWhole(SessionStore.get(spec.keys.tela))
-  return spec.rows.find((r) => r.gauge.mm === mm)?.value ?? ''
+export function storedChoice(picker: PickerSpec): string {
+  const mm = parseWhole(SessionStore.get(picker.keys.tela))
+  return picker.rows.find((r) => r.gauge.mm === mm)?.value ?? ''
 }
 
 /** The pick: stores the pair of the row with `value` and returns to the caller. An unknown value does nothing. */
-export function pickGauge(spec: PickerSpec, value: string | number): boolean {
-  const row = spec.rows.find((r) => r.value === String(value))
+export function pickGauge(picker: PickerSpec, value: string | number): boolean {
+  const row = picker.rows.find((r) => r.value === String(value))
   if (!row) return false
-  SessionStore.set(spec.keys.tela, row.gauge.tela)
-  SessionStore.set(spec.keys.fator, String(row.gauge.fator))
-  returnTo(spec.callers, spec.fallback())
+  SessionStore.set(picker.keys.tela, row.gauge.tela)
+  SessionStore.set(picker.keys.fator, String(row.gauge.fator))
+  returnTo(picker.callers, picker.fallback())
   return true
 }
 

@@ -51,7 +51,7 @@ describe('QtdeBarras: bars of the configured length and their mass', () => {
 
 describe('main-bar steel of every element type, per element and for two', () => {
   test.each([
-    ['Fundação', 'Sapata', 2.8], // (stub 0.5 + sloped part 0.2) × 4
+    ['Fundação', 'Sapata', 2.8], // (stub 0.5 + sloped face 0.2) × 4
     ['Fundação', 'Sapata Topo Reto', 2], // stub 0.5 × 4
     ['Fundação', 'Estaca', 8], // reinforcement 2 × 4
     ['Fundação', 'Bloco Sobre Estaca', 16], // 2 × 4 bars × 2 piles
