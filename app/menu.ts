@@ -6,6 +6,7 @@
  */
 import { buildSettings } from '../platform/settings'
 import type { IconName } from './ui/icons'
+import { encodeMailRecipient } from '../platform/mail'
 
 export interface MenuEntry {
   /** Translation key of the caption. */
@@ -18,7 +19,7 @@ export interface MenuEntry {
 
 /** The suggestion e-mail: a "mailto:" address of the contact e-mail, with no subject or body. */
 export function contactMailto(address: string = buildSettings.contactEmail): string {
-  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`
+  return `mailto:${encodeMailRecipient(address)}`
 }
 
 export const MENU_SCREENS: readonly MenuEntry[] = [

@@ -112,8 +112,3 @@ export function shortest(x: number): string {
   if (!Number.isFinite(x)) return ''
   return String(x === 0 ? 0 : x)
 }
-
-/** A finite number, or the fallback. */
-export function finiteOr(x: number, fallback: number): number {
-  return Number.isFinite(x) ? x : fallback
-}

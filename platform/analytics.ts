@@ -13,10 +13,6 @@ export function installAnalytics(s: AnalyticsService | null): void {
   service = s
 }
 
-export function analyticsPresent(): boolean {
-  return service !== null
-}
-
 export function reportView(name: string): void {
   try {
     service?.view(name)

@@ -4,12 +4,16 @@
  */
 import { openURL } from './opener'
 
+/** One address of a mailto: recipient list, encoded so it cannot start a query or a second recipient. */
+export function encodeMailRecipient(address: string): string {
+  return encodeURIComponent(address.trim()).replace(/%40/g, '@')
+}
+
 export function mailtoAddress(recipient: string, subject: string, body: string): string {
   const to = recipient
     .split(',')
-    .map((r) => r.trim())
-    .filter(Boolean)
-    .map(encodeURIComponent)
+    .filter((r) => r.trim())
+    .map(encodeMailRecipient)
     .join(',')
   return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`
 }
