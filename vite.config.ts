@@ -13,17 +13,16 @@ function chunkOf(id: string): string | null {
 }
 
 /**
- * The app's own frame (app/, platform/) and the shell modules every result screen shares (message,
- * result furniture, stored settings, decimals): one chunk loaded with the start page, so no
- * subsystem's chunk carries them and none has to load another subsystem's chunk to run.
+ * The app's own frame (app/, including the result kit in app/results/, and platform/): one chunk
+ * loaded with the start page, so no subsystem's chunk carries it and none has to load another
+ * subsystem's chunk to run.
  */
 const TOP = resolve(import.meta.dirname).split('\\').join('/')
-const SHARED_SHELL = /^\/screens\/shell\/(message|result|result-screens|local-config|decimals|ResultFurniture)\.(ts|vue)(\?|$)/
 function isCore(id: string): boolean {
   const path = id.split('\\').join('/')
   if (!path.startsWith(TOP + '/')) return false
   const rel = path.slice(TOP.length)
-  return rel.startsWith('/app/') || rel.startsWith('/platform/') || SHARED_SHELL.test(rel)
+  return rel.startsWith('/app/') || rel.startsWith('/platform/')
 }
 
 export default defineConfig({

@@ -97,7 +97,11 @@ describe('pages and unknown addresses', () => {
   })
 
   test.each([
-    ['concreto_resistencia_caldas', 'concrete'],
+    // the mix screens and gauge pickers serve concrete, stairs and slab: they load with neither
+    ['concreto_resistencia_caldas', 'structure'],
+    ['concreto_estribo_bitola', 'structure'],
+    ['concreto_fundacao', 'concrete'],
+    ['concreto_menu_viga', 'concrete'],
     ['configuracoes_madeira', 'shell'],
     ['idioma', 'shell'],
     ['parede_blocom', 'walls'],

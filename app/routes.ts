@@ -74,6 +74,8 @@ export const REGISTERED_LOGICS: readonly string[] = ['indexCtrl', 'side_menusCtr
 /** The folder (and so the lazily loaded chunk) of each screen, by its subsystem. */
 export function folderOf(screen: string): string {
   if (/^(configuracoes|dashboard$|idioma$|inicio$|slide_tab_menu$)/.test(screen)) return 'shell'
+  // The mix screens and gauge pickers serve the concrete, stair and slab calculators alike.
+  if (/^concreto_(traco|resistencia|aco_|estribo_bitola)/.test(screen)) return 'structure'
   if (screen.startsWith('concreto')) return 'concrete'
   if (screen.startsWith('parede')) return 'walls'
   if (/^(escada|laje)/.test(screen)) return 'slab-stairs'

@@ -6,7 +6,7 @@
 import { handler, type ScreenContext } from '../../app/screen'
 import { pickCatalogRow } from '../../app/conventions'
 import { CONCRETO_MENU_VETOR, ConcretoMenuMatriz, nextAfterGroup, type ConcretoMenuRow } from './menu-tables'
-import { TELA_ATUAL } from './mix-tables'
+import { TELA_ATUAL } from '../structure/mix-tables'
 
 export function concreto_menuCtrl(_ctx: ScreenContext) {
   const ConcretoMenuClick = handler('ConcretoMenuClick', (id: number | string): ConcretoMenuRow | undefined =>

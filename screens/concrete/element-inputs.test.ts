@@ -6,9 +6,9 @@ import { concreto_blocoCtrl } from './concreto_bloco'
 import { concreto_pilarCtrl } from './concreto_pilar'
 import { concreto_pisoCtrl } from './concreto_piso'
 import { concreto_vigaCtrl } from './concreto_viga'
-import { concreto_aco_bitolaCtrl } from './concreto_aco_bitola'
-import { concreto_estribo_bitolaCtrl } from './concreto_estribo_bitola'
-import { concreto_aco_piso_bitolaCtrl } from './concreto_aco_piso_bitola'
+import { concreto_aco_bitolaCtrl } from '../structure/concreto_aco_bitola'
+import { concreto_estribo_bitolaCtrl } from '../structure/concreto_estribo_bitola'
+import { concreto_aco_piso_bitolaCtrl } from '../structure/concreto_aco_piso_bitola'
 import { tab_concreto_menu_blocos, tab_concreto_menu_fundacaos, tab_concreto_menu_pilars, tab_concreto_menu_vigas } from './menu-tables'
 
 let run: TestRun

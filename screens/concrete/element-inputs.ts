@@ -9,7 +9,7 @@ import { optionalAmount, readVetor, storeField } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
-import { PICKER_KEYS } from './gauges'
+import { PICKER_KEYS } from '../structure/gauges'
 
 /** The waste rate, one key for the five element screens. */
 export const WASTE_KEY = 'session_concreto_desperdicio_tela'

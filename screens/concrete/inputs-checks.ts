@@ -10,7 +10,7 @@
  */
 import { typedRangeCheck, type Check } from '../../app/conventions'
 import { checkValue, parseWhole, shortest } from '../../app/numbers'
-import type { PickerName } from './gauges'
+import type { PickerName } from '../structure/gauges'
 
 type Texts<F extends string> = Partial<Record<F, string | null | undefined>>
 

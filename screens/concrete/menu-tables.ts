@@ -5,8 +5,10 @@
  * screen follows the mix; the element text decides the fields, formulas and pictures after it.
  */
 
-/** The chosen group row (`ConcretoMenuVetor`). */
-export const CONCRETO_MENU_VETOR = 'session_concreto_menu_vetor'
+import { CONCRETO_MENU_VETOR } from '../structure/keys'
+
+/** The chosen group row (`ConcretoMenuVetor`), kept under the key the mix screens read. */
+export { CONCRETO_MENU_VETOR }
 /** The chosen element row of each element menu. */
 export const CONCRETO_MENU_FUNDACAO_VETOR = 'session_concreto_menu_fundacao_vetor'
 export const CONCRETO_MENU_VIGA_VETOR = 'session_concreto_menu_viga_vetor'

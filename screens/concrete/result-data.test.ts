@@ -4,7 +4,7 @@ import { freshRun, openScreen } from '../../app/testing'
 import { setLanguage } from '../../app/i18n'
 import { LocalStore, SessionStore } from '../../platform/stores'
 import { installNavigator } from '../../platform/navigation'
-import { LocalConfigValor } from '../shell/local-config'
+import { LocalConfigValor } from '../../app/results/local-config'
 import { concreto2Ctrl } from './concreto2'
 import {
   FLOOR_PICTURE,
@@ -19,7 +19,7 @@ import {
   readStoredMix,
   type PageRow,
 } from './result-data'
-import { tracoFromStore } from './materials'
+import { tracoFromStore } from '../structure/materials'
 
 // ——— Stored inputs as the menus, mix screens, gauge pickers and input screens leave them ———
 const groupRow = (grupo: string) => JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: '' })

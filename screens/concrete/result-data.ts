@@ -16,19 +16,17 @@ import {
   type ElementData,
   type Figures,
 } from './volume'
-import { TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type StoredMix } from './mix-tables'
-import { MateriaisConcreto, concreteSettings, tracoFromStore, type ConcreteSettings, type Materiais, type TracoConcreto } from './materials'
+import { TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type StoredMix } from '../structure/mix-tables'
+import { MateriaisConcreto, concreteSettings, tracoFromStore, type ConcreteSettings, type Materiais, type TracoConcreto } from '../structure/materials'
 import {
-  QtdeBarras,
-  QtdeTabuas,
   blockMeshSteel,
   mainBarSteel,
   stirrupCount,
   stirrupLayout,
   stirrupSpacing,
-  type Bars,
   type SteelData,
 } from './steel'
+import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
 
 /** A stored number: the number at the start of the text; missing, empty or wordy text is NaN. */
 export function readNumber(text: string | null | undefined): number {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun } from '../../app/testing'
 import { t } from '../../app/i18n'
-import { RodapeMensagem } from '../shell/message'
-import { LocalConfigValor } from '../shell/local-config'
+import { RodapeMensagem } from '../../app/results/message'
+import { LocalConfigValor } from '../../app/results/local-config'
 import { concreteResult } from './result-data'
 import { concreteMessage, messageForm } from './result-message'
 

@@ -6,9 +6,9 @@
  */
 import { currentLanguage, t } from '../../app/i18n'
 import { formatMessage, shortest } from '../../app/numbers'
-import { Mensagem, RodapeMensagem, standardBlocks } from '../shell/message'
+import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
 import type { ConcreteResult, Gauge } from './result-data'
-import type { Bars } from './steel'
+import type { Bars } from '../structure/bars'
 
 export type MessageForm =
   | 'Concreto_Mensagem_Sapata'

@@ -1,8 +1,5 @@
 import { describe, expect, test } from 'vitest'
 import {
-  MalhaAco,
-  QtdeBarras,
-  QtdeTabuas,
   blockMeshSteel,
   mainBarSteel,
   rectangularStirrup,
@@ -11,6 +8,7 @@ import {
   stirrupLayout,
   type SteelData,
 } from './steel'
+import { MalhaAco, QtdeBarras, QtdeTabuas } from '../structure/bars'
 import type { ElementData } from './volume'
 
 // A 12 m bar of 10 mm weighs π/4 × 0.01² × 7850 × 12 = 7.40 kg (as the gauge pickers store it).

@@ -5,7 +5,7 @@
  */
 import { t } from '../../app/i18n'
 import { formatMessage } from '../../app/numbers'
-import { Mensagem, RodapeMensagem, standardBlocks } from '../shell/message'
+import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
 
 export interface RoofMessageData {
   /** The tile's name and size text, as the catalogue holds them. */

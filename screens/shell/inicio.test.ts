@@ -4,7 +4,7 @@ import { LocalStore, SessionStore, webStore, type KeyValueStore } from '../../pl
 import { installNavigator } from '../../platform/navigation'
 import { installAsyncStore, memoryAsyncStore } from '../../platform/asyncStore'
 import { SCREENS } from '../../app/routes'
-import { LOCAL_CONFIG } from './local-config'
+import { LOCAL_CONFIG } from '../../app/results/local-config'
 import { firstPaint } from '../../app/prerender-client'
 import { runScreen } from '../../app/screen'
 import { HOME_ROWS, HOME_TILES, STAIR_PICTURE, STAIR_PICTURE_NEW, inicioCtrl, inicioEntry } from './inicio'

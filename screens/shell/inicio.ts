@@ -10,7 +10,7 @@ import { firstPaint } from '../../app/prerender-client'
 import { isGreaterThanZero, parseStart } from '../../app/numbers'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { DENSITY_ROWS, IniciarPadroes, PACKAGE_ROWS } from './local-config'
+import { DENSITY_ROWS, IniciarPadroes, PACKAGE_ROWS } from '../../app/results/local-config'
 
 /** The top bar's title on the home screen; a name, so it is not translated. */
 export const HOME_TITLE = 'Pedrovia pro'

@@ -11,7 +11,7 @@ import { checkValue } from '../../app/numbers'
 import { showAlert } from '../../platform/alerts'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import type { ScreenContext } from '../../app/screen'
-import { LocalConfigValor, factoryValue, usableSetting } from './local-config'
+import { LocalConfigValor, factoryValue, usableSetting } from '../../app/results/local-config'
 
 export interface SettingField {
   /** The field's name: its setting's key without the leading "local_". */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { LocalStore, webStore, type KeyValueStore } from '../../platform/stores'
-import { IniciarPadroes } from './local-config'
+import { IniciarPadroes } from '../../app/results/local-config'
 import { configuracoespesosCtrl } from './configuracoespesos'
 import { configuracoes_saco_cimento_lataCtrl } from './configuracoes_saco_cimento_lata'
 import { configuracoes_vergalhaoCtrl } from './configuracoes_vergalhao'

@@ -1,4 +1,4 @@
 /** The slab calculator's steel-gauge picker runs the eleven-gauge picker logic on its own page. */
-import { concreto_aco_piso_bitolaCtrl } from '../concrete/concreto_aco_piso_bitola'
+import { concreto_aco_piso_bitolaCtrl } from '../structure/concreto_aco_piso_bitola'
 
 export const laje_acoCtrl = concreto_aco_piso_bitolaCtrl

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { freshRun } from '../../app/testing'
-import { t } from '../../app/i18n'
+import { freshRun } from '../testing'
+import { t } from '../i18n'
 import { buildSettings } from '../../platform/settings'
 import { Mensagem, RodapeMensagem, isSendable, messageLine, noteLine, standardBlocks, whatsappText } from './message'
 

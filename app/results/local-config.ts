@@ -4,8 +4,8 @@
  * value through LocalConfigValor; only the settings screens write user keys.
  */
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
-import { isGreaterThanZero, parseWhole } from '../../app/numbers'
-import { withinTypedRange } from '../../app/conventions'
+import { isGreaterThanZero, parseWhole } from '../numbers'
+import { withinTypedRange } from '../conventions'
 
 export interface ConfigRow {
   /** The user key, or null for the pea-gravel can default, which has no user key. */

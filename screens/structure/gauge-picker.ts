@@ -7,7 +7,7 @@ import { SessionStore } from '../../platform/stores'
 import { returnTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
-import { CONCRETO_MENU_VETOR, type ConcretoMenuRow } from './menu-tables'
+import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import type { PickerKeys, PickerRow } from './gauges'
 
 export interface PickerSpec {
@@ -37,7 +37,7 @@ export function pickGauge(picker: PickerSpec, value: string | number): boolean {
 
 /** The input screen of the chosen concrete group among the foundation, pillar and beam screens. */
 export function mainBarCaller(): string {
-  const grupo = readVetor<ConcretoMenuRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo
+  const grupo = readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo
   if (grupo === 'Pilar') return 'concreto_pilar'
   if (grupo === 'Viga') return 'concreto_viga'
   return 'concreto_fundacao'

@@ -7,7 +7,7 @@ import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
 import { idiomaAtual } from '../../app/language'
-import { CONCRETO_MENU_VETOR, type ConcretoMenuRow } from './menu-tables'
+import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type ContextWord, type StoredMix } from './mix-tables'
 
 /** The input screen of each concrete group. */
@@ -60,7 +60,7 @@ export function contextoDe(telaAtual: string | null, grupoDoMenu: string | undef
 /** The stored caller and, for the concrete menu, the group of its chosen row. */
 export function chamadorAtual(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
-  const grupoDoMenu = telaAtual === 'Concreto' ? readVetor<ConcretoMenuRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
+  const grupoDoMenu = telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
   return { telaAtual, grupoDoMenu }
 }
 

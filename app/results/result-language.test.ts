@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { nextTick } from 'vue'
-import { setLanguage, t } from '../../app/i18n'
-import { freshRun } from '../../app/testing'
+import { setLanguage, t } from '../i18n'
+import { freshRun } from '../testing'
 import { useResultFurniture } from './result'
 
 test('a published message is composed again in the new language, without another ad', async () => {

@@ -4,7 +4,7 @@
  * separator ("Msg1Enter", LF); the footer `RodapeMensagem` closes it unless the screen has none.
  * Nothing follows the last line.
  */
-import { t } from '../../app/i18n'
+import { t } from '../i18n'
 
 export interface MessageBlock {
   /** The block's head text, as the text of "Msg01". */

@@ -4,7 +4,7 @@
  * event category and, on each entry, its message.
  */
 import { reactive, watch } from 'vue'
-import { currentLanguage, t } from '../../app/i18n'
+import { currentLanguage, t } from '../i18n'
 import { buildSettings } from '../../platform/settings'
 import { openURL } from '../../platform/opener'
 import { composeMail } from '../../platform/mail'

@@ -3,8 +3,8 @@
  * in m³ with 3; areas, lengths, percentages, masses and litres with 2; bags, cans, gallons and the
  * concrete results' bar counts with 1; counts of pieces rounded up to whole units, with 0.
  */
-import { currentLanguage } from '../../app/i18n'
-import { countUp, formatMessage, formatPage } from '../../app/numbers'
+import { currentLanguage } from '../i18n'
+import { countUp, formatMessage, formatPage } from '../numbers'
 
 export const CasasDecimais = {
   /** m³ */
