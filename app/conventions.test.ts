@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { AlertaValidacao, areaChecks, areaMode, findRow, firstFailure, openingCheck, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
+import { AlertaValidacao, areaChecks, areaMode, findRow, firstFailure, openingCheck, validateSteps, type CheckStep, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
 import { freshRun, type TestRun } from './testing'
 import { SessionStore } from '../platform/stores'
 
@@ -146,6 +146,29 @@ describe('AlertaValidacao, the validate-and-go step', () => {
   test('when every check passes the result screen opens and nothing is shown', () => {
     expect(AlertaValidacao(checks('30', '25'), 'telha2')).toBeNull()
     expect(run.alerts).toEqual([])
+    expect(run.visited).toEqual(['telha2'])
+  })
+})
+
+describe('steps that store as they check', () => {
+  // A roof-like screen: the slope is stored and checked first, the area only once the slope passed.
+  const steps = (slope: string, area: string): CheckStep[] => [
+    { stores: { session_s: slope }, fails: () => !(Number(SessionStore.get('session_s')) > 0), alert: 'TelhaAlerta3' },
+    { stores: { session_w: '0' } },
+    { stores: { session_a: area }, fails: () => !(Number(SessionStore.get('session_a')) > 0), alert: 'AlertaAreaConhecida' },
+  ]
+
+  test('the first failing step stops the run: its own fields are stored, later ones are not', () => {
+    SessionStore.set('session_a', '12')
+    expect(validateSteps(steps('', '30'), 'telha2')).toBe('TelhaAlerta3')
+    expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual(['', null, '12'])
+    expect(run.alerts).toHaveLength(1)
+    expect(run.visited).toEqual([])
+  })
+
+  test('when every step passes each field is stored and the next screen opens', () => {
+    expect(validateSteps(steps('25', '30'), 'telha2')).toBeNull()
+    expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual(['25', '0', '30'])
     expect(run.visited).toEqual(['telha2'])
   })
 })

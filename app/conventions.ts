@@ -99,6 +99,40 @@ export function AlertaValidacao(checks: readonly Check[], target: string): strin
 }
 
 /**
+ * One step of a validate-and-go handler that stores as it checks: the fields it stores (key → text),
+ * then, optionally, a test on what was stored and the alert shown when the test fails. A step with
+ * no test only stores.
+ */
+export interface CheckStep {
+  readonly stores?: Readonly<Record<string, string>>
+  readonly fails?: () => boolean
+  readonly alert?: string
+}
+
+/**
+ * Runs the steps in order: each step stores its fields, then its test runs; the first failing step
+ * ends the run, so the fields of later steps stay as they were. Returns the failing alert key or null.
+ */
+export function runCheckSteps(steps: readonly CheckStep[]): string | null {
+  for (const step of steps) {
+    for (const [key, value] of Object.entries(step.stores ?? {})) SessionStore.set(key, value)
+    if (step.fails && step.alert && step.fails()) return step.alert
+  }
+  return null
+}
+
+/** `AlertaValidacao` over steps that store as they check: the first failure's alert, or the next screen. */
+export function validateSteps(steps: readonly CheckStep[], target: string): string | null {
+  const failing = runCheckSteps(steps)
+  if (failing) {
+    void showAlert(t('Alerta'), t(failing))
+    return failing
+  }
+  goTo(target)
+  return null
+}
+
+/**
  * The openings check: the area of the openings (doors, windows) must be less than the known area
  * (mode 1, "AlertaAbertura") or than length × height or width (mode 2, "AlertaAberturaCalc"). An
  * empty opening counts as 0; an opening equal to the area fails.
