@@ -9,8 +9,8 @@ import { pisolaminado2Ctrl } from './pisolaminado2'
 import { pisovinilico_twoCtrl } from './pisovinilico_two'
 import type { PlankInputModel } from './laminate-vinyl-input'
 
-function storeAll(values: Record<string, string>) {
-  for (const [k, v] of Object.entries(values)) SessionStore.set(k, v)
+function storeAll(values: Record<string, string | undefined> = {}) {
+  for (const [k, v] of Object.entries(values)) if (v !== undefined) SessionStore.set(k, v)
 }
 const storedOf = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, SessionStore.get(k)]))
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
 /** Typed values that pass every laminate check: known area 20 m², pieces 20 × 120 cm, rolls 1 × 20 m. */
 const good: Partial<PlankInputModel> = { area_m2: '20', largura_peca: '20', comp_peca: '120', largura_manta: '1', comp_manta: '20', desperdicio: '10' }
 
-async function laminate(typed: Partial<PlankInputModel>, stored: Record<string, string> = {}) {
+async function laminate(typed: Partial<PlankInputModel>, stored?: Record<string, string | undefined>) {
   storeAll(stored)
   const s = (await openScreen('pisolaminado1', pisolaminado1Ctrl)).vm!
   Object.assign(s.model, typed)
@@ -116,7 +116,7 @@ describe('the laminate input screen', () => {
 })
 
 describe('vinyl "Calcular": the laminate checks without the roll, plus the self-adhesive box', () => {
-  const vinyl = async (typed: Partial<PlankInputModel>, stored: Record<string, string> = {}) => {
+  const vinyl = async (typed: Partial<PlankInputModel>, stored?: Record<string, string | undefined>) => {
     storeAll(stored)
     const s = (await openScreen('pisovinilico1', pisovinilico1Ctrl)).vm!
     Object.assign(s.model, typed)
