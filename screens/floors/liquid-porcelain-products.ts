@@ -15,8 +15,8 @@ export interface PorcLiquidoRow extends CatalogRow {
 }
 
 export const tab_porc_liquidos: readonly PorcLiquidoRow[] = [
-  { porc_liquido_id: '1', porc_liquido_descricao: 'Comum', porc_liquido_detalhes: 'Liquido_Desc1', porc_liquido_imagem: 'data/images/piso/porcelanato_liquido.jpg' },
-  { porc_liquido_id: '2', porc_liquido_descricao: '3D', porc_liquido_detalhes: 'Liquido_Desc2', porc_liquido_imagem: 'data/images/piso/3d.jpg' },
+  { porc_liquido_id: '1', porc_liquido_descricao: 'Comum', porc_liquido_detalhes: 'Liquido_Desc1', porc_liquido_imagem: 'data/images/piso/porcelanato_liquido_comum.jpg' },
+  { porc_liquido_id: '2', porc_liquido_descricao: '3D', porc_liquido_detalhes: 'Liquido_Desc2', porc_liquido_imagem: 'data/images/piso/porcelanato_liquido_3d.jpg' },
 ]
 
 /** The input screen and the editors tell the 3D type by its description. */
