@@ -9,6 +9,7 @@ import { areaMode, optionalAmount, positive, readVetor, TYPED_RANGE_ALERT, valid
 import { parseStart } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { restoreAreaFields, stored } from './area-fields'
 import { PISO_COMPLETO_MENU_VETOR, PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type FloorMenuRow, type PlankFloorKeys } from './floor-coverings-keys'
 
 /** What sets laminate and vinyl apart, as data. */
@@ -46,8 +47,6 @@ export const VINILICO: PlankVariant = {
   keys: PISO_VINILICO_KEYS,
   selfAdhesive: PISO_VINILICO_KEYS.autoAdesivo,
 }
-
-const stored = (key: string): string => SessionStore.get(key) ?? ''
 
 /** A box's stored value, "0" when it was never touched. */
 const boxValue = (key: string): string => SessionStore.get(key) ?? '0'
@@ -163,14 +162,7 @@ export function plankInputCtrl(v: PlankVariant) {
       desperdicio: '',
     })
 
-    const restoreMode = () => {
-      if (model.area === '1') {
-        model.area_m2 = stored(k.areaM2)
-      } else {
-        model.comp = stored(k.comp)
-        model.largura = stored(k.largura)
-      }
-    }
+    const restoreMode = () => restoreAreaFields(model, k)
 
     ctx.onEntry(() => {
       model.imagem = readVetor<FloorMenuRow>(PISO_COMPLETO_MENU_VETOR)?.piso_completo_menu_imagem ?? ''

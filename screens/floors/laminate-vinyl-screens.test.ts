@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { setLanguage } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
+import { storeAll, storedOf } from './testing'
 import { PISO_COMPLETO_MENU_VETOR, PISO_LAMINADO_KEYS as L, PISO_VINILICO_KEYS as V } from './floor-coverings-keys'
 import { pisolaminado1Ctrl } from './pisolaminado1'
 import { pisovinilico1Ctrl } from './pisovinilico1'
@@ -9,10 +10,6 @@ import { pisolaminado2Ctrl } from './pisolaminado2'
 import { pisovinilico_twoCtrl } from './pisovinilico_two'
 import type { PlankInputModel } from './laminate-vinyl-input'
 
-function storeAll(values: Record<string, string | undefined> = {}) {
-  for (const [k, v] of Object.entries(values)) if (v !== undefined) SessionStore.set(k, v)
-}
-const storedOf = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, SessionStore.get(k)]))
 
 let run: TestRun
 beforeEach(async () => {

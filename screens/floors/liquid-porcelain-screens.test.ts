@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { setLanguage } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
+import { storeAll, storedOf } from './testing'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
 import { tab_porc_liquidos } from './liquid-porcelain-products'
 import { porcelanatoliquidoCtrl } from './porcelanatoliquido'
@@ -15,10 +16,6 @@ import { porcelanatoliquido2Ctrl } from './porcelanatoliquido2'
 const COMMON = JSON.stringify(tab_porc_liquidos[0])
 const THREE_D = JSON.stringify(tab_porc_liquidos[1])
 
-function storeAll(values: Record<string, string | undefined> = {}) {
-  for (const [k, v] of Object.entries(values)) if (v !== undefined) SessionStore.set(k, v)
-}
-const storedOf = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, SessionStore.get(k)]))
 
 let run: TestRun
 beforeEach(async () => {

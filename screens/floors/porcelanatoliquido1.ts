@@ -9,11 +9,10 @@ import { currentLanguage } from '../../app/i18n'
 import { checkValue, formatMessage, formatPage, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { restoreAreaFields, stored } from './area-fields'
 import { goTo } from '../../platform/navigation'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
 import { is3D, OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
-
-const stored = (key: string): string => SessionStore.get(key) ?? ''
 
 export interface LiquidPorcelainInputModel {
   /** "1" known area, "2" length × width, "" never chosen (the known area shows). */
@@ -101,14 +100,7 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
     return { primer: formatPage(model.yields.primer, 2, lang), sealer: formatPage(model.yields.sealer, 2, lang), finish: formatPage(model.yields.finish, 2, lang) }
   })
 
-  const restoreMode = () => {
-    if (model.area === '1') {
-      model.area_m2 = stored(K.areaM2)
-    } else {
-      model.comp = stored(K.comp)
-      model.largura = stored(K.largura)
-    }
-  }
+  const restoreMode = () => restoreAreaFields(model, K)
 
   ctx.onEntry(() => {
     model.row = readVetor<PorcLiquidoRow>(PORC_LIQUIDO_VETOR) ?? null
