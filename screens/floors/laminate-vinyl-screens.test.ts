@@ -273,3 +273,31 @@ describe('the vinyl result: glue in place of the underlay', () => {
     expect(run.events).toEqual([['Botao_Piso_Vinilico', 'ZapZap', 'ZapZap', 25, true]])
   })
 })
+
+describe('each stored choice as "1", "0" or never written', () => {
+  /** A room of 5 × 4 m, pieces 20 × 120 cm, 2.4 m skirting pieces, 2 coats, loss 10 %. */
+  const room = { ...vinylRun, [V.area]: '2', [V.comp]: '5', [V.largura]: '4', [V.rodapeComp]: '2.4', [V.demaos]: '2', [V.aplicacao]: '1' }
+  test.each([
+    // skirting 18 ÷ 2.4 × 1.1 = 8.25 → 9
+    { name: 'skirting "1"', key: V.rodape, value: '1', rows: ['Rodapé', ''], line: 'Rodapé: 9 un (2.40m)' },
+    { name: 'skirting "0"', key: V.rodape, value: '0', rows: [], line: null },
+    { name: 'skirting never written', key: V.rodape, value: undefined, rows: [], line: null },
+    // compound 20 ÷ 1.2 × 2 × 1.1 = 36.67 kg
+    { name: 'uneven "1"', key: V.desnivelado, value: '1', rows: ['Massa PVA'], line: 'Massa PVA: 36.67 kg' },
+    { name: 'uneven "0"', key: V.desnivelado, value: '0', rows: [], line: 'Massa PVA: 0.00 kg' },
+    { name: 'uneven never written', key: V.desnivelado, value: undefined, rows: [], line: 'Massa PVA: 0.00 kg' },
+    // glue 20 × 0.3 × 1.1 = 6.60 kg
+    { name: 'self-adhesive "0"', key: V.autoAdesivo, value: '0', rows: ['Cola'], line: 'Cola: 6.60 kg' },
+    { name: 'self-adhesive "1"', key: V.autoAdesivo, value: '1', rows: [], line: 'Cola: 0.00 kg' },
+    { name: 'self-adhesive never written: no glue, as any value but "0"', key: V.autoAdesivo, value: undefined, rows: [], line: 'Cola: 0.00 kg' },
+  ])('$name', async ({ key, value, rows, line }) => {
+    const base: Record<string, string | undefined> = { ...room, [V.rodape]: '0', [V.desnivelado]: '0', [V.autoAdesivo]: '1' }
+    storeAll({ ...base, [key]: value })
+    const s = (await openScreen('pisovinilico_two', pisovinilico_twoCtrl)).vm!
+    // the two piece rows always come first
+    expect(s.page.value!.materials.slice(2).map((r) => r.label)).toEqual(rows)
+    const materials = s.furniture.state.message.split('\r\n\r\n')[2]
+    if (line) expect(materials).toContain(`\n${line}`)
+    else expect(materials).not.toContain('Rodapé')
+  })
+})
