@@ -84,6 +84,8 @@ describe('liquid-porcelain "Calcular": the first failing check, in order', () =>
     { name: 'own primer saved without a ratio', row: COMMON, typed: good, stored: { [K.primerSelec]: '3', [K.outroRendimento]: '0.45', [K.outroCargaPorc]: '200' }, alert: 'PorcLiquidoAlerta07' },
     { name: 'own primer with its ratio', row: COMMON, typed: good, stored: { [K.primerSelec]: '3', [K.outroRendimento]: '0.45', [K.outroA]: '2', [K.outroB]: '1', [K.outroCargaPorc]: '200' }, alert: null },
     { name: 'finish resin never saved', row: COMMON, typed: good, stored: { [K.acabamentoRendimento]: '', [K.acabamentoA]: undefined }, alert: 'PorcLiquidoAlerta08' },
+    // a finish of 1.8e308 kg/m².mm left in the store would give infinite quantities
+    { name: 'a stored finish yield beyond the typed range', row: COMMON, typed: good, stored: { [K.acabamentoRendimento]: '1.7976931348623157e308' }, alert: 'PorcLiquidoAlerta08' },
     { name: 'both undefined: the primer speaks first', row: COMMON, typed: good, stored: { [K.primerSelec]: '3', [K.acabamentoRendimento]: '' }, alert: 'PorcLiquidoAlerta07' },
     { name: 'a thickness beyond the typed range', row: COMMON, typed: { ...good, esp_primer: '2000000' }, alert: 'AlertaLimiteValores' },
   ])('$name → $alert', async ({ row, typed, stored, alert }) => {
@@ -193,6 +195,8 @@ describe('the product editors', () => {
       { name: 'yield empty', yieldText: '', ratio: '1', alert: 'PorcLiquidoAlerta02', storedYield: '' },
       { name: 'yield 0.5 without a ratio', yieldText: '0.5', ratio: '', alert: 'PorcLiquidoAlerta06', storedYield: '0.5' },
       { name: 'yield 0.5 and ratio 2.0 : 1', yieldText: '0.5', ratio: '1', alert: null, storedYield: '0.5' },
+      // a yield of 1e308 overflows resin + hardener to infinity in the result
+      { name: 'a yield beyond the typed range', yieldText: '1e308', ratio: '1', alert: 'AlertaLimiteValores', storedYield: '1e308' },
     ])('"Salvar" with $name → $alert', async ({ yieldText, ratio, alert, storedYield }) => {
       const s = await open()
       if (ratio) s.Porcelanato_Liquido_Primer_Outro_Check(ratio)
@@ -226,6 +230,7 @@ describe('the product editors', () => {
       { name: 'yield empty', row: COMMON, yieldText: '', ratio: '2', alert: 'PorcLiquidoAlerta04' },
       { name: 'no ratio chosen', row: COMMON, yieldText: '1.6', ratio: '', alert: 'PorcLiquidoAlerta06' },
       { name: 'yield and ratio 2.2 : 1', row: COMMON, yieldText: '1.6', ratio: '2', alert: null },
+      { name: 'a yield beyond the typed range', row: COMMON, yieldText: '1.7976931348623157e308', ratio: '2', alert: 'AlertaLimiteValores' },
     ])('"Salvar" with $name → $alert', async ({ row, yieldText, ratio, alert }) => {
       const s = await open(row)
       if (ratio) s.Porcelanato_Liquido_Acabamento_Check(ratio)

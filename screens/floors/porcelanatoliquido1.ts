@@ -34,17 +34,22 @@ export function adhesiveFits(adhesiveM2: number, totalM2: number): boolean {
   return adhesiveM2 >= 0 && adhesiveM2 <= roundHalfUp(totalM2, 2)
 }
 
-/** The primer in use has what the result needs: the user's own its yield and ratio, a ready-made one its yield and parts. */
+/**
+ * The primer in use has what the result needs: the user's own its yield (within the typed range)
+ * and ratio, a ready-made one its yield and parts.
+ */
 export function primerDefined(get: (key: string) => string | null): boolean {
   const own = get(K.primerSelec) === OWN_PRIMER
   const keys = own ? [K.outroRendimento, K.outroA, K.outroB, K.outroCargaPorc] : [K.primerRendimento, K.primerA, K.primerB, K.primerC]
-  return keys.every((k) => Number.isFinite(parseStart(get(k)))) && positive(get(own ? K.outroRendimento : K.primerRendimento))
+  const yieldText = get(own ? K.outroRendimento : K.primerRendimento)
+  return keys.every((k) => Number.isFinite(parseStart(get(k)))) && positive(yieldText) && withinTypedRange(yieldText)
 }
 
-/** The finish resin has been saved: a yield above 0, its ratio, and for the common type the pigment. */
+/** The finish resin has been saved: a yield within the typed range, its ratio, and for the common type the pigment. */
 export function finishDefined(get: (key: string) => string | null, threeD: boolean): boolean {
   const keys = [K.acabamentoA, K.acabamentoB, ...(threeD ? [] : [K.acabamentoPigmento])]
-  return positive(get(K.acabamentoRendimento)) && keys.every((k) => Number.isFinite(parseStart(get(k))))
+  const yieldText = get(K.acabamentoRendimento)
+  return positive(yieldText) && withinTypedRange(yieldText) && keys.every((k) => Number.isFinite(parseStart(get(k))))
 }
 
 /** The steps of "Calcular", in order: what each stores, when it fails, its alert. */

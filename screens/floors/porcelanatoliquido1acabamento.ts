@@ -7,7 +7,7 @@ import { computed, reactive } from 'vue'
 import { showAlert } from '../../platform/alerts'
 import { t } from '../../app/i18n'
 import { isGreaterThanZero } from '../../app/numbers'
-import { firstFailure, readVetor } from '../../app/conventions'
+import { firstFailure, readVetor, typedRangeCheck } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
@@ -41,6 +41,8 @@ export function porcelanatoliquido1acabamentoCtrl(ctx: ScreenContext) {
     const failing = firstFailure([
       [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta04'],
       [() => SessionStore.get(K.acabamentoA) === null, 'PorcLiquidoAlerta06'],
+      // a yield of 1e308 kg/m².mm would overflow every quantity
+      typedRangeCheck(() => [model.rendimento]),
     ])
     if (failing) {
       void showAlert(t('Alerta'), t(failing))

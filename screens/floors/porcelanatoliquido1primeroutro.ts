@@ -4,7 +4,7 @@
  * left, with a yield of 0.45 when none above 0 was typed.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, typedRangeCheck } from '../../app/conventions'
 import { isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -40,6 +40,7 @@ export function porcelanatoliquido1primeroutroCtrl(ctx: ScreenContext) {
       [
         [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta02'],
         [() => SessionStore.get(K.outroA) === null, 'PorcLiquidoAlerta06'],
+        typedRangeCheck(() => [model.rendimento]),
       ],
       LIQUID_PORCELAIN_INPUT,
     )
