@@ -37,7 +37,7 @@ const TEXT = {
     alert: 'Alert!', calc: 'Calculate', save: 'Save', settings: 'Settings', back: 'Back', areaMode: 'Area Measurements:',
     pieceWidthAlert: 'Enter the piece width in cm.', rollWidthAlert: 'Enter the width of the underlay in meters.',
     pieces: 'Number of Pieces (20cm x 120cm)', roll: 'Underlay (Roll 1m x 20m)', skirting: 'Skirting Board', compound: 'PVA Compound', glue: 'Glue',
-    skirtingBox: 'Skirting?', unevenBox: 'Uneven Floor?', smooth: 'On the Smooth Floor', area: '20.00', compoundKg: '14.67', glueKg: '6.60',
+    skirtingBox: 'Skirting?', unevenBox: 'Uneven Floor?', smooth: 'Over the Smooth Floor', area: '20.00', compoundKg: '14.67', glueKg: '6.60',
     notes: 'INFORMATION AND CONSIDERATIONS:\nIt is recommended to add 10% loss when purchasing materials;\nThe work must be supervised by a qualified professional. ' +
       'The makers of Pedrovia are not responsible for any information that may seem divergent.',
     laminate:
