@@ -80,6 +80,9 @@ describe('liquid-porcelain "Calcular": the first failing check, in order', () =>
     // 1.13 × 1.13 = 1.2769, seen as 1.28: the prefilled 1.28 passes, 1.29 does not
     { name: '3D, sides 1.13 × 1.13 with the prefilled 1.28', row: THREE_D, typed: { ...good, area: '2', comp: '1.13', largura: '1.13', area_adesivo: '1.28' }, alert: null },
     { name: '3D, sides 1.13 × 1.13 with 1.29', row: THREE_D, typed: { ...good, area: '2', comp: '1.13', largura: '1.13', area_adesivo: '1.29' }, alert: 'PorcLiquidoAlerta05' },
+    // the prefill copies a known area as typed: 10.004 (seen as 10.00) must take its own copy
+    { name: '3D, known 10.004 with its copy 10.004', row: THREE_D, typed: { ...good, area_m2: '10.004', area_adesivo: '10.004' }, alert: null },
+    { name: '3D, known 10.004 with 10.01', row: THREE_D, typed: { ...good, area_m2: '10.004', area_adesivo: '10.01' }, alert: 'PorcLiquidoAlerta05' },
     { name: 'common: the adhesive field plays no part', row: COMMON, typed: { ...good, area_adesivo: '99' }, alert: null },
     { name: 'own primer saved without a ratio', row: COMMON, typed: good, stored: { [K.primerSelec]: '3', [K.outroRendimento]: '0.45', [K.outroCargaPorc]: '200' }, alert: 'PorcLiquidoAlerta07' },
     { name: 'own primer with its ratio', row: COMMON, typed: good, stored: { [K.primerSelec]: '3', [K.outroRendimento]: '0.45', [K.outroA]: '2', [K.outroB]: '1', [K.outroCargaPorc]: '200' }, alert: null },

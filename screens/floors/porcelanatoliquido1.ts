@@ -27,11 +27,12 @@ export interface LiquidPorcelainInputModel {
 }
 
 /**
- * The adhesive may cover at most the total area as the user sees it, rounded to 2 decimals: the
- * prefill writes length × width so, and 1.13 × 1.13 m (1.2769 m²) must take its own 1.28.
+ * The adhesive may cover at most the total area, or that area as the user sees it rounded to 2
+ * decimals: the prefill writes length × width so, and 1.13 × 1.13 m (1.2769 m²) must take its own
+ * 1.28, while a known area of 10.004 m² copied as typed must pass too.
  */
 export function adhesiveFits(adhesiveM2: number, totalM2: number): boolean {
-  return adhesiveM2 >= 0 && adhesiveM2 <= roundHalfUp(totalM2, 2)
+  return adhesiveM2 >= 0 && adhesiveM2 <= Math.max(totalM2, roundHalfUp(totalM2, 2))
 }
 
 /**
