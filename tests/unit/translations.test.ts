@@ -32,8 +32,8 @@ const STOCK = [
   'Pull to refresh...', 'List', 'Detail', 'There are no items', 'CLOSE', 'Clear', 'Language', 'Select a language?', 'Search',
 ]
 
-/** Coded keys whose text is rightly the same in two languages: a page address, a shared word (" litros "). */
-const SAME_IN_EVERY_LANGUAGE = ['Msg21', 'Msg12']
+/** Coded keys whose text is rightly the same in two languages: a page address, pieces the languages share (es " litros ", fr " kg ou "). */
+const SAME_IN_EVERY_LANGUAGE = ['Msg21', 'Msg12', 'Msg06']
 
 /** "Msg01" … "Msg13": a family word and numbers, zero-padded to `width` digits. */
 const numbered = (word: string, from: number, to: number, width = 1): string[] =>
