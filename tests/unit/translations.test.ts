@@ -161,8 +161,8 @@ describe('punctuation of the texts', () => {
     expect(wrong).toEqual([])
   })
 
-  test('a Spanish question opens with "¿"', () => {
-    const wrong = merged.es.filter(([, v]) => plain(v).includes('?') && !v.includes('¿')).map(([k, v]) => `${k}: ${v}`)
+  test('a Spanish question opens with "¿" and an exclamation with "¡"', () => {
+    const wrong = merged.es.filter(([, v]) => (plain(v).includes('?') && !v.includes('¿')) || (v.includes('!') && !v.includes('¡'))).map(([k, v]) => `${k}: ${v}`)
     expect(wrong).toEqual([])
   })
 
