@@ -4,7 +4,7 @@
  * what the input stored. The message ends with its notes, without the common footer.
  */
 import { computed, shallowReactive } from 'vue'
-import { currentLanguage, t } from '../../app/i18n'
+import { currentLanguage, labelled, t } from '../../app/i18n'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -104,11 +104,11 @@ export function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; ma
 /** The message's three blocks: data, materials, notes (the notes carry no leading dash). */
 export function plankMessageBlocks(r: PlankResult): MessageBlock[] {
   const f = r.figures
-  const materials = [`${t('Qtde de Peças')}: ${messageValue(f.pieces, 'pieces')} un ${pieceSize(r, (x) => formatMessage(x, 0))}`]
-  if (f.skirtingShown) materials.push(`${t('Rodapé')}: ${messageValue(f.skirtingPieces, 'pieces')} un (${messageValue(r.inputs.skirtingPieceM, 'length')}m)`)
-  materials.push(`${t('Massa PVA')}: ${messageValue(f.compoundKg, 'mass')} kg`)
-  if (r.roll) materials.push(`${t('Manta')}: ${messageValue(r.roll.rolls, 'packages')} un (${rollSize(r.roll)})`)
-  if (r.glue) materials.push(`${t('Cola')}: ${messageValue(r.glue.kg, 'mass')} kg`)
+  const materials = [labelled(t('Qtde de Peças'), `${messageValue(f.pieces, 'pieces')} un ${pieceSize(r, (x) => formatMessage(x, 0))}`)]
+  if (f.skirtingShown) materials.push(labelled(t('Rodapé'), `${messageValue(f.skirtingPieces, 'pieces')} un (${messageValue(r.inputs.skirtingPieceM, 'length')}m)`))
+  materials.push(labelled(t('Massa PVA'), `${messageValue(f.compoundKg, 'mass')} kg`))
+  if (r.roll) materials.push(labelled(t('Manta'), `${messageValue(r.roll.rolls, 'packages')} un (${rollSize(r.roll)})`))
+  if (r.glue) materials.push(labelled(t('Cola'), `${messageValue(r.glue.kg, 'mass')} kg`))
   return [
     { head: t('Msg01'), lines: [`${t('Msg03')}${messageValue(f.netAreaM2, 'area')} m²`, `${t('Msg02')}${shortest(r.inputs.lossPct)} %`] },
     { head: t('Msg04'), lines: materials },

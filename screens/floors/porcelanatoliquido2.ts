@@ -4,7 +4,7 @@
  * has a common and a 3D variant and ends with its notes, without the common footer.
  */
 import { computed, shallowReactive } from 'vue'
-import { currentLanguage, t } from '../../app/i18n'
+import { currentLanguage, labelled, t } from '../../app/i18n'
 import { formatMessage, formatPage, parseStart } from '../../app/numbers'
 import { readVetor } from '../../app/conventions'
 import type { ScreenContext } from '../../app/screen'
@@ -136,7 +136,7 @@ export function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): Liq
     ],
   })
   return {
-    type: r.row ? `${t(r.row.porc_liquido_descricao)}: ${t(r.row.porc_liquido_detalhes)}` : '',
+    type: r.row ? labelled(t(r.row.porc_liquido_descricao), t(r.row.porc_liquido_detalhes)) : '',
     data: [
       { label: t('Área Total'), value: p(r.areaM2, 2), unit: 'm²' },
       { label: t('Esp. Primer'), value: p(r.primerMm, 2), unit: 'mm' },
@@ -150,8 +150,8 @@ export function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): Liq
 
 /** The message's blocks: the common variant for the row id "1", the 3D variant for any other. */
 export function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
-  const q = (key: string, x: number) => `${t(key)}: ${formatMessage(x, 2)} ${t('kg ou L')}`
-  const head = (key: string, yieldValue: number, unit: string) => `${t(key)} (${t('Rendimento')}: ${formatMessage(yieldValue, 2)}${unit})`
+  const q = (key: string, x: number) => labelled(t(key), `${formatMessage(x, 2)} ${t('kg ou L')}`)
+  const head = (key: string, yieldValue: number, unit: string) => `${t(key)} (${labelled(t('Rendimento'), `${formatMessage(yieldValue, 2)}${unit}`)})`
   const blocks: MessageBlock[] = [
     {
       head: t('Msg01'),
