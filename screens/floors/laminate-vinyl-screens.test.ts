@@ -217,6 +217,15 @@ describe('the laminate result', () => {
     ])
   })
 
+  test('the French message writes its colons with a no-break space before them', async () => {
+    storeAll(laminateRun)
+    await setLanguage('fr')
+    const s = (await openScreen('pisolaminado2', pisolaminado2Ctrl)).vm!
+    expect(s.furniture.state.message.split('\r\n\r\n')[2]).toBe(
+      'MATÉRIAUX\u00a0:\nNombre de pièces\u00a0: 92 un (20cm x 120cm)\nEnduit PVA\u00a0: 0.00 kg\nSous-couche\u00a0: 1.1 un (Rouleau 1m x 20m)',
+    )
+  })
+
   test('opened with nothing stored: captions with empty values, nothing to send, no ad prepared, no error', async () => {
     const s = (await openScreen('pisolaminado2', pisolaminado2Ctrl)).vm!
     expect(s.model.result!.stored).toBe(false)
