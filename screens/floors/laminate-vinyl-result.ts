@@ -4,7 +4,7 @@
  * what the input stored. The message ends with its notes, without the common footer.
  */
 import { computed, shallowReactive } from 'vue'
-import { currentLanguage, labelled, t } from '../../app/i18n'
+import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -112,7 +112,7 @@ export function plankMessageBlocks(r: PlankResult): MessageBlock[] {
   return [
     { head: t('Msg01'), lines: [`${t('Msg03')}${messageValue(f.netAreaM2, 'area')} m²`, `${t('Msg02')}${shortest(r.inputs.lossPct)} %`] },
     { head: t('Msg04'), lines: materials },
-    { head: t('Msg13'), lines: [`${t('Obs1')};`, t('Obs3')] },
+    { head: t('Msg13'), lines: [punctuated(t('Obs1'), ';'), t('Obs3')] },
   ]
 }
 

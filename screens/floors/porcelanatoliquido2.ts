@@ -4,7 +4,7 @@
  * has a common and a 3D variant and ends with its notes, without the common footer.
  */
 import { computed, shallowReactive } from 'vue'
-import { currentLanguage, labelled, t } from '../../app/i18n'
+import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage, formatPage, parseStart } from '../../app/numbers'
 import { readVetor } from '../../app/conventions'
 import type { ScreenContext } from '../../app/screen'
@@ -174,7 +174,7 @@ export function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] 
       q('Total', r.finish.total),
     ],
   })
-  blocks.push({ head: t('Msg13'), lines: [`${t('Obs1')};`, t('Obs3')] })
+  blocks.push({ head: t('Msg13'), lines: [punctuated(t('Obs1'), ';'), t('Obs3')] })
   return blocks
 }
 
