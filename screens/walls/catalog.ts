@@ -219,7 +219,7 @@ export function familyRows(familyId: string | undefined): ParedeRow[] {
  * The hole diameter (cm) an ecological brick starts with: 6 for a brick up to 25 cm long, else 8;
  * a brick of the user's own size has no length and starts with 8.
  */
-export function defaultHoleDiameterCm(row: Pick<ParedeRow, 'parede_comp'> | undefined): string {
+export function defaultHoleDiameterCm(row: Readonly<Record<string, string>> | undefined): string {
   const length = Number(row?.parede_comp)
   return row?.parede_comp !== undefined && length <= 25 ? '6' : '8'
 }
