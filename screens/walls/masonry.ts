@@ -84,14 +84,16 @@ export interface MortarMaterials {
 }
 
 /**
- * The materials of V m³ of mortar of the mix c : l : s (total T): each part's share V × part ÷ T,
- * in kg by its density and in bags or cans; water 0.36 m³ per m³ of mortar, in litres and cans.
+ * The materials of V m³ of mortar of the mix c : l : s (total T): each part's share V × part ÷ T
+ * (none for a part of 0), in kg by its density and in bags or cans; water 0.36 m³ per m³ of
+ * mortar, in litres and cans. Laying mortar and render coats are measured alike.
  */
 export function mortarMaterials(volumeM3: number, mix: MixParts, s: MortarSettings): MortarMaterials {
   const total = mix.cimento + mix.cal + mix.areia
-  const cimentoM3 = (volumeM3 * mix.cimento) / total
-  const calM3 = (volumeM3 * mix.cal) / total
-  const areiaM3 = (volumeM3 * mix.areia) / total
+  const share = (part: number) => (part > 0 ? (volumeM3 * part) / total : 0)
+  const cimentoM3 = share(mix.cimento)
+  const calM3 = share(mix.cal)
+  const areiaM3 = share(mix.areia)
   const cimentoKg = cimentoM3 * s.cementDensity
   const calKg = calM3 * s.limeDensity
   const aguaM3 = volumeM3 * 0.36

@@ -8,6 +8,9 @@ import { formatMessage as fm, parseStart } from '../../app/numbers'
 import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
+import { readVetor } from '../../app/conventions'
+import { LocalConfigValor } from '../../app/results/local-config'
+import { SessionStore } from '../../platform/stores'
 import { panelFigures, panelThicknessCm, type PanelFigures, type QuoteFields } from './panel'
 
 export interface PanelWall {
@@ -19,14 +22,8 @@ export interface PanelWall {
   sandCanL: number
 }
 
-/** The stored panel wall, or undefined when no panel was chosen or its figures are not numbers. */
-export function readPanel(get: (key: string) => string | null | undefined, setting: (key: string) => string): PanelWall | undefined {
-  let row: ParedeRow | undefined
-  try {
-    row = JSON.parse(get(PAREDE_VETOR.unit) ?? '') as ParedeRow
-  } catch {
-    return undefined
-  }
+/** The stored wall of the chosen panel `row`, or undefined when no panel was chosen or its figures are not numbers. */
+export function readPanel(row: ParedeRow | undefined, get: (key: string) => string | null | undefined, setting: (key: string) => string): PanelWall | undefined {
   if (!row || row.parede_grupo !== 'Blocom') return undefined
   const num = (key: string) => parseStart(get(key))
   const cementBagKg = parseStart(setting('local_config_saco_cimento'))
@@ -71,3 +68,8 @@ export function quoteRequest(c: QuoteFields, p: PanelWall): string {
 
 /** The panel supplier's e-mail address, a build setting (none by default: the user fills it in). */
 export const PANEL_SUPPLIER_EMAIL: string = ((import.meta as { env?: Record<string, string | undefined> }).env?.VITE_PANEL_SUPPLIER_EMAIL ?? '').trim()
+
+/** The panel wall as the session and the settings hold it now. */
+export function storedPanel(): PanelWall | undefined {
+  return readPanel(readVetor<ParedeRow>(PAREDE_VETOR.unit), (k) => SessionStore.get(k), (k) => LocalConfigValor(k))
+}

@@ -11,6 +11,7 @@ import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { refillAreaFields } from './area-fields'
 import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
 
@@ -180,13 +181,7 @@ export function parede1Ctrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
   refreshIdiomaAtual()
 
-  function showAreaFields() {
-    if (model.area === '1') model.area_m2 = stored(K.areaM2)
-    else {
-      model.comp = stored(K.comp)
-      model.altura = stored(K.altura)
-    }
-  }
+  const showAreaFields = () => refillAreaFields(model, K)
 
   ctx.onEntry(() => {
     refreshIdiomaAtual()

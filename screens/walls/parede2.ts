@@ -5,6 +5,9 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { currentLanguage } from '../../app/i18n'
+import { readVetor } from '../../app/conventions'
+import type { ParedeRevestimentoRow, ParedeRow } from './catalog'
+import { PAREDE_VETOR } from './keys'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { LocalConfigValor } from '../../app/results/local-config'
@@ -20,7 +23,12 @@ export function parede2Ctrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     model.figures = undefined
-    const input = readWall((key) => SessionStore.get(key), (key) => LocalConfigValor(key))
+    const input = readWall(
+      readVetor<ParedeRow>(PAREDE_VETOR.unit),
+      readVetor<ParedeRevestimentoRow>(PAREDE_VETOR.coating),
+      (key) => SessionStore.get(key),
+      (key) => LocalConfigValor(key),
+    )
     if (!input) return
     const figures = wallFigures(input)
     model.figures = figures

@@ -8,6 +8,7 @@ import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSt
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { refillAreaFields } from './area-fields'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
 
@@ -39,13 +40,7 @@ export function parede_blocomCtrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
   refreshIdiomaAtual()
 
-  function showAreaFields() {
-    if (model.area === '1') model.area_m2 = stored(K.areaM2)
-    else {
-      model.comp = stored(K.comp)
-      model.altura = stored(K.altura)
-    }
-  }
+  const showAreaFields = () => refillAreaFields(model, K)
 
   ctx.onEntry(() => {
     Object.assign(model, emptyModel())

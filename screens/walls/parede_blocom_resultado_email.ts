@@ -5,7 +5,6 @@
  */
 import { reactive, shallowRef } from 'vue'
 import { t } from '../../app/i18n'
-import { LocalConfigValor } from '../../app/results/local-config'
 import { whatsappLink } from '../../app/results/result'
 import { handler, type ScreenContext } from '../../app/screen'
 import { showAlert } from '../../platform/alerts'
@@ -14,7 +13,7 @@ import { openURL } from '../../platform/opener'
 import { SessionStore } from '../../platform/stores'
 import { BLOCOM_QUOTE_KEYS as K } from './keys'
 import { quoteFailure } from './panel'
-import { PANEL_SUPPLIER_EMAIL, quoteRequest, readPanel, type PanelWall } from './panel-result'
+import { PANEL_SUPPLIER_EMAIL, quoteRequest, storedPanel, type PanelWall } from './panel-result'
 
 export function parede_blocom_resultado_emailCtrl(ctx: ScreenContext) {
   const model = reactive({ cidade: '', estado: '', email: '', telefone: '' })
@@ -27,7 +26,7 @@ export function parede_blocom_resultado_emailCtrl(ctx: ScreenContext) {
       email: SessionStore.get(K.email) ?? '',
       telefone: SessionStore.get(K.telefone) ?? '',
     })
-    panel.value = readPanel((k) => SessionStore.get(k), (k) => LocalConfigValor(k))
+    panel.value = storedPanel()
   })
 
   /** Stores the fields and returns the request, or null after the alert of the first field not filled in well. */

@@ -4,7 +4,7 @@
  * "Emboço" and the finish coat "Reboco"; the exterior face never has a finish coat. Areas in m²,
  * thicknesses in mm, volumes in m³; nothing is rounded here.
  */
-import type { MixParts } from './masonry'
+import { mortarMaterials, type MixParts, type MortarMaterials } from './masonry'
 
 export type Coat = 'Chapisco' | 'Emboço' | 'Reboco'
 export type Face = 'interno' | 'externo'
@@ -90,21 +90,9 @@ export interface LayerInputs {
   waterCanL: number
 }
 
-export interface LayerQuantities {
+export interface LayerQuantities extends MortarMaterials {
   mix: MixParts
   volumeM3: number
-  cimentoM3: number
-  cimentoKg: number
-  cimentoSacos: number
-  calM3: number
-  calKg: number
-  calSacos: number
-  areiaM3: number
-  areiaKg: number
-  areiaLatas: number
-  aguaM3: number
-  aguaL: number
-  aguaLatas: number
 }
 
 /**
@@ -113,33 +101,9 @@ export interface LayerQuantities {
  * the volume, in kg by its density, in bags or sand cans; water is 0.36 m³ per m³ of coat, on top.
  */
 export function CamadaRevestimento(i: LayerInputs): LayerQuantities {
-  const { cimento, cal, areia } = i.mix
-  const total = cimento + cal + areia
+  const total = i.mix.cimento + i.mix.cal + i.mix.areia
   const volumeM3 = total > 0 ? i.areaM2 * (i.thicknessMm / 1000) * (1 + i.wastePct / 100) : 0
-  const share = (part: number) => (part > 0 ? (volumeM3 * part) / total : 0)
-  const cimentoM3 = share(cimento)
-  const calM3 = share(cal)
-  const areiaM3 = share(areia)
-  const cimentoKg = cimentoM3 * i.cementDensity
-  const calKg = calM3 * i.limeDensity
-  const aguaM3 = volumeM3 * 0.36
-  const aguaL = aguaM3 * 1000
-  return {
-    mix: i.mix,
-    volumeM3,
-    cimentoM3,
-    cimentoKg,
-    cimentoSacos: cimentoKg / i.cementBagKg,
-    calM3,
-    calKg,
-    calSacos: calKg / i.limeBagKg,
-    areiaM3,
-    areiaKg: areiaM3 * i.sandDensity,
-    areiaLatas: areiaM3 / (i.sandCanL / 1000),
-    aguaM3,
-    aguaL,
-    aguaLatas: aguaL / i.waterCanL,
-  }
+  return { mix: i.mix, volumeM3, ...mortarMaterials(volumeM3, i.mix, i) }
 }
 
 /**

@@ -8,7 +8,7 @@ import { areaMode } from '../../app/conventions'
 import { countUp, parseStart, shortest } from '../../app/numbers'
 import { GRUPO, TYPED_SIZE, type ParedeRow } from './catalog'
 import { ecologicalFigures, type EcologicalFigures } from './ecological'
-import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
+import { PAREDE_KEYS as K } from './keys'
 import { masonryFigures, type MasonryFigures } from './masonry'
 import { CamadaRevestimento, COAT_SAND, countedLayers, EspessuraGesso, RENDER_LAYERS, TracoRevestimentoMatriz, type Coat, type Face, type GypsumCoat, type LayerQuantities } from './render'
 
@@ -56,20 +56,16 @@ export interface WallInputs {
   barLengthText: string
 }
 
-const json = <T>(text: string | null | undefined): T | undefined => {
-  if (!text) return undefined
-  try {
-    const v = JSON.parse(text)
-    return v && typeof v === 'object' ? (v as T) : undefined
-  } catch {
-    return undefined
-  }
-}
-
-/** The stored inputs of a wall, or undefined when its unit or coating was never chosen. */
-export function readWall(get: Getter, setting: (key: string) => string): WallInputs | undefined {
-  const row = json<ParedeRow>(get(PAREDE_VETOR.unit))
-  const coatingRow = json<{ parede_revestimento_id?: string }>(get(PAREDE_VETOR.coating))
+/**
+ * The stored inputs of a wall built of the chosen unit `row` with the chosen coating, or undefined
+ * when either was never chosen.
+ */
+export function readWall(
+  row: ParedeRow | undefined,
+  coatingRow: { parede_revestimento_id?: string } | undefined,
+  get: Getter,
+  setting: (key: string) => string,
+): WallInputs | undefined {
   if (!row || !coatingRow) return undefined
   const text = (key: string) => get(key) ?? ''
   const num = (key: string) => parseStart(get(key))
