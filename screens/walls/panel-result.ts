@@ -3,7 +3,7 @@
  * and the quote request sent to the panel supplier.
  */
 import { areaMode } from '../../app/conventions'
-import { t } from '../../app/i18n'
+import { labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage as fm, parseStart } from '../../app/numbers'
 import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
@@ -49,16 +49,16 @@ export function quoteRequest(c: QuoteFields, p: PanelWall): string {
     t('SolicitoOrçamento'),
     [
       {
-        head: `${t('DADOS DO CLIENTE')}:`,
-        lines: [`${t('Cidade')}: ${c.cidade.trim()}`, `${t('Estado')}: ${c.estado}`, `${t('email')}: ${c.email.trim()}`, `${t('Telefone')}: ${c.telefone.trim()}`],
+        head: punctuated(t('DADOS DO CLIENTE')),
+        lines: [labelled(t('Cidade'), c.cidade.trim()), labelled(t('Estado'), c.estado), labelled(t('email'), c.email.trim()), labelled(t('Telefone'), c.telefone.trim())],
       },
       { head: t('Msg01'), lines: [`${t('Msg03')}${fm(f.areaM2, 2)} m²`, `${t('Msg02')}${p.wasteText} %`] },
       {
         head: t('Msg04'),
         lines: [
-          `${t(p.row.parede_descricao_abrev)} (${p.row.parede_dimensao_agrupado}): ${fm(f.panels, 0)} ${t('unidades')}`,
+          labelled(`${t(p.row.parede_descricao_abrev)} (${p.row.parede_dimensao_agrupado})`, `${fm(f.panels, 0)} ${t('unidades')}`),
           `${t('Msg05')}${fm(f.cimentoSacos, 1)} ${t('Sacos')} ${fm(p.cementBagKg, 1)} kg`,
-          `${t('Areia Média')}: ${fm(f.areiaM3, 3)} m³ (${fm(f.areiaLatas, 1)} ${t('Latas')} ${fm(p.sandCanL, 0)} L)`,
+          labelled(t('Areia Média'), `${fm(f.areiaM3, 3)} m³ (${fm(f.areiaLatas, 1)} ${t('Latas')} ${fm(p.sandCanL, 0)} L)`),
         ],
       },
     ],

@@ -4,7 +4,7 @@
  * bagged mortar, glue, pointing grout and resin. Every form carries cement, lime, sand and water,
  * also where the page hides them. Numbers with a point; the waste and bar length as stored.
  */
-import { t } from '../../app/i18n'
+import { labelled, t } from '../../app/i18n'
 import { formatMessage as fm } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import { GRUPO } from './catalog'
@@ -29,33 +29,33 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
   const s = i.settings
   const e = f.eco
   const tot = f.totals
-  const gypsumLine = `${t('Gesso')}: ${bags(f.gypsum.sacos, s.local_config_saco_gesso)}`
+  const gypsumLine = labelled(t('Gesso'), bags(f.gypsum.sacos, s.local_config_saco_gesso))
   const data = [
     `${i.sizeText} (${t('Larg. x Alt. x Comp.')})`,
     `${t('Msg03')}${fm(f.masonry.areaM2, 2)} m²`,
-    ...(e ? [] : [`${t('Esp. Junta Argamassa')}: ${fm(f.masonry.jointCm, 2)} cm`]),
+    ...(e ? [] : [labelled(t('Esp. Junta Argamassa'), `${fm(f.masonry.jointCm, 2)} cm`)]),
     `${t('Msg02')}${i.wasteText} %`,
   ]
-  const unitsLine = `${t(typeWord(i.grupo))}: ${fm(f.units, 0)} ${t('unidades')}`
+  const unitsLine = labelled(t(typeWord(i.grupo)), `${fm(f.units, 0)} ${t('unidades')}`)
   const materials = [
-    e ? `${unitsLine} (${t('Tijolos Simples')}: ${fm(e.plainBricks, 0)}; ${t('Tijolos Canaleta')}: ${fm(e.channelBricks, 0)})` : unitsLine,
+    e ? `${unitsLine} (${labelled(t('Tijolos Simples'), fm(e.plainBricks, 0))}; ${labelled(t('Tijolos Canaleta'), fm(e.channelBricks, 0))})` : unitsLine,
     ...(e
       ? [
-          `${t('Barras de Ferro')} 5/16: ${fm(e.columnBars, 0)} un (${i.barLengthText} m)`,
-          `${t('Barras de Ferro')} 4.2mm: ${fm(e.channelBars, 0)} un (${i.barLengthText} m)`,
+          labelled(`${t('Barras de Ferro')} 5/16`, `${fm(e.columnBars, 0)} un (${i.barLengthText} m)`),
+          labelled(`${t('Barras de Ferro')} 4.2mm`, `${fm(e.channelBars, 0)} un (${i.barLengthText} m)`),
         ]
       : []),
     `${t('Msg05')}${bags(tot.cimentoSacos, s.local_config_saco_cimento)}`,
-    `${t('Cal')}: ${bags(tot.calSacos, s.local_config_saco_cal)}`,
-    `${t('Areia')}: ${fm(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`,
-    ...(e ? [`${t('Pedrisco')}: ${fm(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`] : []),
+    labelled(t('Cal'), bags(tot.calSacos, s.local_config_saco_cal)),
+    labelled(t('Areia'), `${fm(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`),
+    ...(e ? [labelled(t('Pedrisco'), `${fm(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`)] : []),
     `${t('Msg11')}${fm(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.local_config_lata_agua)})`,
     ...(e
       ? [
-          `${t('Argamassa')}: ${bags(e.argamassaSacos, s.local_config_saco_argamassa)}`,
-          `${t('Cola Branca PVA')}: ${fm(e.colaPvaKg, 2)} kg`,
-          `${t('Rejunte Comum')}: ${bags(e.rejunteSacos, s.local_config_saco_rejunte)}`,
-          `${t('Resina Acrílica')}: ${fm(e.resinaLatas3_6, 1)} ${t('Latas 3.6 L')}`,
+          labelled(t('Argamassa'), bags(e.argamassaSacos, s.local_config_saco_argamassa)),
+          labelled(t('Cola Branca PVA'), `${fm(e.colaPvaKg, 2)} kg`),
+          labelled(t('Rejunte Comum'), bags(e.rejunteSacos, s.local_config_saco_rejunte)),
+          labelled(t('Resina Acrílica'), `${fm(e.resinaLatas3_6, 1)} ${t('Latas 3.6 L')}`),
         ]
       : []),
     ...(i.coating === '2' ? [gypsumLine] : []),

@@ -3,7 +3,7 @@
  * materials, and the detail blocks (ecological extras, laying mortar, render layers, gypsum).
  * Values arrive formatted; a value that is not a number is an empty cell.
  */
-import { t } from '../../app/i18n'
+import { labelled, t } from '../../app/i18n'
 import { formatPage, shortest } from '../../app/numbers'
 import { GRUPO } from './catalog'
 import { bagUnit, canUnit, layerPanel, materialRows, type LayerPanel } from './render-panel'
@@ -133,7 +133,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
   const gypsumShown = i.coating === '2'
   const position = i.grupo === GRUPO.ceramic || i.grupo === GRUPO.solid ? (i.position === '2' ? 'Posição do Tijolo: Em pé' : 'Posição do Tijolo: Deitado') : ''
   return {
-    materialLine: `${t(i.row.parede_descricao_abrev)}: ${i.sizeText}`,
+    materialLine: labelled(t(i.row.parede_descricao_abrev), i.sizeText),
     positionLine: position ? t(position) : '',
     general: [
       { label: t('Área Total'), value: fp(m.areaM2, 2), unit: 'm²' },
@@ -147,8 +147,8 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
     exterior: render && i.renderTicks.externo === '1' ? panels('externo') : null,
     gypsum: gypsumShown
       ? {
-          finishLine: `${t('Tipo de Acabamento')}: ${t(i.gypsumFinish === 'Desempenado' ? 'Desempenado' : 'Sarrafeado')}`,
-          thicknessLine: `${t('Esp. do Gesso')}: ${fp(f.gypsum.thicknessMm, 1)} mm`,
+          finishLine: labelled(t('Tipo de Acabamento'), t(i.gypsumFinish === 'Desempenado' ? 'Desempenado' : 'Sarrafeado')),
+          thicknessLine: labelled(t('Esp. do Gesso'), `${fp(f.gypsum.thicknessMm, 1)} mm`),
           rows: materialRows(t('Gesso'), [[fp(f.gypsum.m3, 3), 'm³'], [fp(f.gypsum.kg, 2), 'kg'], [fp(f.gypsum.sacos, 1), bagUnit(s.local_config_saco_gesso, lang)]]),
         }
       : null,
