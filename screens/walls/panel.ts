@@ -5,6 +5,7 @@
  * panel count.
  */
 import { countUp } from '../../app/numbers'
+import { mortarMaterials } from './masonry'
 
 /** One panel covers 0.9 m × 0.9 m. */
 export const PANEL_AREA_M2 = 0.81
@@ -52,19 +53,18 @@ export function panelFigures(i: PanelInputs, s: PanelSettings): PanelFigures {
   const areaM2 = (i.mode === '1' ? i.knownAreaM2 : i.lengthM * i.heightM) - i.openingM2
   const waste = 1 + i.wastePct / 100
   const mortarM3 = areaM2 * (2 / 0.9) * 0.02 * (i.thicknessCm / 100) * waste
-  const cimentoM3 = mortarM3 / 4
-  const areiaM3 = (3 * mortarM3) / 4
-  const cimentoKg = cimentoM3 * s.cementDensity
+  // a lime-free 1 : 3 mix; its water is mixed on site and not bought, so lime and water sizes do not matter
+  const m = mortarMaterials(mortarM3, { cimento: 1, cal: 0, areia: 3 }, { ...s, sandDensity: s.mediumSandDensity, limeDensity: 0, limeBagKg: 1, waterCanL: 1 })
   return {
     areaM2,
     panels: countUp((areaM2 / PANEL_AREA_M2) * waste),
     mortarM3,
-    cimentoM3,
-    cimentoKg,
-    cimentoSacos: cimentoKg / s.cementBagKg,
-    areiaM3,
-    areiaKg: areiaM3 * s.mediumSandDensity,
-    areiaLatas: areiaM3 / (s.sandCanL / 1000),
+    cimentoM3: m.cimentoM3,
+    cimentoKg: m.cimentoKg,
+    cimentoSacos: m.cimentoSacos,
+    areiaM3: m.areiaM3,
+    areiaKg: m.areiaKg,
+    areiaLatas: m.areiaLatas,
   }
 }
 
