@@ -105,6 +105,15 @@ function panelCore(b) {
   return [`<polygon points="${pts([p(l, skin, 0), p(l, w - skin, 0), p(l, w - skin, h), p(l, skin, h)])}" fill="#ffffff"/>`, ...[0.25, 0.5, 0.75].map((q) => `<line x1="${f(p(l, skin, h * q)[0])}" y1="${f(p(l, skin, h * q)[1])}" x2="${f(p(l, w - skin, h * q)[0])}" y2="${f(p(l, w - skin, h * q)[1])}" stroke="#d1d5db" stroke-width="1"/>`)]
 }
 
+/** The welded mesh of 20 × 20 cm that the panel's face covers, shown faintly through it. */
+function panelMesh(b, colour) {
+  const { p, h, l } = b
+  const out = []
+  for (let u = 20; u < l; u += 20) out.push(`<line x1="${f(p(u, 0, 0)[0])}" y1="${f(p(u, 0, 0)[1])}" x2="${f(p(u, 0, h)[0])}" y2="${f(p(u, 0, h)[1])}" stroke="${colour}" stroke-width="0.8" stroke-dasharray="2 2"/>`)
+  for (let z = 20; z < h; z += 20) out.push(`<line x1="${f(p(0, 0, z)[0])}" y1="${f(p(0, 0, z)[1])}" x2="${f(p(l, 0, z)[0])}" y2="${f(p(l, 0, z)[1])}" stroke="${colour}" stroke-width="0.8" stroke-dasharray="2 2"/>`)
+  return out
+}
+
 /** Dimension arrows along the three sizes, for a unit whose sizes the user types. */
 function dimensions(b) {
   const { p, w, h, l } = b
@@ -139,7 +148,7 @@ function unitSvg(kind, w, h, l, { holes = 8, typed = false, title = '' } = {}) {
   if (kind === 'block') parts.push(...blockCells(b, colours[3]))
   if (kind === 'ceramic') parts.push(...endHoles(b, holes, colours[3]))
   if (kind === 'ecological') parts.push(...roundHoles(b, l <= 25 ? 6 : 8, colours[3]))
-  if (kind === 'panelConcrete' || kind === 'panelGypsum') parts.push(...panelCore(b))
+  if (kind === 'panelConcrete' || kind === 'panelGypsum') parts.push(...panelCore(b), ...panelMesh(b, colours[3]))
   parts.push(outline(b))
   if (typed) parts.push(...dimensions(b))
   return svg(title, parts, typed)
