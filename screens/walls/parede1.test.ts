@@ -5,7 +5,7 @@ import { SessionStore } from '../../platform/stores'
 import { recordWrites, seed } from '../concrete/inputs-testing'
 import { tab_parede_menu_revestimentos, tab_paredes } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
-import { parede1Ctrl, type Parede1Model } from './parede1'
+import { coatingPicture, parede1Ctrl, type Parede1Model } from './parede1'
 
 let run: TestRun
 beforeEach(async () => {
@@ -148,6 +148,18 @@ describe('entering the wall input', () => {
     expect(await shown(15)).toEqual({ typed: false, ecological: false, position: true, caption: 'Tijolo Cerâmico - 6 furos' })
     expect(await shown(36)).toEqual({ typed: false, ecological: false, position: true, caption: 'Tijolo Maciço' })
     expect(await shown(42)).toEqual({ typed: true, ecological: true, position: false, caption: 'Medidas do Tijolo Ecológico' })
+  })
+
+  test.each([
+    // coating id → the coating the page shows fields for (render "1", gypsum "2") and its picture
+    ['0', 'data/images/reboco/parede_crua.jpg'],
+    ['1', 'data/images/reboco/Reboco.jpg'],
+    ['2', 'data/images/reboco/parede_gesso.jpg'],
+  ])('coating %s: its fields and the picture %s', async (coating, picture) => {
+    choose(1, coating)
+    const m = (await open()).model
+    expect(m.revestimento).toBe(coating)
+    expect(coatingPicture(m.revestimento)).toBe(picture)
   })
 
   test('every stored value comes back; the joint and typed length as numbers; a stored position per group', async () => {
