@@ -187,7 +187,7 @@ export function tableSvg(spec: TableSpec): string {
       const size = block.sizes.get(p) ?? (isHead ? SIZE.head : SIZE.body)
       const lh = size * 1.3
       const firstBase = y0 + (h - lines.length * lh) / 2 + size * 0.95
-      const centred = isHead || p.span > 1 || (spec.centred ?? []).includes(p.col)
+      const centred = isHead || (spec.centred ?? []).includes(p.col)
       const tx = centred ? x + w / 2 : x + PAD
       const anchor = centred ? ' text-anchor="middle"' : ''
       const weight = isHead || p.bold ? ' font-weight="700"' : ''
