@@ -193,6 +193,14 @@ test('es: the practical pictures follow the language; the Caldas Branco table ha
   await expect(detailPicture(page)).toHaveAttribute('src', /\/tracos_revestimento_es\.png$/)
 })
 
+test('fr: the detail joins number and title with the no-break space French writes before a colon', async ({ page }) => {
+  await prepare(page, { lang: 'fr' })
+  await openScreen(page, 'tabelas_nbr6118', 'fr')
+  await expect(page.getByText('Norme brésilienne\u00a0:')).toBeVisible()
+  await cards(page).filter({ hasText: /^Table 12\.1$/ }).click()
+  await expect(page.getByText('Table 12.1\u00a0: Valeurs des coefficients du béton et de l\'acier', { exact: true })).toBeVisible()
+})
+
 test('a detail opened with no table chosen says so and leads to its list', async ({ page }) => {
   await prepare(page, { lang: 'pt-br' })
   await openScreen(page, 'tabelas_nbr6120_singles', 'pt-br')
