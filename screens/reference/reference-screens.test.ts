@@ -77,7 +77,7 @@ describe('the lists of tables', () => {
     ['es', 'Tabela A.2', 'Tabla A.2'],
     ['fr', 'Tabela 4', 'Table 4'],
     ['pt-br', 'Tabela 13.2', 'Tabela 13.2'],
-    ['en-us', 'TabUteis_01', 'Hardware Gauges'],
+    ['en-us', 'TabUteis_01', 'Rebar Gauges'],
     ['en-us', 'Avalia02', 'How can we improve?'],
   ] as const)('%s: %s reads %s', (lang, key, text) => {
     expect((JSON.parse(translationText(lang)) as Record<string, string>)[key]).toBe(text)

@@ -20,10 +20,10 @@ const TEXT = {
   'en-us': {
     menuEntry: 'Useful Tables', hub: 'Tables', nbr6118: 'NBR6118 Tables', nbr6120: 'NBR6120 Tables', practical: 'Practical Tables',
     first6118: 'Table 6.1', last6118: 'Table A.2', table72: 'Table 7.2', table2: 'Table 2', standard: 'Design of concrete structures',
-    text72: 'Table 7.2: Correspondence between environmental aggression class and nominal cover for Δc = 10 mm',
-    roofs: 'Roof Loads', gauges: 'Hardware Gauges', wire: 'Annealed Wire', hint: '*** To enlarge, click on the picture ***',
+    text72: 'Table 7.2: Correspondence between environmental aggressiveness class and nominal cover for Δc = 10 mm',
+    roofs: 'Roof Loads', gauges: 'Rebar Gauges', wire: 'Annealed Wire', hint: '*** To enlarge, tap the picture ***',
     suffix: '_en', about: 'About', policy: 'Privacy Policy', policyLine: 'on this device only', rights: 'All rights reserved',
-    rate: 'Rate Pedrovia', no: 'No', yes: 'Yes', later: 'After', improve: 'How can we improve?', rating: 'Evaluation', email: 'E-mail',
+    rate: 'Rate Pedrovia', no: 'No', yes: 'Yes', later: 'Later', improve: 'How can we improve?', rating: 'Rating', email: 'E-mail',
     share: 'Share', shareText: 'Help the Pedrovia project and share it on social networks.', nothing: 'No table chosen yet.',
   },
 } as const
