@@ -77,3 +77,11 @@ export function ConsumoRejunte(
   const volumePerM2 = (jointMm / 2 / 1000) * (thicknessMm / 1000) * perimeterM * piecesPerM2
   return volumePerM2 * densityKgM3 * areaM2
 }
+
+/**
+ * The net area to cover, m²: the known area (mode "1"), else length m × the second side m (a wall's
+ * height, a floor's width), less the openings left bare.
+ */
+export function netAreaM2(mode: '1' | '2', knownAreaM2: number, lengthM: number, secondM: number, openingM2: number): number {
+  return (mode === '1' ? knownAreaM2 : lengthM * secondM) - openingM2
+}
