@@ -4,7 +4,7 @@
  * message as stored; the page shows them with two decimals.
  */
 import { areaMode } from '../../app/conventions'
-import { t } from '../../app/i18n'
+import { punctuated, t } from '../../app/i18n'
 import { countUp, formatMessage, formatPage } from '../../app/numbers'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -160,12 +160,12 @@ export function floorTileBlocks(r: FloorTileResult): MessageBlock[] {
   const s = r.settings
   const data = [
     `${r.descricao} ${t('(larg. x comp.)')}`,
-    `${t('Espessura da Peça')}: ${r.typed.thickness} mm`,
+    `${punctuated(t('Espessura da Peça'))} ${r.typed.thickness} mm`,
     `${t('Msg03')}${fm(f.areaM2, 2)} m²`,
-    ...(r.skirting ? [`${t('Área do Rodapé')}: ${fm(f.skirtingAreaM2, 2)} m²`, `${t('Altura do Rodapé')}: ${r.typed.skirtingHeight} cm`] : []),
-    ...(r.screed ? [`${t('Espessura do Contrapiso')}: ${r.typed.screed} cm`] : []),
-    `${t('Espessura da Argamassa')}: ${r.typed.bed} cm`,
-    `${t('Largura do Rejunte')}: ${r.typed.joint} mm`,
+    ...(r.skirting ? [`${punctuated(t('Área do Rodapé'))} ${fm(f.skirtingAreaM2, 2)} m²`, `${punctuated(t('Altura do Rodapé'))} ${r.typed.skirtingHeight} cm`] : []),
+    ...(r.screed ? [`${punctuated(t('Espessura do Contrapiso'))} ${r.typed.screed} cm`] : []),
+    `${punctuated(t('Espessura da Argamassa'))} ${r.typed.bed} cm`,
+    `${punctuated(t('Largura do Rejunte'))} ${r.typed.joint} mm`,
     `${t('Msg02')}${r.typed.waste} %`,
   ]
   const screed = {
@@ -178,10 +178,10 @@ export function floorTileBlocks(r: FloorTileResult): MessageBlock[] {
   const laying = {
     head: t('PisoCompMsg03'),
     lines: [
-      `${t('Argamassa')}: ${fm(f.mortar.volumeM3, 3)} m³ (${fm(f.mortar.massKg, 2)}${t('Msg06')}${fm(f.mortar.bags, 1)} ${t('Sacos')} ${fm(s.mortarBagKg, 1)} kg)`,
+      `${punctuated(t('Argamassa'))} ${fm(f.mortar.volumeM3, 3)} m³ (${fm(f.mortar.massKg, 2)}${t('Msg06')}${fm(f.mortar.bags, 1)} ${t('Sacos')} ${fm(s.mortarBagKg, 1)} kg)`,
       `${t('PisoCompMsg04')}${countUp(f.pieces)} ${t('unidades')} (${countUp(f.piecesPerM2)} un/m²)`,
       ...(r.skirting ? [`${t('PisoCompMsg05')}${countUp(f.skirtingPieces)} ${t('unidades grandes')}`] : []),
-      `${t('Rejunte Comum')}: ${fm(f.groutKg, 2)} kg (${fm(f.groutBags, 1)} ${t('Sacos')} ${fm(s.groutBagKg, 1)} kg)`,
+      `${punctuated(t('Rejunte Comum'))} ${fm(f.groutKg, 2)} kg (${fm(f.groutBags, 1)} ${t('Sacos')} ${fm(s.groutBagKg, 1)} kg)`,
     ],
   }
   const notes = {

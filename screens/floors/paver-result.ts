@@ -4,7 +4,7 @@
  * shortest form.
  */
 import { areaMode } from '../../app/conventions'
-import { t } from '../../app/i18n'
+import { punctuated, t } from '../../app/i18n'
 import { countUp, formatMessage, formatPage, shortest } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -72,10 +72,10 @@ export function paverPage(r: PaverResult | undefined, canL: number, lang: string
 export function paverBlocks(r: PaverResult): MessageBlock[] {
   const f = r.f
   return standardBlocks(
-    [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('PisoIntMsg02')}: ${r.bedText} cm`, `${t('Msg02')}${shortest(r.wastePct)} %`],
+    [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${punctuated(t('PisoIntMsg02'))} ${r.bedText} cm`, `${t('Msg02')}${shortest(r.wastePct)} %`],
     [
-      `${t('Qtde de Peças')}: ${countUp(f.pieces)} ${t('unidades')} (${r.descricao}: ${r.dimensao})`,
-      `${t(r.sandLabel)}: ${formatMessage(f.sandM3, 3)} m³ (${formatMessage(f.sandKg, 2)}${t('Msg06')}${formatMessage(f.sandCans, 1)} ${t('Latas')} ${formatMessage(r.canL, 0)} L)`,
+      `${punctuated(t('Qtde de Peças'))} ${countUp(f.pieces)} ${t('unidades')} (${punctuated(r.descricao)} ${r.dimensao})`,
+      `${punctuated(t(r.sandLabel))} ${formatMessage(f.sandM3, 3)} m³ (${formatMessage(f.sandKg, 2)}${t('Msg06')}${formatMessage(f.sandCans, 1)} ${t('Latas')} ${formatMessage(r.canL, 0)} L)`,
     ],
     [t('PisoIntMsg03'), `- ${t('Obs5')}`, `- ${t('Obs3')}`],
   )

@@ -3,7 +3,7 @@
  * and cans of sealer and product, the page rows and the message, which ends with its notes.
  */
 import { areaMode } from '../../app/conventions'
-import { t } from '../../app/i18n'
+import { punctuated, t } from '../../app/i18n'
 import { formatMessage, formatPage, shortest } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -53,10 +53,10 @@ export function waterproofingPage(r: WaterproofingResult | undefined, lang: stri
 
 export function waterproofingBlocks(r: WaterproofingResult): MessageBlock[] {
   const line = (key: string, litres: number, cans: number, coats: number) =>
-    `${t(key)}: ${formatMessage(litres, 2)}${t('Msg12')}(${formatMessage(cans, 1)}${t('Msg29')} ${shortest(coats)} ${t('PinturaMsg02')}`
+    `${punctuated(t(key))} ${formatMessage(litres, 2)}${t('Msg12')}(${formatMessage(cans, 1)}${t('Msg29')} ${shortest(coats)} ${t('PinturaMsg02')}`
   return standardBlocks(
     [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('Msg02')}${shortest(r.wastePct)} %`],
     [line('Selador', r.f.sealerL, r.f.sealerCans, r.sealerCoats), line('Impermeabilizante', r.f.productL, r.f.productCans, r.productCoats)],
-    [`${t('Obs1')};`, t('Obs3')],
+    [punctuated(t('Obs1'), ';'), t('Obs3')],
   )
 }

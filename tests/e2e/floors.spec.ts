@@ -35,7 +35,7 @@ const TEXT = {
     bedAlert: 'Enter the thickness of the adhesive mortar in cm.', sandAlert: 'Enter the thickness of the bedding sand layer in cm.',
     coatsAlert: 'Enter the number of coats of sealer or of waterproofing.', knownAlert: 'Enter the known area.',
     area: 'Area:', length: 'Length:', width: 'Width:', waste: 'Loss Rate:', bed: 'Mortar Thk.:', skirtingHeight: 'Skirting Height:',
-    screed: 'Screed Thk.:', layer: 'Layer Thk.:', sand: 'Type of Sand:', coats: 'Number of Coats:', smooth: 'Over a Smooth Floor',
+    screed: 'Screed Thk.:', layer: 'Layer Thk.:', sand: 'Type of Sand:', coats: 'Number of Coats:', smooth: 'Over the Smooth Floor',
     total: 'Total Area', floorPieces: 'Floor Pieces', skirtingPieces: 'Skirting Pieces', grout: 'Standard Grout', paverPieces: 'Pieces', sealer: 'Sealer',
     thanks: 'Thank you for using Pedrovia!',
     figures: { area: '20.00', grout: '5.92', knownArea: '10.00', paverPieces: '1,050', sealer: '2.75' },
@@ -44,7 +44,7 @@ const TEXT = {
       'Skirting Area: 1.26 m²\nSkirting Height: 7 cm\nScreed Thickness: 3 cm\nMortar Thickness: 0.5 cm\nGrout Joint Width: 5 mm\nLoss Rate: 10 %\r\n\r\n' +
       `LEVELLING SCREED MATERIALS (MIX 1:3):\nCement: 0.165 m³ (198.00${NB}kg or 4.0 Bags 50.0 kg)\nCoarse Sand: 0.495 m³ (841.50${NB}kg or 27.5 Cans 18 L)\r\n\r\n` +
       `FLOOR LAYING MATERIALS:\nMortar: 0.117 m³ (93.54${NB}kg or 4.7 Bags 20.0 kg)\nFloor Pieces: 62 units (4 un/m²)\n` +
-      'Skirting Pieces: 4 whole pieces\nStandard Grout: 5.92 kg (1.2 Bags 5.0 kg)\r\n\r\n',
+      'Skirting Pieces: 4 large items\nStandard Grout: 5.92 kg (1.2 Bags 5.0 kg)\r\n\r\n',
     paverMessage:
       'Interlocking paver estimate made with Pedrovia\r\n\r\nGENERAL DATA:\nTotal Area: 20.00 m²\nBedding Sand Layer Thickness: 5 cm\nLoss Rate: 5 %\r\n\r\n' +
       `MATERIALS:\nNumber of Pieces: 1050 units (Retângulo: 10cm x 20cm)\nCoarse Sand: 1.100 m³ (1870.00${NB}kg or 61.1 Cans 18 L)\r\n\r\n`,
