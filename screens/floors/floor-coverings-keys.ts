@@ -4,16 +4,6 @@
  * "laminado", less the underlay roll, plus the self-adhesive box.
  */
 
-/** The floor-menu row the laminate and vinyl inputs show the picture of (JSON text of the row). */
-export const PISO_COMPLETO_MENU_VETOR = 'session_piso_completo_menu_menu_vetor'
-
-/** The part of a floor-menu row these screens read. */
-export interface FloorMenuRow {
-  piso_completo_menu_id: string
-  piso_completo_menu_grupo: string
-  piso_completo_menu_imagem: string
-}
-
 function plankFloorKeys<P extends string>(p: P) {
   return {
     area: `${p}area_selec_tela`,

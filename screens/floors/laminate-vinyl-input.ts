@@ -10,7 +10,9 @@ import { parseStart } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { restoreAreaFields, stored } from './area-fields'
-import { PISO_COMPLETO_MENU_VETOR, PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type FloorMenuRow, type PlankFloorKeys } from './floor-coverings-keys'
+import { PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type PlankFloorKeys } from './floor-coverings-keys'
+import { PISO_MENU_VETOR } from './keys'
+import type { PisoMenuRow } from './catalog'
 
 /** What sets laminate and vinyl apart, as data. */
 export interface PlankVariant {
@@ -165,7 +167,7 @@ export function plankInputCtrl(v: PlankVariant) {
     const restoreMode = () => restoreAreaFields(model, k)
 
     ctx.onEntry(() => {
-      model.imagem = readVetor<FloorMenuRow>(PISO_COMPLETO_MENU_VETOR)?.piso_completo_menu_imagem ?? ''
+      model.imagem = readVetor<PisoMenuRow>(PISO_MENU_VETOR)?.piso_completo_menu_imagem ?? ''
       model.area = stored(k.area)
       model.abertura = stored(k.abertura)
       model.desperdicio = stored(k.desperdicio)

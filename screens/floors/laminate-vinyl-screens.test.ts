@@ -3,7 +3,8 @@ import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { setLanguage } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
 import { storeAll, storedOf } from './testing'
-import { PISO_COMPLETO_MENU_VETOR, PISO_LAMINADO_KEYS as L, PISO_VINILICO_KEYS as V } from './floor-coverings-keys'
+import { PISO_LAMINADO_KEYS as L, PISO_VINILICO_KEYS as V } from './floor-coverings-keys'
+import { PISO_MENU_VETOR } from './keys'
 import { pisolaminado1Ctrl } from './pisolaminado1'
 import { pisovinilico1Ctrl } from './pisovinilico1'
 import { pisolaminado2Ctrl } from './pisolaminado2'
@@ -79,7 +80,7 @@ describe('laminate "Calcular": what it stores', () => {
 describe('the laminate input screen', () => {
   test('entry refills every field and box; a box never touched shows unticked, the place shows rough floor', async () => {
     storeAll({
-      [PISO_COMPLETO_MENU_VETOR]: JSON.stringify({ piso_completo_menu_id: '1', piso_completo_menu_grupo: 'Piso Laminado', piso_completo_menu_imagem: 'data/images/piso/laminado.jpg' }),
+      [PISO_MENU_VETOR]: JSON.stringify({ piso_completo_menu_id: '1', piso_completo_menu_grupo: 'Piso Laminado', piso_completo_menu_imagem: 'data/images/piso/laminado.jpg' }),
       [L.area]: '2', [L.comp]: '5', [L.largura]: '4', [L.areaM2]: '30', [L.rodape]: '1', [L.rodapeComp]: '2.4', [L.larguraManta]: '1', [L.compManta]: '20', [L.desperdicio]: '10',
     })
     const m = (await openScreen('pisolaminado1', pisolaminado1Ctrl)).vm!.model

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsappMessage, type Lang } from './helpers'
-import { PISO_COMPLETO_MENU_VETOR } from '../../screens/floors/floor-coverings-keys'
-
-/** The floor-menu rows the laminate and vinyl inputs are opened from. */
-const MENU_ROW = {
-  laminate: JSON.stringify({ piso_completo_menu_id: '1', piso_completo_menu_grupo: 'Piso Laminado', piso_completo_menu_imagem: 'data/images/piso/laminado.jpg' }),
-  vinyl: JSON.stringify({ piso_completo_menu_id: '2', piso_completo_menu_grupo: 'Piso Vinílico', piso_completo_menu_imagem: 'data/images/piso/vinilico.jpg' }),
-}
+import { onlyOneAlert, openScreen, prepare, recordOutsideLinks, tap, whatsappMessage, type Lang } from './helpers'
 
 const TEXT = {
   'pt-br': {
+    laminateMenu: 'Piso Laminado', vinylMenu: 'Piso Vinílico', porcelainMenu: 'Porcelanato Líquido',
     alert: 'Alerta!', calc: 'Calcular', save: 'Salvar', settings: 'Configurações', back: 'Voltar', areaMode: 'Medidas da Área:',
     pieceWidthAlert: 'Informe a largura da peça em cm.', rollWidthAlert: 'Informe a largura da manta em metros.',
     pieces: 'Qtde de Peças (20cm x 120cm)', roll: 'Manta (Rolo 1m x 20m)', skirting: 'Rodapé', compound: 'Massa PVA', glue: 'Cola',
@@ -31,9 +25,9 @@ const TEXT = {
       'RESINA DE ACABAMENTO: (Rendimento: 1.50kg/m².mm)\nResina Epóxi: 74.25 kg ou L\nEndurecedor: 24.75 kg ou L\nTotal: 99.00 kg ou L\r\n\r\n',
     rows: { ownLoad: 'Carga Mineral (20%)', sealer: 'Selador Epóxi', finishResin: 'Resina Epóxi (3,0)' },
     figures: { ownLoad: '1,98', sealer: '0,55', finishResin: '74,25' },
-    nothingYet: 'Nada foi calculado ainda: comece pelo menu de pisos.',
   },
   'en-us': {
+    laminateMenu: 'Laminate Flooring', vinylMenu: 'Vinyl Flooring', porcelainMenu: 'Liquid Porcelain',
     alert: 'Alert!', calc: 'Calculate', save: 'Save', settings: 'Settings', back: 'Back', areaMode: 'Area Measurements:',
     pieceWidthAlert: 'Enter the piece width in cm.', rollWidthAlert: 'Enter the width of the underlay in meters.',
     pieces: 'Number of Pieces (20cm x 120cm)', roll: 'Underlay (Roll 1m x 20m)', skirting: 'Skirting Board', compound: 'PVA Compound', glue: 'Glue',
@@ -55,7 +49,6 @@ const TEXT = {
       'FINISHING RESIN: (Yield: 1.50kg/m².mm)\nEpoxy Resin: 74.25 kg or L\nHardener: 24.75 kg or L\nTotal: 99.00 kg or L\r\n\r\n',
     rows: { ownLoad: 'Mineral Load (20%)', sealer: 'Epoxy Sealer', finishResin: 'Epoxy Resin (3.0)' },
     figures: { ownLoad: '1.98', sealer: '0.55', finishResin: '74.25' },
-    nothingYet: 'Nothing has been calculated yet: start from the floor menu.',
   },
 } as const
 
@@ -63,9 +56,10 @@ const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`
 /** The result row whose caption cell is exactly `label`. */
 const row = (page: Page, label: string) => page.getByRole('row').filter({ has: page.getByRole('cell', { name: label, exact: true }) })
 
-async function onlyOneAlert(page: Page, title: string, text: string) {
-  expect(await takeAlert(page)).toEqual({ title, text })
-  await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
+/** The home screen's floor picture, which opens the floor menu. */
+async function floorMenu(page: Page, lang: Lang) {
+  await openScreen(page, 'inicio', lang)
+  await page.locator('main.screen a[href$="/pedrovia/pisocompletomenu"]:visible').first().click()
 }
 
 function watchErrors(page: Page): string[] {
@@ -77,11 +71,14 @@ function watchErrors(page: Page): string[] {
 for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   const T = TEXT[lang as 'pt-br' | 'en-us']
 
-  test(`${lang}: laminate input → first alert → the folded roll field → result → WhatsApp → back`, async ({ page }) => {
+  test(`${lang}: home → floor menu → laminate → first alert → the folded roll field → result → WhatsApp → back`, async ({ page }) => {
     const errors = watchErrors(page)
-    await prepare(page, { lang, session: { [PISO_COMPLETO_MENU_VETOR]: MENU_ROW.laminate } })
+    await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
-    await openScreen(page, 'pisolaminado1', lang)
+    await floorMenu(page, lang)
+    await tap(page, T.laminateMenu)
+    // the input shows the floor-menu row's picture
+    await expect(page.locator('main.screen img[src$="data/images/piso/laminado.jpg"]')).toHaveCount(2)
 
     await tap(page, T.calc)
     await onlyOneAlert(page, T.alert, T.pieceWidthAlert)
@@ -111,11 +108,12 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: vinyl, a room by its sides with skirting, an uneven smooth floor and glue → WhatsApp`, async ({ page }) => {
+  test(`${lang}: home → floor menu → vinyl, a room by its sides with skirting, an uneven smooth floor and glue → WhatsApp`, async ({ page }) => {
     const errors = watchErrors(page)
-    await prepare(page, { lang, session: { [PISO_COMPLETO_MENU_VETOR]: MENU_ROW.vinyl } })
+    await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
-    await openScreen(page, 'pisovinilico1', lang)
+    await floorMenu(page, lang)
+    await tap(page, T.vinylMenu)
 
     await tap(page, T.calc)
     await onlyOneAlert(page, T.alert, T.pieceWidthAlert)
@@ -144,10 +142,11 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: liquid porcelain without opening an editor: the first products show, the finish resin must be defined`, async ({ page }) => {
+  test(`${lang}: home → floor menu → liquid porcelain without opening an editor: the first products show, the finish resin must be defined`, async ({ page }) => {
     const errors = watchErrors(page)
     await prepare(page, { lang })
-    await openScreen(page, 'porcelanatoliquido', lang)
+    await floorMenu(page, lang)
+    await tap(page, T.porcelainMenu)
     await tap(page, new RegExp(`^${T.common}`))
 
     // the first ready-made primer is shown; the finish resin has no yield yet
@@ -161,11 +160,12 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: liquid porcelain 3D through every editor and back → result → WhatsApp`, async ({ page }) => {
+  test(`${lang}: home → floor menu → liquid porcelain 3D through every editor and back → result → WhatsApp`, async ({ page }) => {
     const errors = watchErrors(page)
     await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
-    await openScreen(page, 'porcelanatoliquido', lang)
+    await floorMenu(page, lang)
+    await tap(page, T.porcelainMenu)
     await tap(page, new RegExp(`^${T.threeD}`))
 
     // first values: primer 0.57 and sealer 0.10; the adhesive area follows the sides
@@ -233,7 +233,8 @@ test('pt-br: the three results opened by their address with nothing stored: capt
   for (const [screen, caption] of [['pisolaminado2', 'Área Total'], ['pisovinilico_two', 'Taxa de Perda'], ['porcelanatoliquido2', 'Esp. Primer']]) {
     await openScreen(page, screen, 'pt-br')
     await expect(row(page, caption)).toBeVisible()
-    await expect(page.getByRole('link', { name: TEXT['pt-br'].nothingYet })).toHaveAttribute('href', '#/pedrovia/pisocompletomenu')
+    await expect(page.getByText('Nada foi escolhido ainda.')).toBeVisible()
+    await expect(page.getByRole('link', { name: 'Começar o cálculo' })).toHaveAttribute('href', '#/pedrovia/pisocompletomenu')
     await expect(page.locator('main.screen')).not.toContainText(/NaN|undefined|null|Infinity/)
     await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeDisabled()
   }
