@@ -12,17 +12,13 @@ import { pageValue } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { t } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
+import { netAreaM2, storedAmount as zeroIfEmpty } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import { paintFigures, type Litres, type PaintFigures } from './paint'
 import { isSurfaceDependent, WALL_PAINT_GROUP, type PinturaRow } from './paint-catalog'
 import { paintMessage } from './paint-message'
 
 const stored = (key: string): string => SessionStore.get(key) ?? ''
-
-/** The net area: the known area, or length × height, less the opening (m²). */
-export function netAreaM2(mode: string, knownM2: number, lengthM: number, heightM: number, openingM2: number): number {
-  return (mode === '1' ? knownM2 : lengthM * heightM) - openingM2
-}
 
 export interface PaintResult {
   row: PinturaRow
@@ -37,7 +33,6 @@ export interface PaintResult {
 export function readPaintResult(get: (key: string) => string = stored): PaintResult | undefined {
   const row = readVetor<PinturaRow>(K.vetor)
   if (!row) return undefined
-  const zeroIfEmpty = (text: string) => (text.trim() === '' ? 0 : parseStart(text))
   const area = netAreaM2(get(K.mode), zeroIfEmpty(get(K.areaM2)), zeroIfEmpty(get(K.length)), zeroIfEmpty(get(K.height)), zeroIfEmpty(get(K.opening)))
   const wasteText = get(K.waste)
   const coatsText = get(K.coats)
