@@ -17,10 +17,10 @@ const TEXT = {
   'en-us': {
     paint: 'Paint', gypsum: 'Gypsum Plaster', render: 'Render', calc: 'Calculate', alert: 'Alert!', back: 'Back',
     area: 'Area:', coats: 'Number of Coats:', waste: 'Loss Rate:', opening: 'Openings:', place: 'Place of Application:', finish: 'Finish Type:',
-    acrylic: /Standard Acrylic Paint/, coatsAlert: 'Enter the number of coats.', areaAlert: 'Enter the known area.', faceAlert: 'Choose the faces to render.',
+    acrylic: /Standard Acrylic Paint/, coatsAlert: 'Enter the number of coats.', areaAlert: 'Enter the known area.', faceAlert: 'Select the type of render.',
     paintRow: ['Paint Volume', '10.40'], gypsumRow: ['Plaster Thk.', '5.90'], renderRow: ['Cement', '1.9'],
     paintMessage: 'MATERIALS:\nPaint Volume: 10.40 litres (2.9 3.6 litres bucket or 0.6 18 litres bucket) 2 coats',
-    gypsumMessage: 'MATERIALS:\nGypsum: 0.083 m³ (116.82\u00a0kg or 5.8 Bags 20.0 kg)',
+    gypsumMessage: 'MATERIALS:\nGypsum Plaster: 0.083 m³ (116.82\u00a0kg or 5.8 Bags 20.0 kg)',
     renderMessage: 'MATERIALS:\nCement: 1.9 Bags 50.0 kg\nLime: 2.2 Bags 20.0 kg\nSand: 0.493 m³\nWater: 237.60 litres ',
     wall: 'Wall', smoothed: 'Floated', interior: 'Interior', exterior: 'Exterior', settings: 'Settings', typeLabel: 'Render:', complete: 'Complete', lime: 'Use Lime in the Render?', yes: 'Yes',
   },
