@@ -3,7 +3,7 @@
  * built, inside a guard: a failure logs one line naming the screen and leaves the screen as far as
  * it got. Entry handlers run each time the screen is entered; the view is reported last.
  */
-import { onMounted, reactive } from 'vue'
+import { inject, onMounted, provide, reactive, type InjectionKey } from 'vue'
 import { reportView } from '../platform/analytics'
 import { root } from './language'
 
@@ -113,11 +113,24 @@ export function runScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): Scr
   }
 }
 
-/** Runs a screen's code when its page is built and its entry handlers when it is shown. */
+const SCREEN_FAILED: InjectionKey<boolean> = Symbol('screen failed')
+
+/**
+ * Runs a screen's code when its page is built and its entry handlers when it is shown. When the
+ * code fails, the page's frame (`ScreenPage`) draws the title alone, so nothing reads the fields of a
+ * model that was never built; the empty object returned then only keeps the page's set-up code
+ * from stumbling.
+ */
 export function useScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): T {
   const run = runScreen(name, ctrl)
+  provide(SCREEN_FAILED, run.failed)
   onMounted(() => void run.enter())
-  return (run.vm ?? ({} as T)) as T
+  return (run.failed ? {} : run.vm) as T
+}
+
+/** Whether the logic of the screen whose page is being built failed (read by the page frame). */
+export function screenFailed(): boolean {
+  return inject(SCREEN_FAILED, false)
 }
 
 /**
