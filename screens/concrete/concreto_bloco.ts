@@ -8,20 +8,11 @@ import { handler } from '../../app/screen'
 import { AlertaValidacao } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { blocoChecks, blocoFields, blocoLimitChecks, blocoMode, type BlocoField } from './inputs-checks'
-import { CONCRETO_MENU_BLOCO_VETOR } from './menu-tables'
+import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR } from './keys'
+
 import { elementRow, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
 
-/** The volume mode, "1" known volume or "2" dimensions; block and cylinder share it. */
-export const BLOCO_MODE_KEY = 'session_concreto_bloco_volume_selec_tela'
-
-export const BLOCO_KEYS: Readonly<Record<BlocoField, string>> = {
-  volume_conhecido_m3: 'session_concreto_bloco_volume_conhecido_m3_tela',
-  altura: 'session_concreto_bloco_altura_tela',
-  largura: 'session_concreto_bloco_largura_tela',
-  comprimento: 'session_concreto_bloco_comprimento_tela',
-  diametro: 'session_concreto_bloco_diametro_tela',
-  qtde: 'session_concreto_bloco_qtde_tela',
-}
+export { BLOCO_KEYS, BLOCO_MODE_KEY }
 
 const DIMENSIONS: BlocoField[] = ['altura', 'largura', 'comprimento', 'diametro']
 

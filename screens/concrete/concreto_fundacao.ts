@@ -8,30 +8,10 @@ import { handler } from '../../app/screen'
 import { AlertaValidacao } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
 import { fundacaoChecks, fundacaoFields, fundacaoGauges, fundacaoLimitChecks, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
-import { CONCRETO_MENU_FUNDACAO_VETOR } from './menu-tables'
+import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
 
-
-export const FUNDACAO_KEYS: Readonly<Record<FundacaoField, string>> = {
-  sapata_altura_h1: 'session_concreto_fundacao_sapata_altura_h1_tela',
-  sapata_largura_l1: 'session_concreto_fundacao_sapata_largura_l1_tela',
-  sapata_comp_c1: 'session_concreto_fundacao_sapata_comp_c1_tela',
-  sapata_altura_h3: 'session_concreto_fundacao_sapata_altura_h3_tela',
-  sapata_altura_h2: 'session_concreto_fundacao_sapata_altura_h2_tela',
-  sapata_largura_l2: 'session_concreto_fundacao_sapata_largura_l2_tela',
-  sapata_comp_c2: 'session_concreto_fundacao_sapata_comp_c2_tela',
-  altura_h1: 'session_concreto_fundacao_altura_h1_tela',
-  largura_l1: 'session_concreto_fundacao_largura_l1_tela',
-  comp_c1: 'session_concreto_fundacao_comp_c1_tela',
-  profundidade: 'session_concreto_fundacao_profundidade_tela',
-  altura_armacao: 'session_concreto_fundacao_altura_armacao_tela',
-  diametro: 'session_concreto_fundacao_diametro_tela',
-  qtde_estacas: 'session_concreto_fundacao_qtde_estacas_tela',
-  qtde: 'session_concreto_fundacao_qtde_tela',
-  aco_bloco_espacamento: 'session_concreto_fundacao_aco_bloco_espacamento_tela',
-  aco_qtde_barras: 'session_concreto_fundacao_aco_qtde_barras_tela',
-  estribo_espacamento: 'session_concreto_fundacao_estribo_espacamento_tela',
-}
+export { FUNDACAO_KEYS }
 
 const ALL_FIELDS = Object.keys(FUNDACAO_KEYS) as FundacaoField[]
 

@@ -9,21 +9,13 @@ import { AlertaValidacao, areaMode, storeField } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks, type PisoField } from './inputs-checks'
+import { PISO_KEYS, PISO_MODE_KEY } from './keys'
 import { gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
 
-/** The area mode (`AreaSelec`): "1" known area, "2" width × length. */
-export const PISO_MODE_KEY = 'session_concreto_piso_area_selec_tela'
 /** The floor's one picture, shown with an area given by its sides. */
-export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
+export { PISO_KEYS, PISO_MODE_KEY }
 
-export const PISO_KEYS: Readonly<Record<PisoField, string>> = {
-  area_m2: 'session_concreto_piso_area_m2_tela',
-  largura: 'session_concreto_piso_largura_tela',
-  comprimento: 'session_concreto_piso_comprimento_tela',
-  espessura: 'session_concreto_piso_espessura_tela',
-  qtde: 'session_concreto_piso_qtde_tela',
-  aco_espacamento: 'session_concreto_piso_aco_espacamento_tela',
-}
+export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
 
 export function concreto_pisoCtrl(ctx: ScreenContext) {
   const model = reactive({

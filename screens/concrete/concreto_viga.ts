@@ -10,21 +10,10 @@ import { AlertaValidacao } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { VIGA_NUMBER_FIELDS, gaugeCheck, vigaChecks, vigaFields, vigaLimitChecks, type VigaField } from './inputs-checks'
-import { CONCRETO_MENU_VIGA_VETOR } from './menu-tables'
+import { CONCRETO_MENU_VIGA_VETOR, VIGA_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
 
-
-export const VIGA_KEYS: Readonly<Record<VigaField, string>> = {
-  altura: 'session_concreto_viga_altura_tela',
-  largura: 'session_concreto_viga_largura_tela',
-  comprimento1: 'session_concreto_viga_comprimento1_tela',
-  comprimento2: 'session_concreto_viga_comprimento2_tela',
-  comprimento3: 'session_concreto_viga_comprimento3_tela',
-  comprimento4: 'session_concreto_viga_comprimento4_tela',
-  qtde: 'session_concreto_viga_qtde_tela',
-  aco_qtde_barras: 'session_concreto_viga_aco_qtde_barras_tela',
-  estribo_espacamento: 'session_concreto_viga_estribo_espacamento_tela',
-}
+export { VIGA_KEYS }
 
 const ALL_FIELDS = Object.keys(VIGA_KEYS) as VigaField[]
 

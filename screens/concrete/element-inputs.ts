@@ -9,9 +9,9 @@ import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
 import { PICKER_KEYS } from '../structure/gauges'
+import { WASTE_KEY } from './keys'
 
-/** The waste rate, one key for the five element screens. */
-export const WASTE_KEY = 'session_concreto_desperdicio_tela'
+export { WASTE_KEY }
 
 export type FieldTexts<F extends string> = Record<F, string>
 

@@ -6,7 +6,8 @@
  */
 import { currentLanguage, t } from '../../app/i18n'
 import { formatMessage, shortest } from '../../app/numbers'
-import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
+import { standardBlocks } from '../../app/results/message'
+import { composeFor } from '../../app/results/result-screens'
 import type { ConcreteResult, Gauge } from './result-data'
 import type { Bars } from '../structure/bars'
 
@@ -176,6 +177,6 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   }
 
   const notes = [t('ConcretoMsg17'), t('ConcretoMsg19'), `-${t('Obs2')};`, t('Obs3')]
-  const message = Mensagem(t('ConcretoMsg01'), standardBlocks(data, materials, notes), RodapeMensagem())
+  const message = composeFor('concreto2', t('ConcretoMsg01'), standardBlocks(data, materials, notes))
   return sound ? message : ''
 }

@@ -8,7 +8,7 @@ import { goTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
 import { idiomaAtual } from '../../app/language'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
-import { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type ContextWord, type StoredMix } from './mix-tables'
+import { TELA_ATUAL, TRACO_SELEC, TracoDescricao, readStoredMix, type ContextWord, type StoredMix } from './mix-tables'
 
 /** The input screen of each concrete group. */
 const INPUT_OF_GROUP: Readonly<Record<string, string>> = {
@@ -98,16 +98,7 @@ export function mixScreenOf(value: string | number): string {
 
 /** The stored mix, as the result screens read it. */
 export function storedMix(): StoredMix {
-  const k = TracoConcretoKeys
-  return {
-    selec: SessionStore.get(TRACO_SELEC),
-    cimento: SessionStore.get(k.tracoCimento),
-    areia: SessionStore.get(k.tracoAreia),
-    brita: SessionStore.get(k.tracoBrita),
-    resistencia: SessionStore.get(k.resistencia),
-    conhecidaTraco: SessionStore.get(k.conhecidaTraco),
-    caldasTraco: SessionStore.get(k.caldasTraco),
-  }
+  return readStoredMix((key) => SessionStore.get(key))
 }
 
 /** The mix label of the stored mix, with its words in the language in use right now. */
