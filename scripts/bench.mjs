@@ -17,6 +17,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path'
 import { availableParallelism, loadavg, tmpdir } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import { runnerImport } from 'vite'
 import {
   areaOfModule, buildPath, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
   subsystemOfChunk, table, times,
@@ -45,71 +46,10 @@ const TILE_PICTURES = [
 const TILE_CAPTIONS = ['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Intertravado', 'Azulejo e Pastilha', 'Escada', 'Gesso', 'Reboco', 'Pintura', 'PVC', 'Telha']
 
 /**
- * The result screens and the per-run values that make each show a full result, as its input screen
- * would have stored them (keep in step with the keys the calculators read). A screen whose page is
- * not built yet, or that has no seed here, is skipped.
+ * The result screens and the per-run values that make each show a full result, as their input
+ * screens would have stored them, under the keys of the calculators' own key records.
  */
-const RESULT_SCREENS = [
-  {
-    screen: 'concreto2',
-    folder: 'concrete',
-    // A 4 m × 5 m floor, 10 cm thick, own mix 1 : 2 : 3, 6.3 mm mesh every 15 cm, 5 % waste.
-    session: {
-      session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '3', concreto_menu_grupo: 'Piso', concreto_menu_grupo_abrev: 'Piso', concreto_menu_imagem: 'data/images/concreto/Piso.jpg' }),
-      session_concreto_piso_area_selec_tela: '2',
-      session_concreto_piso_area_m2_tela: '',
-      session_concreto_piso_espessura_tela: '10',
-      session_concreto_piso_largura_tela: '4',
-      session_concreto_piso_comprimento_tela: '5',
-      session_concreto_piso_qtde_tela: '1',
-      session_concreto_piso_aco_espacamento_tela: '15',
-      session_concreto_desperdicio_tela: '5',
-      session_concreto_traco_selec: '1',
-      session_concreto_traco_traco_cimento_tela: '1',
-      session_concreto_traco_traco_areia_tela: '2',
-      session_concreto_traco_traco_brita_tela: '3',
-      session_piso_aco_bitola_tela: '6.3',
-      session_piso_aco_bitola_fator: '2.94',
-    },
-  },
-  {
-    screen: 'telha2',
-    folder: 'roof-ceiling',
-    // A 10 m × 8 m roof of corrugated fibre-cement sheets at 30 %, 10 m of ridge, 5 % waste.
-    session: {
-      session_telha_vetor: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha de Fibrocimento', telha_descricao: 'Telha Ondulada de Fibrocimento', telha_descricao_abrev: 'Telha Ond. Fibroc.', telha_dimensao_agrupado: '122cm x 110cm', telha_comp: '122', telha_largura: '110', telha_cumeeira_comp: '110', telha_espessura: '6', telha_rendimento: '0.745156482861401', telha_rendimento_ajuste: '100', telha_inclinacao_minima: '9', telha_imagem: 'data/images/telha/FIBROCIMENTO.png', telha_preco: '0' }),
-      session_telha_area: '2',
-      session_telha_area_m2: '',
-      session_telha_comp: '10',
-      session_telha_largura: '8',
-      session_telha_inclinacao: '30',
-      session_telha_desperdicio: '5',
-      session_telha_cumeeira_selec: '1',
-      session_telha_cumeeira_metragem_linear_tela: '10',
-      session_telha_cumeeira_comp_tela: '110',
-    },
-  },
-  {
-    screen: 'forropvc2',
-    folder: 'roof-ceiling',
-    // A 5 m × 4 m room in 100 mm × 6 m planks along its length, profiles every 50 cm, 10 % waste.
-    session: {
-      session_forro_pvc_vetor: JSON.stringify({ forro_pvc_id: '0', forro_pvc_tipo: 'Forro', forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m', forro_pvc_imagem: 'data/images/forro/Forro100.jpg', forro_pvc_largura: '100', forro_pvc_comp_altura: '6000' }),
-      session_forro_pvc_area_selec_tela: '2',
-      session_forro_pvc_area_m2_tela: '',
-      session_forro_pvc_abertura_tela: '0',
-      session_forro_pvc_comp_tela: '5',
-      session_forro_pvc_larg_altura_tela: '4',
-      session_forro_pvc_desperdicio_tela: '10',
-      session_forro_pvc_largura_peca_tela: '100',
-      session_forro_pvc_comp_altura_peca_tela: '6000',
-      session_forro_pvc_tamanho_perfil_lateral_tela: '6',
-      session_forro_pvc_tamanho_perfil_central_tela: '6',
-      session_forro_pvc_sentido_peca_tela: '1',
-      session_forro_pvc_distancia_perfis_tela: '50',
-    },
-  },
-]
+const { RESULT_SCREENS } = (await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })).module
 
 const BUDGET = {
   homeColdRatio: 1.5,

@@ -1,5 +1,6 @@
 /** Test support for the concrete input screens: what a handler writes to the session store. */
 import { SessionStore } from '../../platform/stores'
+import { PICKER_KEYS } from '../structure/keys'
 
 /** Runs `action` and returns every key it wrote to the session store, with the last text written. */
 export function recordWrites(action: () => unknown): Record<string, string> {
@@ -25,11 +26,11 @@ export function seed(values: Record<string, string>): void {
 /** Gauges as the pickers leave them: mm and the mass of a 12 m bar (π/4 × d² × 7850 × 12). */
 export const PICKED = {
   /** Main bars 10 mm: π/4 × 0.010² × 7850 × 12 = 7.40 kg. */
-  main: { session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4' },
+  main: { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' },
   /** Stirrups 5 mm: π/4 × 0.005² × 7850 × 12 = 1.85 kg. */
-  stirrup: { session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85' },
+  stirrup: { [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85' },
   /** Base mesh 8 mm: π/4 × 0.008² × 7850 × 12 = 4.74 kg. */
-  baseMesh: { session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74' },
+  baseMesh: { [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74' },
   /** Floor mesh 4.2 mm: π/4 × 0.0042² × 7850 × 12 = 1.31 kg. */
-  floorMesh: { session_piso_aco_bitola_tela: '4.2', session_piso_aco_bitola_fator: '1.31' },
+  floorMesh: { [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '4.2', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.31' },
 } as const

@@ -12,6 +12,17 @@ export const CONCRETO_MENU_VIGA_VETOR = 'session_concreto_menu_viga_vetor'
 export const CONCRETO_MENU_PILAR_VETOR = 'session_concreto_menu_pilar_vetor'
 export const CONCRETO_MENU_BLOCO_VETOR = 'session_concreto_menu_bloco_vetor'
 
+/** The element menu rows by the element word of their fields. */
+export const ELEMENT_MENU_ROWS = {
+  fundacao: CONCRETO_MENU_FUNDACAO_VETOR,
+  viga: CONCRETO_MENU_VIGA_VETOR,
+  pilar: CONCRETO_MENU_PILAR_VETOR,
+  bloco: CONCRETO_MENU_BLOCO_VETOR,
+} as const satisfies Record<string, string>
+
+/** The element word of a menu's fields, "fundacao", "viga", "pilar" or "bloco". */
+export type ElementWord = keyof typeof ELEMENT_MENU_ROWS
+
 /** The waste rate, one key for the five element screens. */
 export const WASTE_KEY = 'session_concreto_desperdicio_tela'
 

@@ -8,6 +8,7 @@ import { LOCAL_CONFIG } from '../../app/results/local-config'
 import { firstPaint } from '../../app/prerender-client'
 import { runScreen } from '../../app/screen'
 import { HOME_ROWS, HOME_TILES, STAIR_PICTURE, STAIR_PICTURE_NEW, inicioCtrl, inicioEntry } from './inicio'
+import { SESSION_LANGUAGE_KEY } from '../../app/language'
 
 let run: TestRun
 beforeEach(async () => {
@@ -94,13 +95,13 @@ describe('the home entry routine', () => {
     installAsyncStore(memoryAsyncStore({ language_option: 'fr' }))
     await enterHome()
     await new Promise((r) => setTimeout(r, 0))
-    expect(SessionStore.get('session_idioma_atual')).toBe('fr')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('fr')
   })
 
   test('with no language stored yet the copy holds a text that is no language code', async () => {
     await enterHome()
     await new Promise((r) => setTimeout(r, 0))
-    expect(SessionStore.get('session_idioma_atual')).toBe('null')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('null')
   })
 
   test('the home screen reports no view', async () => {

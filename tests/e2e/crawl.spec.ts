@@ -9,6 +9,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { SCREENS } from '../../app/routes'
 import { fill, openScreen, prepare, tap, takeAlert } from './helpers'
+import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
 
 /** Words a broken value leaves on a page. */
 const BROKEN = /\b(NaN|undefined|Infinity|null)\b/
@@ -144,22 +146,22 @@ async function walk(browser: Browser, use: Record<string, unknown>): Promise<Sto
  * gauges picked, its dimensions, steel and waste typed.
  */
 const CONCRETE_STORES: Record<string, string> = {
-  session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
-  session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_fundacao_vetor: JSON.stringify({
+  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_FUNDACAO_VETOR]: JSON.stringify({
     concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
     concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
   }),
-  session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3',
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
-  session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
-  session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h3_tela: '20',
-  session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
-  session_concreto_fundacao_sapata_altura_h2_tela: '50', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '10',
-  session_concreto_fundacao_aco_bloco_espacamento_tela: '15', session_concreto_fundacao_aco_qtde_barras_tela: '4',
-  session_concreto_fundacao_estribo_espacamento_tela: '10',
+  [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
+  [FUNDACAO_KEYS.sapata_comp_c1]: '100', [FUNDACAO_KEYS.sapata_altura_h3]: '20',
+  [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
+  [FUNDACAO_KEYS.sapata_altura_h2]: '50', [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '10',
+  [FUNDACAO_KEYS.aco_bloco_espacamento]: '15', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+  [FUNDACAO_KEYS.estribo_espacamento]: '10',
 }
 
 crawlTest.describe('every address, after whole roof, PVC and concrete walks', () => {
@@ -240,7 +242,7 @@ test.describe('with the persistent stores failing', () => {
     const errors = watchErrors(page)
     await breakStorage(page)
     await page.addInitScript((stores) => {
-      if (sessionStorage.getItem('session_concreto_menu_vetor')) return
+      if (sessionStorage.getItem(CONCRETO_MENU_VETOR)) return
       for (const [k, v] of Object.entries(stores)) sessionStorage.setItem(k, v)
     }, CONCRETE_STORES)
     await page.goto('main.html#/pedrovia/concreto2')

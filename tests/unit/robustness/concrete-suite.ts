@@ -11,6 +11,7 @@ import { fckStoredValues, TracoFckMatriz, TRACO_SELEC } from '../../../screens/s
 import { INVALID_TEXTS, roughness, seedOf } from './dice'
 import { METHODS, TYPES, concreteWalk, inputAndResult, pickElement, type Group } from './concrete-walk'
 import { expectSound, resetRun, runCases } from './sound'
+import { WASTE_KEY } from '../../../screens/concrete/keys'
 
 /** A valid element of each type (cm; floor sides in m), with its mode where it has one. */
 export interface Fixture {
@@ -96,7 +97,7 @@ export function concreteRobustness(group: Group, fixtures: readonly Fixture[], l
         seedValidRun(group, type, mode)
         const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: text })
         if (r.faults.length) failures.push(`${JSON.stringify(text)}: ${r.faults.join('; ')}`)
-        else if (r.passed && SessionStore.get('session_concreto_desperdicio_tela') !== '0') failures.push(`${JSON.stringify(text)}: waste stored as ${SessionStore.get('session_concreto_desperdicio_tela')}`)
+        else if (r.passed && SessionStore.get(WASTE_KEY) !== '0') failures.push(`${JSON.stringify(text)}: waste stored as ${SessionStore.get(WASTE_KEY)}`)
       }
       expect(failures).toEqual([])
     })
