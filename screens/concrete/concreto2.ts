@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alerts'
 import { returnTo } from '../../platform/navigation'
 import { reportView } from '../../platform/analytics'
 import { resultScreen } from '../../app/results/result-screens'
-import { INPUT_SCREENS, concreteResult, pageBlocks, volumeTooSmall, type ConcreteResult } from './result-data'
+import { inputScreenBack, concreteResult, pageBlocks, volumeTooSmall, type ConcreteResult } from './result-data'
 import { concreteMessage } from './result-message'
 
 interface ConcreteValues {
@@ -24,10 +24,10 @@ function entered({ result }: ConcreteValues): void {
   if (result.type) reportView(`concreto2 - ${result.type}`)
   if (volumeTooSmall(result)) {
     void showAlert(t('Alerta'), t('ConcretoAlerta35'))
-    // A floor stays on its result under the alert; every other group goes back to its input, as a
-    // step back when the input screen opened the result, so the back button then leads to the mix
-    // screen instead of into this result and its alert again.
-    const input = INPUT_SCREENS[result.group]
+    // Every group but the floor goes back to its input, as a step back when the input screen opened
+    // the result, so the back button then leads to the mix screen instead of into this result and
+    // its alert again.
+    const input = inputScreenBack(result.group)
     if (input) returnTo([input], input)
   }
 }

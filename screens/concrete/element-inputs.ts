@@ -4,7 +4,7 @@
  * all five screens, and the steel gauges are shown from (and checked against) the keys their
  * pickers leave.
  */
-import { optionalAmount, readVetor, storeField } from '../../app/conventions'
+import { optionalAmount, readVetor, storeField, storedText } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
@@ -17,7 +17,7 @@ export type FieldTexts<F extends string> = Record<F, string>
 
 /** Fills the fields from their keys; a key never stored gives an empty field. */
 export function refill<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
-  for (const f of fields) model[f] = SessionStore.get(keys[f]) ?? ''
+  for (const f of fields) model[f] = storedText(keys[f])
 }
 
 /** Stores the fields as typed, in the order given. */
@@ -36,7 +36,7 @@ export function storeWaste(text: string): void {
 }
 
 export function readWaste(): string {
-  return SessionStore.get(WASTE_KEY) ?? ''
+  return storedText(WASTE_KEY)
 }
 
 /** The gauge in mm that a picker left (not a number while nothing was picked). */

@@ -18,6 +18,7 @@ import {
 } from './volume'
 import { TracoDescricao, readStoredMix, type StoredMix } from '../structure/mix-tables'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
+import { inputScreenOf } from '../structure/groups'
 import {
   BLOCO_KEYS,
   BLOCO_MODE_KEY,
@@ -161,12 +162,12 @@ const QUANTITY_KEYS: Readonly<Record<string, string>> = {
 
 export const FLOOR_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
 
-/** The input screen of each group, where a volume too small sends the user back. */
-export const INPUT_SCREENS: Readonly<Record<string, string>> = {
-  Fundação: 'concreto_fundacao',
-  Viga: 'concreto_viga',
-  Pilar: 'concreto_pilar',
-  Bloco: 'concreto_bloco',
+/**
+ * The input screen a volume too small sends the user back to: every group's but the floor's (a
+ * floor stays on its result under the alert).
+ */
+export function inputScreenBack(group: string): string | undefined {
+  return group === 'Piso' ? undefined : inputScreenOf(group)
 }
 
 /** The smallest volume (m³) accepted without sending the user back to the input screen. */
@@ -202,14 +203,15 @@ export function mixLabel(stored: StoredMix, traco: TracoConcreto, lang: string):
 
 export { readStoredMix }
 
-export interface Gauge {
+/** A gauge as a result reads it back from its picker's keys. */
+export interface ChosenGauge {
   /** Gauge in mm. */
   mm: number
   /** Mass of one 12 m bar, kg. */
   mass12m: number
 }
 
-function readGauge(get: Getter, keys: PickerKeys): Gauge {
+function readGauge(get: Getter, keys: PickerKeys): ChosenGauge {
   return { mm: num(get, keys.tela), mass12m: num(get, keys.fator) }
 }
 
@@ -252,7 +254,7 @@ export interface ConcreteResult {
   shownVolume: number
   materials: Materiais
   settings: ResultSettings
-  gauges: { main: Gauge; mesh: Gauge; stirrup: Gauge }
+  gauges: { main: ChosenGauge; mesh: ChosenGauge; stirrup: ChosenGauge }
   /** Base mesh of footings and pile caps. */
   mesh: Bars
   main: Bars
@@ -410,7 +412,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const cans = (size: number) => `${t('Latas')} ${fp(size, 0)}L`
   const litres = t('Litros')
   const barUnit = `un (${fp(s.barLength, 0)} m)`
-  const barRows = (gauge: Gauge, bars: Bars): PageRow[] => [
+  const barRows = (gauge: ChosenGauge, bars: Bars): PageRow[] => [
     { label: `${t('Barras de Ferro')} ${shortest(gauge.mm)} mm`, value: fp(bars.bars, 1), unit: barUnit },
     { label: '', value: fp(bars.kg, 2), unit: 'kg' },
   ]

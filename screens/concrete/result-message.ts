@@ -8,7 +8,7 @@ import { currentLanguage, t } from '../../app/i18n'
 import { formatMessage, shortest } from '../../app/numbers'
 import { standardBlocks } from '../../app/results/message'
 import { composeFor } from '../../app/results/result-screens'
-import type { ConcreteResult, Gauge } from './result-data'
+import type { ChosenGauge, ConcreteResult } from './result-data'
 import type { Bars } from '../structure/bars'
 
 export type MessageForm =
@@ -163,7 +163,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   if (form === 'Concreto_Mensagem_Pilar_Redondo') {
     materials.push(`${t('Forma de Papelão')}: ${num(r.figures.F, 0)} un (${cm(d.pilar.h)} cm x ${cm(d.pilar.d)} cm)`)
   }
-  const bars = (gauge: Gauge, count: Bars, words = t('Barras de Ferro')) =>
+  const bars = (gauge: ChosenGauge, count: Bars, words = t('Barras de Ferro')) =>
     `${words} ${short(gauge.mm)} mm: ${num(count.bars, 1)} un (${s.barLengthText} m)`
   const stirrupBars = () => bars(r.gauges.stirrup, r.stirrupBars, `${t('Barras de Ferro')} ${t('Estribos')}`)
   const stirrups = () => `${t('Estribos')}: ${num(r.stirrups, 0)} un`

@@ -5,7 +5,7 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { AlertaValidacao, optionalAmount, positive, storeField, typedRangeCheck, type Check } from '../../app/conventions'
+import { AlertaValidacao, optionalAmount, positive, storeField, typedRangeCheck, type Check, storedText } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { destinoAtual, grupoAtual } from './mix-route'
@@ -39,8 +39,8 @@ export function concreto_traco_tracoCtrl(ctx: ScreenContext) {
     // Nothing else writes the cement part before the first visit; the read-only field must hold it.
     if (SessionStore.get(K.tracoCimento) !== CEMENT_PART) SessionStore.set(K.tracoCimento, CEMENT_PART)
     model.concreto_traco_traco_cimento_tela = SessionStore.get(K.tracoCimento) ?? CEMENT_PART
-    model.concreto_traco_traco_areia_tela = SessionStore.get(K.tracoAreia) ?? ''
-    model.concreto_traco_traco_brita_tela = SessionStore.get(K.tracoBrita) ?? ''
+    model.concreto_traco_traco_areia_tela = storedText(K.tracoAreia)
+    model.concreto_traco_traco_brita_tela = storedText(K.tracoBrita)
   })
   const Concreto_Traco_Traco_ChecaCamposNulos = handler('Concreto_Traco_Traco_ChecaCamposNulos', () => {
     const destino = destinoAtual()

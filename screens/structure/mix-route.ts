@@ -8,16 +8,8 @@ import { goTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
 import { idiomaAtual } from '../../app/language'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
+import { inputScreenOf } from './groups'
 import { TELA_ATUAL, TRACO_SELEC, TracoDescricao, readStoredMix, type ContextWord, type StoredMix } from './mix-tables'
-
-/** The input screen of each concrete group. */
-const INPUT_OF_GROUP: Readonly<Record<string, string>> = {
-  Fundação: 'concreto_fundacao',
-  Viga: 'concreto_viga',
-  Pilar: 'concreto_pilar',
-  Piso: 'concreto_piso',
-  Bloco: 'concreto_bloco',
-}
 
 const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
   Fundação: 'fundacao',
@@ -43,7 +35,7 @@ export function destinoDe(telaAtual: string | null, grupoDoMenu: string | undefi
   if (telaAtual === 'Escada') return 'escada_menu_revestimento'
   if (telaAtual === 'Laje') return 'laje'
   const grupo = grupoDe(telaAtual, grupoDoMenu)
-  return (grupo !== undefined && Object.prototype.hasOwnProperty.call(INPUT_OF_GROUP, grupo) && INPUT_OF_GROUP[grupo]) || 'inicio'
+  return inputScreenOf(grupo) || 'inicio'
 }
 
 /**

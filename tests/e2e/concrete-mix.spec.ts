@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { fill, openScreen, prepare, takeAlert, type Lang } from './helpers'
 import { CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from '../../screens/concrete/keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, memoriaCaldas } from '../../screens/structure/keys'
+import { CONCRETE_GROUP_INPUT } from '../../screens/structure/groups'
 
 /** The texts these walks tap, by language. */
 const TEXT = {
@@ -41,7 +42,7 @@ const TEXT = {
   },
 } as const
 
-const INPUT_SCREEN = { Bloco: 'concreto_bloco', Fundação: 'concreto_fundacao', Viga: 'concreto_viga', Pilar: 'concreto_pilar', Piso: 'concreto_piso' } as const
+const INPUT_SCREEN = CONCRETE_GROUP_INPUT
 type Group = keyof typeof INPUT_SCREEN
 
 const atScreen = (page: Page, screen: string) => expect(page).toHaveURL(new RegExp(`#/pedrovia/${screen}$`))
