@@ -15,7 +15,7 @@ import { applyStoredLanguage, LANGUAGE_KEY, root } from './language'
 import { installRouterNavigator, nav } from './nav'
 import { frame } from './screen'
 import { asyncStore } from '../platform/asyncStore'
-import { bootTexts, firstPaint, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
+import { bootTexts, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
 
 /** How long a start at another screen than home waits for the stored language and its file. */
 export const LANGUAGE_WAIT_MS = 500
@@ -83,14 +83,12 @@ export async function start(pages: Record<string, PageLoader>): Promise<void> {
       const canGoBack = nav.canGoBack
       nav.canGoBack = false
       frame.title = prerenderedTitle(drawn)
-      firstPaint.active = true
-      const app = withErrors(createSSRApp({ render: () => h(RouterView) }))
+          const app = withErrors(createSSRApp({ render: () => h(RouterView) }))
       app.use(router)
       try {
         app.mount(host, true)
       } finally {
-        firstPaint.active = false
-      }
+            }
       nav.canGoBack = canGoBack
       // Marked as a fresh mount marks its element: the app runs here now.
       host.removeAttribute(PRERENDERED_ATTR)

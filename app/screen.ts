@@ -58,7 +58,6 @@ export function guardLine(screen: string): [string, string, string] {
 
 /** App-wide settings every screen's code starts with. */
 export const frame = reactive({
-  backCaption: '' as string,
   swipeBackEnabled: true,
   /** Set by the page that is showing; the top bar shows it. */
   title: '' as string,
@@ -84,7 +83,6 @@ export interface ScreenRun<T> {
  */
 export function runScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): ScreenRun<T> {
   root.headerExists = true
-  frame.backCaption = ''
   if (name !== 'inicio' && name !== 'configuracoes') frame.swipeBackEnabled = false
   const entries: Array<() => void | Promise<void>> = []
   const ctx: ScreenContext = { name, onEntry: (h) => void entries.push(h) }

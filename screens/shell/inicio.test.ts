@@ -5,7 +5,6 @@ import { installNavigator } from '../../platform/navigation'
 import { installAsyncStore, memoryAsyncStore } from '../../platform/asyncStore'
 import { SCREENS } from '../../app/routes'
 import { LOCAL_CONFIG } from '../../app/results/local-config'
-import { firstPaint } from '../../app/prerender-client'
 import { runScreen } from '../../app/screen'
 import { HOME_ROWS, HOME_TILES, STAIR_PICTURE, STAIR_PICTURE_NEW, inicioCtrl, inicioEntry } from './inicio'
 import { SESSION_LANGUAGE_KEY } from '../../app/language'
@@ -109,17 +108,11 @@ describe('the home entry routine', () => {
     expect(run.views).toEqual([])
   })
 
-  test.each([
-    // taking over the prerendered page?, picture before the entry (stored count 60), after it
-    ['a fresh build of the screen', false, STAIR_PICTURE],
-    ['the take-over of the prerendered page, drawn with the new picture', true, STAIR_PICTURE_NEW],
-  ])('%s: the stair tile starts as the page shows it; the entry brings the stored count in', async (_name, takeOver, before) => {
+  test('the stair tile starts as a fresh start (and the prerendered page) shows it; the entry brings the stored count in', async () => {
     LocalStore.set('local_idioma_init', '1')
     LocalStore.set('local_new_contador_escada_acab', '60')
-    firstPaint.active = takeOver
     const screen = runScreen('inicio', inicioCtrl)
-    firstPaint.active = false
-    expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(before)
+    expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(STAIR_PICTURE_NEW)
     await screen.enter()
     expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(STAIR_PICTURE)
   })

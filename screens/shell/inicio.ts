@@ -6,7 +6,6 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { refreshIdiomaAtual } from '../../app/language'
-import { firstPaint } from '../../app/prerender-client'
 import { isGreaterThanZero, parseStart } from '../../app/numbers'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
@@ -86,11 +85,10 @@ export function inicioEntry(model: HomeModel, store: KeyValueStore = LocalStore)
 }
 
 export function inicioCtrl(ctx: ScreenContext) {
-  // Until the entry routine runs, the stair tile shows the picture the stored count already calls for
-  // (when the app takes over the prerendered page, the one that page shows: the entry then corrects it).
-  const model = reactive<HomeModel>({
-    inicio_icon_escada_acab_new: firstPaint.active ? STAIR_PICTURE_NEW : stairPicture(parseStart(LocalStore.get(STAIR_COUNTER_KEY))),
-  })
+  // Until the entry routine runs, the stair tile shows the picture of a fresh start, which is also the
+  // one the prerendered page shows; the entry, which runs as the page is mounted and before it is
+  // painted, brings in what the stored count calls for.
+  const model = reactive<HomeModel>({ inicio_icon_escada_acab_new: STAIR_PICTURE_NEW })
   ctx.onEntry(() => inicioEntry(model))
   // The per-run copy of the language, for screens that still read it; words and pictures here follow
   // the language in use at the moment.

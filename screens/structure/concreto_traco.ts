@@ -10,9 +10,6 @@ import { TRACO_SELEC } from './mix-tables'
 import { mixScreenOf } from './mix-route'
 import { storedText } from '../../app/conventions'
 
-/** The values of the options in the order the page lists them. */
-export const TRACO_OPTION_ORDER = ['1', '4', '2', '3'] as const
-
 export function concreto_tracoCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_traco_selec: '' })
   ctx.onEntry(() => {
