@@ -170,6 +170,21 @@ export function areaChecks(
   return opening === undefined ? [area] : [area, openingCheck(mode, fields, opening)]
 }
 
+/** The fields of an input screen's model, one empty text per key of its key record. */
+export function emptyFields<F extends string>(keys: Readonly<Record<F, string>>): Record<F, string> {
+  return Object.fromEntries(Object.keys(keys).map((f) => [f, ''])) as Record<F, string>
+}
+
+/** Entry of an input screen: each of `fields` shows what its key holds ("" for a key never stored). */
+export function refillFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+  for (const f of fields) model[f] = storedText(keys[f])
+}
+
+/** The button of an input screen: each of `fields` is stored as typed, in the order given. */
+export function storeFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+  for (const f of fields) storeField(keys[f], model[f])
+}
+
 /** Reads and stores a field at once, as typed (returns the text). */
 export function storeField(key: string, value: string | number | null | undefined): string {
   const text = value === null || value === undefined ? '' : String(value)

@@ -100,6 +100,23 @@ export function useResultScreen<S extends ResultScreenName>(screen: S): ResultSc
   }
 }
 
+/** A row of a result table: description, value and unit, the value already written. */
+export interface PageRow {
+  label: string
+  value: string
+  unit?: string
+}
+
+/** What `ResultBody` draws: the chosen item's card, the two tables and the notes. */
+export interface ResultPageRows {
+  /** The heading of the chosen item's card, and its lines (an empty line is left out). */
+  chosenHeading: string
+  chosen: readonly string[]
+  data: readonly PageRow[]
+  materials: readonly PageRow[]
+  notes: readonly string[]
+}
+
 /** Reads a stored key (null when absent). */
 export type StoredGetter = (key: string) => string | null
 /** The effective text of a material setting. */

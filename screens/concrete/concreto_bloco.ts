@@ -5,7 +5,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, emptyFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { blocoChecks, blocoFields, blocoLimitChecks, blocoMode, type BlocoField } from './inputs-checks'
 import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR } from './keys'
@@ -23,7 +23,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
     imagemCota: '',
     /** The checkbox "Volume Conhecido?": checked is mode "1". */
     volume_conhecido: false,
-    ...(Object.fromEntries(Object.keys(BLOCO_KEYS).map((f) => [f, ''])) as Record<BlocoField, string>),
+    ...emptyFields(BLOCO_KEYS),
     desperdicio: '',
   })
 

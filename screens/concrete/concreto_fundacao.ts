@@ -5,7 +5,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, emptyFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
 import { fundacaoChecks, fundacaoFields, fundacaoGauges, fundacaoLimitChecks, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
@@ -19,7 +19,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
   const model = reactive({
     tipo: '',
     imagemCota: '',
-    ...(Object.fromEntries(ALL_FIELDS.map((f) => [f, ''])) as Record<FundacaoField, string>),
+    ...emptyFields(FUNDACAO_KEYS),
     desperdicio: '',
     /** The gauges in mm of the base mesh, the main bars and the stirrups (NaN until picked). */
     gauge: { bloco: NaN, aco: NaN, estribo: NaN },

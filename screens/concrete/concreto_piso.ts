@@ -5,7 +5,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, areaMode, storeField } from '../../app/conventions'
+import { AlertaValidacao, areaMode, storeField, emptyFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks, type PisoField } from './inputs-checks'
@@ -20,7 +20,7 @@ export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
 export function concreto_pisoCtrl(ctx: ScreenContext) {
   const model = reactive({
     area_selec: '1' as '1' | '2',
-    ...(Object.fromEntries(Object.keys(PISO_KEYS).map((f) => [f, ''])) as Record<PisoField, string>),
+    ...emptyFields(PISO_KEYS),
     desperdicio: '',
     gauge: NaN,
   })

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, emptyFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { VIGA_NUMBER_FIELDS, gaugeCheck, vigaChecks, vigaFields, vigaLimitChecks, type VigaField } from './inputs-checks'
@@ -21,7 +21,7 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
   const model = reactive({
     tipo: '',
     imagemCota: '',
-    ...(Object.fromEntries(ALL_FIELDS.map((f) => [f, ''])) as Record<VigaField, string>),
+    ...emptyFields(VIGA_KEYS),
     desperdicio: '',
     gauge: { aco: NaN, estribo: NaN },
   })

@@ -19,6 +19,7 @@ import {
 import { TracoDescricao, readStoredMix, type StoredMix } from '../structure/mix-tables'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
 import { inputScreenOf } from '../structure/groups'
+import type { PageRow } from '../../app/results/result-screens'
 import {
   BLOCO_KEYS,
   BLOCO_MODE_KEY,
@@ -347,11 +348,7 @@ export function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
   }
 }
 
-export interface PageRow {
-  label: string
-  value: string
-  unit?: string
-}
+export type { PageRow }
 
 export interface PageBlocks {
   typeLine: string

@@ -8,7 +8,7 @@ import { parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue } from '../../app/results/decimals'
-import { resultScreen, type ResultEntry, type StoredGetter } from '../../app/results/result-screens'
+import { resultScreen, type ResultEntry, type ResultPageRows, type StoredGetter } from '../../app/results/result-screens'
 import type { ForroPvcRow } from './catalog'
 import { PVC_KEYS } from './keys'
 import { pvcMessage } from './messages'
@@ -108,14 +108,15 @@ export function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null 
 }
 
 /** The PVC result's page: the chosen product, the general data and the materials, every number written. */
-export function pvcPage(m: PvcValues, lang: string) {
+export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
   const profiles = m.forro_pvc_area_selec === '2'
   const whole = (x: number) => formatPage(x, 0, lang)
   return {
-    product: m.forro_pvc_tipo
-      ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)`
-      : '',
-    spacing: profiles && m.forro_pvc_tipo === FORRO ? `${t('Distância Entre os Perfis')}: ${whole(m.forro_pvc_distancia_perfis)} cm` : '',
+    chosenHeading: `${t('Material Selecionado')} (${t('Largura')} x ${t('Comp.')})`,
+    chosen: [
+      m.forro_pvc_tipo ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)` : '',
+      profiles && m.forro_pvc_tipo === FORRO ? `${t('Distância Entre os Perfis')}: ${whole(m.forro_pvc_distancia_perfis)} cm` : '',
+    ],
     data: [
       { label: t('Área Total'), value: pageValue(m.forro_pvc_area_total_m2, 'area', lang), unit: 'm²' },
       { label: t('Taxa de Perda'), value: pageValue(m.forro_pvc_desperdicio, 'percent', lang), unit: '%' },

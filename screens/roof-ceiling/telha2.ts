@@ -8,7 +8,7 @@ import { areaMode, parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue } from '../../app/results/decimals'
-import { resultScreen, type ResultEntry, type StoredGetter } from '../../app/results/result-screens'
+import { resultScreen, type ResultEntry, type ResultPageRows, type StoredGetter } from '../../app/results/result-screens'
 import type { TelhaRow } from './catalog'
 import { TELHA_KEYS } from './keys'
 import { roofMessage } from './messages'
@@ -95,10 +95,11 @@ export function readRoofResult(get: StoredGetter): ResultEntry<RoofValues> | nul
 }
 
 /** The roof result's page: the chosen tile, the general data and the materials, every number written. */
-export function roofPage(m: RoofValues, lang: string) {
+export function roofPage(m: RoofValues, lang: string): ResultPageRows {
   const ridge = m.telha_cumeeira_selec === '1'
   return {
-    tile: m.telha_descricao ? `${t(m.telha_descricao)}: ${m.telha_dimensao}` : '',
+    chosenHeading: `${t('Telha Selecionada')} ${t('(comp. x larg.)')}`,
+    chosen: [m.telha_descricao ? `${t(m.telha_descricao)}: ${m.telha_dimensao}` : ''],
     data: [
       { label: t('Área Total'), value: pageValue(m.telha_area_total_m2, 'area', lang), unit: 'm²' },
       { label: t('Área Inclinada'), value: pageValue(m.telha_area_inclinada, 'area', lang), unit: 'm²' },

@@ -89,7 +89,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
           await giveMix(page, lang, way)
           await atScreen(page, INPUT_SCREEN[group])
           await expect(page.locator('main.screen')).toBeVisible()
-          expect(await page.evaluate(() => sessionStorage.getItem(TRACO_SELEC))).toBe(way)
+          expect(await page.evaluate((key) => sessionStorage.getItem(key), TRACO_SELEC)).toBe(way)
           await page.goBack()
           await page.goBack()
           await atScreen(page, 'concreto_traco')
@@ -141,7 +141,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, x.caldas).click()
       await radio(page, '1 : 2.5 : 3.5 | 19 MPa |').click()
       await atScreen(page, 'escada_menu_revestimento')
-      expect(await page.evaluate(() => sessionStorage.getItem(memoriaCaldas('escada')))).toBe('7')
+      expect(await page.evaluate((key) => sessionStorage.getItem(key), memoriaCaldas('escada'))).toBe('7')
     })
 
     test('a gauge picked on the main-bar picker shows on the screen that opened it and on the other screens that share it', async ({ page }) => {
@@ -163,7 +163,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, x.gauge).click()
       await atScreen(page, 'concreto_pilar')
       await expect(page.locator('main.screen')).toContainText(x.gaugeShown)
-      expect(await page.evaluate(() => [sessionStorage.getItem(PICKER_KEYS.concreto_aco_bitola.tela), sessionStorage.getItem(PICKER_KEYS.concreto_aco_bitola.fator)])).toEqual(['12.5', '11.56'])
+      expect(await page.evaluate((keys) => keys.map((k) => sessionStorage.getItem(k)), [PICKER_KEYS.concreto_aco_bitola.tela, PICKER_KEYS.concreto_aco_bitola.fator])).toEqual(['12.5', '11.56'])
 
       await page.evaluate(() => {
         location.hash = '#/pedrovia/concreto_viga'
@@ -192,7 +192,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, /\b10 mm$/).click()
       await atScreen(page, 'laje')
       expect(
-        await page.evaluate(() => [PICKER_KEYS.escada_aco.tela, PICKER_KEYS.escada_aco.fator, PICKER_KEYS.laje_aco.tela, PICKER_KEYS.laje_aco.fator].map((k) => sessionStorage.getItem(k))),
+        await page.evaluate((keys) => keys.map((k) => sessionStorage.getItem(k)), [PICKER_KEYS.escada_aco.tela, PICKER_KEYS.escada_aco.fator, PICKER_KEYS.laje_aco.tela, PICKER_KEYS.laje_aco.fator]),
       ).toEqual(['40', '118.38', '10', '7.4'])
     })
   })

@@ -241,10 +241,10 @@ test.describe('with the persistent stores failing', () => {
   test('a concrete result counts the factory 50 kg cement bag', async ({ page }) => {
     const errors = watchErrors(page)
     await breakStorage(page)
-    await page.addInitScript((stores) => {
-      if (sessionStorage.getItem(CONCRETO_MENU_VETOR)) return
+    await page.addInitScript(({ stores, marker }) => {
+      if (sessionStorage.getItem(marker)) return
       for (const [k, v] of Object.entries(stores)) sessionStorage.setItem(k, v)
-    }, CONCRETE_STORES)
+    }, { stores: CONCRETE_STORES, marker: CONCRETO_MENU_VETOR })
     await page.goto('main.html#/pedrovia/concreto2')
     // Own ratio 1 : 2 : 3 on 0.4377 m³ × 1.1 = 0.48143 m³: 4 × V = 1.93 bags of 50 kg (96.29 kg).
     const bags = page.locator('main.screen tr', { hasText: 'Sacos 50,0kg' })
