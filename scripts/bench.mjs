@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 import {
-  areaOfModule, buildPath, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
+  areaOfModule, buildPath, chunkLoads, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
   subsystemOfChunk, table, times,
 } from './bench-lib.mjs'
 
@@ -51,19 +51,22 @@ const TILE_CAPTIONS = ['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Inte
  */
 const { RESULT_SCREENS } = (await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })).module
 
+/** The budgets of the finished app (../shared/ARCHITECTURE.md, "Budgets"). */
 const BUDGET = {
-  homeColdRatio: 1.5,
+  homeColdRatio: 1.2,
   homePrecacheRatio: 1.0,
   homePrecacheSlackMs: 100,
+  homeFcpRatio: 1.1,
   initialJsBytes: 90_000,
   subsystemChunkBytes: 20_000,
-  resultEntryMs: 50,
-  precacheBytes: 600_000,
+  /** Entry to figures painted, by CPU throttle. */
+  resultEntryMs: { 1: 50, 4: 60 },
+  precacheBytes: 1_500_000,
 }
-/** The CPU throttle the home-grid budgets are held at: a mid-range phone. */
+/** The CPU throttle the home budgets are held at: a mid-range phone. */
 const BUDGET_THROTTLE = 4
-/** The result-screen budget names no throttle, so it is held at none; the 4× figure is printed beside it. */
-const RESULT_BUDGET_THROTTLE = 1
+/** The folders whose chunk the other subsystems load: what concrete, slab and stairs share. */
+const SHARED_FOLDERS = ['structure']
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
 const log = (...a) => console.log(...a)
@@ -392,7 +395,7 @@ function sizes(chunks, folders) {
     missing,
   }
   const sum = (xs, k) => xs.reduce((s, r) => s + (r[k] ?? 0), 0)
-  const findings = chunks ? splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs) : null
+  const findings = chunks ? splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs, SHARED_FOLDERS) : null
   return { rows, js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') }, css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') }, subsystem, translations, precache, findings }
 }
 
@@ -508,6 +511,10 @@ async function main() {
   if (!size.findings) log('chunk split: not checked (--no-build)')
   else log(size.findings.length ? 'chunk split: not as intended' : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen')
   for (const f of size.findings ?? []) log(`  - ${f}`)
+  if (chunks) {
+    const js = chunks.filter((c) => c.fileName.endsWith('.js'))
+    log(table(['subsystem chunk', 'loads with it'], chunkLoads(js, folders).map(([f, w]) => [`screens/${f}`, w.length ? w.map((x) => `screens/${x}`).join(', ') : '—']), ['l', 'l']))
+  }
 
   log('')
   log(`result screens: entry (hash change) to figures painted, median of ${RESULT_RUNS} entries`)
@@ -529,15 +536,18 @@ async function main() {
       limit: warm.static.grid == null ? NaN : warm.static.grid * BUDGET.homePrecacheRatio + BUDGET.homePrecacheSlackMs,
       show: ms,
     },
+    { name: `home first contentful paint, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`, value: ratio(cold.app.fcp, cold.static.fcp), limit: BUDGET.homeFcpRatio, show: times },
     { name: 'initial JS (gzip)', value: size.js.gzip, limit: BUDGET.initialJsBytes, show: kB },
     ...size.subsystem.map((c) => ({ name: `subsystem chunk screens/${c.folder} (gzip)`, value: c.gzip, limit: BUDGET.subsystemChunkBytes, show: kB })),
     ...results
       .filter((r) => !r.skipped)
-      .map((r) => {
-        const m = r.byRate[RESULT_BUDGET_THROTTLE]
-        const when = RESULT_BUDGET_THROTTLE === 1 ? 'no throttle' : `${RESULT_BUDGET_THROTTLE}× CPU`
-        return { name: `${r.screen}: entry to figures painted, ${when}`, value: m.error ? null : m.median, limit: BUDGET.resultEntryMs, show: ms }
-      }),
+      .flatMap((r) =>
+        THROTTLES.map((rate) => {
+          const m = r.byRate[rate]
+          const when = rate === 1 ? 'no throttle' : `${rate}× CPU`
+          return { name: `${r.screen}: entry to figures painted, ${when}`, value: m.error ? null : m.median, limit: BUDGET.resultEntryMs[rate], show: ms }
+        }),
+      ),
     { name: 'total precache (raw bytes stored)', value: size.precache.count ? size.precache.raw : null, limit: BUDGET.precacheBytes, show: kB },
   ]
   const verdict = compareBudgets(checks)
