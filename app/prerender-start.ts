@@ -49,6 +49,14 @@ async function storedLanguageFirst(ms: number): Promise<void> {
   await within(setLanguage(isLanguage(stored) ? stored : 'pt-br'), deadline - Date.now())
 }
 
+/** Resolves once the browser has painted the next frame (at once where there are no frames). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') resolve()
+    else requestAnimationFrame(() => setTimeout(resolve, 0))
+  })
+}
+
 function makeRouter(pages: Record<string, PageLoader>): Router {
   const router = createRouter({
     history: createWebHashHistory(),
@@ -74,6 +82,9 @@ export async function start(pages: Record<string, PageLoader>): Promise<void> {
   root.headerExists = true
 
   if (drawn && texts && isHomeAddress(location.hash)) {
+    // The drawn page is painted first: taking it over can follow (a tap meanwhile is kept and
+    // answered once the app runs), so the first paint waits for none of the app's own work.
+    await afterNextPaint()
     const router = makeRouter(pages)
     await router.push(router.options.history.location).catch(() => undefined)
     await router.isReady().catch(() => undefined)
@@ -83,12 +94,9 @@ export async function start(pages: Record<string, PageLoader>): Promise<void> {
       const canGoBack = nav.canGoBack
       nav.canGoBack = false
       frame.title = prerenderedTitle(drawn)
-          const app = withErrors(createSSRApp({ render: () => h(RouterView) }))
+      const app = withErrors(createSSRApp({ render: () => h(RouterView) }))
       app.use(router)
-      try {
-        app.mount(host, true)
-      } finally {
-            }
+      app.mount(host, true)
       nav.canGoBack = canGoBack
       // Marked as a fresh mount marks its element: the app runs here now.
       host.removeAttribute(PRERENDERED_ATTR)

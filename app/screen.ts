@@ -3,7 +3,7 @@
  * built, inside a guard: a failure logs one line naming the screen and leaves the screen as far as
  * it got. Entry handlers run each time the screen is entered; the view is reported last.
  */
-import { inject, onMounted, provide, reactive, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onMounted, provide, reactive, type InjectionKey } from 'vue'
 import { reportView } from '../platform/analytics'
 import { root } from './language'
 
@@ -122,7 +122,19 @@ const SCREEN_FAILED: InjectionKey<boolean> = Symbol('screen failed')
 export function useScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): T {
   const run = runScreen(name, ctrl)
   provide(SCREEN_FAILED, run.failed)
-  onMounted(() => void run.enter())
+  // The entry runs before the page's first render, so the page is drawn once, with its values (a
+  // result paints its figures in that first frame). A page taking over the prerendered one must
+  // first match it as drawn: its entry waits until it is mounted.
+  const instance = getCurrentInstance()
+  let entered = false
+  onBeforeMount(() => {
+    if (instance?.vnode.el) return
+    entered = true
+    void run.enter()
+  })
+  onMounted(() => {
+    if (!entered) void run.enter()
+  })
   return (run.failed ? {} : run.vm) as T
 }
 
