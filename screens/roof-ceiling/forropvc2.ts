@@ -3,7 +3,7 @@
  * profile in whole bars. Recomputed on every entry; with nothing stored the captions stand with
  * empty values and no message is offered.
  */
-import { t } from '../../app/i18n'
+import { labelled, t } from '../../app/i18n'
 import { parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
@@ -115,7 +115,7 @@ export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
     chosenHeading: `${t('Material Selecionado')} (${t('Largura')} x ${t('Comp.')})`,
     chosen: [
       m.forro_pvc_tipo ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)` : '',
-      profiles && m.forro_pvc_tipo === FORRO ? `${t('Distância Entre os Perfis')}: ${whole(m.forro_pvc_distancia_perfis)} cm` : '',
+      profiles && m.forro_pvc_tipo === FORRO ? labelled(t('Distância Entre os Perfis'), `${whole(m.forro_pvc_distancia_perfis)} cm`) : '',
     ],
     data: [
       { label: t('Área Total'), value: pageValue(m.forro_pvc_area_total_m2, 'area', lang), unit: 'm²' },

@@ -3,7 +3,7 @@
  * entry from what the input stored. With nothing stored the captions stand with empty values and
  * no message is offered.
  */
-import { t } from '../../app/i18n'
+import { labelled, punctuated, t } from '../../app/i18n'
 import { areaMode, parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
@@ -99,7 +99,7 @@ export function roofPage(m: RoofValues, lang: string): ResultPageRows {
   const ridge = m.telha_cumeeira_selec === '1'
   return {
     chosenHeading: `${t('Telha Selecionada')} ${t('(comp. x larg.)')}`,
-    chosen: [m.telha_descricao ? `${t(m.telha_descricao)}: ${m.telha_dimensao}` : ''],
+    chosen: [m.telha_descricao ? labelled(t(m.telha_descricao), m.telha_dimensao) : ''],
     data: [
       { label: t('Área Total'), value: pageValue(m.telha_area_total_m2, 'area', lang), unit: 'm²' },
       { label: t('Área Inclinada'), value: pageValue(m.telha_area_inclinada, 'area', lang), unit: 'm²' },
@@ -114,7 +114,7 @@ export function roofPage(m: RoofValues, lang: string): ResultPageRows {
         ? [{ label: `${t('Qtde de Cumeeiras')} (${formatPage(m.telha2_cumeeira_comp, 0, lang)}cm ${t('comp.')})`, value: pageValue(m.telha2_cumeeiras_qtde, 'pieces', lang), unit: 'un' }]
         : []),
     ],
-    notes: [`${t('Obs2')};`, t('Obs3')],
+    notes: [punctuated(t('Obs2'), ';'), t('Obs3')],
   }
 }
 
