@@ -5,12 +5,12 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, emptyFields } from '../../app/conventions'
+import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { blocoChecks, blocoFields, blocoLimitChecks, blocoMode, type BlocoField } from './inputs-checks'
 import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR } from './keys'
 
-import { elementRow, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
+import { elementRow, readWaste, storeWaste } from './element-inputs'
 
 export { BLOCO_KEYS, BLOCO_MODE_KEY }
 
@@ -30,7 +30,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
   /** Refills the fields of a mode from their keys (what was typed there and not stored is dropped). */
   function showMode(mode: '1' | '2') {
     model.volume_conhecido = mode === '1'
-    refill(model, BLOCO_KEYS, mode === '1' ? ['volume_conhecido_m3'] : DIMENSIONS)
+    refillFields(model, BLOCO_KEYS, mode === '1' ? ['volume_conhecido_m3'] : DIMENSIONS)
   }
 
   const Concreto1_Volume_Conhecido_Check = handler('Concreto1_Volume_Conhecido_Check', () => {
@@ -42,7 +42,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
   const Concreto_BlocoChecaCamposNulos = handler('Concreto_BlocoChecaCamposNulos', () => {
     const tipo = elementRow(CONCRETO_MENU_BLOCO_VETOR, 'bloco').tipo
     const mode = blocoMode(SessionStore.get(BLOCO_MODE_KEY))
-    storeTyped(model, BLOCO_KEYS, blocoFields(tipo, mode))
+    storeFields(model, BLOCO_KEYS, blocoFields(tipo, mode))
     storeWaste(model.desperdicio)
     return AlertaValidacao([...blocoChecks(tipo, mode, model), ...blocoLimitChecks(tipo, mode, model, model.desperdicio)], 'concreto2')
   })
@@ -55,7 +55,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
     model.imagem = row.imagem
     model.imagemCota = row.imagemCota
     showMode(blocoMode(stored))
-    refill(model, BLOCO_KEYS, ['qtde'])
+    refillFields(model, BLOCO_KEYS, ['qtde'])
     model.desperdicio = readWaste()
   })
 

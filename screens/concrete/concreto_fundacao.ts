@@ -5,11 +5,11 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, emptyFields } from '../../app/conventions'
+import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
 import { fundacaoChecks, fundacaoFields, fundacaoGauges, fundacaoLimitChecks, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
 export { FUNDACAO_KEYS }
 
@@ -28,7 +28,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
   /** Reads the type and stores the fields it shows, as typed (never the waste). */
   function storeShown(): string {
     const tipo = elementRow(CONCRETO_MENU_FUNDACAO_VETOR, 'fundacao').tipo
-    storeTyped(model, FUNDACAO_KEYS, fundacaoFields(tipo))
+    storeFields(model, FUNDACAO_KEYS, fundacaoFields(tipo))
     return tipo
   }
 
@@ -54,7 +54,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
     const row = elementRow(CONCRETO_MENU_FUNDACAO_VETOR, 'fundacao')
     model.tipo = row.tipo
     model.imagemCota = row.imagemCota
-    refill(model, FUNDACAO_KEYS, ALL_FIELDS)
+    refillFields(model, FUNDACAO_KEYS, ALL_FIELDS)
     model.desperdicio = readWaste()
     model.gauge = {
       bloco: gaugeMm('concreto_aco_bloco_bitola'),

@@ -5,11 +5,11 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, refillFields, storeFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, isRectangularPillar, pilarChecks, pilarFields, pilarLimitChecks, type PilarField } from './inputs-checks'
 import { CONCRETO_MENU_PILAR_VETOR, PILAR_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
 /** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
 export function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
@@ -30,7 +30,7 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
 
   function storeShown(): string {
     const tipo = elementRow(CONCRETO_MENU_PILAR_VETOR, 'pilar').tipo
-    storeTyped(model, pilarKeys(tipo), pilarFields(tipo))
+    storeFields(model, pilarKeys(tipo), pilarFields(tipo))
     return tipo
   }
 
@@ -56,7 +56,7 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
     const row = elementRow(CONCRETO_MENU_PILAR_VETOR, 'pilar')
     model.tipo = row.tipo
     model.imagemCota = row.imagemCota
-    refill(model, pilarKeys(row.tipo), ALL_FIELDS)
+    refillFields(model, pilarKeys(row.tipo), ALL_FIELDS)
     model.desperdicio = readWaste()
     model.gauge = { aco: gaugeMm('concreto_aco_bitola'), estribo: gaugeMm('concreto_estribo_bitola') }
   })

@@ -5,12 +5,12 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, areaMode, storeField, emptyFields } from '../../app/conventions'
+import { AlertaValidacao, areaMode, storeField, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks, type PisoField } from './inputs-checks'
 import { PISO_KEYS, PISO_MODE_KEY } from './keys'
-import { gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
+import { gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
 /** The floor's one picture, shown with an area given by its sides. */
 export { PISO_KEYS, PISO_MODE_KEY }
@@ -26,7 +26,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
   })
 
   function refillMode() {
-    refill(model, PISO_KEYS, model.area_selec === '1' ? ['area_m2'] : ['largura', 'comprimento'])
+    refillFields(model, PISO_KEYS, model.area_selec === '1' ? ['area_m2'] : ['largura', 'comprimento'])
   }
 
   const Concreto_PisoAreaSelec = handler('Concreto_PisoAreaSelec', () => {
@@ -38,7 +38,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
   const Concreto_Piso1_Editar_Aco_Bitola = handler('Concreto_Piso1_Editar_Aco_Bitola', () => {
     const mode = areaMode(model.area_selec)
     storeField(PISO_MODE_KEY, mode)
-    storeTyped(model, PISO_KEYS, ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento'])
+    storeFields(model, PISO_KEYS, ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento'])
     goTo('concreto_aco_piso_bitola')
   })
 
@@ -46,12 +46,12 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
     const mode = areaMode(model.area_selec)
     storeField(PISO_MODE_KEY, mode)
     storeNumbers(model, PISO_KEYS, ['espessura'])
-    if (mode === '1') storeTyped(model, PISO_KEYS, ['area_m2'])
+    if (mode === '1') storeFields(model, PISO_KEYS, ['area_m2'])
     else {
       storeNumbers(model, PISO_KEYS, ['largura', 'comprimento'])
-      storeTyped(model, PISO_KEYS, ['aco_espacamento'])
+      storeFields(model, PISO_KEYS, ['aco_espacamento'])
     }
-    storeTyped(model, PISO_KEYS, ['qtde'])
+    storeFields(model, PISO_KEYS, ['qtde'])
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(Object.entries(PISO_KEYS).map(([f, k]) => [f, SessionStore.get(k)]))
     return AlertaValidacao([...pisoChecks(mode, stored), gaugeCheck(() => gaugesPicked(pisoGauges(mode))), ...pisoLimitChecks(mode, stored, model.desperdicio)], 'concreto2')
@@ -60,7 +60,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     model.area_selec = areaMode(SessionStore.get(PISO_MODE_KEY))
     refillMode()
-    refill(model, PISO_KEYS, ['espessura', 'qtde', 'aco_espacamento'])
+    refillFields(model, PISO_KEYS, ['espessura', 'qtde', 'aco_espacamento'])
     model.desperdicio = readWaste()
     model.gauge = gaugeMm('concreto_aco_piso_bitola')
   })

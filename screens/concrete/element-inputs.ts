@@ -4,7 +4,7 @@
  * all five screens, and the steel gauges are shown from (and checked against) the keys their
  * pickers leave.
  */
-import { optionalAmount, readVetor, refillFields, storeField, storeFields, storedText } from '../../app/conventions'
+import { optionalAmount, readVetor, storeField, storedText } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
@@ -15,11 +15,6 @@ export { WASTE_KEY }
 
 export type FieldTexts<F extends string> = Record<F, string>
 
-/** Fills the fields from their keys; a key never stored gives an empty field. */
-export const refill = refillFields
-
-/** Stores the fields as typed, in the order given. */
-export const storeTyped = storeFields
 
 /** Stores the fields as the decimal text of their number ("" when a field holds no number). */
 export function storeNumbers<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {

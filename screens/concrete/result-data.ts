@@ -19,7 +19,7 @@ import {
 import { TracoDescricao, readStoredMix, type StoredMix } from '../structure/mix-tables'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
 import { inputScreenOf } from '../structure/groups'
-import type { PageRow } from '../../app/results/result-screens'
+import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 import {
   BLOCO_KEYS,
   BLOCO_MODE_KEY,
@@ -61,7 +61,7 @@ export function readSettingCentimetres(text: string | null | undefined): number 
 }
 
 /** Reads a stored key. */
-export type Getter = (key: string) => string | null
+export type Getter = StoredGetter
 
 const cm = (get: Getter, key: string) => readCentimetres(get(key))
 const num = (get: Getter, key: string) => readNumber(get(key))

@@ -5,7 +5,7 @@ import { SessionStore } from '../../platform/stores'
 import { AlertaValidacao, storeField, type Check, storedText } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
-import { destinoAtual } from './mix-route'
+import { currentDestination } from './mix-route'
 
 export const MIN_MPA = 8
 export const MAX_MPA = 45
@@ -31,7 +31,7 @@ export function concreto_resistenciaCtrl(ctx: ScreenContext) {
     model.concreto_resistencia_resistencia_tela = storedText(K.resistencia)
   })
   const Concreto_ResistenciaChecaCamposNulos = handler('Concreto_ResistenciaChecaCamposNulos', () => {
-    const destino = destinoAtual()
+    const destino = currentDestination()
     const mpa = storeField(K.resistencia, model.concreto_resistencia_resistencia_tela)
     return AlertaValidacao(resistenciaChecks(mpa), destino)
   })

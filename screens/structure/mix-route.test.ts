@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
-import { TracoDestino, contextoDe, destinoDe, mixScreenOf, tracoDescricaoAtual } from './mix-route'
+import { TracoDestino, contextOf, destinationOf, mixScreenOf, currentMixLabel } from './mix-route'
 import { setLanguage } from '../../app/i18n'
 import { CONCRETO_MENU_VETOR, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from './keys'
 import { SESSION_LANGUAGE_KEY } from '../../app/language'
@@ -22,7 +22,7 @@ describe('where a mix screen goes once its mix is accepted', () => {
     ['an unknown caller counts as a foundation', 'Telha', 'Piso', 'concreto_fundacao'],
     ['a caller written in lower case is unknown', 'escada', undefined, 'concreto_fundacao'],
   ])('%s', (_name, telaAtual, grupo, destino) => {
-    expect(destinoDe(telaAtual, grupo)).toBe(destino)
+    expect(destinationOf(telaAtual, grupo)).toBe(destino)
   })
 })
 
@@ -40,7 +40,7 @@ describe('the caller word of the remembered table rows', () => {
     [null, 'Viga', null],
     ['Telha', 'Viga', null],
   ])('caller %j with group %j → %j', (telaAtual, grupo, word) => {
-    expect(contextoDe(telaAtual, grupo)).toBe(word)
+    expect(contextOf(telaAtual, grupo)).toBe(word)
   })
 })
 
@@ -80,6 +80,6 @@ describe('reading the caller from the per-run store', () => {
     SessionStore.set(TracoConcretoKeys.tracoBrita, '0')
     SessionStore.set(SESSION_LANGUAGE_KEY, 'pt-br')
     await setLanguage('en-us')
-    expect(tracoDescricaoAtual()).toBe('1 Cement : 2 Sand : 0 Gravel')
+    expect(currentMixLabel()).toBe('1 Cement : 2 Sand : 0 Gravel')
   })
 })

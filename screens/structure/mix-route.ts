@@ -22,7 +22,7 @@ const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
  * The concrete group the mix serves: the group of the chosen group row when the concrete menu
  * opened the mix screens; "Fundação" for any other caller (or none).
  */
-export function grupoDe(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
+export function groupOf(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
   return telaAtual === 'Concreto' ? grupoDoMenu : 'Fundação'
 }
 
@@ -31,10 +31,10 @@ export function grupoDe(telaAtual: string | null, grupoDoMenu: string | undefine
  * slab input for "Laje", else the input screen of the group ("Fundação" when the caller is unknown),
  * and the home screen for a group that is none of the five.
  */
-export function destinoDe(telaAtual: string | null, grupoDoMenu: string | undefined): string {
+export function destinationOf(telaAtual: string | null, grupoDoMenu: string | undefined): string {
   if (telaAtual === 'Escada') return 'escada_menu_revestimento'
   if (telaAtual === 'Laje') return 'laje'
-  const grupo = grupoDe(telaAtual, grupoDoMenu)
+  const grupo = groupOf(telaAtual, grupoDoMenu)
   return inputScreenOf(grupo) || 'inicio'
 }
 
@@ -42,7 +42,7 @@ export function destinoDe(telaAtual: string | null, grupoDoMenu: string | undefi
  * The caller's word for the remembered table rows: "escada", "laje", or the concrete group's word
  * ("piso" for any group but the four named); none when the caller is unknown.
  */
-export function contextoDe(telaAtual: string | null, grupoDoMenu: string | undefined): ContextWord | null {
+export function contextOf(telaAtual: string | null, grupoDoMenu: string | undefined): ContextWord | null {
   if (telaAtual === 'Escada') return 'escada'
   if (telaAtual === 'Laje') return 'laje'
   if (telaAtual !== 'Concreto') return null
@@ -50,33 +50,33 @@ export function contextoDe(telaAtual: string | null, grupoDoMenu: string | undef
 }
 
 /** The stored caller and, for the concrete menu, the group of its chosen row. */
-export function chamadorAtual(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
+export function currentCaller(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
   const grupoDoMenu = telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
   return { telaAtual, grupoDoMenu }
 }
 
 /** The group the current mix serves (`TracoDestino`, step 1). */
-export function grupoAtual(): string | undefined {
-  const c = chamadorAtual()
-  return grupoDe(c.telaAtual, c.grupoDoMenu)
+export function currentGroup(): string | undefined {
+  const c = currentCaller()
+  return groupOf(c.telaAtual, c.grupoDoMenu)
 }
 
 /** The current caller's word for the remembered table rows, or null. */
-export function contextoAtual(): ContextWord | null {
-  const c = chamadorAtual()
-  return contextoDe(c.telaAtual, c.grupoDoMenu)
+export function currentContext(): ContextWord | null {
+  const c = currentCaller()
+  return contextOf(c.telaAtual, c.grupoDoMenu)
 }
 
 /** The screen the stored caller goes on to once a mix is accepted. */
-export function destinoAtual(): string {
-  const c = chamadorAtual()
-  return destinoDe(c.telaAtual, c.grupoDoMenu)
+export function currentDestination(): string {
+  const c = currentCaller()
+  return destinationOf(c.telaAtual, c.grupoDoMenu)
 }
 
 /** The step every mix screen takes once its mix is accepted (`TracoDestino`). */
 export function TracoDestino(): void {
-  goTo(destinoAtual())
+  goTo(currentDestination())
 }
 
 /** The mix screen of each way of giving the mix: "1" own ratio, "2" strength table, "4" Caldas Branco, else typed strength. */
@@ -94,7 +94,7 @@ export function storedMix(): StoredMix {
 }
 
 /** The mix label of the stored mix, with its words in the language in use right now. */
-export function tracoDescricaoAtual(): string {
+export function currentMixLabel(): string {
   return TracoDescricao(storedMix(), idiomaAtual())
 }
 
@@ -109,7 +109,7 @@ export function shownRow(
   rowCount: number,
   storedValuesOf: (numero: number) => ReadonlyArray<readonly [string, string]>,
 ): string {
-  const context = contextoAtual()
+  const context = currentContext()
   if (!context || SessionStore.get(TRACO_SELEC) !== selec) return ''
   const n = Number(SessionStore.get(memoria(context)) ?? '')
   if (!Number.isInteger(n) || n < 1 || n > rowCount) return ''
@@ -118,6 +118,18 @@ export function shownRow(
 
 /** Remembers the tapped row for the current caller (no memory when the caller is unknown). */
 export function rememberRow(memoria: (context: ContextWord) => string, option: string | number): void {
-  const context = contextoAtual()
+  const context = currentContext()
   if (context) SessionStore.set(memoria(context), String(option))
+}
+
+// The names these helpers had before they took English ones, kept for code written against them.
+export {
+  groupOf as grupoDe,
+  destinationOf as destinoDe,
+  contextOf as contextoDe,
+  currentCaller as chamadorAtual,
+  currentGroup as grupoAtual,
+  currentContext as contextoAtual,
+  currentDestination as destinoAtual,
+  currentMixLabel as tracoDescricaoAtual,
 }
