@@ -122,6 +122,32 @@ export function rememberRow(memoria: (context: ContextWord) => string, option: s
   if (context) SessionStore.set(memoria(context), String(option))
 }
 
+/** A mix table screen's rows: the way it stands for, its rows, and how a row is found and stored. */
+export interface MixTable<R> {
+  memoria: (context: ContextWord) => string
+  /** The way of giving the mix this table stands for ("2" strength table, "4" Caldas Branco). */
+  selec: string
+  rows: readonly R[]
+  rowOf(option: string | number): { numero: number; row: R }
+  storedValues(row: R): ReadonlyArray<readonly [string, string]>
+}
+
+/**
+ * What a mix table screen does: on entry, the row to show as chosen (`shownRow`); on a tap, the row
+ * remembered for the caller and its values stored, returning the row's number to show.
+ */
+export function mixTableScreen<R>(table: MixTable<R>): { shown(): string; pick(option: string | number): string } {
+  return {
+    shown: () => shownRow(table.memoria, table.selec, table.rows.length, (n) => table.storedValues(table.rows[n - 1])),
+    pick(option) {
+      rememberRow(table.memoria, option)
+      const { numero, row } = table.rowOf(option)
+      for (const [key, value] of table.storedValues(row)) SessionStore.set(key, value)
+      return String(numero)
+    },
+  }
+}
+
 // The names these helpers had before they took English ones, kept for code written against them.
 export {
   groupOf as grupoDe,
