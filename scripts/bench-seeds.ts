@@ -6,6 +6,10 @@
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TRACO_SELEC, TracoConcretoKeys } from '../screens/structure/keys'
 import { PISO_KEYS, PISO_MODE_KEY, WASTE_KEY } from '../screens/concrete/keys'
 import { PVC_KEYS, TELHA_KEYS } from '../screens/roof-ceiling/keys'
+import { FIRST_RUN_KEY } from '../screens/shell/keys'
+
+/** The home screen's first-run mark: the bench times a returning user. */
+export { FIRST_RUN_KEY }
 
 export const RESULT_SCREENS: ReadonlyArray<{ screen: string; folder: string; session: Record<string, string> }> = [
   {

@@ -49,7 +49,7 @@ const TILE_CAPTIONS = ['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Inte
  * The result screens and the per-run values that make each show a full result, as their input
  * screens would have stored them, under the keys of the calculators' own key records.
  */
-const { RESULT_SCREENS } = (await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })).module
+const { RESULT_SCREENS, FIRST_RUN_KEY } = (await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })).module
 
 /** The budgets of the finished app (../shared/ARCHITECTURE.md, "Budgets"). */
 const BUDGET = {
@@ -169,10 +169,10 @@ function serve(port, roots, index) {
 // grid, and the time is read from a message posted in that frame, which runs after the frame's
 // rendering. Times are milliseconds from the navigation start (performance.now()).
 
-function gridProbe({ tiles, captions, needPixels }) {
+function gridProbe({ tiles, captions, needPixels, firstRunKey }) {
   try {
     // A first run would send the app to the language screen; the benchmark times a returning user.
-    if (!localStorage.getItem('local_idioma_init')) localStorage.setItem('local_idioma_init', '1')
+    if (!localStorage.getItem(firstRunKey)) localStorage.setItem(firstRunKey, '1')
   } catch {
     /* a store that throws is the app's own business */
   }
@@ -239,7 +239,7 @@ async function throttle(context, page, rate) {
 async function loadHome(browser, { url, rate, warm, app, needPixels }) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: warm ? 'allow' : 'block' })
   try {
-    await context.addInitScript(gridProbe, { tiles: TILE_PICTURES, captions: TILE_CAPTIONS, needPixels })
+    await context.addInitScript(gridProbe, { tiles: TILE_PICTURES, captions: TILE_CAPTIONS, needPixels, firstRunKey: FIRST_RUN_KEY })
     if (warm) {
       const first = await context.newPage()
       await first.goto(url, { waitUntil: 'load' })
@@ -319,14 +319,14 @@ async function goHome(page) {
 async function measureResult(browser, { screen, session }, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' })
   try {
-    await context.addInitScript((seed) => {
+    await context.addInitScript(({ seed, firstRunKey }) => {
       try {
-        localStorage.setItem('local_idioma_init', '1')
+        localStorage.setItem(firstRunKey, '1')
         for (const [k, v] of Object.entries(seed)) sessionStorage.setItem(k, v)
       } catch {
         /* the app runs on without stores */
       }
-    }, session)
+    }, { seed: session, firstRunKey: FIRST_RUN_KEY })
     const page = await context.newPage()
     await page.goto(`http://127.0.0.1:${appPort}/main.html#/pedrovia/inicio`)
     await page.waitForSelector('main.screen')

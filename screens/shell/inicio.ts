@@ -10,12 +10,12 @@ import { isGreaterThanZero, parseStart } from '../../app/numbers'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { DENSITY_ROWS, IniciarPadroes, PACKAGE_ROWS } from '../../app/results/local-config'
+import { FIRST_RUN_KEY, STAIR_COUNTER_KEY } from './keys'
 
 /** The top bar's title on the home screen; a name, so it is not translated. */
 export const HOME_TITLE = 'Pedrovia pro'
 
-export const FIRST_RUN_KEY = 'local_idioma_init'
-export const STAIR_COUNTER_KEY = 'local_new_contador_escada_acab'
+export { FIRST_RUN_KEY, STAIR_COUNTER_KEY }
 export const STAIR_PICTURE = 'data/images/14_Escada_ICO.jpg'
 export const STAIR_PICTURE_NEW = 'data/images/14_Escada_ICO_New.jpg'
 /** Entries of the home screen that still show the stair tile as new. */

@@ -11,6 +11,7 @@ import { SCREENS } from '../../app/routes'
 import { fill, openScreen, prepare, tap, takeAlert } from './helpers'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import { FIRST_RUN_KEY } from '../../screens/shell/keys'
 
 /** Words a broken value leaves on a page. */
 const BROKEN = /\b(NaN|undefined|Infinity|null)\b/
@@ -168,7 +169,7 @@ crawlTest.describe('every address, after whole roof, PVC and concrete walks', ()
   crawlTest('the walks stored their inputs', ({ walkedStores: { stores } }) => {
     expect(stores.session.session_telha_vetor).toContain('Telha Colonial')
     expect(stores.session.session_forro_pvc_distancia_perfis_tela).toBe('50')
-    expect(stores.local.local_idioma_init).toBe('1')
+    expect(stores.local[FIRST_RUN_KEY]).toBe('1')
   })
   for (const screen of SCREENS) crawlTest(`${screen}`, ({ walkedStores }) => crawl(walkedStores, screen))
 })
