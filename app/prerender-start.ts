@@ -13,7 +13,7 @@ import { buildRoutes, START_SCREEN } from './routes'
 import { completeLanguage, isLanguage, setLanguage, useDictionary } from './i18n'
 import { applyStoredLanguage, LANGUAGE_KEY, root } from './language'
 import { installRouterNavigator, nav } from './nav'
-import { frame } from './screen'
+import { afterNextPaint, frame } from './screen'
 import { asyncStore } from '../platform/asyncStore'
 import { bootTexts, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
 
@@ -47,14 +47,6 @@ async function storedLanguageFirst(ms: number): Promise<void> {
   const deadline = Date.now() + ms
   const stored = await within(asyncStore().get(LANGUAGE_KEY), ms)
   await within(setLanguage(isLanguage(stored) ? stored : 'pt-br'), deadline - Date.now())
-}
-
-/** Resolves once the browser has painted the next frame (at once where there are no frames). */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') resolve()
-    else requestAnimationFrame(() => setTimeout(resolve, 0))
-  })
 }
 
 function makeRouter(pages: Record<string, PageLoader>): Router {

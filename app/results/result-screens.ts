@@ -5,7 +5,7 @@
  */
 import { computed, shallowReactive, type ComputedRef } from 'vue'
 import { currentLanguage } from '../i18n'
-import type { ScreenContext } from '../screen'
+import { afterNextPaint, type ScreenContext } from '../screen'
 import { SessionStore } from '../../platform/stores'
 import { Mensagem, RodapeMensagem, type MessageBlock } from './message'
 import { useResultFurniture, type ResultFurniture } from './result'
@@ -156,8 +156,9 @@ export type ResultScreenLogic<S extends ResultScreenName, V extends object, P> =
 
 /**
  * A whole result screen: the furniture from the table (its ad first), then, on every entry, the
- * values read afresh, the page rows rebuilt in the language of the moment and the message published
- * (composed again, without another ad, when the language changes while the screen shows).
+ * values read afresh, the page rows rebuilt in the language of the moment and, once the figures are
+ * painted, the message published (composed again, without another ad, when the language changes
+ * while the screen shows).
  */
 export function resultScreen<S extends ResultScreenName, V extends object, P>(
   screen: S,
@@ -176,11 +177,14 @@ export function resultScreen<S extends ResultScreenName, V extends object, P>(
     const message = entry.message
     if (!message) return
     const field = recipe.messageField
-    kit.furniture.publishComposed(() => {
-      const text = message()
-      if (field) (model as Record<string, unknown>)[field] = text
-      return text
-    })
+    // The figures are painted first; the message (and the ad it prepares) follows the paint.
+    return afterNextPaint(() =>
+      kit.furniture.publishComposed(() => {
+        const text = message()
+        if (field) (model as Record<string, unknown>)[field] = text
+        return text
+      }),
+    )
   })
   return { model, page, furniture: kit.furniture, ...kit.handlers }
 }
