@@ -243,9 +243,10 @@ export interface ConcreteResult {
   group: string
   type: string
   picture: string
-  /** Waste %, quantity. */
-  w: number
-  n: number
+  /** Waste, %. */
+  wastePct: number
+  /** How many equal elements. */
+  count: number
   data: ElementData
   tracoSelec: string
   /** The mix label in a language (the page and the message follow the language of the moment). */
@@ -289,8 +290,8 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
     group,
     type,
     picture,
-    w,
-    n,
+    wastePct: w,
+    count: n,
     data,
     tracoSelec: traco.selec,
     mixLabelIn,
@@ -403,7 +404,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const general: PageRow[] = [{ label: t('Volume de Concreto'), value: fp(r.shownVolume, 3), unit: 'm³' }]
   if (tr.wooden) general.push({ label: t('Forma de Madeira'), value: fp(r.figures.F, 2), unit: 'm²' })
   if (tr.roundPillar) general.push({ label: t('Forma de Papelão'), value: fp(r.figures.F, 0), unit: 'un' })
-  general.push({ label: t('Taxa de Perda'), value: fp(r.w, 2), unit: '%' })
+  general.push({ label: t('Taxa de Perda'), value: fp(r.wastePct, 2), unit: '%' })
   if (tr.computedFloor) general.push({ label: t('Área'), value: fp(r.figures.A, 2), unit: 'm²' })
 
   const cans = (size: number) => `${t('Latas')} ${fp(size, 0)}L`
@@ -463,7 +464,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
 
   const showPicture = tr.foundation || tr.beam || group === 'Pilar' || tr.block || tr.computedFloor
   return {
-    typeLine: type ? `${t(type)} (x${shortest(r.n)})` : '',
+    typeLine: type ? `${t(type)} (x${shortest(r.count)})` : '',
     mixLine: r.mixLabelIn(lang),
     picture: showPicture ? r.picture : '',
     dimensions,

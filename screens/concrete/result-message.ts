@@ -142,10 +142,10 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   const block = form.startsWith('Concreto_Mensagem_Bloco_C')
   const wooden = !block && !['Concreto_Mensagem_Estaca', 'Concreto_Mensagem_Pilar_Redondo', 'Concreto_Mensagem_Piso'].includes(form)
 
-  const data = [`${r.type} (${labelled(t('Qtde'), short(r.n))})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
+  const data = [`${r.type} (${labelled(t('Qtde'), short(r.count))})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
   if (form === 'Concreto_Mensagem_Piso') data.push(labelled(t('Área'), `${num(r.figures.A, 2)} m²`))
   if (wooden) data.push(labelled(t('Forma de Madeira'), `${num(r.figures.F, 2)} m²`))
-  data.push(`${t('Msg02')}${short(r.w)} %`)
+  data.push(`${t('Msg02')}${short(r.wastePct)} %`)
 
   // Materials block.
   const of = t('Msg06')
