@@ -7,6 +7,7 @@ import { concreteResult } from './result-data'
 import { concreteMessage, messageForm } from './result-message'
 import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY } from './keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../structure/keys'
+import { SAPATA_FIELDS } from './inputs-testing'
 
 beforeEach(async () => {
   await freshRun('pt-br')
@@ -146,12 +147,7 @@ describe('the message of each form, exactly', () => {
     // stirrups every 10 cm over 0.7 m: 7; 7 × (2 × (0.3 + 0.3 + 0.05) + 0.04) = 9.38 m → 0.78 bars.
     const stored = {
       ...element('Fundação', 'Sapata'), ...ratio123, ...gauges,
-      [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
-      [FUNDACAO_KEYS.sapata_comp_c1]: '100', [FUNDACAO_KEYS.sapata_altura_h3]: '20',
-      [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
-      [FUNDACAO_KEYS.sapata_altura_h2]: '50', [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-      [FUNDACAO_KEYS.aco_bloco_espacamento]: '15', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
-      [FUNDACAO_KEYS.estribo_espacamento]: '10',
+      ...SAPATA_FIELDS, [WASTE_KEY]: '0',
     }
     expect(messageOf(stored)).toBe(
       expected(

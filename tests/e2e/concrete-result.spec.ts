@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, recordOutsideLinks, takeAlert, whatsappMessage, type Lang } from './helpers'
 import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import { SAPATA_FIELDS } from '../../screens/concrete/inputs-testing'
 
 // The stored inputs of one estimate, as the concrete menu, an element menu, a mix screen, the gauge
 // pickers and the group's input screen leave them on the way to the result.
@@ -25,12 +26,7 @@ const gauges = {
 const footing = {
   [CONCRETO_MENU_VETOR]: menu('Fundação', 'data/images/concreto/Sapata.jpg'), [TELA_ATUAL]: 'Concreto',
   [CONCRETO_MENU_FUNDACAO_VETOR]: row('fundacao', 'Sapata', 'Sapata.jpg'), ...ratio123, ...gauges,
-  [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
-  [FUNDACAO_KEYS.sapata_comp_c1]: '100', [FUNDACAO_KEYS.sapata_altura_h3]: '20',
-  [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
-  [FUNDACAO_KEYS.sapata_altura_h2]: '50', [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-  [FUNDACAO_KEYS.aco_bloco_espacamento]: '15', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
-  [FUNDACAO_KEYS.estribo_espacamento]: '10',
+  ...SAPATA_FIELDS, [WASTE_KEY]: '0',
 }
 const beam = {
   [CONCRETO_MENU_VETOR]: menu('Viga', 'data/images/concreto/Viga.jpg'), [TELA_ATUAL]: 'Concreto',

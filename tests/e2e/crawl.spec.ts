@@ -12,6 +12,7 @@ import { fill, openScreen, prepare, tap, takeAlert } from './helpers'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
 import { FIRST_RUN_KEY } from '../../screens/shell/keys'
+import { SAPATA_FIELDS } from '../../screens/concrete/inputs-testing'
 
 /** Words a broken value leaves on a page. */
 const BROKEN = /\b(NaN|undefined|Infinity|null)\b/
@@ -157,12 +158,7 @@ const CONCRETE_STORES: Record<string, string> = {
   [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
   [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
   [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
-  [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
-  [FUNDACAO_KEYS.sapata_comp_c1]: '100', [FUNDACAO_KEYS.sapata_altura_h3]: '20',
-  [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
-  [FUNDACAO_KEYS.sapata_altura_h2]: '50', [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '10',
-  [FUNDACAO_KEYS.aco_bloco_espacamento]: '15', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
-  [FUNDACAO_KEYS.estribo_espacamento]: '10',
+  ...SAPATA_FIELDS, [WASTE_KEY]: '10',
 }
 
 crawlTest.describe('every address, after whole roof, PVC and concrete walks', () => {
