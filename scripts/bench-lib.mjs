@@ -75,10 +75,11 @@ export function buildPath(address) {
 
 /** The addresses of the precache manifest that a generated service worker carries (its `url:` entries). */
 export function precacheUrls(swSource) {
-  const start = swSource.indexOf('precacheAndRoute(')
-  if (start < 0) return []
+  // The call with its list, not a comment naming the method (an unminified worker has those).
+  const call = /precacheAndRoute\(\s*\[/.exec(swSource)
+  if (!call) return []
   // The manifest is the first array argument; it ends at the first "]" that closes it.
-  const open = swSource.indexOf('[', start)
+  const open = call.index + call[0].length - 1
   let depth = 0
   let end = open
   for (; end < swSource.length; end++) {
@@ -86,7 +87,7 @@ export function precacheUrls(swSource) {
     else if (swSource[end] === ']' && --depth === 0) break
   }
   const manifest = swSource.slice(open, end + 1)
-  return [...manifest.matchAll(/\burl\s*:\s*["']([^"']+)["']/g)].map((m) => m[1])
+  return [...manifest.matchAll(/["']?\burl["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1])
 }
 
 /**

@@ -87,6 +87,11 @@ describe('precache manifest', () => {
     expect(precacheUrls(sw)).toEqual(['start.js', 'assets/main-A.js', 'data/images/a b.png'])
   })
 
+  test('an unminified worker: the comments that name the method are not the list, the keys are quoted', () => {
+    const sw = '/** The precacheAndRoute() method caches [the files] it is given. */\nworkbox.precacheAndRoute([{\n  "url": "start.js",\n  "revision": "1"\n}, {\n  "url": "sw-helper.js",\n  "revision": null\n}], {})'
+    expect(precacheUrls(sw)).toEqual(['start.js', 'sw-helper.js'])
+  })
+
   test('a worker without a precache lists nothing', () => {
     expect(precacheUrls('self.addEventListener("fetch",()=>{})')).toEqual([])
   })
