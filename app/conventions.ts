@@ -19,9 +19,8 @@ export function findRow<R extends CatalogRow>(table: readonly R[], idField: keyo
   return found
 }
 
-/** Reads a chosen row stored as JSON text; undefined when absent or unreadable. */
-export function readVetor<R = CatalogRow>(key: string): R | undefined {
-  const text = SessionStore.get(key)
+/** A chosen row from its stored JSON text; undefined when absent or unreadable. */
+export function parseRow<R = CatalogRow>(text: string | null | undefined): R | undefined {
   if (!text) return undefined
   try {
     const v = JSON.parse(text)
@@ -29,6 +28,16 @@ export function readVetor<R = CatalogRow>(key: string): R | undefined {
   } catch {
     return undefined
   }
+}
+
+/** Reads a chosen row stored as JSON text; undefined when absent or unreadable. */
+export function readVetor<R = CatalogRow>(key: string): R | undefined {
+  return parseRow<R>(SessionStore.get(key))
+}
+
+/** The stored text of a key, "" when it was never stored (what an input field shows). */
+export function storedText(key: string): string {
+  return SessionStore.get(key) ?? ''
 }
 
 export interface PickOptions<R extends CatalogRow> {
@@ -71,9 +80,7 @@ export function optionalAmount(text: string | null | undefined): string {
 }
 
 /** True when the text is a number greater than zero (empty counts as 0, a non-number fails). */
-export function positive(text: string | null | undefined): boolean {
-  return checkValue(text) > 0
-}
+export const positive = isGreaterThanZero
 
 /** One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. */
 export type Check = readonly [fails: () => boolean, alertKey: string]
@@ -115,7 +122,7 @@ export interface CheckStep {
  */
 export function runCheckSteps(steps: readonly CheckStep[]): string | null {
   for (const step of steps) {
-    for (const [key, value] of Object.entries(step.stores ?? {})) SessionStore.set(key, value)
+    for (const [key, value] of Object.entries(step.stores ?? {})) storeField(key, value)
     if (step.fails && step.alert && step.fails()) return step.alert
   }
   return null
@@ -166,6 +173,21 @@ export function areaChecks(
       ? [() => !positive(fields.area), 'AlertaAreaConhecida']
       : [() => !(positive(fields.length) && positive(fields.second)), second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2']
   return opening === undefined ? [area] : [area, openingCheck(mode, fields, opening)]
+}
+
+/** The fields of an input screen's model, one empty text per key of its key record. */
+export function emptyFields<F extends string>(keys: Readonly<Record<F, string>>): Record<F, string> {
+  return Object.fromEntries(Object.keys(keys).map((f) => [f, ''])) as Record<F, string>
+}
+
+/** Entry of an input screen: each of `fields` shows what its key holds ("" for a key never stored). */
+export function refillFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+  for (const f of fields) model[f] = storedText(keys[f])
+}
+
+/** The button of an input screen: each of `fields` is stored as typed, in the order given. */
+export function storeFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+  for (const f of fields) storeField(keys[f], model[f])
 }
 
 /** Reads and stores a field at once, as typed (returns the text). */
