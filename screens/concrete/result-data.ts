@@ -16,7 +16,7 @@ import {
   type ElementData,
   type Figures,
 } from './volume'
-import { TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type StoredMix } from '../structure/mix-tables'
+import { mixLabel, readStoredMix } from '../structure/mix-label'
 import { MateriaisConcreto, concreteSettings, tracoFromStore, type ConcreteSettings, type Materiais, type TracoConcreto } from '../structure/materials'
 import {
   blockMeshSteel,
@@ -178,31 +178,7 @@ export function readElement(get: Getter, blockMode: number): { group: string; ty
   return { group, type, picture: field(row, pictureField) }
 }
 
-/**
- * The mix label (`TracoDescricao`) in `lang`, or "" when the numbers it would show are missing (a
- * label such as "| MPa |" is never shown or sent).
- */
-export function mixLabel(stored: StoredMix, traco: TracoConcreto, lang: string): string {
-  const complete =
-    traco.selec === '1'
-      ? [traco.ratio.cimento, traco.ratio.areia, traco.ratio.brita].every(Number.isFinite)
-      : traco.selec === '2' || traco.selec === '4' || Number.isFinite(traco.resistencia)
-  return complete ? TracoDescricao(stored, lang) : ''
-}
-
-/** The stored texts of the mix label. */
-export function readStoredMix(get: Getter): StoredMix {
-  const k = TracoConcretoKeys
-  return {
-    selec: get(TRACO_SELEC),
-    cimento: get(k.tracoCimento),
-    areia: get(k.tracoAreia),
-    brita: get(k.tracoBrita),
-    resistencia: get(k.resistencia),
-    conhecidaTraco: get(k.conhecidaTraco),
-    caldasTraco: get(k.caldasTraco),
-  }
-}
+export { mixLabel, readStoredMix } from '../structure/mix-label'
 
 export interface Gauge {
   /** Gauge in mm. */
