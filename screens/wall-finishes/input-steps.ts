@@ -1,0 +1,38 @@
+/**
+ * Pieces the tile input screens share: their checks as steps that store as they go, the field
+ * values they restore, and the caption over a typed piece size.
+ */
+import { TYPED_RANGE_ALERT, withinTypedRange, type Check, type CheckStep } from '../../app/conventions'
+import { isGreaterThanZero } from '../../app/numbers'
+import { SessionStore } from '../../platform/stores'
+
+/** Checks that store nothing of their own, as steps. */
+export function checkSteps(checks: readonly Check[]): CheckStep[] {
+  return checks.map(([fails, alert]) => ({ fails, alert }))
+}
+
+/** A step that fails when `test` is true. */
+export function step(test: () => boolean, alert: string): CheckStep {
+  return { fails: test, alert }
+}
+
+/** The last step of every input: each typed number above zero lies within the range a job can need. */
+export function typedRangeStep(texts: () => ReadonlyArray<string | null | undefined>): CheckStep {
+  return { fails: () => !withinTypedRange(...texts()), alert: TYPED_RANGE_ALERT }
+}
+
+/** A stored text, or "" for a key never written. */
+export function stored(key: string): string {
+  return SessionStore.get(key) ?? ''
+}
+
+/** A field that starts from the chosen row: the stored value when it is above zero, else the row's. */
+export function storedOrRow(key: string, rowValue: string | undefined): string {
+  const v = SessionStore.get(key)
+  return isGreaterThanZero(v) ? String(v) : (rowValue ?? '')
+}
+
+/** The caption over the typed piece size of a group: "Dimensões do Porcelanato", else "Dimensões da " and the group. */
+export function freeSizeCaption(grupo: string): string {
+  return grupo === 'Porcelanato' ? 'Dimensões do Porcelanato' : `Dimensões da ${grupo}`
+}
