@@ -6,6 +6,7 @@
  * the setting holds it.
  */
 import { t } from '../../app/i18n'
+import { readVetor } from '../../app/conventions'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import { messageLine, noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'
 import { concreteSettings, tracoFromStore, type TracoConcreto } from '../structure/materials'
@@ -32,19 +33,13 @@ export interface SlabResult {
   slab: Slab
 }
 
-function readRow(text: string | null): LajeMenuRow | undefined {
-  if (!text) return undefined
-  try {
-    const v = JSON.parse(text)
-    return v && typeof v === 'object' ? (v as LajeMenuRow) : undefined
-  } catch {
-    return undefined
-  }
-}
 
-/** Reads every stored input and setting (`setting` gives a setting's effective text) and computes. */
+/**
+ * Reads every stored input with `get` and every setting with `setting` (its effective text) and
+ * computes; the chosen slab type row comes from the session store.
+ */
 export function slabResult(get: Getter, setting: (key: string) => string): SlabResult | null {
-  const row = readRow(get(LAJE_MENU_VETOR))
+  const row = readVetor<LajeMenuRow>(LAJE_MENU_VETOR)
   if (!row) return null
   const num = (key: string) => parseStart(get(key))
   const filler = fillerKeys(row.laje_menu_desc)

@@ -1,33 +1,10 @@
 import { describe, expect, test } from 'vitest'
 import { QuantidadesLaje, propLines, propsPerLine, type SlabInput, type SlabSettings } from './slab'
 import type { TracoConcreto } from '../structure/materials'
+import { FACTORY_MIX_SETTINGS, ROW_25_MPA as row25, mixOf as mix } from '../structure/mix-fixtures'
 
-/** The factory settings: cement 1200, coarse sand 1700, gravel 1400 kg/m³; 18 L cans; 50 kg bags; 12 m bars. */
-const factory: SlabSettings = {
-  pesoCimento: 1200,
-  pesoAreia: 1700,
-  pesoBrita: 1400,
-  lataConcreto: 18,
-  lataAreia: 18,
-  lataBrita: 18,
-  lataAgua: 18,
-  sacoCimento: 50,
-  barLengthM: 12,
-}
-
-const none = NaN
-function mix(selec: string, parts: Partial<TracoConcreto> = {}): TracoConcreto {
-  return {
-    selec,
-    ratio: { cimento: none, areia: none, brita: none },
-    fck: { mpa: none, areia: none, brita: none, agua: none, cimentoKgM3: none },
-    resistencia: none,
-    fcj: { mpa: none, sacosM3: none, areiaM3: none, britaM3: none, aguaLM3: none },
-    ...parts,
-  }
-}
-/** The 25 MPa row of the strength table: 5.1 sand, 4.8 gravel, 1.6 water cans per bag, 329 kg/m³. */
-const row25 = mix('2', { fck: { mpa: 25, areia: 5.1, brita: 4.8, agua: 1.6, cimentoKgM3: 329 } })
+/** The factory settings with bars of 12 m. */
+const factory: SlabSettings = { ...FACTORY_MIX_SETTINGS, barLengthM: 12 }
 
 /** Ceramic slab 4 × 3 m, H1 12, H2 4, fillers 20 × 30 cm, one slab, no waste, mesh every 20 cm of 6.3 mm. */
 const base: SlabInput = { ceramic: true, c1M: 4, l1M: 3, h1Cm: 12, h2Cm: 4, c2Cm: 20, l2Cm: 30, count: 1, spacingCm: 20, wastePct: 0, barMass12m: 2.94 }

@@ -6,6 +6,7 @@
  * and the gauge go into the message as stored numbers in their shortest form.
  */
 import { t } from '../../app/i18n'
+import { readVetor } from '../../app/conventions'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import { noteLine, type MessageBlock } from '../../app/results/message'
 import { concreteSettings, tracoFromStore, type TracoConcreto } from '../structure/materials'
@@ -45,20 +46,14 @@ export interface StairResult {
   finish: StairFinish
 }
 
-function readRow<R>(text: string | null): R | undefined {
-  if (!text) return undefined
-  try {
-    const v = JSON.parse(text)
-    return v && typeof v === 'object' ? (v as R) : undefined
-  } catch {
-    return undefined
-  }
-}
 
-/** Reads every stored input and setting (`setting` gives a setting's effective text) and computes. */
+/**
+ * Reads every stored input with `get` and every setting with `setting` (its effective text) and
+ * computes; the chosen shape and finish rows come from the session store.
+ */
 export function stairResult(get: Getter, setting: (key: string) => string): StairResult | null {
-  const shapeRow = readRow<EscadaRow>(get(ESCADA_VETOR))
-  const finishRow = readRow<EscadaRevestimentoRow>(get(ESCADA_REVESTIMENTO_VETOR))
+  const shapeRow = readVetor<EscadaRow>(ESCADA_VETOR)
+  const finishRow = readVetor<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
   if (!shapeRow || !finishRow) return null
   const num = (key: string) => parseStart(get(key))
   const k = ESCADA_KEYS

@@ -1,24 +1,10 @@
 import { describe, expect, test } from 'vitest'
 import { concreteStair, stairBuildable, stairGeometry, type StairInput, type StairSettings } from './stair'
 import type { TracoConcreto } from '../structure/materials'
+import { FACTORY_MIX_SETTINGS, ROW_25_MPA as row25, mixOf as mix } from '../structure/mix-fixtures'
 
-/** Factory settings: cement 1200, coarse sand 1700, gravel 1400 kg/m³; 18 L cans; 50 kg bags; 12 m bars; boards 300 × 30 cm. */
-const factory: StairSettings = {
-  pesoCimento: 1200, pesoAreia: 1700, pesoBrita: 1400, lataConcreto: 18, lataAreia: 18, lataBrita: 18, lataAgua: 18,
-  sacoCimento: 50, barLengthM: 12, boardLengthM: 3, boardWidthM: 0.3,
-}
-const none = NaN
-function mix(selec: string, parts: Partial<TracoConcreto> = {}): TracoConcreto {
-  return {
-    selec,
-    ratio: { cimento: none, areia: none, brita: none },
-    fck: { mpa: none, areia: none, brita: none, agua: none, cimentoKgM3: none },
-    resistencia: none,
-    fcj: { mpa: none, sacosM3: none, areiaM3: none, britaM3: none, aguaLM3: none },
-    ...parts,
-  }
-}
-const row25 = mix('2', { fck: { mpa: 25, areia: 5.1, brita: 4.8, agua: 1.6, cimentoKgM3: 329 } })
+/** The factory settings with bars of 12 m and boards of 300 × 30 cm. */
+const factory: StairSettings = { ...FACTORY_MIX_SETTINGS, barLengthM: 12, boardLengthM: 3, boardWidthM: 0.3 }
 const typed = (mpa: number) => mix('3', { resistencia: mpa })
 
 /** "Reta", H 280, L 100, E 17.5, length not typed, h1 10, waste 10 %, bars every 15 cm of 10 mm (7.40 kg). */

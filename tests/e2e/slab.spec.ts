@@ -6,26 +6,9 @@
  *
  * Factory settings: cement 1200, coarse sand 1700, gravel 1400 kg/m³; 18 L cans; 50 kg bags; 12 m bars.
  */
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { prepare, recordOutsideLinks, takeAlert, whatsappMessage } from './helpers'
-
-const LANGS = ['pt-br', 'en-us'] as const
-type L = (typeof LANGS)[number]
-const TEXTS: Record<L, Record<string, string>> = Object.fromEntries(
-  LANGS.map((l) => [l, JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${l}.json`), 'utf8'))]),
-) as Record<L, Record<string, string>>
-
-const atScreen = (page: Page, screen: string) => expect(page).toHaveURL(new RegExp(`#/pedrovia/${screen}$`))
-const field = (page: Page, name: string) => page.locator(`main.screen input[name="${name}"]`)
-const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-/** A figure written with a point, in the language's format (no figure here reaches 1000). */
-const shown = (value: string, lang: L) => (lang === 'pt-br' ? value.replace('.', ',') : value)
-
-async function tableRows(page: Page, table: string): Promise<string[][]> {
-  return page.locator(`.${table} tbody tr`).evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').trim())))
-}
+import { LANGS, TEXTS, atScreen, field, pickStrengthRow, shown, tableRows } from './structure-walk'
 
 /** Home → "Laje" → the ceramic slab → the strength table → its 25 MPa row → "laje". */
 async function walkToInput(page: Page, t: (k: string) => string) {
@@ -33,10 +16,7 @@ async function walkToInput(page: Page, t: (k: string) => string) {
   await page.getByRole('link', { name: t('Laje'), exact: true }).first().click()
   await atScreen(page, 'laje_menu')
   await page.getByRole('button', { name: t('Laje Pré-Moldada - Cerâmica'), exact: true }).click()
-  await atScreen(page, 'concreto_traco')
-  await page.getByRole('radio', { name: new RegExp(`^${esc(t('SelecionarResistencia1'))} ${esc(t('SelecionarResistencia2'))}.*${esc(t('Método Padrão - FCK'))}`) }).click()
-  await atScreen(page, 'concreto_resistencia_conhecida')
-  await page.getByRole('radio', { name: '1 : 5.1 : 4.8 | 25 MPa |', exact: true }).click()
+  await pickStrengthRow(page, t, '1 : 5.1 : 4.8 | 25 MPa |')
   await atScreen(page, 'laje')
 }
 

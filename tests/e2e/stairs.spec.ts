@@ -8,26 +8,11 @@
  * The stair: H 300, L 55, E 15, length not typed, h1 10, waste 10 %, bars of 10 mm every 15 cm;
  * ceramic on a 1 cm bed, 8 mm pieces, 3 mm joints, skirting of 10 cm on one side. Factory settings.
  */
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { prepare, recordOutsideLinks, takeAlert, whatsappMessage } from './helpers'
+import { LANGS, TEXTS, atScreen, field, pickStrengthRow, shown, tableRows } from './structure-walk'
 
-const LANGS = ['pt-br', 'en-us'] as const
-type L = (typeof LANGS)[number]
-const TEXTS: Record<L, Record<string, string>> = Object.fromEntries(
-  LANGS.map((l) => [l, JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${l}.json`), 'utf8'))]),
-) as Record<L, Record<string, string>>
-
-const atScreen = (page: Page, screen: string) => expect(page).toHaveURL(new RegExp(`#/pedrovia/${screen}$`))
-const field = (page: Page, name: string) => page.locator(`main.screen input[name="${name}"]`)
-const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-const shown = (value: string, lang: L) => (lang === 'pt-br' ? value.replace('.', ',') : value)
 const stairTile = (page: Page) => page.locator('img.tile-picture[src*="14_Escada_ICO"]')
-
-async function tableRows(page: Page, table: string): Promise<string[][]> {
-  return page.locator(`.${table} tbody tr`).evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').trim())))
-}
 
 for (const lang of LANGS) {
   const texts = TEXTS[lang]
@@ -41,10 +26,7 @@ for (const lang of LANGS) {
     await page.getByRole('link', { name: t('Escada'), exact: true }).first().click()
     await atScreen(page, 'escada')
     await page.getByRole('button', { name: t('Formato L'), exact: true }).click()
-    await atScreen(page, 'concreto_traco')
-    await page.getByRole('radio', { name: new RegExp(`^${esc(t('SelecionarResistencia1'))} ${esc(t('SelecionarResistencia2'))}.*${esc(t('Método Padrão - FCK'))}`) }).click()
-    await atScreen(page, 'concreto_resistencia_conhecida')
-    await page.getByRole('radio', { name: '1 : 5.1 : 4.8 | 25 MPa |', exact: true }).click()
+    await pickStrengthRow(page, t, '1 : 5.1 : 4.8 | 25 MPa |')
     await atScreen(page, 'escada_menu_revestimento')
     await page.getByRole('button', { name: t('Cerâmica ou Porcelanato'), exact: true }).click()
     await atScreen(page, 'escada1')
