@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
+import { TELA_ATUAL } from '../structure/mix-tables'
 import { SessionStore } from '../../platform/stores'
 import { tab_escada_menu_revestimentos, tab_escadas } from './catalog'
 import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR } from './keys'
@@ -52,10 +53,10 @@ async function calculate(shapeName = 'Reta', finishId = '0', fields: Partial<Esc
 
 describe('the stair catalogues', () => {
   test('a shape pick stores the shape row exactly, makes the stair the caller of the mix screens and opens the mix chooser', async () => {
-    SessionStore.set('session_concreto_tela_atual', 'Laje')
+    SessionStore.set(TELA_ATUAL, 'Laje')
     ;(await openScreen('escada', escadaCtrl)).vm!.EscadaClick(3)
     expect(JSON.parse(SessionStore.get(ESCADA_VETOR)!).escada_descricao).toBe('Formato U')
-    expect(SessionStore.get('session_concreto_tela_atual')).toBe('Escada')
+    expect(SessionStore.get(TELA_ATUAL)).toBe('Escada')
     expect(run.visited.at(-1)).toBe('concreto_traco')
   })
 

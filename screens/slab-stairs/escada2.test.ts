@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { t } from '../../app/i18n'
 import { LocalStore, SessionStore } from '../../platform/stores'
-import { TracoFckMatriz, fckStoredValues } from '../structure/mix-tables'
+import { TRACO_SELEC, TracoConcretoKeys, TracoFckMatriz, fckStoredValues } from '../structure/mix-tables'
 import { tab_escada_menu_revestimentos, tab_escadas } from './catalog'
 import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR, NEW_STAIR_COUNTER } from './keys'
 import { escada2Ctrl } from './escada2'
@@ -24,7 +24,7 @@ function storeStair(change: Record<string, string | null> = {}) {
     [ESCADA_KEYS.desperdicio]: '10',
     [ESCADA_GAUGE_KEYS.tela]: '10',
     [ESCADA_GAUGE_KEYS.fator]: '7.4',
-    session_concreto_traco_selec: '2',
+    [TRACO_SELEC]: '2',
     ...Object.fromEntries(fckStoredValues(row25)),
     ...change,
   }
@@ -153,7 +153,7 @@ describe('the stair page', () => {
   })
 
   test('the additive group shows from 32 MPa, the message line always', async () => {
-    storeStair({ session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '32' })
+    storeStair({ [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '32' })
     const screen = await open()
     // 364.779 kg × 0.0126 = 4.60 L
     expect(screen.page.value.materials.find((r) => r.label === 'Aditivo')?.value).toBe('4,60')

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
+import { TELA_ATUAL } from '../structure/mix-tables'
 import { SessionStore } from '../../platform/stores'
 import { tab_laje_menus } from './catalog'
 import { LAJE_FILLER_KEYS, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR } from './keys'
@@ -33,10 +34,10 @@ async function calculate(row = CERAMICA, fields: Partial<LajeFields> = {}) {
 
 describe('the slab menu', () => {
   test('a pick stores the slab type row, makes the slab the caller of the mix screens and opens the mix chooser', async () => {
-    SessionStore.set('session_concreto_tela_atual', 'Concreto')
+    SessionStore.set(TELA_ATUAL, 'Concreto')
     ;(await openScreen('laje_menu', laje_menuCtrl)).vm!.LajeMenuClick(1)
     expect(JSON.parse(SessionStore.get(LAJE_MENU_VETOR)!).laje_menu_desc).toBe('Laje EPS')
-    expect(SessionStore.get('session_concreto_tela_atual')).toBe('Laje')
+    expect(SessionStore.get(TELA_ATUAL)).toBe('Laje')
     expect(run.visited.at(-1)).toBe('concreto_traco')
   })
 })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { t } from '../../app/i18n'
 import { LocalStore, SessionStore } from '../../platform/stores'
-import { TracoFckMatriz, fckStoredValues } from '../structure/mix-tables'
+import { TRACO_SELEC, TracoConcretoKeys, TracoFckMatriz, fckStoredValues } from '../structure/mix-tables'
 import { tab_laje_menus } from './catalog'
 import { LAJE_FILLER_KEYS, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR } from './keys'
 import { laje_resultadoCtrl } from './laje_resultado'
@@ -24,7 +24,7 @@ function storeFirstSlab(change: Record<string, string> = {}) {
     [LAJE_KEYS.desperdicio]: '0',
     [LAJE_GAUGE_KEYS.tela]: '6.3',
     [LAJE_GAUGE_KEYS.fator]: '2.94',
-    session_concreto_traco_selec: '2',
+    [TRACO_SELEC]: '2',
     ...Object.fromEntries(fckStoredValues(row25)),
     ...change,
   }
@@ -91,7 +91,7 @@ describe('the slab message', () => {
 
   test('an own ratio in English names cement, sand and gravel in English', async () => {
     await freshRun('en-us')
-    storeFirstSlab({ session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3' })
+    storeFirstSlab({ [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' })
     // V 0.622 m³ with the label "1 Cement : 2 Sand : 3 Gravel"
     expect((await open()).furniture.state.message).toContain('Concrete: 0.622 m³ (1 Cement : 2 Sand : 3 Gravel)')
   })
@@ -142,12 +142,12 @@ describe('the slab page', () => {
   })
 
   test('the additive row shows from 32 MPa; an own ratio leaves out the additive note, not its message lines', async () => {
-    storeFirstSlab({ session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '32' })
+    storeFirstSlab({ [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '32' })
     let screen = await open()
     // K(32) = 369.3052 kg/m³ × 0.622065 = 229.73 kg; 0.0126 L per kg = 2.89 L
     expect(screen.page.value.materials.find((r) => r.label === 'Aditivo')?.value).toBe('2,89')
     expect(screen.furniture.state.message).toContain('\nAditivo: 2.89 litros ')
-    storeFirstSlab({ session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3' })
+    storeFirstSlab({ [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' })
     screen = await open()
     expect(screen.page.value.materials.some((r) => r.label === 'Aditivo')).toBe(false)
     expect(screen.page.value.notes[0]).toBe(`${t('ConcretoObs7')};`)
