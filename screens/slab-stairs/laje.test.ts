@@ -6,6 +6,7 @@ import { tab_laje_menus } from './catalog'
 import { LAJE_FILLER_KEYS, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR } from './keys'
 import { lajeCtrl } from './laje'
 import { laje_menuCtrl } from './laje_menu'
+import { laje_acoCtrl } from './laje_aco'
 import type { LajeFields } from './slab-input'
 
 const CERAMICA = tab_laje_menus[0]
@@ -141,5 +142,16 @@ describe('the gauge-edit trip', () => {
     const back = (await openScreen('laje', lajeCtrl)).vm!.model.fields
     // not exchanged: the exchange happens on "Calcular"
     expect(back).toMatchObject({ c1: '3', l1: '5', c2: '20', l2: '30', desperdicio: '12' })
+  })
+})
+
+describe('the slab gauge picker', () => {
+  test('a pick stores the gauge and the mass of its 12 m bar under the slab keys and goes back to the input', async () => {
+    const picker = (await openScreen('laje_aco', laje_acoCtrl)).vm!
+    picker.Aco_Bitola_Laje_Check('0')
+    // π/4 × 0.0042² × 7850 × 12 = 1.31 kg
+    expect([SessionStore.get(LAJE_GAUGE_KEYS.tela), SessionStore.get(LAJE_GAUGE_KEYS.fator)]).toEqual(['4.2', '1.31'])
+    expect(run.visited.at(-1)).toBe('laje')
+    expect((await openScreen('laje_aco', laje_acoCtrl)).vm!.model.model_laje_aco_bitola).toBe('0')
   })
 })
