@@ -15,6 +15,7 @@ import type { StoredMix } from '../structure/mix-tables'
 import type { LajeMenuRow } from './catalog'
 import { LAJE_CERAMICA, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys } from './keys'
 import { QuantidadesLaje, type Slab, type SlabInput } from './slab'
+import { barsCaption } from './bars-caption'
 
 export type Getter = (key: string) => string | null
 
@@ -103,17 +104,6 @@ export interface SlabPage {
   notes: string[]
 }
 
-/** A gauge written with the decimals it has (6.3, 10), in the page's number format. */
-function gaugeOnPage(mm: number, lang: string): string {
-  const decimals = (shortest(mm).split('.')[1] ?? '').length
-  return formatPage(mm, decimals, lang)
-}
-
-/** The caption of the mesh bars: "Barras de Ferro 6,3 mm", or the words alone while no gauge was picked. */
-function barsCaption(mm: number, gauge: string): string {
-  return Number.isFinite(mm) ? `${t('Barras de Ferro')} ${gauge} mm` : t('Barras de Ferro')
-}
-
 /** The page rows in `lang`; a value that is not a number is an empty cell. */
 export function slabPage(r: SlabResult | null, lang: string): SlabPage {
   const fp = (x: number, d: number) => formatPage(x, d, lang)
@@ -161,7 +151,7 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
     general: [row(t('Volume de Concreto'), s?.volumeM3, 3, 'm³'), row(t('Taxa de Perda'), i?.wastePct, 2, '%'), row(t('Área'), s?.areaM2, 2, 'm²')],
     materials,
     mesh: [
-      row(barsCaption(gauge, gaugeOnPage(gauge, lang)), s?.bars.bars, 1, `un (${fm(parseStart(r?.barLengthText), 0)} m)`),
+      row(barsCaption(gauge, lang), s?.bars.bars, 1, `un (${fm(parseStart(r?.barLengthText), 0)} m)`),
       row('', s?.bars.kg, 2, 'kg'),
     ],
     notes,

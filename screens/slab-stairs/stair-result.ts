@@ -16,6 +16,7 @@ import type { EscadaRevestimentoRow, EscadaRow } from './catalog'
 import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR } from './keys'
 import { concreteStair, hasLanding, stairBuildable, type Stair, type StairInput } from './stair'
 import { AcabamentoEscada, type StairFinish } from './stair-finish'
+import { barsCaption } from './bars-caption'
 
 export type Getter = (key: string) => string | null
 
@@ -196,7 +197,6 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
   ]
   const fr = r?.finishRow ?? 0
   const gauge = r?.gaugeMm ?? NaN
-  const gaugeText = Number.isFinite(gauge) ? ` ${shortest(gauge)} mm` : ''
   const materials: PageRow[] = [
     row(t('Cimento'), m?.cimentoM3, 3, 'm³'),
     row('', m?.cimentoKg, 2, 'kg'),
@@ -211,7 +211,7 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
     row('', m?.aguaLatas, 1, `${t('Latas')} ${fm(z?.waterCanL, 0)}L`),
     ...(m?.aditivo ? [row(t('Aditivo'), m.aditivoLitros, 2, t('Litros'))] : []),
     row(t('Tábua de Madeira'), r?.stair.boards, 0, `un (${fm(z?.boardLengthCm, 0)}cm x ${fm(z?.boardWidthCm, 0)}cm)`),
-    row(`${t('Barras de Ferro')}${gaugeText}`, r?.stair.bars.bars, 1, `un (${fm(parseStart(z?.barLengthText), 0)} m)`),
+    row(barsCaption(gauge, lang), r?.stair.bars.bars, 1, `un (${fm(parseStart(z?.barLengthText), 0)} m)`),
     row('', r?.stair.bars.kg, 2, 'kg'),
     ...(withGranite(fr) ? [row(t('Granito'), f?.graniteM2, 2, 'm²')] : []),
     ...(withCeramic(fr) ? [row(t('Cerâmica'), f?.ceramicM2, 2, 'm²')] : []),
