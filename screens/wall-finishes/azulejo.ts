@@ -8,8 +8,6 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS } from './keys'
 import { tab_azulejos } from './tile-sizes'
 
-export const TILE_GROUPS = ['Cerâmica', 'Porcelanato'] as const
-
 export function azulejoCtrl(_ctx: ScreenContext) {
   const AzulejoClick = handler('AzulejoClick', (id: number | string) =>
     pickCatalogRow(

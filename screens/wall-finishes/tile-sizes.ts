@@ -5,6 +5,9 @@
  */
 import type { CatalogRow } from '../../app/conventions'
 
+/** The catalogue sections, in the order they are listed. */
+export const TILE_GROUPS = ['Cerâmica', 'Porcelanato'] as const
+
 /** The label of the two rows whose piece size is typed on the input screen. */
 export const FREE_SIZE = 'Escolha uma Dimensão'
 
