@@ -103,6 +103,10 @@ describe('"Calcular" on the stair input: the first failing check', () => {
     { name: 'geometry: risers of 32 cm', shape: 'Reta', finish: '0', change: { espelho: '32' }, alert: 'EscadaAlertaGeometria' },
     // H 250, E 22 on an L stair: 10 steps, 9 after the landing, none before it
     { name: 'geometry: no step before the landing', shape: 'Formato L', finish: '0', change: { altura: '250', espelho: '22' }, alert: 'EscadaAlertaGeometria' },
+    // finish 2: a sill of 35 on treads of 29 with a 3 cm nosing leaves the rest of the tread 29 − 35 + 3 = −3 cm
+    { name: 'finish fit: a sill wider than tread and nosing', shape: 'Reta', finish: '2', change: { largSoleira: '35' }, alert: 'EscadaAlertaAcabamento' },
+    // 29 − 32 + 3 = 0: a sill as wide as the tread and its nosing leaves a rest of 0 cm, which is allowed
+    { name: 'finish fit: a sill as wide as tread and nosing passes', shape: 'Reta', finish: '2', change: { largSoleira: '32' }, alert: null },
     { name: 'the geometry check comes after the finish checks', shape: 'Reta', finish: '1', change: { espelho: '32', largRejunte: '' }, alert: 'PastilhaAzulejoAlerta1' },
     { name: 'typed range: a width of 2,000,000 cm', shape: 'Reta', finish: '0', change: { largura: '2000000' }, alert: 'AlertaLimiteValores' },
   ])('$name', async ({ shape: s, finish: f, change, alert }) => {
@@ -117,6 +121,10 @@ describe('"Calcular" on the stair input: the first failing check', () => {
     // C 100 on an L stair of width 100: the landing takes the whole length
     { name: 'geometry: a known length no longer than the landing', fields: { comprimento: '100' }, boxes: { length: true }, alert: 'EscadaAlertaGeometria', shape: 'Formato L' },
     { name: '13: skirting ticked with no height', fields: { alturaRodape: '' }, boxes: { skirting: true }, alert: 'EscadaAlerta14', finish: '1' },
+    // finish 1 has no nosing: skirting strips along treads of 29 are 29 − 30 = −1 cm long
+    { name: 'finish fit: a skirting higher than the tread', fields: { alturaRodape: '30' }, boxes: { skirting: true }, alert: 'EscadaAlertaAcabamento', finish: '1' },
+    // the same height without skirting is not used
+    { name: 'finish fit: the height is not used without skirting', fields: { alturaRodape: '30' }, boxes: { skirting: false }, alert: null, finish: '1' },
   ])('$name', async ({ fields, boxes, alert, shape: s, finish: f }) => {
     expect((await calculate(s ?? 'Reta', f ?? '0', fields, boxes)).failing).toBe(alert)
   })

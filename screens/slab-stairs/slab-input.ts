@@ -24,6 +24,9 @@ export interface LajeFields {
 export const RIB_ALERT = 'AlertaLajeNervura'
 /** The rib depth the joist itself takes up (cm); the rest of H1 − H2 is rib concrete. */
 export const JOIST_RIB_CM = 3
+/** The mesh keeps 0.06 m of cover at the edges: a smaller side would take a negative length of bars. */
+export const MESH_COVER_M = 0.06
+export const COVER_ALERT = 'ConcretoAlertaCobrimento'
 
 /**
  * The keys and texts "Calcular" stores, before any check: H1, H2, the count and the filler sizes as
@@ -69,7 +72,8 @@ export function lajeTypedStores(desc: string | undefined, f: LajeFields): Record
 /**
  * The checks of "Calcular" in their order: the sides, thicknesses, filler size, count and spacing
  * above 0 (a count of at least 1), the topping thinner than the slab, the fillers smaller than the
- * slab; then a rib at least 0 cm deep (H1 − H2 ≥ 3 cm), the mesh gauge picked, and the typed range.
+ * slab; then a rib at least 0 cm deep (H1 − H2 ≥ 3 cm), sides longer than the mesh cover, the mesh
+ * gauge picked, and the typed range.
  */
 export function lajeChecks(desc: string | undefined, f: LajeFields, gaugeChosen: () => boolean): Check[] {
   const n = (text: string) => checkValue(text)
@@ -88,6 +92,7 @@ export function lajeChecks(desc: string | undefined, f: LajeFields, gaugeChosen:
     [fails(() => n(f.l1) * n(f.c1) > (n(f.l2) / 100) * (n(f.c2) / 100)), ceramic ? 'AlertaLaje08' : 'AlertaLaje09'],
     // 10.1 − 7.1 falls a hair short of 3 in binary; a typed difference of exactly 3 cm passes.
     [fails(() => n(f.h1) - n(f.h2) - JOIST_RIB_CM >= -1e-9), RIB_ALERT],
+    [fails(() => n(f.c1) > MESH_COVER_M && n(f.l1) > MESH_COVER_M), COVER_ALERT],
     gaugeCheck(gaugeChosen),
     typedRangeCheck(() => [f.c1, f.l1, f.h1, f.h2, f.c2, f.l2, f.qtde, f.espacamento, f.desperdicio]),
   ]

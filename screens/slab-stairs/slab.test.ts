@@ -105,6 +105,8 @@ describe('prop lines and props per line', () => {
     [1.3, 0],
     // nearest(1.35 ÷ 0.9 − 1 = 0.5) = 1
     [1.35, 1],
+    // nearest(0.3 ÷ 0.9 − 1 = −0.67) = −1: no props, not minus one
+    [0.3, 0],
     // nearest(4 ÷ 0.9 − 1 = 3.44) = 3
     [4, 3],
     // nearest(8 ÷ 0.9 − 1 = 7.89) = 8

@@ -76,9 +76,12 @@ export function propLines(l1M: number): number {
   return nearest(l1M / 1.5 - 1)
 }
 
-/** Props along one line, every 0.9 m of C1: nearest(C1 ÷ 0.9 − 1) (none below 1.35 m). */
+/**
+ * Props along one line, every 0.9 m of C1: nearest(C1 ÷ 0.9 − 1); none below 1.35 m (a slab
+ * shorter than 0.45 m would otherwise come out with a negative count).
+ */
 export function propsPerLine(c1M: number): number {
-  return nearest(c1M / 0.9 - 1)
+  return Math.max(0, nearest(c1M / 0.9 - 1))
 }
 
 /**

@@ -95,6 +95,14 @@ export function finishItems(f: FinishInput): FinishItem[] {
 }
 
 /**
+ * Whether every strip has a size of 0 or more: a sill wider than the tread plus its nosing, or a
+ * skirting higher than the tread (or the landing) it runs along, would count negative pieces.
+ */
+export function finishFits(items: readonly FinishItem[]): boolean {
+  return items.every((it) => it.aCm >= -1e-9 && it.bCm >= -1e-9)
+}
+
+/**
  * Granite area (no waste) and ceramic area (× (1 + w ÷ 100)); grout of every strip, granite and
  * ceramic alike, × (1 + w ÷ 100); mortar over the finished area granite + ceramic, whose ceramic
  * share thus carries the waste twice. Row 0 gives zero everywhere.

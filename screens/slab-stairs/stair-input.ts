@@ -8,7 +8,8 @@ import { optionalAmount, typedRangeCheck, type Check } from '../../app/conventio
 import { checkValue } from '../../app/numbers'
 import { gaugeCheck } from '../structure/gauge-check'
 import { ESCADA_KEYS } from './keys'
-import { stairBuildable } from './stair'
+import { stairBuildable, stairGeometry, type StairInput } from './stair'
+import { finishFits, finishItems } from './stair-finish'
 
 export interface EscadaFields {
   altura: string
@@ -28,6 +29,8 @@ export interface EscadaFields {
 
 /** The alert of a stair that cannot be built with the sizes typed. */
 export const GEOMETRY_ALERT = 'EscadaAlertaGeometria'
+/** The alert of a sill or skirting too large for the treads it lies on. */
+export const FINISH_FIT_ALERT = 'EscadaAlertaAcabamento'
 
 /** Which finish fields a row shows. */
 export function finishFields(row: number, skirting: boolean) {
@@ -63,7 +66,8 @@ export function escadaStores(row: number, lengthKnown: boolean, skirting: boolea
 /**
  * The checks of "Calcular" in their order: the height (with its minimum for the shape), width,
  * riser, the typed length, base and spacing, then the finish fields the row shows; after them the
- * stair must be buildable, the gauge picked, and every number within the typed range.
+ * stair must be buildable, its sill and skirting must fit its treads, the gauge be picked, and every
+ * number lie within the typed range.
  */
 export function escadaChecks(shape: string, row: number, lengthKnown: boolean, skirting: boolean, f: EscadaFields, gaugeChosen: () => boolean): Check[] {
   const n = (text: string) => checkValue(text)
@@ -90,23 +94,30 @@ export function escadaChecks(shape: string, row: number, lengthKnown: boolean, s
   if (ff.nosing) checks.push([() => !(n(f.pingadeira) > 0), 'EscadaAlerta12'])
   if (ff.sill) checks.push([() => !(n(f.largSoleira) > 0), 'EscadaAlerta13'])
   if (ff.skirting) checks.push([() => !(n(f.alturaRodape) > 0), 'EscadaAlerta14'])
+  const stair = (): StairInput => ({
+    shape,
+    heightCm: H(),
+    widthCm: n(f.largura),
+    riserCm: E(),
+    lengthCm: n(f.comprimento),
+    lengthKnown,
+    baseCm: n(f.espBase),
+    wastePct: 0,
+    spacingCm: n(f.espacamento),
+    barMass12m: NaN,
+  })
+  const finishFitsStair = () => {
+    const g = stairGeometry(stair())
+    const items = finishItems({
+      row, shape, widthCm: n(f.largura), riserCm: E(), risers: g.risers, steps: g.steps, treadCm: g.treadCm, landingCm: g.landingCm,
+      wastePct: 0, bedCm: n(f.espArgamassa), pieceMm: n(f.espPeca), jointMm: n(f.largRejunte), nosingCm: n(f.pingadeira),
+      sillCm: n(f.largSoleira), skirtingCm: n(f.alturaRodape), skirting, bothSides: true, groutDensity: NaN, mortarBagKg: NaN, groutBagKg: NaN,
+    })
+    return finishFits(items)
+  }
   checks.push(
-    [
-      () =>
-        !stairBuildable({
-          shape,
-          heightCm: H(),
-          widthCm: n(f.largura),
-          riserCm: E(),
-          lengthCm: n(f.comprimento),
-          lengthKnown,
-          baseCm: n(f.espBase),
-          wastePct: 0,
-          spacingCm: n(f.espacamento),
-          barMass12m: NaN,
-        }),
-      GEOMETRY_ALERT,
-    ],
+    [() => !stairBuildable(stair()), GEOMETRY_ALERT],
+    [() => ff.finished && !finishFitsStair(), FINISH_FIT_ALERT],
     gaugeCheck(gaugeChosen),
     typedRangeCheck(() => readFields(row, lengthKnown, skirting).map((field) => f[field])),
   )
