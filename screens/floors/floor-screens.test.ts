@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { t } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
@@ -212,5 +214,38 @@ describe('the waterproofing input', () => {
     s.Impermeabilizante_Aplicacao_Check('2')
     expect(SessionStore.get(I.aplicacao)).toBe('2')
     expect((await openScreen('impermeabilizante', impermeabilizanteCtrl)).vm!.model.aplicacao).toBe('2')
+  })
+})
+
+describe('the paver catalogue rows', () => {
+  // id, shape, size as sold, long description, pieces per m², picture
+  const ROWS: ReadonlyArray<[string, string, string, string, string, string]> = [
+    ['1', "Pavi'-s", '10cm x 17cm', 'Piso intertravado de 8 faces em formato S', '48', 'Pavis.jpg'],
+    ['2', 'Pisograma S', '14cm x 28cm', 'Piso intertravado de 8 faces em formato S para grama', '25.6', 'Grama_S.jpg'],
+    ['3', 'Pisograma S', '20cm x 37,5cm', 'Piso intertravado de 8 faces em formato S para grama', '13.4', 'Grama_S.jpg'],
+    ['4', '16 Faces', '10,5cm x 24,5cm', 'Piso intertravado de 16 faces', '39.3', '16_Faces.jpg'],
+    ['5', '16 Faces', '11,1cm x 22,2cm', 'Piso intertravado de 16 faces', '40.6', '16_Faces.jpg'],
+    ['6', '16 Faces', '13cm x 24,2cm', 'Piso intertravado de 16 faces', '31.8', '16_Faces.jpg'],
+    ['7', 'Retângulo', '10cm x 20cm', 'Piso intertravado em formato retangular', '50', 'Retangulo.jpg'],
+    ['8', 'Retângulo', '12,5cm x 25cm', 'Piso intertravado em formato retangular', '32', 'Retangulo.jpg'],
+    ['9', 'Sextavado ou Bloquete', '20cm x 20cm', 'Piso intertravado em formato hexagonal', '25', 'Sextavado.jpg'],
+    ['10', 'Sextavado ou Bloquete', '25cm x 25cm', 'Piso intertravado em formato hexagonal', '16', 'Sextavado.jpg'],
+    ['11', 'Sextavado ou Bloquete', '30cm x 30cm', 'Piso intertravado em formato hexagonal', '11.2', 'Sextavado.jpg'],
+    ['12', 'Raquete', '(7,5 x 11,5)cm x 19cm', 'Piso intertravado Raquete', '55.5', 'Raquete.jpg'],
+    ['13', 'Raquete', '(8,5 x 13,5)cm x 22cm', 'Piso intertravado Raquete', '41.4', 'Raquete.jpg'],
+    ['14', 'Duplo T', '15cm x 25cm', 'Piso intertravado Duplo T', '32', 'Duplo_T.jpg'],
+    ['15', 'Duplo T', '16,5cm x 20cm', 'Piso intertravado Duplo T', '35', 'Duplo_T.jpg'],
+    ['16', '3 Pontas', '21cm x 21cm', 'Piso intertravado de 3 pontas', '34', '3_pontas.jpg'],
+  ]
+
+  test('sixteen rows in list order, the pictures in the paver folder', () => {
+    expect(tab_piso_ints.map((r) => [r.piso_intertravado_id, r.piso_intertravado_descricao, r.piso_intertravado_dimensao, r.piso_intertravado_descricao_abrev, r.piso_intertravado_rendimento, r.piso_intertravado_imagem]))
+      .toEqual(ROWS.map((r) => [...r.slice(0, 5), `data/images/piso_int/${r[5]}`]))
+  })
+
+  test('every picture of the two catalogues and the floor menu exists', () => {
+    const www = join(import.meta.dirname, '..', '..', 'www')
+    const pictures = [...tab_piso_ints.map((r) => r.piso_intertravado_imagem), ...tab_piso_completo_menu_menus.map((r) => r.piso_completo_menu_imagem), ...tab_piso_completos.map((r) => r.piso_completo_imagem)]
+    expect(pictures.filter((p) => !existsSync(join(www, p)))).toEqual([])
   })
 })

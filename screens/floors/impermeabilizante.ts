@@ -5,11 +5,11 @@
  * and checks the area of the mode and the opening.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, validateSteps, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, type CheckStep } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { checkSteps, step, stored, typedRangeStep } from '../wall-finishes/input-steps'
+import { checkSteps, refill, refillArea, step, stored, typedRangeStep, validateFolded } from '../wall-finishes/input-steps'
 import { IMPERM_KEYS as K } from './keys'
 
 export interface ImpermInput {
@@ -69,40 +69,31 @@ export function impermeabilizanteCtrl(ctx: ScreenContext) {
     } as ImpermInput,
   })
 
-  const refillArea = () => {
-    const m = model.input
-    if (m.impermeabilizante_area === '1') m.impermeabilizante_area_m2_tela = stored(K.areaM2)
-    else {
-      m.impermeabilizante_comp_m_tela = stored(K.comp)
-      m.impermeabilizante_largura_m_tela = stored(K.largura)
-    }
-  }
+  const areaFields = () =>
+    refillArea(model.input, model.input.impermeabilizante_area, { impermeabilizante_area_m2_tela: K.areaM2 }, { impermeabilizante_comp_m_tela: K.comp, impermeabilizante_largura_m_tela: K.largura })
 
   ctx.onEntry(() => {
     const m = model.input
     model.configOpen = false
-    m.impermeabilizante_area = stored(K.areaSelec)
-    m.impermeabilizante_abertura_tela = stored(K.abertura)
-    m.impermeabilizante_desperdicio_tela = stored(K.desperdicio)
-    m.impermeabilizante_qtde_demaos_selador_tela = stored(K.demaosSelador)
-    m.impermeabilizante_qtde_demaos_impermeabilizante_tela = stored(K.demaosImperm)
-    refillArea()
+    refill(m, {
+      impermeabilizante_area: K.areaSelec, impermeabilizante_abertura_tela: K.abertura, impermeabilizante_desperdicio_tela: K.desperdicio,
+      impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador, impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
+    })
+    areaFields()
     const place = stored(K.aplicacao)
     model.aplicacao = checkValue(place) >= 1 ? place : '1'
   })
 
-  const ImpermeabilizanteAreaSelec = handler('ImpermeabilizanteAreaSelec', refillArea)
+  const ImpermeabilizanteAreaSelec = handler('ImpermeabilizanteAreaSelec', areaFields)
 
   const Impermeabilizante_Aplicacao_Check = handler('Impermeabilizante_Aplicacao_Check', (value: 1 | 2 | '1' | '2') => {
     model.aplicacao = String(value)
     SessionStore.set(K.aplicacao, String(value))
   })
 
-  const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', () => {
-    const failing = validateSteps(impermeabilizanteSteps(model.input), 'impermeabilizante_two')
-    if (failing && IMPERM_FOLDED_ALERTS.includes(failing)) model.configOpen = true
-    return failing
-  })
+  const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', () =>
+    validateFolded(impermeabilizanteSteps(model.input), 'impermeabilizante_two', IMPERM_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
 
   return { model, ImpermeabilizanteAreaSelec, Impermeabilizante_Aplicacao_Check, ImpermeabilizanteChecaCamposNulos }
 }

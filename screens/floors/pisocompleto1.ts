@@ -6,10 +6,10 @@
  * order and stops at the first failure.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, validateSteps, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { checkSteps, step, stored, storedOrRow, typedRangeStep } from '../wall-finishes/input-steps'
+import { checkSteps, refill, refillArea, step, stored, storedOrRow, typedRangeStep, validateFolded } from '../wall-finishes/input-steps'
 import { isFreeSize } from '../wall-finishes/tile-sizes'
 import type { PisoCompletoRow } from './catalog'
 import { PISO_COMPLETO_KEYS as K } from './keys'
@@ -116,14 +116,8 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     } as PisoCompletoInput,
   })
 
-  const refillArea = () => {
-    const m = model.input
-    if (m.piso_completo_area === '1') m.piso_completo_area_m2_tela = stored(K.areaM2)
-    else {
-      m.piso_completo_comp_tela = stored(K.comp)
-      m.piso_completo_largura_tela = stored(K.largura)
-    }
-  }
+  const areaFields = () =>
+    refillArea(model.input, model.input.piso_completo_area, { piso_completo_area_m2_tela: K.areaM2 }, { piso_completo_comp_tela: K.comp, piso_completo_largura_tela: K.largura })
 
   ctx.onEntry(() => {
     const row = readVetor<PisoCompletoRow>(K.vetor)
@@ -132,22 +126,19 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.piso_completo_dimensao ?? ''
     model.free = isFreeSize(row?.piso_completo_dimensao)
     model.configOpen = false
-    m.piso_completo_area = stored(K.areaSelec)
-    m.piso_completo_abertura_tela = stored(K.abertura)
-    m.piso_completo_desperdicio_tela = stored(K.desperdicio)
-    m.piso_completo_esp_contrapiso_tela = stored(K.espContrapiso)
-    m.piso_completo_esp_argamassa_tela = stored(K.espArgamassa)
-    m.piso_completo_larg_outra_dimensao = stored(K.larguraPeca)
-    m.piso_completo_comp_outra_dimensao = stored(K.compPeca)
-    m.piso_completo_altura_rodape_tela = stored(K.alturaRodape)
-    refillArea()
+    refill(m, {
+      piso_completo_area: K.areaSelec, piso_completo_abertura_tela: K.abertura, piso_completo_desperdicio_tela: K.desperdicio,
+      piso_completo_esp_contrapiso_tela: K.espContrapiso, piso_completo_esp_argamassa_tela: K.espArgamassa,
+      piso_completo_larg_outra_dimensao: K.larguraPeca, piso_completo_comp_outra_dimensao: K.compPeca, piso_completo_altura_rodape_tela: K.alturaRodape,
+    })
+    areaFields()
     m.rodape = stored(K.rodape) === '1'
     m.contrapiso = stored(K.contrapiso) === '1'
     m.piso_completo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.piso_completo_larg_rejunte)
     m.piso_completo_esp_peca_tela = storedOrRow(K.espPeca, row?.piso_completo_esp_peca)
   })
 
-  const Piso_CompletoAreaSelec = handler('Piso_CompletoAreaSelec', refillArea)
+  const Piso_CompletoAreaSelec = handler('Piso_CompletoAreaSelec', areaFields)
 
   /** A tap on the skirting box stores the choice; ticked, the height last stored by a check comes back. */
   const Piso_Completo_Rodape_Check = handler('Piso_Completo_Rodape_Check', () => {
@@ -161,11 +152,9 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     if (model.input.contrapiso) model.input.piso_completo_esp_contrapiso_tela = stored(K.espContrapiso)
   })
 
-  const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', () => {
-    const failing = validateSteps(pisocompleto1Steps(model.input, model.free), 'pisocompleto2')
-    if (failing && PISO_FOLDED_ALERTS.includes(failing)) model.configOpen = true
-    return failing
-  })
+  const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', () =>
+    validateFolded(pisocompleto1Steps(model.input, model.free), 'pisocompleto2', PISO_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
 
   return { model, Piso_CompletoAreaSelec, Piso_Completo_Rodape_Check, Piso_Completo_Contrapiso_Check, Piso_CompletoChecaCamposNulos }
 }

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { areaChecks, areaMode, optionalAmount, positive, readVetor, validateSteps, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { checkSteps, step, stored, typedRangeStep } from '../wall-finishes/input-steps'
+import { checkSteps, refill, refillArea, step, typedRangeStep } from '../wall-finishes/input-steps'
 import { PISO_INT_KEYS as K } from './keys'
 import type { PisoIntRow } from './pavers'
 
@@ -58,26 +58,16 @@ export function pisointertravado1Ctrl(ctx: ScreenContext) {
     } as PisoIntInput,
   })
 
-  const refillArea = () => {
-    const m = model.input
-    if (m.piso_int_area === '1') m.piso_int_area_m2 = stored(K.areaM2)
-    else {
-      m.piso_int_comp = stored(K.comp)
-      m.piso_int_largura = stored(K.largura)
-    }
-  }
+  const areaFields = () => refillArea(model.input, model.input.piso_int_area, { piso_int_area_m2: K.areaM2 }, { piso_int_comp: K.comp, piso_int_largura: K.largura })
 
   ctx.onEntry(() => {
     model.row = readVetor<PisoIntRow>(K.vetor)
     const m = model.input
-    m.piso_int_area = stored(K.areaSelec)
-    m.piso_int_desperdicio = stored(K.desperdicio)
-    m.piso_int_esp_camada_areia_assentamento = stored(K.espAreia)
-    m.piso_int_tipo_areia = stored(K.tipoAreia)
-    refillArea()
+    refill(m, { piso_int_area: K.areaSelec, piso_int_desperdicio: K.desperdicio, piso_int_esp_camada_areia_assentamento: K.espAreia, piso_int_tipo_areia: K.tipoAreia })
+    areaFields()
   })
 
-  const Piso_IntAreaSelec = handler('Piso_IntAreaSelec', refillArea)
+  const Piso_IntAreaSelec = handler('Piso_IntAreaSelec', areaFields)
   const Piso_IntChecaCamposNulos = handler('Piso_IntChecaCamposNulos', () => validateSteps(pisointertravado1Steps(model.input), 'pisointertravado2'))
 
   return { model, Piso_IntAreaSelec, Piso_IntChecaCamposNulos }

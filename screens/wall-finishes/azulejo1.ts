@@ -5,10 +5,10 @@
  * tile checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, validateSteps, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS as K } from './keys'
-import { checkSteps, step, stored, storedOrRow, typedRangeStep } from './input-steps'
+import { checkSteps, refill, refillArea, step, storedOrRow, typedRangeStep, validateFolded } from './input-steps'
 import { isFreeSize, type AzulejoRow } from './tile-sizes'
 
 export interface AzulejoInput {
@@ -87,14 +87,8 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
     } as AzulejoInput,
   })
 
-  const refillArea = () => {
-    const m = model.input
-    if (m.azulejo_area === '1') m.azulejo_area_m2_tela = stored(K.areaM2)
-    else {
-      m.azulejo_comp_tela = stored(K.comp)
-      m.azulejo_altura_tela = stored(K.altura)
-    }
-  }
+  const areaFields = () =>
+    refillArea(model.input, model.input.azulejo_area, { azulejo_area_m2_tela: K.areaM2 }, { azulejo_comp_tela: K.comp, azulejo_altura_tela: K.altura })
 
   ctx.onEntry(() => {
     const row = readVetor<AzulejoRow>(K.vetor)
@@ -103,25 +97,21 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.azulejo_dimensao ?? ''
     model.free = isFreeSize(row?.azulejo_dimensao)
     model.configOpen = false
-    m.azulejo_area = stored(K.areaSelec)
-    m.azulejo_abertura_tela = stored(K.abertura)
-    m.azulejo_desperdicio_tela = stored(K.desperdicio)
-    m.azulejo_esp_argamassa_tela = stored(K.espArgamassa)
-    m.azulejo_larg_outra_dimensao = stored(K.larguraPeca)
-    m.azulejo_comp_outra_dimensao = stored(K.compPeca)
-    refillArea()
+    refill(m, {
+      azulejo_area: K.areaSelec, azulejo_abertura_tela: K.abertura, azulejo_desperdicio_tela: K.desperdicio,
+      azulejo_esp_argamassa_tela: K.espArgamassa, azulejo_larg_outra_dimensao: K.larguraPeca, azulejo_comp_outra_dimensao: K.compPeca,
+    })
+    areaFields()
     m.azulejo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.azulejo_larg_rejunte)
     m.azulejo_esp_peca_tela = storedOrRow(K.espPeca, row?.azulejo_esp_peca)
   })
 
   /** The area mode changed: the fields of the mode now chosen show what was last stored for it. */
-  const AzulejoAreaSelec = handler('AzulejoAreaSelec', refillArea)
+  const AzulejoAreaSelec = handler('AzulejoAreaSelec', areaFields)
 
-  const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', () => {
-    const failing = validateSteps(azulejo1Steps(model.input, model.free), 'azulejo2')
-    if (failing && AZULEJO_FOLDED_ALERTS.includes(failing)) model.configOpen = true
-    return failing
-  })
+  const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', () =>
+    validateFolded(azulejo1Steps(model.input, model.free), 'azulejo2', AZULEJO_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
 
   return { model, AzulejoAreaSelec, AzulejoChecaCamposNulos }
 }

@@ -2,7 +2,7 @@
  * Pieces the tile input screens share: their checks as steps that store as they go, the field
  * values they restore, and the caption over a typed piece size.
  */
-import { TYPED_RANGE_ALERT, withinTypedRange, type Check, type CheckStep } from '../../app/conventions'
+import { TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type Check, type CheckStep } from '../../app/conventions'
 import { isGreaterThanZero } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 
@@ -35,4 +35,21 @@ export function storedOrRow(key: string, rowValue: string | undefined): string {
 /** The caption over the typed piece size of a group: "Dimensões do Porcelanato", else "Dimensões da " and the group. */
 export function freeSizeCaption(grupo: string): string {
   return grupo === 'Porcelanato' ? 'Dimensões do Porcelanato' : `Dimensões da ${grupo}`
+}
+
+/** Fills each named field of `m` from the key it is stored under ("" for a key never written). */
+export function refill<M extends object>(m: M, keys: Partial<Record<keyof M, string>>): void {
+  for (const [field, key] of Object.entries(keys) as Array<[keyof M, string]>) (m as Record<keyof M, unknown>)[field] = stored(key)
+}
+
+/** The area fields of a mode, refilled from the store: the known area for mode "1", else the two sides. */
+export function refillArea<M extends object>(m: M, mode: string, known: Partial<Record<keyof M, string>>, sides: Partial<Record<keyof M, string>>): void {
+  refill(m, mode === '1' ? known : sides)
+}
+
+/** Runs the steps of "Calcular"; when the failing field lies in the folded group, `open` opens it. */
+export function validateFolded(steps: readonly CheckStep[], target: string, folded: readonly string[], open: () => void): string | null {
+  const failing = validateSteps(steps, target)
+  if (failing && folded.includes(failing)) open()
+  return failing
 }

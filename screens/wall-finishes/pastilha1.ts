@@ -5,10 +5,10 @@
  * once the mosaic checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, validateSteps, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
-import { checkSteps, step, stored, storedOrRow, typedRangeStep } from './input-steps'
+import { checkSteps, refill, refillArea, step, storedOrRow, typedRangeStep, validateFolded } from './input-steps'
 import type { PastilhaRow } from './mosaics'
 
 export interface PastilhaInput {
@@ -81,14 +81,7 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     } as PastilhaInput,
   })
 
-  const refillArea = () => {
-    const m = model.input
-    if (m.pastilha_area === '1') m.pastilha_area_m2 = stored(K.areaM2)
-    else {
-      m.pastilha_comp = stored(K.comp)
-      m.pastilha_altura = stored(K.altura)
-    }
-  }
+  const areaFields = () => refillArea(model.input, model.input.pastilha_area, { pastilha_area_m2: K.areaM2 }, { pastilha_comp: K.comp, pastilha_altura: K.altura })
 
   ctx.onEntry(() => {
     const row = readVetor<PastilhaRow>(K.vetor)
@@ -97,24 +90,19 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.pastilha_dimensao_agrupado ?? ''
     model.imagem = row?.pastilha_imagem ?? ''
     model.configOpen = false
-    m.pastilha_area = stored(K.areaSelec)
-    m.pastilha_abertura = stored(K.abertura)
-    m.pastilha_desperdicio = stored(K.desperdicio)
-    m.pastilha_esp_argamassa = stored(K.espArgamassa)
-    refillArea()
+    refill(m, { pastilha_area: K.areaSelec, pastilha_abertura: K.abertura, pastilha_desperdicio: K.desperdicio, pastilha_esp_argamassa: K.espArgamassa })
+    areaFields()
     m.pastilha_larg_rejunte = storedOrRow(K.largRejunte, row?.pastilha_larg_rejunte)
     m.pastilha_esp_peca = storedOrRow(K.espPeca, row?.pastilha_esp_peca)
     m.pastilha_qtde_pecas_largura_tela = storedOrRow(K.qtdeLargura, row?.pastilha_qtde_pecas_largura)
     m.pastilha_qtde_pecas_comp_tela = storedOrRow(K.qtdeComp, row?.pastilha_qtde_pecas_comp)
   })
 
-  const PastilhaAreaSelec = handler('PastilhaAreaSelec', refillArea)
+  const PastilhaAreaSelec = handler('PastilhaAreaSelec', areaFields)
 
-  const PastilhaChecaCamposNulos = handler('PastilhaChecaCamposNulos', () => {
-    const failing = validateSteps(pastilha1Steps(model.input), 'pastilha2')
-    if (failing && PASTILHA_FOLDED_ALERTS.includes(failing)) model.configOpen = true
-    return failing
-  })
+  const PastilhaChecaCamposNulos = handler('PastilhaChecaCamposNulos', () =>
+    validateFolded(pastilha1Steps(model.input), 'pastilha2', PASTILHA_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
 
   return { model, PastilhaAreaSelec, PastilhaChecaCamposNulos }
 }

@@ -34,16 +34,43 @@ export interface TypedTexts {
   waste: string
 }
 
-export interface AzulejoResult {
+/** What both tile results read the same way, whatever the piece. */
+export interface TileResultBase {
   grupo: string
-  /** The row's size label, or the typed size in its shortest form ("30.5cm x 61cm"). */
-  descricao: string
   jointMm: number
   thicknessMm: number
   bedCm: number
   wastePct: number
   typed: TypedTexts
   settings: TileSettings
+}
+
+/** The keys both tile inputs store their area, opening, waste, joint, thickness and bed under. */
+type SharedKeys = Record<'areaSelec' | 'areaM2' | 'comp' | 'altura' | 'abertura' | 'desperdicio' | 'largRejunte' | 'espPeca' | 'espArgamassa', string>
+
+/** The area, opening, waste, joint, thickness and bed as stored under `k`, with the settings. */
+function sharedInputs(get: Getter, k: SharedKeys, setting: (key: string) => string) {
+  const typed: TypedTexts = { thickness: get(k.espPeca) ?? '', bed: get(k.espArgamassa) ?? '', waste: get(k.desperdicio) ?? '' }
+  const settings = readTileSettings(setting)
+  const input = {
+    mode: areaMode(get(k.areaSelec)),
+    knownAreaM2: num(get, k.areaM2),
+    lengthM: num(get, k.comp),
+    heightM: num(get, k.altura),
+    openingM2: num(get, k.abertura),
+    wastePct: parseStart(typed.waste),
+    jointMm: num(get, k.largRejunte),
+    thicknessMm: parseStart(typed.thickness),
+    bedCm: parseStart(typed.bed),
+    ...settings,
+  }
+  const base = { jointMm: input.jointMm, thicknessMm: input.thicknessMm, bedCm: input.bedCm, wastePct: input.wastePct, typed, settings }
+  return { input, base }
+}
+
+export interface AzulejoResult extends TileResultBase {
+  /** The row's size label, or the typed size in its shortest form ("30.5cm x 61cm"). */
+  descricao: string
   f: WallTileFigures
 }
 
@@ -53,80 +80,38 @@ export function azulejoResult(row: AzulejoRow | undefined, get: Getter, setting:
   const free = isFreeSize(row.azulejo_dimensao)
   const widthCm = free ? num(get, A.larguraPeca) : parseStart(row.azulejo_largura)
   const lengthCm = free ? num(get, A.compPeca) : parseStart(row.azulejo_comp)
-  const settings = readTileSettings(setting)
-  const typed = { thickness: get(A.espPeca) ?? '', bed: get(A.espArgamassa) ?? '', waste: get(A.desperdicio) ?? '' }
-  const input = {
-    mode: areaMode(get(A.areaSelec)),
-    knownAreaM2: num(get, A.areaM2),
-    lengthM: num(get, A.comp),
-    heightM: num(get, A.altura),
-    openingM2: num(get, A.abertura),
-    wastePct: parseStart(typed.waste),
-    jointMm: num(get, A.largRejunte),
-    thicknessMm: parseStart(typed.thickness),
-    bedCm: parseStart(typed.bed),
-    widthCm,
-    lengthCm,
-    ...settings,
-  }
+  const { input, base } = sharedInputs(get, A, setting)
   return {
+    ...base,
     grupo: row.azulejo_grupo,
     descricao: free ? `${shortest(widthCm)}cm x ${shortest(lengthCm)}cm` : row.azulejo_dimensao,
-    jointMm: input.jointMm,
-    thicknessMm: input.thicknessMm,
-    bedCm: input.bedCm,
-    wastePct: input.wastePct,
-    typed,
-    settings,
-    f: wallTileFigures(input),
+    f: wallTileFigures({ ...input, widthCm, lengthCm }),
   }
 }
 
-export interface PastilhaResult {
-  grupo: string
+export interface PastilhaResult extends TileResultBase {
+  /** The mosaic's description, sent as stored, and its size label, shown as stored. */
   descricao: string
   dimensao: string
-  jointMm: number
-  thicknessMm: number
-  bedCm: number
-  wastePct: number
-  typed: TypedTexts
-  settings: TileSettings
   f: MosaicFigures
 }
 
 /** The mosaic result of the chosen mosaic and what is stored; undefined with no mosaic chosen. */
 export function pastilhaResult(row: PastilhaRow | undefined, get: Getter, setting: (key: string) => string): PastilhaResult | undefined {
   if (!row) return undefined
-  const settings = readTileSettings(setting)
-  const typed = { thickness: get(P.espPeca) ?? '', bed: get(P.espArgamassa) ?? '', waste: get(P.desperdicio) ?? '' }
-  const input = {
-    mode: areaMode(get(P.areaSelec)),
-    knownAreaM2: num(get, P.areaM2),
-    lengthM: num(get, P.comp),
-    heightM: num(get, P.altura),
-    openingM2: num(get, P.abertura),
-    wastePct: parseStart(typed.waste),
-    jointMm: num(get, P.largRejunte),
-    thicknessMm: parseStart(typed.thickness),
-    bedCm: parseStart(typed.bed),
-    tesseraWidthCm: parseStart(row.pastilha_largura),
-    tesseraLengthCm: parseStart(row.pastilha_comp),
-    countAcross: num(get, P.qtdeLargura),
-    countAlong: num(get, P.qtdeComp),
-    ...settings,
-  }
+  const { input, base } = sharedInputs(get, P, setting)
   return {
+    ...base,
     grupo: row.pastilha_grupo,
     descricao: row.pastilha_descricao,
     dimensao: row.pastilha_dimensao_agrupado,
-    jointMm: input.jointMm,
-    thicknessMm: input.thicknessMm,
-    bedCm: input.bedCm,
-    wastePct: input.wastePct,
-    typed,
-    settings,
-    f: mosaicFigures(input),
+    f: mosaicFigures({
+      ...input,
+      tesseraWidthCm: parseStart(row.pastilha_largura),
+      tesseraLengthCm: parseStart(row.pastilha_comp),
+      countAcross: num(get, P.qtdeLargura),
+      countAlong: num(get, P.qtdeComp),
+    }),
   }
 }
 

@@ -1,4 +1,7 @@
 import { describe, expect, test } from 'vitest'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { tab_azulejo_pastilha_menus } from './azulejo_menu'
 import { FREE_SIZE, isFreeSize, tab_azulejos, withPrefix } from './tile-sizes'
 
 // id, group, label, width, length, joint, thickness, picture, size code — the sizes as sold.
@@ -45,5 +48,11 @@ describe('the tile-size table', () => {
     expect(Object.entries(floor)).toEqual(Object.entries(tab_azulejos[11]).map(([k, v]) => [k.replace(/^azulejo_/, 'piso_completo_'), v]))
     expect(floor.piso_completo_comp).toBe('120')
     expect(floor.piso_completo_largura).toBe('60')
+  })
+
+  test('every tile picture and the two tile-menu pictures exist', () => {
+    const www = join(import.meta.dirname, '..', '..', 'www')
+    const pictures = [...tab_azulejos.map((r) => r.azulejo_imagem), ...tab_azulejo_pastilha_menus.map((r) => r.azulejo_pastilha_imagem)]
+    expect(pictures.filter((p) => !existsSync(join(www, p)))).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fill, openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { fill, onlyOneAlert, openScreen, prepare, recordOutsideLinks, resultRow, tap, whatsappMessage, type Lang } from './helpers'
 
 const NB = '\u00a0'
 
@@ -55,12 +55,7 @@ const TEXT = {
   },
 } as const
 
-const row = (page: Page, label: string) => page.getByRole('row', { name: label })
-
-async function onlyOneAlert(page: Page, title: string, text: string) {
-  expect(await takeAlert(page)).toEqual({ title, text })
-  await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
-}
+const row = resultRow
 
 /** The home tile's picture or caption, by where it leads. */
 const homeLink = (page: Page, to: string) => page.locator(`main.screen a[href$="/pedrovia/${to}"]:visible`).first()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fill, openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { fill, onlyOneAlert, openScreen, prepare, recordOutsideLinks, resultRow, tap, whatsappMessage, type Lang } from './helpers'
 
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
@@ -35,12 +35,7 @@ const TEXT = {
   },
 } as const
 
-const row = (page: Page, label: string) => page.getByRole('row', { name: label })
-
-async function onlyOneAlert(page: Page, title: string, text: string) {
-  expect(await takeAlert(page)).toEqual({ title, text })
-  await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
-}
+const row = resultRow
 
 for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   const T = TEXT[lang as 'pt-br' | 'en-us']
