@@ -43,11 +43,6 @@ describe('texts the slab and stair screens name by data', () => {
     for (const lang of LANGS) expect(files[lang][key], `${lang}: ${key}`).toBeTruthy()
   })
 
-  test('the filler words of the message are the texts of the two filler captions', () => {
-    const words = { 'en-us': ['Ceramic Brick', 'EPS (Styrofoam)'], es: ['Ladrillo Cerámico', 'EPS (Poliestireno)'], fr: ['Brique en Céramique', 'EPS (Styromousse)'], 'pt-br': ['Tijolo Cerâmico', 'EPS (Isopor)'] }
-    for (const lang of LANGS) expect([files[lang]['Tijolo Cerâmico'], files[lang]['EPS (Isopor)']]).toEqual(words[lang])
-  })
-
   test('the nosing and the granite-tread finish keep their Portuguese texts', () => {
     expect(files['pt-br']['Pingadeira']).toBe('Pingadeira (Bocel)')
     expect(files['pt-br']['Cerâmica com Pisante de Granito']).toBe('Cerâmica com Piso de Granito')

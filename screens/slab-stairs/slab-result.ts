@@ -75,9 +75,22 @@ export function slabResult(get: Getter, setting: (key: string) => string): SlabR
   }
 }
 
-/** The filler caption of a slab type, a translation key. */
+/** The filler caption of a slab type on the page, a translation key. */
 export function fillerWordKey(desc: string): string {
   return desc === LAJE_CERAMICA ? 'Tijolo Cerâmico' : 'EPS (Isopor)'
+}
+
+/** The filler word the message sends, by language code: ceramic, then EPS; Portuguese for any other code. */
+const FILLER_WORDS: Readonly<Record<string, readonly [string, string]>> = {
+  'en-us': ['Ceramic Brick', 'EPS (Styrofoam)'],
+  es: ['Ladrillo Cerámico', 'EPS (Poliestireno)'],
+  fr: ['Brique en Céramique', 'EPS (Styromousse)'],
+}
+
+/** The message's filler word for a slab type in a language. */
+export function fillerWord(desc: string, lang: string): string {
+  const [ceramic, eps] = FILLER_WORDS[lang] ?? ['Tijolo Cerâmico', 'EPS (Isopor)']
+  return desc === LAJE_CERAMICA ? ceramic : eps
 }
 
 /** Every figure the page and the message show is a number (a result that can be sent). */
@@ -179,7 +192,7 @@ export function slabMessageBlocks(r: SlabResult, lang: string): MessageBlock[] {
     `${t('Msg11')}${fm(m.aguaLitros, 2)}${t('Msg12')}(${fm(m.aguaLatas, 1)} ${t('Latas')} ${fm(r.cans.agua, 0)} L)`,
     `${t('ConcretoMsg14')}${fm(m.aditivoLitros, 2)}${t('Msg12')}`,
     `${t('Vigota')}: ${fm(s.joists, 0)} (un ${fm(s.joistLengthM, 2)} m)`,
-    `${t(fillerWordKey(r.desc))}: ${fm(s.fillers, 0)} un (${sh(i.c2Cm)} cm x ${sh(i.l2Cm)} cm)`,
+    `${fillerWord(r.desc, lang)}: ${fm(s.fillers, 0)} un (${sh(i.c2Cm)} cm x ${sh(i.l2Cm)} cm)`,
     `${t('Escoramento')}: ${fm(s.props, 0)} un`,
     `${t('Barras de Ferro')} ${sh(r.gaugeMm)} mm: ${fm(s.bars.bars, 1)} un (${r.barLengthText} m)`,
   ]
