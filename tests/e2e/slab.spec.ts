@@ -106,6 +106,6 @@ test('the slab result entered by its address with nothing stored shows empty val
   await page.goto('main.html#/pedrovia/laje_resultado')
   await expect(page.locator('.result-general tbody tr').first()).toContainText(TEXTS['pt-br']['Volume de Concreto'])
   await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeDisabled()
-  await page.getByRole('link', { name: TEXTS['pt-br']['LajeMsgNadaEscolhido'] }).click()
+  await page.getByRole('link', { name: TEXTS['pt-br']['Começar o cálculo'] }).click()
   await atScreen(page, 'laje_menu')
 })

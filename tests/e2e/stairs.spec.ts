@@ -103,6 +103,6 @@ test('the stair result entered by its address with nothing stored shows empty va
   await page.goto('main.html#/pedrovia/escada2')
   await expect(page.locator('.result-general tbody tr').first()).toContainText(TEXTS['pt-br']['Volume de Concreto'])
   await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeDisabled()
-  await page.getByRole('link', { name: TEXTS['pt-br']['EscadaMsgNadaEscolhido'] }).click()
+  await page.getByRole('link', { name: TEXTS['pt-br']['Começar o cálculo'] }).click()
   await atScreen(page, 'escada')
 })
