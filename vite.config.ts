@@ -19,8 +19,8 @@ function chunkOf(id: string): string | null {
  */
 const TOP = resolve(import.meta.dirname).split('\\').join('/')
 function isCore(id: string): boolean {
-  // the bundler's own helpers (module preloading, the Vue component helper) load with the frame
-  if (/vite\/preload-helper|plugin-vue:export-helper/.test(id)) return true
+  // the Vue component helper loads with the frame (left alone it makes a chunk of its own)
+  if (id.includes('plugin-vue:export-helper')) return true
   const path = id.split('\\').join('/')
   if (!path.startsWith(TOP + '/')) return false
   const rel = path.slice(TOP.length)
