@@ -14,6 +14,8 @@ export const buildSettings = {
   socialUrl: env.VITE_SOCIAL_URL || 'https://www.facebook.com/pedroviaapp',
   contactEmail: env.VITE_CONTACT_EMAIL || 'contato@pedrovia.com.br',
   siteUrl: env.VITE_SITE_URL || 'https://www.pedrovia.com.br',
+  /** The product page the help's "SAIBA MAIS" opens. */
+  productUrl: env.VITE_PRODUCT_URL || 'https://www.pedrovia.com.br',
   adUnit: env.VITE_AD_UNIT || '',
   analyticsAccount: env.VITE_ANALYTICS_ACCOUNT || '',
 }

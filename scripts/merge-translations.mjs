@@ -15,8 +15,12 @@ export function sectionBody(text, where) {
   return s.slice(1, -1).trim()
 }
 
-export function mergedText(lang) {
-  const dir = join(top, 'translations', lang)
+/**
+ * The joined text of one language: its sections translations/<code>/*.json, or with `section` those
+ * of a section loaded apart with its screens (translations/<code>/help/*.json).
+ */
+export function mergedText(lang, section = '') {
+  const dir = join(top, 'translations', lang, section)
   const parts = readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort()
@@ -31,5 +35,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const text = mergedText(lang)
     JSON.parse(text)
     writeFileSync(join(top, 'www', 'translations', `${lang}.json`), text)
+  }
+  // The help texts load only when the help screens open.
+  mkdirSync(join(top, 'www', 'translations', 'help'), { recursive: true })
+  for (const lang of LANGUAGES) {
+    const text = mergedText(lang, 'help')
+    JSON.parse(text)
+    writeFileSync(join(top, 'www', 'translations', 'help', `${lang}.json`), text)
   }
 }
