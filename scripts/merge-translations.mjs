@@ -1,7 +1,7 @@
 // Joins the translation sources translations/<code>/*.json (in file-name order) into one flat JSON
 // file per language, www/translations/<code>.json. The join works on the text, so a key that a
 // section lists more than once stays listed more than once (reading keeps the last one).
-import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -21,6 +21,7 @@ export function sectionBody(text, where) {
  */
 export function mergedText(lang, section = '') {
   const dir = join(top, 'translations', lang, section)
+  if (!existsSync(dir)) return '{}\n'
   const parts = readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort()
