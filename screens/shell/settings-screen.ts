@@ -5,7 +5,7 @@
  * written); "Restaurar" puts the factory defaults back into the fields and the saved values.
  */
 import { reactive } from 'vue'
-import { t } from '../../app/i18n'
+import { t, punctuated } from '../../app/i18n'
 import { TYPED_RANGE_ALERT, firstFailure, inTypedRange, type Check } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { showAlert } from '../../platform/alerts'
@@ -52,7 +52,7 @@ export function keyOf(field: string): string {
 }
 
 function density(field: string, captionKey: string, alertKey: string) {
-  return { field: { field, caption: () => `${t(captionKey)}:`, placeholder: 'kg/m³' }, check: [field, above0, alertKey] as const }
+  return { field: { field, caption: () => punctuated(t(captionKey)), placeholder: 'kg/m³' }, check: [field, above0, alertKey] as const }
 }
 
 const DENSITIES = [
@@ -66,8 +66,8 @@ const DENSITIES = [
   density('peso_rejunte', 'Rejunte Comum', 'ConfigAlerta01'),
 ]
 
-const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (litros):`, placeholder: 'Litros' })
-const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (kg):`, placeholder: 'kg' })
+const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => punctuated(`${t(captionKey)} ${t('(litros)')}`), placeholder: 'Litros' })
+const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => punctuated(`${t(captionKey)} (kg)`), placeholder: 'kg' })
 
 /**
  * The checks after a screen's own: every field within the typed range, so that no setting makes a
@@ -93,7 +93,6 @@ export const PACKAGE_SCREEN: SettingsScreen = {
     can('config_lata_agua', 'Lata de Água'),
     can('config_lata_areia', 'Lata de Areia'),
     can('config_lata_brita', 'Lata de Brita'),
-    // No translation file holds this caption: it reads the same in every language.
     can('config_lata_concreto', 'Lata de Concreto'),
     bag('config_saco_argamassa', 'Saco de Argamassa'),
     bag('config_saco_cal', 'Saco de Cal'),
@@ -130,7 +129,7 @@ export const PACKAGE_SCREEN: SettingsScreen = {
 export const BAR_SCREEN: SettingsScreen = {
   name: 'configuracoes_vergalhao',
   title: () => t('Vergalhão'),
-  fields: [{ field: 'config_vergalhao', caption: () => `C) ${t('Comp. da Barra')} (m):`, placeholder: 'm' }],
+  fields: [{ field: 'config_vergalhao', caption: () => punctuated(`C) ${t('Comp. da Barra')} (m)`), placeholder: 'm' }],
   // A steel bar is sold at most 12 m long.
   checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao'], ...rangeChecks(['config_vergalhao'])],
   saveOrder: ['config_vergalhao'],
@@ -142,8 +141,8 @@ export const BOARD_SCREEN: SettingsScreen = {
   name: 'configuracoes_madeira',
   title: () => t('Tábua de Madeira'),
   fields: [
-    { field: 'config_tabua_madeira_comp', caption: () => `C) ${t('Comprimento')} (cm):`, placeholder: 'cm' },
-    { field: 'config_tabua_madeira_larg', caption: () => `L) ${t('Largura')} (cm):`, placeholder: 'cm' },
+    { field: 'config_tabua_madeira_comp', caption: () => punctuated(`C) ${t('Comprimento')} (cm)`), placeholder: 'cm' },
+    { field: 'config_tabua_madeira_larg', caption: () => punctuated(`L) ${t('Largura')} (cm)`), placeholder: 'cm' },
   ],
   checks: [
     ['config_tabua_madeira_comp', above0, 'ConfigAlertaTabuaComp'],

@@ -253,7 +253,7 @@ test.describe('on a narrow phone (360 px) in French', () => {
   test('settings values, their buttons and the home captions fit whole', async ({ page }) => {
     await prepare(page, { lang: 'fr' })
     await openScreen(page, 'configuracoespesos', 'fr')
-    await fill(page, 'Sable fin:', '1450.5')
+    await fill(page, 'Sable fin\u00a0:', '1450.5')
     expect(await overflowing(page, 'main.screen .field-input')).toEqual([])
     expect(await overflowing(page, 'main.screen .actions > .btn')).toEqual([])
     await openScreen(page, 'inicio', 'fr')
@@ -281,17 +281,17 @@ test.describe('material settings', () => {
     await prepare(page, { lang: 'en-us' })
     await openScreen(page, 'configuracoes_saco_cimento_lata', 'en-us')
     await expect(title(page)).toHaveText('Bucket / Bag')
-    await fill(page, 'Water Bucket (litros):', '1')
+    await fill(page, 'Water Bucket (litres):', '1')
     await fill(page, 'Cement Bag (kg):', '1')
-    await fill(page, 'Sand Bucket (litros):', '25')
+    await fill(page, 'Sand Bucket (litres):', '25')
     await tap(page, 'Save')
     expect(await takeAlert(page)).toEqual({ title: 'Alert!', text: 'The bucket must hold 2 litres or more.' })
     await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
     const saved = await page.evaluate(() => ['local_config_lata_agua', 'local_config_lata_areia', 'local_config_saco_cimento'].map((k) => localStorage.getItem(k)))
     expect(saved).toEqual([null, null, null])
-    await expect(page.getByLabel('Water Bucket (litros):', { exact: true })).toHaveValue('1')
-    // the caption no translation file holds reads the same in English
-    await expect(page.getByLabel('Lata de Concreto (litros):', { exact: true })).toHaveValue('18')
+    await expect(page.getByLabel('Water Bucket (litres):', { exact: true })).toHaveValue('1')
+    // the concrete bucket and the unit words are English too
+    await expect(page.getByLabel('Concrete Bucket (litres):', { exact: true })).toHaveValue('18')
   })
 
   test('restore brings back the factory values, in the fields and the store', async ({ page }) => {
