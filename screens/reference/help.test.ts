@@ -9,6 +9,7 @@ import { installHelpReader } from './help-texts'
 import { parseDictionary } from '../../app/i18n'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { jsonEntries } from '../../tests/unit/json-keys'
 
 const TOP = join(import.meta.dirname, '..', '..')
 installHelpReader(async (lang) => parseDictionary(readFileSync(join(TOP, 'www', 'translations', 'help', `${lang}.json`), 'utf8')))
@@ -68,6 +69,57 @@ describe('the help topics', () => {
     const keys = helpKeys()
     expect(keys).toHaveLength(284)
     expect(new Set(keys).size).toBe(284)
+  })
+})
+
+const LANGS = ['pt-br', 'en-us', 'es', 'fr'] as const
+const entries = (...path: string[]) => jsonEntries(readFileSync(join(TOP, 'www', 'translations', ...path), 'utf8'))
+const helpFiles = Object.fromEntries(LANGS.map((l) => [l, entries('help', `${l}.json`)]))
+const mainFiles = Object.fromEntries(LANGS.map((l) => [l, Object.fromEntries(entries(`${l}.json`))]))
+/** The result screens' own notes the rows name after a section's lines. */
+const noteKeys = [...new Set(tab_ajudas.flatMap((r) => HELP_LETTERS.flatMap((l) => [1, 2, 3, 4, 5, 6].map((n) => r[`ajuda_${l}${n}`]))).filter((k) => k && !k.startsWith('Ajuda_')))]
+
+describe('the texts the rows name', () => {
+  test('the note keys are the result screens\' notes, the help texts the catalogue\'s own', () => {
+    expect(noteKeys).toEqual(expect.arrayContaining(['Obs3', 'Obs4', 'ParedeObs09', 'PisoIntObs01', 'PVCObs02', 'EscadaObs1']))
+    expect(noteKeys).toHaveLength(20)
+  })
+
+  test.each(LANGS)('%s: every help text is in the help file, or, where a calculator screen shows it too, in the main file, never in both', (lang) => {
+    const help = Object.fromEntries(helpFiles[lang])
+    const wrong = helpKeys().filter((k) => (k in help) === (k in mainFiles[lang]))
+    expect(wrong).toEqual([])
+  })
+
+  test.each(LANGS)('%s: every help text and note reads as a text, neither empty nor the key itself', (lang) => {
+    const text = { ...mainFiles[lang], ...Object.fromEntries(helpFiles[lang]) }
+    const wrong = [...helpKeys(), ...noteKeys].filter((k) => !text[k]?.trim() || text[k] === k)
+    expect(wrong).toEqual([])
+  })
+
+  test.each(LANGS)('%s: the notes come from the main file, the topic names too, and none is repeated in the help file', (lang) => {
+    const help = Object.fromEntries(helpFiles[lang])
+    const named = [...noteKeys, ...tab_ajudas.map((r) => r.ajuda_descricao)]
+    expect(named.filter((k) => !mainFiles[lang][k]?.trim() || k in help)).toEqual([])
+  })
+
+  test('the four help files list the catalogue\'s own texts, in table order, and nothing else', () => {
+    const own = helpKeys().filter((k) => !(k in mainFiles['pt-br']))
+    for (const lang of LANGS) expect(helpFiles[lang].map(([k]) => k), lang).toEqual(own)
+  })
+
+  test.each(LANGS)('%s: headings begin with their letter, lists with "- ", function texts say what is calculated', (lang) => {
+    const help = Object.fromEntries(helpFiles[lang])
+    const opening = { 'pt-br': 'Esta função efetua o cálculo', 'en-us': 'This function calculates', es: 'Esta función calcula', fr: 'Cette fonction calcule' }[lang]
+    const wrong: string[] = []
+    for (const r of tab_ajudas) {
+      if (!help[r.ajuda_funcao].startsWith(opening)) wrong.push(r.ajuda_funcao)
+      for (const letter of HELP_LETTERS) {
+        const heading = r[`ajuda_${letter}`]
+        if (heading && !help[heading].startsWith(`${letter}) `)) wrong.push(heading)
+      }
+    }
+    expect(wrong).toEqual([])
   })
 })
 
