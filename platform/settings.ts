@@ -16,6 +16,10 @@ export const buildSettings = {
   siteUrl: env.VITE_SITE_URL || 'https://www.pedrovia.com.br',
   /** The product page the help's "SAIBA MAIS" opens. */
   productUrl: env.VITE_PRODUCT_URL || 'https://www.pedrovia.com.br',
+  instagramUrl: env.VITE_INSTAGRAM_URL || 'https://www.instagram.com/pedroviaapp',
+  twitterUrl: env.VITE_TWITTER_URL || 'https://twitter.com/pedroviaapp',
+  /** The maker's rights notice: year and company name. */
+  rightsNotice: env.VITE_RIGHTS_NOTICE || '© 2026 Pedrovia',
   adUnit: env.VITE_AD_UNIT || '',
   analyticsAccount: env.VITE_ANALYTICS_ACCOUNT || '',
 }

@@ -25,7 +25,7 @@ const dict = Object.fromEntries(LANGS.map((l) => [l, Object.fromEntries(merged[l
 /** Keys that pages name but no file holds: each shows as the key itself in every language. */
 const SHOWN_AS_THEMSELVES = [
   'Blocom', 'BlocomObs03', 'Contrapiso', 'Rodape', 'Críticas ou Sugestões', 'DADOS DO CLIENTE', 'Telefone',
-  'English', 'Spanish', 'French', 'Portuguese', 'Ocultar / Expandir Gesso', 'Primer',
+  'English', 'Spanish', 'French', 'Portuguese', 'Primer',
   'Proporção de Resina Epóxi e Endurecedor', 'Total',
 ]
 /** The only keys the files list more than once (a lookup keeps the last). */
