@@ -19,7 +19,7 @@ function texts(lang: Lang): (key: string) => string {
 }
 const row = (name: string) => tab_ajudas.find((r) => r.ajuda_descricao === name)!
 const popover = (page: Page) => page.locator('#popover-menu')
-const entries = (page: Page) => page.locator('.help-entry-name')
+const entries = (page: Page) => page.locator('.nav-btn-text')
 const sections = (page: Page) => page.locator('.help-card .help-section')
 
 /** The detail as the page shows it: the title line, then per section its heading and its six lines. */
