@@ -37,11 +37,13 @@ export function compactTranslations({ folder = 'translations' } = {}) {
       outDir = resolve(config.root, config.build.outDir)
     },
     writeBundle() {
-      const dir = join(outDir, folder)
-      if (!existsSync(dir)) return
-      for (const f of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
-        const file = join(dir, f)
-        writeFileSync(file, compactDictionary(readFileSync(file, 'utf8')))
+      // the app's texts and the help texts beside them (translations/help/)
+      for (const dir of [join(outDir, folder), join(outDir, folder, 'help')]) {
+        if (!existsSync(dir)) continue
+        for (const f of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
+          const file = join(dir, f)
+          writeFileSync(file, compactDictionary(readFileSync(file, 'utf8')))
+        }
       }
     },
   }
