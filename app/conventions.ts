@@ -198,3 +198,46 @@ export function inTypedRange(v: number): boolean {
 export function typedRangeCheck(texts: () => ReadonlyArray<string | null | undefined>): Check {
   return [() => !withinTypedRange(...texts()), TYPED_RANGE_ALERT]
 }
+
+/**
+ * What a typed number measures, for the bounds it must lie in: a length in mm, cm or m, an area in
+ * m², a volume in m³, a count, a slope in % or a waste rate in %.
+ */
+export type FieldKind = 'mm' | 'cm' | 'm' | 'm2' | 'm3' | 'count' | 'slope' | 'waste'
+
+/**
+ * The bounds of each kind, for a number above zero (zero and empty are the screens' own checks).
+ * The upper bounds are well beyond any building job (a 100 m slab, a 1 km² roof, 100,000 pieces)
+ * and keep every figure a result derives from them writable as a plain number on a phone's page;
+ * the lower ones keep a size from vanishing (a 0.001 cm ridge tile would count as 0 cm). Kinds with
+ * no floor of their own keep the app's general floor of a thousandth, below which divisions blow up.
+ */
+export const FIELD_BOUNDS: Readonly<Record<FieldKind, { readonly min: number; readonly max: number; readonly alert: string }>> = {
+  mm: { min: 0.1, max: 100_000, alert: 'AlertaLimiteMm' },
+  cm: { min: 0.1, max: 10_000, alert: 'AlertaLimiteCm' },
+  m: { min: TYPED_RANGE.min, max: 10_000, alert: 'AlertaLimiteM' },
+  m2: { min: TYPED_RANGE.min, max: 1_000_000, alert: 'AlertaLimiteM2' },
+  m3: { min: TYPED_RANGE.min, max: 1_000_000, alert: 'AlertaLimiteM3' },
+  count: { min: TYPED_RANGE.min, max: 100_000, alert: 'AlertaLimiteQtde' },
+  slope: { min: TYPED_RANGE.min, max: 1_000, alert: 'AlertaLimiteInclinacao' },
+  waste: { min: TYPED_RANGE.min, max: 100, alert: 'AlertaLimitePerda' },
+}
+
+/** A typed text and what it measures. */
+export type BoundedText = readonly [kind: FieldKind, text: string | null | undefined]
+
+/** True unless the text reads as a number above zero that lies outside its kind's bounds. */
+export function withinBounds(kind: FieldKind, text: string | null | undefined): boolean {
+  const v = checkValue(text)
+  const b = FIELD_BOUNDS[kind]
+  return !(v > 0) || (v >= b.min && v <= b.max)
+}
+
+/**
+ * The bounds checks of an input screen, one per field in the order given: the first field out of
+ * its bounds shows the alert of its kind, which names the bounds. They come after the screen's own
+ * checks, so a field's own alert (empty, too small for its cover) is shown first.
+ */
+export function boundsChecks(fields: ReadonlyArray<BoundedText>): Check[] {
+  return fields.map(([kind, text]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert] as const)
+}

@@ -4,7 +4,6 @@
  * all five screens, and the steel gauges are shown from (and checked against) the keys their
  * pickers leave.
  */
-import { t } from '../../app/i18n'
 import { optionalAmount, readVetor, storeField } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
@@ -58,9 +57,4 @@ export function elementRow(key: string, family: string): { tipo: string; imagem:
     return typeof v === 'string' ? v : ''
   }
   return { tipo: text('grupo'), imagem: text('imagem'), imagemCota: text('imagem_cota') }
-}
-
-/** A field label: the dimension letter where it has one, the translated word, the unit. */
-export function fieldLabel(word: string, unit: string, letter?: string): string {
-  return `${letter ? `${letter}) ` : ''}${t(word)} (${unit}):`
 }

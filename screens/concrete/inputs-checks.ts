@@ -8,7 +8,7 @@
  * After the element's own checks comes one more: every steel gauge the element uses must have
  * been picked, so that the result never has to weigh bars of an unknown gauge.
  */
-import { typedRangeCheck, type Check } from '../../app/conventions'
+import { boundsChecks, type Check, type FieldKind } from '../../app/conventions'
 import { checkValue, parseWhole, shortest } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
 
@@ -286,10 +286,26 @@ export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
 // ---------------------------------------------------------------------------------------------
 // Limits: the checks after the gauge check
 
+/** What each field measures, for its bounds: every size in cm, except a floor's sides (m) and a known volume (m³). */
+const FIELD_KINDS: Readonly<Record<FundacaoField | BlocoField | PilarField | PisoField | VigaField, FieldKind>> = {
+  sapata_altura_h1: 'cm', sapata_largura_l1: 'cm', sapata_comp_c1: 'cm', sapata_altura_h3: 'cm', sapata_altura_h2: 'cm',
+  sapata_largura_l2: 'cm', sapata_comp_c2: 'cm', altura_h1: 'cm', largura_l1: 'cm', comp_c1: 'cm', profundidade: 'cm',
+  altura_armacao: 'cm', diametro: 'cm', qtde_estacas: 'count', qtde: 'count', aco_bloco_espacamento: 'cm',
+  aco_qtde_barras: 'count', estribo_espacamento: 'cm', volume_conhecido_m3: 'm3', altura: 'cm', largura: 'cm',
+  comprimento: 'cm', comprimento1: 'cm', comprimento2: 'cm', comprimento3: 'cm', comprimento4: 'cm',
+  area_m2: 'm2', espessura: 'cm', aco_espacamento: 'cm',
+}
+
+/** What a floor's fields measure: its sides are typed in metres. */
+const PISO_KINDS: Readonly<Partial<Record<PisoField, FieldKind>>> = { largura: 'm', comprimento: 'm' }
+
+/** The bounds checks of the fields an element shows, the waste last. */
+function elementBounds<F extends keyof typeof FIELD_KINDS>(fields: readonly F[], v: Texts<F>, waste: string | null | undefined, kinds: Partial<Record<F, FieldKind>> = {}): Check[] {
+  return boundsChecks([...fields.map((f) => [kinds[f] ?? FIELD_KINDS[f], v[f]] as const), ['waste', waste] as const])
+}
+
 /** Alerts of the limit checks. */
 export const LIMIT_ALERTS = {
-  /** A sloped footing's stub must not be wider, crosswise, than its base. */
-  topoSapata: 'ConcretoAlertaTopoSapata',
   /** A pile must reach below its cap. */
   estacaBloco: 'ConcretoAlertaEstacaBloco',
   /** A footing base must leave room for its mesh's 10 cm cover. */
@@ -307,14 +323,12 @@ const above = (v: string | null | undefined, cm: number) => n(v) > cm
 
 /**
  * The limit checks of a foundation, after its own checks and the gauge check: every number typed
- * (waste included) within the typed range; on a "Sapata", a stub no wider crosswise than the base
- * (L2 ≤ C1 and C2 ≤ L1), since each sloped face counts C1 − L2 and L1 − C2; on a pile cap, piles
- * reaching below it (P > H1), since each pile counts P − H1; and sizes that leave room for the steel
- * cover, since the mesh bars, their bends and the round stirrups are the sizes less the cover.
+ * (waste included) within the bounds of what it measures; on a pile cap, piles reaching below it
+ * (P > H1), since each pile counts P − H1; and sizes that leave room for the steel cover, since the
+ * mesh bars, their bends and the round stirrups are the sizes less the cover.
  */
 export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
   const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
-    [tipo === 'Sapata', () => n(v.sapata_largura_l2) <= n(v.sapata_comp_c1) && n(v.sapata_comp_c2) <= n(v.sapata_largura_l1), LIMIT_ALERTS.topoSapata],
     [tipo === 'Bloco Sobre Estaca', () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
     [isFooting(tipo), () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM), LIMIT_ALERTS.cobrimentoSapata],
     [
@@ -324,17 +338,17 @@ export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste
     ],
   ]
   const own = all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
-  return [typedRangeCheck(() => [...fundacaoFields(tipo).map((f) => v[f]), waste]), ...own]
+  return [...elementBounds(fundacaoFields(tipo), v, waste), ...own]
 }
 
-/** The limit check of a block or cylinder: every number typed (waste included) within the typed range. */
+/** The limit checks of a block or cylinder: every number typed (waste included) within its bounds. */
 export function blocoLimitChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>, waste: string | null | undefined): Check[] {
-  return [typedRangeCheck(() => [...blocoFields(tipo, mode).map((f) => v[f]), waste])]
+  return elementBounds(blocoFields(tipo, mode), v, waste)
 }
 
-/** The limit checks of a pillar: the typed range, and a round pillar wide enough for its stirrup's cover. */
+/** The limit checks of a pillar: the bounds, and a round pillar wide enough for its stirrup's cover. */
 export function pilarLimitChecks(tipo: string, v: Texts<PilarField>, waste: string | null | undefined): Check[] {
-  const checks: Check[] = [typedRangeCheck(() => [...pilarFields(tipo).map((f) => v[f]), waste])]
+  const checks: Check[] = elementBounds(pilarFields(tipo), v, waste)
   if (!isRectangularPillar(tipo)) checks.push([() => !above(v.diametro, COVER_CM), LIMIT_ALERTS.cobrimento])
   return checks
 }
@@ -345,16 +359,16 @@ export function pisoFields(mode: '1' | '2'): PisoField[] {
 }
 
 /**
- * The limit checks of a floor: the typed range, and a floor given by its sides (in m) wider and
+ * The limit checks of a floor: the bounds, and a floor given by its sides (in m) wider and
  * longer than its mesh's cover of 0.06 m.
  */
 export function pisoLimitChecks(mode: '1' | '2', v: Texts<PisoField>, waste: string | null | undefined): Check[] {
-  const checks: Check[] = [typedRangeCheck(() => [...pisoFields(mode).map((f) => v[f]), waste])]
+  const checks: Check[] = elementBounds(pisoFields(mode), v, waste, PISO_KINDS)
   if (mode === '2') checks.push([() => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100), LIMIT_ALERTS.cobrimento])
   return checks
 }
 
-/** The limit check of a beam: every number typed (waste included) within the typed range. */
+/** The limit checks of a beam: every number typed (waste included) within its bounds. */
 export function vigaLimitChecks(tipo: string, v: Texts<VigaField>, waste: string | null | undefined): Check[] {
-  return [typedRangeCheck(() => [...vigaFields(tipo).map((f) => v[f]), waste])]
+  return elementBounds(vigaFields(tipo), v, waste)
 }

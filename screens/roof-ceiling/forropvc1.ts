@@ -4,7 +4,7 @@
  * pieces run in and (ceiling planks) the spacing of the central profiles.
  */
 import { computed, reactive } from 'vue'
-import { AlertaValidacao, areaMode, optionalAmount, positive, readVetor, storeField, typedRangeCheck, type Check } from '../../app/conventions'
+import { AlertaValidacao, areaMode, boundsChecks, optionalAmount, positive, readVetor, storeField, type BoundedText, type Check } from '../../app/conventions'
 import { checkValue, isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -94,15 +94,15 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
     storeField(PVC_KEYS.opening, optionalAmount(opening))
     storeField(PVC_KEYS.waste, optionalAmount(model.forro_pvc_desperdicio))
     const checks: Check[] = [[() => !(positive(width) && positive(length)), 'PVCAlerta05']]
-    /** The numbers the mode reads, beside the piece, opening and waste: for the typed-range check. */
-    let modeTexts: () => string[] = () => []
+    /** The numbers the mode reads, beside the piece, opening and waste: for the bounds checks. */
+    let modeTexts: BoundedText[] = []
     if (mode === '1') {
       let area = ''
       checks.push(
         [() => !positive((area = storeField(PVC_KEYS.areaM2, model.forro_pvc_area_m2))), 'AlertaAreaConhecida'],
         [() => openingTooLarge(checkValue(opening), checkValue(area)), 'AlertaAbertura'],
       )
-      modeTexts = () => [area]
+      modeTexts = [['m2', model.forro_pvc_area_m2]]
     } else {
       const sideBar = storeField(PVC_KEYS.sideBar, model.forro_pvc_tamanho_perfil_lateral_tela)
       const centralBar = storeField(PVC_KEYS.centralBar, model.forro_pvc_tamanho_perfil_central_tela)
@@ -129,11 +129,11 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
         ],
         [() => openingTooLarge(checkValue(opening), grossAreaM2('2', 0, checkValue(roomLength), checkValue(roomSecond))), 'AlertaAberturaCalc'],
       )
-      const spacing = asksForSpacing(type) ? [model.forro_pvc_distancia_perfis] : []
-      modeTexts = () => [sideBar, centralBar, ...spacing, roomLength, roomSecond]
+      const spacing: BoundedText[] = asksForSpacing(type) ? [['cm', model.forro_pvc_distancia_perfis]] : []
+      modeTexts = [['m', sideBar], ['m', centralBar], ...spacing, ['m', model.forro_pvc_comp], ['m', model.forro_pvc_larg_altura]]
     }
-    // Last, every number read must lie in the typed range: a piece 5e-324 mm wide gives infinite pieces.
-    checks.push(typedRangeCheck(() => [width, length, opening, model.forro_pvc_desperdicio, ...modeTexts()]))
+    // Last, every number read must lie in the bounds of what it measures: a piece 0.0001 mm wide gives countless pieces.
+    checks.push(...boundsChecks([['mm', width], ['mm', length], ['m2', opening], ['waste', model.forro_pvc_desperdicio], ...modeTexts]))
     AlertaValidacao(checks, 'forropvc2')
   })
 

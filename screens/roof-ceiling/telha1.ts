@@ -4,7 +4,7 @@
  * alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, areaMode, optionalAmount, positive, readVetor, storeField, typedRangeCheck, type Check } from '../../app/conventions'
+import { AlertaValidacao, areaMode, boundsChecks, optionalAmount, positive, readVetor, storeField, type Check } from '../../app/conventions'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -114,13 +114,13 @@ export function telha1Ctrl(ctx: ScreenContext) {
         'AlertaAreaCalculada2',
       ])
     }
-    // Last, every number read must lie in the typed range: a slope of 1e300 % overflows the area.
+    // Last, every number read must lie in the bounds of what it measures: a slope of 1e300 % overflows the area.
     checks.push(
-      typedRangeCheck(() => [
-        slope,
-        model.telha_desperdicio,
-        ...(ridge === '1' ? [model.telha_cumeeira_metragem_linear, model.telha_cumeeira_comp] : []),
-        ...(mode === '1' ? [model.telha_area_m2] : [model.telha_comp, model.telha_largura]),
+      ...boundsChecks([
+        ['slope', slope],
+        ['waste', model.telha_desperdicio],
+        ...(ridge === '1' ? ([['m', model.telha_cumeeira_metragem_linear], ['cm', model.telha_cumeeira_comp]] as const) : []),
+        ...(mode === '1' ? ([['m2', model.telha_area_m2]] as const) : ([['m', model.telha_comp], ['m', model.telha_largura]] as const)),
       ]),
     )
     AlertaValidacao(checks, 'telha2')

@@ -6,6 +6,7 @@
  */
 import { reactive } from 'vue'
 import { t } from '../../app/i18n'
+import { fieldLabel } from '../../app/ui/labels'
 import { TYPED_RANGE_ALERT, firstFailure, inTypedRange, type Check } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { showAlert } from '../../platform/alerts'
@@ -20,8 +21,8 @@ export interface SettingField {
   caption: () => string
   /** The fixed unit text shown in the empty field. */
   placeholder: string
-  /** A unit shown beside the input, where the caption carries none. */
-  unit?: string
+  /** The unit shown as a suffix inside the field. */
+  unit: string
 }
 
 /** A check of a settings field: the field's text read as a number must satisfy `passes`, else `alertKey` is shown. */
@@ -52,7 +53,7 @@ export function keyOf(field: string): string {
 }
 
 function density(field: string, captionKey: string, alertKey: string) {
-  return { field: { field, caption: () => `${t(captionKey)}:`, placeholder: 'kg/m³' }, check: [field, above0, alertKey] as const }
+  return { field: { field, caption: () => fieldLabel(captionKey), placeholder: 'kg/m³', unit: 'kg/m³' }, check: [field, above0, alertKey] as const }
 }
 
 const DENSITIES = [
@@ -66,8 +67,8 @@ const DENSITIES = [
   density('peso_rejunte', 'Rejunte Comum', 'ConfigAlerta01'),
 ]
 
-const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (litros):`, placeholder: 'Litros' })
-const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => `${t(captionKey)} (kg):`, placeholder: 'kg' })
+const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => fieldLabel(captionKey), placeholder: 'Litros', unit: 'L' })
+const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => fieldLabel(captionKey), placeholder: 'kg', unit: 'kg' })
 
 /**
  * The checks after a screen's own: every field within the typed range, so that no setting makes a
@@ -130,7 +131,7 @@ export const PACKAGE_SCREEN: SettingsScreen = {
 export const BAR_SCREEN: SettingsScreen = {
   name: 'configuracoes_vergalhao',
   title: () => t('Vergalhão'),
-  fields: [{ field: 'config_vergalhao', caption: () => `C) ${t('Comp. da Barra')} (m):`, placeholder: 'm' }],
+  fields: [{ field: 'config_vergalhao', caption: () => fieldLabel('Comp. da Barra', 'C'), placeholder: 'm', unit: 'm' }],
   // A steel bar is sold at most 12 m long.
   checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao'], ...rangeChecks(['config_vergalhao'])],
   saveOrder: ['config_vergalhao'],
@@ -142,8 +143,8 @@ export const BOARD_SCREEN: SettingsScreen = {
   name: 'configuracoes_madeira',
   title: () => t('Tábua de Madeira'),
   fields: [
-    { field: 'config_tabua_madeira_comp', caption: () => `C) ${t('Comprimento')} (cm):`, placeholder: 'cm' },
-    { field: 'config_tabua_madeira_larg', caption: () => `L) ${t('Largura')} (cm):`, placeholder: 'cm' },
+    { field: 'config_tabua_madeira_comp', caption: () => fieldLabel('Comprimento', 'C'), placeholder: 'cm', unit: 'cm' },
+    { field: 'config_tabua_madeira_larg', caption: () => fieldLabel('Largura', 'L'), placeholder: 'cm', unit: 'cm' },
   ],
   checks: [
     ['config_tabua_madeira_comp', above0, 'ConfigAlertaTabuaComp'],

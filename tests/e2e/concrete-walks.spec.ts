@@ -649,7 +649,7 @@ for (const lang of LANGS) {
       await expectRows(page, [['result-materials', '', shown('5.6', lang), shown(`${words.bags} 50.0kg`, lang)]], volumeOf(w))
 
       await page.evaluate(() => (location.hash = '#/pedrovia/configuracoes_saco_cimento_lata'))
-      await page.getByLabel(`${t('Saco de Cimento')} (kg):`, { exact: true }).fill('40')
+      await page.getByLabel(`${t('Saco de Cimento')}:`, { exact: true }).fill('40')
       await page.getByRole('button', { name: t('Salvar') }).click()
       expect((await takeAlert(page)).text).toBe(t('Dados salvos com sucesso.'))
       await page.goBack()

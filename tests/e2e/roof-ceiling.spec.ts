@@ -15,9 +15,9 @@ const TEXT = {
       'MATERIAIS:\nQtde de Telha Colonial (48cm x 20cm): 112 unidades\nQtde de Cumeeiras (48 cm de comprimento cada): 5 unidades\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES\n',
     thanks: 'Obrigado por utilizar o Pedrovia!',
     pvc: 'PVC', product: /Forro de PVC em réguas de 200 mm/, pvcKnownAlert: 'Informe a área conhecida.', areaMode: 'Medidas da Área:',
-    length: 'Comprimento (m):', width: 'Largura (m):', pvcWaste: 'Taxa de Perda (%):', settings: 'Configurações',
+    length: 'Comprimento:', width: 'Largura:', pvcWaste: 'Taxa de Perda:', settings: 'Configurações',
     sideBarAlert: 'Informe o tamanho do perfil lateral em metros (Limite = 12 metros).',
-    sideBar: 'Perfil Lateral (m):', centralBar: 'Perfil Central (m):', direction: 'Sentido das Peças:', spacing: 'Distância Entre os Perfis (cm):',
+    sideBar: 'Perfil Lateral:', centralBar: 'Perfil Central:', direction: 'Sentido das Peças:', spacing: 'Distância Entre os Perfis:',
     pieces: 'Qtde de Peças de PVC', sideRow: 'Qtde de Perfil Lateral', centralRow: 'Qtde de Perfil Central', spacingLine: 'Distância Entre os Perfis: 50 cm',
     pvcFigures: { area: '12,00', perM2: '0,83', side: '14,00', central: '20,00', product: 'Forro PVC (200 mm x 6.000 mm)' },
     pvcMessage:
@@ -37,9 +37,9 @@ const TEXT = {
       'MATERIALS:\nAmount of Telha Colonial (48cm x 20cm): 112 units\nRidge Tile amount (48 cm in length each): 5 units\r\n\r\nINFORMATION AND CONSIDERATIONS\n',
     thanks: 'Thank you for using Pedrovia!',
     pvc: 'PVC', product: /PVC ceiling planks, 200 mm/, pvcKnownAlert: 'Enter the known area.', areaMode: 'Area Measurements:',
-    length: 'Length (m):', width: 'Width (m):', pvcWaste: 'Loss Rate (%):', settings: 'Settings',
+    length: 'Length:', width: 'Width:', pvcWaste: 'Loss Rate:', settings: 'Settings',
     sideBarAlert: 'Enter the side profile size in meters (Limit = 12 meters).',
-    sideBar: 'Side Profile (m):', centralBar: 'Central Profile (m):', direction: 'Piece orientation:', spacing: 'Distance Between Profiles (cm):',
+    sideBar: 'Side Profile:', centralBar: 'Central Profile:', direction: 'Piece orientation:', spacing: 'Distance Between Profiles:',
     pieces: 'Quantity of PVC Parts', sideRow: 'Lateral Profile Quantity', centralRow: 'Central Profile Quantity', spacingLine: 'Distance Between Profiles: 50 cm',
     pvcFigures: { area: '12.00', perM2: '0.83', side: '14.00', central: '20.00', product: 'Lining PVC (200 mm x 6,000 mm)' },
     pvcMessage:
