@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
 import { prerenderStartPage } from './scripts/prerender.mjs'
 import { compactTranslations } from './scripts/prerender-translations.mjs'
 
@@ -25,6 +26,20 @@ function isCore(id: string): boolean {
   return rel.startsWith('/app/') || rel.startsWith('/platform/')
 }
 
+/**
+ * The headers a host sends with the app. The content policy is the one main.html carries, plus
+ * frame-ancestors 'none', which only a header can carry: no other site may show the app in a frame.
+ */
+function hostHeaders(): Record<string, string> {
+  const page = readFileSync(resolve(import.meta.dirname, 'main.html'), 'utf8')
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? "default-src 'self'"
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  }
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
@@ -36,7 +51,9 @@ export default defineConfig({
     prerenderStartPage(),
     compactTranslations(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until no tab runs the old one (the next start): an open tab keeps the
+      // files of its own version, so nothing it shows or loads later goes missing.
+      registerType: 'prompt',
       // registered once the page has loaded, so its script never holds up the first paint
       injectRegister: 'script-defer',
       manifest: false,
@@ -44,13 +61,14 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,json,png,jpg,jpeg,svg,webmanifest}'],
         navigateFallback: null,
         cleanupOutdatedCaches: true,
-        // the new worker takes over the open app at once, so the first visit is already served offline
+        // the first worker takes over the open app at once, so the first visit is already served offline
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
     }),
   ],
+  preview: { headers: hostHeaders() },
   build: {
     target: 'es2022',
     // every browser the app runs in preloads modules itself
@@ -60,7 +78,12 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Libraries load with the start page in a chunk of their own, never inside a calculator's.
-          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 }, { name: 'core', test: isCore, priority: 10 }, { name: chunkOf }],
+          groups: [
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 },
+            { name: 'core', test: isCore, priority: 10 },
+            // a group named by a function carries a fixed name for the bundler's timing report
+            { name: chunkOf, debugName: 'screens' },
+          ],
         },
       },
     },

@@ -15,6 +15,7 @@ import { applyStoredLanguage, LANGUAGE_KEY, root } from './language'
 import { installRouterNavigator, nav } from './nav'
 import { frame } from './screen'
 import { asyncStore } from '../platform/asyncStore'
+import { reloadAfterFailedLoad } from './update'
 import { bootTexts, firstPaint, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
 
 /** How long a start at another screen than home waits for the stored language and its file. */
@@ -56,6 +57,10 @@ function makeRouter(pages: Record<string, PageLoader>): Router {
     scrollBehavior: () => ({ top: 0 }),
   })
   installRouterNavigator(router)
+  // A screen whose code is gone since a new deployment: the app loads itself again at that screen.
+  router.onError((err, to) => {
+    if (!reloadAfterFailedLoad(err, router.resolve(to).href)) console.error('navigation failed:', err)
+  })
   return router
 }
 
