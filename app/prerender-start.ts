@@ -11,10 +11,9 @@ import { createRouter, createWebHashHistory, RouterView, type Router } from 'vue
 import Shell from './Shell.vue'
 import { buildRoutes, START_SCREEN } from './routes'
 import { completeLanguage, isLanguage, setLanguage, useDictionary } from './i18n'
-import { applyStoredLanguage, LANGUAGE_KEY, root } from './language'
+import { applyStoredLanguage, readStoredLanguage, root } from './language'
 import { installRouterNavigator, nav } from './nav'
 import { frame } from './screen'
-import { asyncStore } from '../platform/asyncStore'
 import { reloadAfterFailedLoad } from './update'
 import { bootTexts, firstPaint, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
 
@@ -46,7 +45,7 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
  */
 async function storedLanguageFirst(ms: number): Promise<void> {
   const deadline = Date.now() + ms
-  const stored = await within(asyncStore().get(LANGUAGE_KEY), ms)
+  const stored = (await readStoredLanguage(ms)).value
   await within(setLanguage(isLanguage(stored) ? stored : 'pt-br'), deadline - Date.now())
 }
 

@@ -44,6 +44,25 @@ export interface SettingsScreen {
 export const SAVED_TITLE_KEY = 'Confirmação!'
 export const SAVED_TEXT_KEY = 'Dados salvos com sucesso.'
 export const RESTORED_TEXT_KEY = 'ConfigAlerta08'
+/** The alert of a save the device's store refused (full or disabled): nothing was saved. */
+export const NOT_SAVED_TEXT_KEY = 'ConfigAlertaNaoSalvo'
+
+/**
+ * Writes every field in `order`, or none: when the store refuses one, the fields already written
+ * get their earlier texts back. True when all were written.
+ */
+export function writeAll(store: KeyValueStore, order: readonly string[], model: Readonly<Record<string, string>>): boolean {
+  const before = order.map((field) => [keyOf(field), store.get(keyOf(field))] as const)
+  for (const field of order) {
+    if (store.trySet(keyOf(field), String(model[field] ?? ''))) continue
+    for (const [key, text] of before) {
+      if (text === null) store.remove(key)
+      else store.trySet(key, text)
+    }
+    return false
+  }
+  return true
+}
 
 const above0 = (v: number) => v > 0
 const atLeast2 = (v: number) => v >= 2
@@ -190,13 +209,14 @@ export function useSettingsScreen(ctx: ScreenContext, screen: SettingsScreen, st
       void showAlert(t('Alerta'), t(failing))
       return
     }
-    for (const field of screen.saveOrder) store.set(keyOf(field), String(model[field] ?? ''))
-    void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
+    // The fields keep what was typed either way; only a save that happened is reported as done.
+    if (writeAll(store, screen.saveOrder, model)) void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
+    else void showAlert(t('Alerta'), t(NOT_SAVED_TEXT_KEY))
   }
   const restore = () => {
     for (const field of screen.restoreOrder) model[field] = defaultText(keyOf(field), store)
-    for (const field of screen.restoreOrder) store.set(keyOf(field), model[field])
-    void showAlert(t(SAVED_TITLE_KEY), t(RESTORED_TEXT_KEY))
+    if (writeAll(store, screen.restoreOrder, model)) void showAlert(t(SAVED_TITLE_KEY), t(RESTORED_TEXT_KEY))
+    else void showAlert(t('Alerta'), t(NOT_SAVED_TEXT_KEY))
   }
   ctx.onEntry(fill)
   return { screen, model, fill, save, restore }
