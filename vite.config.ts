@@ -1,9 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { resolve } from 'node:path'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { prerenderStartPage } from './scripts/prerender.mjs'
 import { compactTranslations } from './scripts/prerender-translations.mjs'
 
@@ -27,16 +27,31 @@ function isCore(id: string): boolean {
 }
 
 /**
- * The headers a host sends with the app. The content policy is the one main.html carries, plus
- * frame-ancestors 'none', which only a header can carry: no other site may show the app in a frame.
+ * The headers a host sends with the app. The content policy is the one the built main.html carries
+ * (with the hash of its one inline script), plus frame-ancestors 'none', which only a header can
+ * carry: no other site may show the app in a frame.
  */
-function hostHeaders(): Record<string, string> {
-  const page = readFileSync(resolve(import.meta.dirname, 'main.html'), 'utf8')
+export function hostHeaders(page: string): Record<string, string> {
   const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? "default-src 'self'"
   return {
     'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
+  }
+}
+
+/** The preview server (`npm start`, the browser tests) sends the host headers with every file. */
+function previewHeaders(): Plugin {
+  return {
+    name: 'pedrovia-host-headers',
+    configurePreviewServer(server) {
+      const built = resolve(server.config.root, server.config.build.outDir, 'main.html')
+      const headers = hostHeaders(readFileSync(existsSync(built) ? built : resolve(import.meta.dirname, 'main.html'), 'utf8'))
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value)
+        next()
+      })
+    },
   }
 }
 
@@ -47,6 +62,7 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vue(),
+    previewHeaders(),
     // The start page arrives with the shell and home grid drawn, and its stylesheet inside it.
     prerenderStartPage(),
     compactTranslations(),
@@ -60,6 +76,9 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,jpeg,svg,webmanifest}'],
         navigateFallback: null,
+        // Every cached file is named by its content or revision: a query ("main.html?x=1") names the
+        // same file, so offline it is served from the cache as well.
+        ignoreURLParametersMatching: [/./],
         cleanupOutdatedCaches: true,
         // the first worker takes over the open app at once, so the first visit is already served offline
         clientsClaim: true,
@@ -68,7 +87,6 @@ export default defineConfig({
       },
     }),
   ],
-  preview: { headers: hostHeaders() },
   build: {
     target: 'es2022',
     // every browser the app runs in preloads modules itself

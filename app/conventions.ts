@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alerts'
 import { goTo } from '../platform/navigation'
 import { reportEvent } from '../platform/analytics'
 import { checkValue, isGreaterThanZero } from './numbers'
+import { focusField } from './ui/focus'
 
 /** A catalogue row: every field is text. */
 export type CatalogRow = Record<string, string>
@@ -75,13 +76,22 @@ export function positive(text: string | null | undefined): boolean {
   return checkValue(text) > 0
 }
 
-/** One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. */
-export type Check = readonly [fails: () => boolean, alertKey: string]
+/**
+ * One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. The
+ * field it is about, where it has one, is brought to the user once the alert is closed (its folded
+ * group opened, scrolled into view, focused).
+ */
+export type Check = readonly [fails: () => boolean, alertKey: string, field?: string]
+
+/** The first failing check, or null when every check passes. */
+export function firstFailing(checks: readonly Check[]): Check | null {
+  for (const check of checks) if (check[0]()) return check
+  return null
+}
 
 /** The alert key of the first failing check, or null when every check passes. */
 export function firstFailure(checks: readonly Check[]): string | null {
-  for (const [fails, key] of checks) if (fails()) return key
-  return null
+  return firstFailing(checks)?.[1] ?? null
 }
 
 /**
@@ -89,10 +99,11 @@ export function firstFailure(checks: readonly Check[]): string | null {
  * titled "Alerta"; when all pass, the result screen opens. Returns the failing key or null.
  */
 export function AlertaValidacao(checks: readonly Check[], target: string): string | null {
-  const failing = firstFailure(checks)
+  const failing = firstFailing(checks)
   if (failing) {
-    void showAlert(t('Alerta'), t(failing))
-    return failing
+    const [, key, field] = failing
+    void showAlert(t('Alerta'), t(key)).then(() => field && focusField(field))
+    return key
   }
   goTo(target)
   return null
@@ -223,8 +234,8 @@ export const FIELD_BOUNDS: Readonly<Record<FieldKind, { readonly min: number; re
   waste: { min: TYPED_RANGE.min, max: 100, alert: 'AlertaLimitePerda' },
 }
 
-/** A typed text and what it measures. */
-export type BoundedText = readonly [kind: FieldKind, text: string | null | undefined]
+/** A typed text and what it measures, and the field's name where the page has one. */
+export type BoundedText = readonly [kind: FieldKind, text: string | null | undefined, field?: string]
 
 /** True unless the text reads as a number above zero that lies outside its kind's bounds. */
 export function withinBounds(kind: FieldKind, text: string | null | undefined): boolean {
@@ -239,5 +250,5 @@ export function withinBounds(kind: FieldKind, text: string | null | undefined): 
  * checks, so a field's own alert (empty, too small for its cover) is shown first.
  */
 export function boundsChecks(fields: ReadonlyArray<BoundedText>): Check[] {
-  return fields.map(([kind, text]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert] as const)
+  return fields.map(([kind, text, field]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert, field] as const)
 }

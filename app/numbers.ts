@@ -183,3 +183,11 @@ export function shortest(x: number): string {
   if (!Number.isFinite(x)) return ''
   return plainDigits(x === 0 ? 0 : x)
 }
+
+/**
+ * A text of a page with every number kept on one line with the unit after it: the blank between a
+ * digit and a unit ("10 mm", "un (12 m)", "5 %") becomes a no-break space.
+ */
+export function keepWithUnit(text: string): string {
+  return text.replace(/(\d) (?=[%°²³a-zA-Zµ])/g, '$1\u00a0')
+}

@@ -1,5 +1,8 @@
 /**
- * Surviving a new deployment. A tab opened before an update still names the screens' code files of
+ * Surviving a new deployment. A new version of the service worker waits while a tab runs the old
+ * one (its files stay in the old worker's cache, so nothing the tab shows or loads goes missing)
+ * and takes over at the next start.
+ * A tab opened before an update still names the screens' code files of
  * its own version; once the host serves only the new ones, loading a screen fails ("Failed to fetch
  * dynamically imported module"). The app then loads itself again once, at the address the user was
  * going to: the typed inputs live in the session store, so nothing is lost, and the fresh page
@@ -45,7 +48,19 @@ export function reloadAfterFailedLoad(err: unknown, hash: string): boolean {
   if (typeof location === 'undefined' || !isCodeLoadFailure(err)) return false
   const address = `${location.pathname}${location.search}${hash}`
   if (!shouldReloadAt(address)) return false
-  location.replace(address)
-  location.reload()
+  loadAgainAt(address)
   return true
+}
+
+/**
+ * Loads the page again at `address` (same page, another screen). The address is written into the
+ * current entry first, without a move the router would act on.
+ */
+function loadAgainAt(address: string): void {
+  try {
+    history.replaceState(history.state, '', address)
+  } catch {
+    /* the reload still happens, at the address shown */
+  }
+  location.reload()
 }

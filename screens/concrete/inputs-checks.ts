@@ -105,35 +105,35 @@ export function pilesFitCap(dCm: number, piles: number, lCm: number, cCm: number
 
 /** The foundation checks of a type, in the screen's order (checks of other types left out). */
 export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
-  const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
-    [isFooting(tipo), () => positive(v.sapata_altura_h1), 'ConcretoAlerta20'],
-    [isFooting(tipo), () => positive(v.sapata_largura_l1), 'ConcretoAlerta23'],
-    [isFooting(tipo), () => positive(v.sapata_comp_c1), 'ConcretoAlerta16'],
-    [tipo === 'Sapata Topo Reto', () => positive(v.sapata_altura_h2), 'ConcretoAlerta27'],
-    [tipo === 'Sapata', () => positive(v.sapata_altura_h3), 'ConcretoAlerta27'],
-    [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28'],
-    [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17'],
+  const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
+    [isFooting(tipo), () => positive(v.sapata_altura_h1), 'ConcretoAlerta20', 'sapata_altura_h1'],
+    [isFooting(tipo), () => positive(v.sapata_largura_l1), 'ConcretoAlerta23', 'sapata_largura_l1'],
+    [isFooting(tipo), () => positive(v.sapata_comp_c1), 'ConcretoAlerta16', 'sapata_comp_c1'],
+    [tipo === 'Sapata Topo Reto', () => positive(v.sapata_altura_h2), 'ConcretoAlerta27', 'sapata_altura_h2'],
+    [tipo === 'Sapata', () => positive(v.sapata_altura_h3), 'ConcretoAlerta27', 'sapata_altura_h3'],
+    [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28', 'sapata_largura_l2'],
+    [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17', 'sapata_comp_c2'],
     [isFooting(tipo), () => n(v.sapata_largura_l2) < n(v.sapata_largura_l1), 'ConcretoAlerta30'],
     [isFooting(tipo), () => n(v.sapata_comp_c2) < n(v.sapata_comp_c1), 'ConcretoAlerta31'],
-    [tipo === 'Sapata', () => positive(v.sapata_altura_h2), 'ConcretoAlerta29'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.altura_h1), 'ConcretoAlerta20'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6'],
-    [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22'],
-    [isPile(tipo), () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade), 'ConcretoAlerta21'],
-    [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [hasBaseMesh(tipo), () => positive(v.aco_bloco_espacamento), 'ConcretoAlerta25'],
-    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
-    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+    [tipo === 'Sapata', () => positive(v.sapata_altura_h2), 'ConcretoAlerta29', 'sapata_altura_h2'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.altura_h1), 'ConcretoAlerta20', 'altura_h1'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5', 'largura_l1'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6', 'comp_c1'],
+    [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22', 'profundidade'],
+    [isPile(tipo), () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade), 'ConcretoAlerta21', 'altura_armacao'],
+    [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24', 'qtde_estacas'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [hasBaseMesh(tipo), () => positive(v.aco_bloco_espacamento), 'ConcretoAlerta25', 'aco_bloco_espacamento'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
     [
       tipo === 'Bloco Sobre Estaca',
       () => pilesFitCap(n(v.diametro), n(v.qtde_estacas), n(v.largura_l1), n(v.comp_c1)),
       'ConcretoAlerta26',
     ],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -157,15 +157,15 @@ export function blocoFields(tipo: string, mode: '1' | '2'): BlocoField[] {
 /** Block and cylinder checks; the quantity comes before a cylinder's diameter. */
 export function blocoChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>): Check[] {
   const byDims = mode === '2'
-  const all: Array<[boolean, () => boolean, string]> = [
-    [mode === '1', () => positive(v.volume_conhecido_m3), 'ConcretoAlerta1'],
-    [byDims, () => positive(v.altura), 'ConcretoAlerta4'],
-    [byDims && isBlock(tipo), () => positive(v.largura), 'ConcretoAlerta5'],
-    [byDims && isBlock(tipo), () => positive(v.comprimento), 'ConcretoAlerta6'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [byDims && !isBlock(tipo), () => positive(v.diametro), 'ConcretoAlerta10'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [mode === '1', () => positive(v.volume_conhecido_m3), 'ConcretoAlerta1', 'volume_conhecido_m3'],
+    [byDims, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
+    [byDims && isBlock(tipo), () => positive(v.largura), 'ConcretoAlerta5', 'largura'],
+    [byDims && isBlock(tipo), () => positive(v.comprimento), 'ConcretoAlerta6', 'comprimento'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [byDims && !isBlock(tipo), () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -185,16 +185,16 @@ export function pilarFields(tipo: string): PilarField[] {
 /** Pillar checks; the diameter comes after the quantity. */
 export function pilarChecks(tipo: string, v: Texts<PilarField>): Check[] {
   const rect = isRectangularPillar(tipo)
-  const all: Array<[boolean, () => boolean, string]> = [
-    [true, () => positive(v.altura), 'ConcretoAlerta4'],
-    [rect, () => positive(v.largura), 'ConcretoAlerta5'],
-    [rect, () => positive(v.comprimento), 'ConcretoAlerta6'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [!rect, () => positive(v.diametro), 'ConcretoAlerta10'],
-    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
-    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [true, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
+    [rect, () => positive(v.largura), 'ConcretoAlerta5', 'largura'],
+    [rect, () => positive(v.comprimento), 'ConcretoAlerta6', 'comprimento'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [!rect, () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -204,15 +204,15 @@ export type PisoField = 'area_m2' | 'largura' | 'comprimento' | 'espessura' | 'q
 
 /** Floor checks by area mode: "1" a known area, "2" width × length with a steel mesh. */
 export function pisoChecks(mode: '1' | '2', v: Texts<PisoField>): Check[] {
-  const all: Array<[boolean, () => boolean, string]> = [
-    [mode === '1', () => positive(v.area_m2), 'AlertaAreaConhecida'],
-    [mode === '2', () => positive(v.largura), 'ConcretoAlerta33'],
-    [mode === '2', () => positive(v.comprimento), 'ConcretoAlerta34'],
-    [true, () => positive(v.espessura), 'ConcretoAlerta32'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [mode === '2', () => positive(v.aco_espacamento), 'ConcretoAlerta25'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [mode === '1', () => positive(v.area_m2), 'AlertaAreaConhecida', 'area_m2'],
+    [mode === '2', () => positive(v.largura), 'ConcretoAlerta33', 'largura'],
+    [mode === '2', () => positive(v.comprimento), 'ConcretoAlerta34', 'comprimento'],
+    [true, () => positive(v.espessura), 'ConcretoAlerta32', 'espessura'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [mode === '2', () => positive(v.aco_espacamento), 'ConcretoAlerta25', 'aco_espacamento'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 /** The floor's mesh (and so its gauge) exists only for an area given by width and length. */
@@ -269,18 +269,18 @@ export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
   const [c1, c2, c3, c4] = LENGTH_FIELDS.map((f) => n(v[f]))
   // Q3's inner beam C3 is not in the width rule; the L frames put all four lengths in it.
   const widthSet = shape === 'single' ? [c1] : shape === 'lFrame' ? [c1, c2, c3, c4] : [c1, c2]
-  const all: Array<[boolean, () => boolean, string]> = [
-    [true, () => positive(v.altura), 'ConcretoAlerta4'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [true, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
     [true, () => L > 0 && widthSet.every((c) => widthFits(L, c)), 'ConcretoAlerta19'],
     [true, () => c1 > 0 && (shape !== 'lFrame' || strictlyBelow(c1, c3 - L)), 'ConcretoAlerta37'],
     [shape !== 'single', () => c2 > 0, 'ConcretoAlerta17'],
     [shape === 'frameC3', () => c3 > 0 && atMost(c3, c2 - 3 * L), 'ConcretoAlerta18'],
     [shape === 'lFrame', () => c4 > 0 && strictlyBelow(c4, c2 - L), 'ConcretoAlerta36'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
-    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -301,7 +301,7 @@ const PISO_KINDS: Readonly<Partial<Record<PisoField, FieldKind>>> = { largura: '
 
 /** The bounds checks of the fields an element shows, the waste last. */
 function elementBounds<F extends keyof typeof FIELD_KINDS>(fields: readonly F[], v: Texts<F>, waste: string | null | undefined, kinds: Partial<Record<F, FieldKind>> = {}): Check[] {
-  return boundsChecks([...fields.map((f) => [kinds[f] ?? FIELD_KINDS[f], v[f]] as const), ['waste', waste] as const])
+  return boundsChecks([...fields.map((f) => [kinds[f] ?? FIELD_KINDS[f], v[f], f] as const), ['waste', waste, 'desperdicio'] as const])
 }
 
 /** Alerts of the limit checks. */
@@ -328,7 +328,7 @@ const above = (v: string | null | undefined, cm: number) => n(v) > cm
  * mesh bars, their bends and the round stirrups are the sizes less the cover.
  */
 export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
-  const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
+  const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
     [tipo === 'Bloco Sobre Estaca', () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
     [isFooting(tipo), () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM), LIMIT_ALERTS.cobrimentoSapata],
     [
@@ -337,7 +337,7 @@ export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste
       LIMIT_ALERTS.cobrimento,
     ],
   ]
-  const own = all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  const own = all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
   return [...elementBounds(fundacaoFields(tipo), v, waste), ...own]
 }
 

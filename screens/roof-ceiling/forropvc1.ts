@@ -102,18 +102,18 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
         [() => !positive((area = storeField(PVC_KEYS.areaM2, model.forro_pvc_area_m2))), 'AlertaAreaConhecida'],
         [() => openingTooLarge(checkValue(opening), checkValue(area)), 'AlertaAbertura'],
       )
-      modeTexts = [['m2', model.forro_pvc_area_m2]]
+      modeTexts = [['m2', model.forro_pvc_area_m2, 'forro_pvc_area_m2']]
     } else {
       const sideBar = storeField(PVC_KEYS.sideBar, model.forro_pvc_tamanho_perfil_lateral_tela)
       const centralBar = storeField(PVC_KEYS.centralBar, model.forro_pvc_tamanho_perfil_central_tela)
       storeField(PVC_KEYS.direction, model.forro_pvc_sentido_peca)
       checks.push(
-        [() => !barLengthAccepted(checkValue(sideBar)), 'PVCAlerta02'],
-        [() => !barLengthAccepted(checkValue(centralBar)), 'PVCAlerta01'],
+        [() => !barLengthAccepted(checkValue(sideBar)), 'PVCAlerta02', 'forro_pvc_tamanho_perfil_lateral_tela'],
+        [() => !barLengthAccepted(checkValue(centralBar)), 'PVCAlerta01', 'forro_pvc_tamanho_perfil_central_tela'],
       )
       if (asksForSpacing(type)) {
         const spacing = storeField(PVC_KEYS.spacing, model.forro_pvc_distancia_perfis)
-        checks.push([() => !positive(spacing), 'PVCAlerta04'])
+        checks.push([() => !positive(spacing), 'PVCAlerta04', 'forro_pvc_distancia_perfis'])
       }
       // The room's sides are read and stored only once the bar and spacing checks have passed.
       let roomLength = ''
@@ -129,11 +129,25 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
         ],
         [() => openingTooLarge(checkValue(opening), grossAreaM2('2', 0, checkValue(roomLength), checkValue(roomSecond))), 'AlertaAberturaCalc'],
       )
-      const spacing: BoundedText[] = asksForSpacing(type) ? [['cm', model.forro_pvc_distancia_perfis]] : []
-      modeTexts = [['m', sideBar], ['m', centralBar], ...spacing, ['m', model.forro_pvc_comp], ['m', model.forro_pvc_larg_altura]]
+      const spacing: BoundedText[] = asksForSpacing(type) ? [['cm', model.forro_pvc_distancia_perfis, 'forro_pvc_distancia_perfis']] : []
+      modeTexts = [
+        ['m', sideBar, 'forro_pvc_tamanho_perfil_lateral_tela'],
+        ['m', centralBar, 'forro_pvc_tamanho_perfil_central_tela'],
+        ...spacing,
+        ['m', model.forro_pvc_comp, 'forro_pvc_comp'],
+        ['m', model.forro_pvc_larg_altura, 'forro_pvc_larg_altura'],
+      ]
     }
     // Last, every number read must lie in the bounds of what it measures: a piece 0.0001 mm wide gives countless pieces.
-    checks.push(...boundsChecks([['mm', width], ['mm', length], ['m2', opening], ['waste', model.forro_pvc_desperdicio], ...modeTexts]))
+    checks.push(
+      ...boundsChecks([
+        ['mm', width, 'forro_pvc_largura_peca_tela'],
+        ['mm', length, 'forro_pvc_comp_altura_peca_tela'],
+        ['m2', opening, 'forro_pvc_abertura_tela_m2'],
+        ['waste', model.forro_pvc_desperdicio, 'forro_pvc_desperdicio'],
+        ...modeTexts,
+      ]),
+    )
     AlertaValidacao(checks, 'forropvc2')
   })
 

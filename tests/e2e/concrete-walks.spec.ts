@@ -14,7 +14,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { openScreen, prepare, recordOutsideLinks, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { openScreen, prepare, recordOutsideLinks, shownAs, takeAlert, whatsappMessage, type Lang } from './helpers'
 
 const LANGS = ['pt-br', 'en-us'] as const
 type L = (typeof LANGS)[number]
@@ -551,9 +551,17 @@ async function pickGauge(page: Page, w: Walk, t: (k: string) => string, trip: Tr
   await atScreen(page, INPUT[w.group])
 }
 
-/** The rows of a result table as [label, value, unit]. */
+/**
+ * The rows of a result table as [label, value, unit]; a group heading (one cell across the row)
+ * reads as [label, '', ''], and the no-break space that keeps a number with its unit as a blank.
+ */
 async function tableRows(page: Page, table: string): Promise<string[][]> {
-  return page.locator(`.${table} tbody tr`).evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').trim())))
+  return page.locator(`.${table} tbody tr`).evaluateAll((trs) =>
+    trs.map((tr) => {
+      const cells = [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').replace(/\u00a0/g, ' ').trim())
+      return tr.classList.contains('result-group') ? [cells[0], '', ''] : cells
+    }),
+  )
 }
 
 /** On the input screen: an empty "Calcular" (only its first alert), the fields, the gauge trips, the settings, "Calcular". */
@@ -568,8 +576,8 @@ async function enterInputs(page: Page, w: Walk, t: (k: string) => string, lang: 
   for (const [name, value] of Object.entries(fields)) await field(page, name).fill(value)
   for (const trip of w.trips) {
     await pickGauge(page, w, t, trip)
-    // the trip kept what was typed
-    for (const [name, value] of Object.entries(fields)) await expect(field(page, name), name).toHaveValue(value)
+    // the trip kept what was typed (shown again in the language's decimal mark)
+    for (const [name, value] of Object.entries(fields)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
   }
   if (Object.keys(w.settings).length) {
     await openSettings(page, t)
@@ -632,7 +640,7 @@ for (const lang of LANGS) {
         const stored = { ...w.fields, ...w.settings }
         if (stored.desperdicio === '') stored.desperdicio = '0'
         if (Object.keys(w.settings).length) await openSettings(page, t)
-        for (const [name, value] of Object.entries(stored)) await expect(field(page, name), name).toHaveValue(value)
+        for (const [name, value] of Object.entries(stored)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
         expect(errors).toEqual([])
       })
     }
@@ -669,7 +677,7 @@ for (const lang of LANGS) {
       expect(await takeAlert(page)).toEqual({ title: t('Alerta'), text: t('ConcretoAlerta35') })
       await atScreen(page, 'concreto_pilar')
       await expect(field(page, 'altura')).toHaveValue('3')
-      await expect(field(page, 'largura')).toHaveValue('0.2')
+      await expect(field(page, 'largura')).toHaveValue(shownAs('0.2', lang))
 
       // Back from the input screen leads to the mix screen, not into the result and its alert again.
       await page.goBack()

@@ -273,7 +273,7 @@ test.describe('material settings', () => {
     await page.close()
     const restarted = await page.context().newPage()
     await restarted.goto('main.html#/pedrovia/configuracoespesos')
-    await expect(restarted.getByLabel('Areia Fina:', { exact: true })).toHaveValue('1450.5')
+    await expect(restarted.getByLabel('Areia Fina:', { exact: true })).toHaveValue('1450,5')
     expect(await restarted.evaluate(() => localStorage.getItem('local_peso_areia_fina'))).toBe('1450.5')
   })
 
