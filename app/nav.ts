@@ -16,10 +16,18 @@ function readCanGoBack(): boolean {
 }
 
 export function installRouterNavigator(router: Router): void {
+  let ownStep = false
   installNavigator({
     go: (screen) => void router.push(pathOf(screen)),
     startAt: (screen) => void router.push({ path: pathOf(screen), state: { pedroviaRoot: true } }),
-    back: () => router.back(),
+    back: () => {
+      // the app's own step back (a picker returning, a result sending the user back) is no Back
+      // gesture: it leaves the screen whatever is open on top
+      ownStep = true
+      // (a step back with nothing before it moves nowhere: the mark does not outlive it)
+      setTimeout(() => (ownStep = false), 1000)
+      router.back()
+    },
     previous: () => {
       const back = (typeof history !== 'undefined' ? (history.state as { back?: unknown } | null)?.back : null) ?? null
       const prefix = pathOf('')
@@ -34,7 +42,8 @@ export function installRouterNavigator(router: Router): void {
   let outsideFrom: string | null = null
   router.beforeEach((to, from) => {
     const entry = currentEntry()
-    const step = !!entry && entry.current === to.fullPath && to.fullPath !== from.fullPath && from.matched.length > 0
+    const step = !ownStep && !!entry && entry.current === to.fullPath && to.fullPath !== from.fullPath && from.matched.length > 0
+    ownStep = false
     // Back with something open on top closes that instead of leaving the screen; the router puts
     // the address back where it was.
     if (step && entry.position !== position && overlayOpen()) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { countUp, formatMessage, formatPage, isGreaterThanZero, localizeDecimalInput, normalizeDecimalInput, parseStart, parseWhole, roundHalfUp, shortest } from './numbers'
+import { countUp, keepWithUnit, formatMessage, formatPage, isGreaterThanZero, localizeDecimalInput, normalizeDecimalInput, parseStart, parseWhole, roundHalfUp, shortest } from './numbers'
 
 describe('roundHalfUp rounds half up on the decimal value', () => {
   test.each([
@@ -165,5 +165,18 @@ describe('typed numbers in each language', () => {
     expect(parseStart('12abc')).toBe(12)
     expect(parseStart('')).toBeNaN()
     expect(parseStart(null)).toBeNaN()
+  })
+})
+
+describe('a number keeps its unit on its line', () => {
+  test.each([
+    ['Barras de Ferro 10 mm', 'Barras de Ferro 10\u00a0mm'],
+    ['un (12 m)', 'un (12\u00a0m)'],
+    ['Latas 18L', 'Latas 18L'],
+    ['5 %', '5\u00a0%'],
+    ['Aço para Bloco (H1)', 'Aço para Bloco (H1)'], // no number before a blank: nothing to join
+    ['2 x 3 cm', '2\u00a0x 3\u00a0cm'],
+  ])('%j', (text, expected) => {
+    expect(keepWithUnit(text)).toBe(expected)
   })
 })
