@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_URL?: string
   readonly VITE_CONTACT_EMAIL?: string
   readonly VITE_SITE_URL?: string
+  readonly VITE_INSTAGRAM_URL?: string
+  readonly VITE_TWITTER_URL?: string
+  readonly VITE_RIGHTS_NOTICE?: string
   readonly VITE_AD_UNIT?: string
   readonly VITE_ANALYTICS_ACCOUNT?: string
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { completeLanguage, currentLanguage, installLoader, parseDictionary, setLanguage, t, useDictionary, type Language } from './i18n'
+import { asQuestion, completeLanguage, currentLanguage, installLoader, labelled, parseDictionary, punctuated, setLanguage, t, useDictionary, type Language } from './i18n'
 
 /** Small translation files as text, with the beam key listed five times as the real files list it. */
 const FIXTURES: Record<Language, string> = {
@@ -67,6 +67,22 @@ describe('looking up a key', () => {
   test('a file that is not one object is refused', () => {
     expect(() => parseDictionary('["a"]')).toThrow()
     expect(() => parseDictionary('{ "a": ')).toThrow()
+  })
+})
+
+describe('punctuation joined in code follows the language', () => {
+  // French writes a no-break space before ":", ";", "?" and "!"; Spanish opens a question with "¿"
+  test.each([
+    ['pt-br', 'Comp.:', 'Obs;', 'Área: 12 m²', 'Usar Cumeeira?'],
+    ['en-us', 'Comp.:', 'Obs;', 'Área: 12 m²', 'Usar Cumeeira?'],
+    ['es', 'Comp.:', 'Obs;', 'Área: 12 m²', '¿Usar Cumeeira?'],
+    ['fr', 'Comp.\u00a0:', 'Obs\u00a0;', 'Área\u00a0: 12 m²', 'Usar Cumeeira\u00a0?'],
+  ] as const)('%s', async (lang, colon, semicolon, line, question) => {
+    await setLanguage(lang)
+    expect(punctuated('Comp.')).toBe(colon)
+    expect(punctuated('Obs', ';')).toBe(semicolon)
+    expect(labelled('Área', '12 m²')).toBe(line)
+    expect(asQuestion('Usar Cumeeira')).toBe(question)
   })
 })
 

@@ -59,6 +59,24 @@ export function t(key: string): string {
   return Object.prototype.hasOwnProperty.call(m, key) ? m[key] : key
 }
 
+/**
+ * A text closed by a colon (or another high mark) as the current language writes it: French puts a
+ * no-break space before ":", ";", "?" and "!" ("Longueur :"), the other three languages none.
+ */
+export function punctuated(text: string, mark: ':' | ';' | '?' | '!' = ':'): string {
+  return state.lang === 'fr' ? `${text}\u00a0${mark}` : `${text}${mark}`
+}
+
+/** A "label: value" line of a message or a page, the colon written as the language writes it. */
+export function labelled(label: string, value: string): string {
+  return `${punctuated(label)} ${value}`
+}
+
+/** A caption asked as a question: Spanish opens it with "¿", French spaces the "?" as above. */
+export function asQuestion(text: string): string {
+  return state.lang === 'es' ? `¿${text}?` : punctuated(text, '?')
+}
+
 export function currentLanguage(): Language {
   return state.lang
 }

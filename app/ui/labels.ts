@@ -1,9 +1,10 @@
 /**
  * The caption of an input field: the dimension letter where the drawing names one ("H) "), then the
- * translated word and a colon. The unit is not part of it: the field shows it as a suffix inside.
+ * translated word and a colon as the language writes it. The unit is not part of it: the field shows
+ * it as a suffix inside.
  */
-import { t } from '../i18n'
+import { t, punctuated } from '../i18n'
 
 export function fieldLabel(word: string, letter?: string): string {
-  return `${letter ? `${letter}) ` : ''}${t(word)}:`
+  return punctuated(`${letter ? `${letter}) ` : ''}${t(word)}`)
 }

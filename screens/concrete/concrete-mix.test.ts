@@ -391,8 +391,8 @@ describe('texts and pictures', () => {
     const dict = JSON.parse(translationText(lang)) as Record<string, string>
     const missing = KEYS.filter((k) => !dict[k] || (lang !== 'pt-br' && /^[A-Z][a-zA-Z]+\d+$/.test(k) && dict[k] === k))
     expect(missing).toEqual([])
-    // no file holds these: the ground-beam types and the stirrup title read the same in every language
-    expect(['Estribo', 'Viga Baldrame Q1', 'Viga Baldrame L4'].filter((k) => k in dict)).toEqual([])
+    // no file holds these: the ground-beam types read the same in every language
+    expect(['Viga Baldrame Q1', 'Viga Baldrame L4'].filter((k) => k in dict)).toEqual([])
   })
 
   test.each(LANGUAGES)('"Viga Baldrame" is listed five times in %s and reads as its last text', (lang) => {

@@ -36,7 +36,7 @@ describe('texts of the element input screens', () => {
   }
   named.add('Viga')
   // keys that no file holds on purpose: they show as written in every language
-  const asWritten = ['Comp', ...tab_concreto_menu_vigas.map((r) => r.concreto_menu_viga_grupo).filter((g) => g !== 'Viga')]
+  const asWritten = [...tab_concreto_menu_vigas.map((r) => r.concreto_menu_viga_grupo).filter((g) => g !== 'Viga')]
   const files = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>]))
 
   test('the screens name the alerts of their checks and the gauge alert', () => {

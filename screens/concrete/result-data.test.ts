@@ -330,7 +330,7 @@ describe('the result screen', () => {
     await nextTick()
     expect(s.vm!.page.value!.mixLine).toBe('1 Ciment : 2 Sable : 3 Gravier')
     expect(s.vm!.page.value!.general[0].value).toBe('0,150')
-    expect(s.vm!.furniture.state.message).toContain('\nBéton : 0.150 m³ (1 Ciment : 2 Sable : 3 Gravier)\n')
+    expect(s.vm!.furniture.state.message).toContain('\nBéton\u00a0: 0.150 m³ (1 Ciment : 2 Sable : 3 Gravier)\n')
     expect(run.ads).toHaveLength(1) // the message composed again prepares no second ad
   })
 })

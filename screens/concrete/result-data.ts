@@ -9,7 +9,7 @@
  */
 import { checkValue, formatPage, parseStart, shortest } from '../../app/numbers'
 import { areaMode, type CatalogRow } from '../../app/conventions'
-import { t } from '../../app/i18n'
+import { punctuated, t } from '../../app/i18n'
 import {
   knownBlockVolume,
   volumeFormwork,
@@ -446,8 +446,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   if (tr.pileCap) materials.push({ label: `${t('Aço para Estaca')} (H2)`, value: '', heading: true })
   if (tr.steel || tr.computedFloor) materials.push(...barRows(r.gauges.main, r.main))
   if (tr.steel) {
-    // "Estribo" has no translation: it shows as written in every language. The stirrup count comes
-    // first as a row of its own, then the group "Estribo" of the stirrup bars.
+    // The stirrup count comes first as a row of its own, then the group "Estribo" of the stirrup bars.
     materials.push({ label: t('Estribo'), value: fp(r.stirrups, 0), unit: 'un' })
     materials.push({ label: t('Estribo'), value: '', heading: true }, ...barRows(r.gauges.stirrup, r.stirrupBars))
   }
@@ -465,8 +464,8 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   if (m.aditivo) bagMixRows.push({ label: t('Aditivo'), value: fp(m.sacoAditivoLitros, 2), unit: litres })
 
   const notes: string[] = []
-  if (r.tracoSelec !== '1') notes.push(`${t('ConcretoObs5')};`)
-  notes.push(`${t('ConcretoObs7')};`, `${t('Obs2')};`, t('Obs3'))
+  if (r.tracoSelec !== '1') notes.push(punctuated(t('ConcretoObs5'), ';'))
+  notes.push(punctuated(t('ConcretoObs7'), ';'), punctuated(t('Obs2'), ';'), t('Obs3'))
 
   const showPicture = tr.foundation || tr.beam || group === 'Pilar' || tr.block || tr.computedFloor
   return {

@@ -4,7 +4,7 @@
  * (cement, sand, gravel, water, additive, boards or cardboard forms, bars, stirrups), the notes and
  * the common footer. Numbers are written with a point and no grouping.
  */
-import { currentLanguage, t } from '../../app/i18n'
+import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage, shortest } from '../../app/numbers'
 import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
 import type { ConcreteResult, Gauge } from './result-data'
@@ -75,7 +75,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   }
   const cm = (m: number) => num(m * 100, 2)
   const { data: d, materials: m, settings: s } = r
-  const part = (key: string, m: number, code = '') => `${t(key)}${code ? ` (${code})` : ''}: ${cm(m)} cm`
+  const part = (key: string, m: number, code = '') => labelled(`${t(key)}${code ? ` (${code})` : ''}`, `${cm(m)} cm`)
 
   // Data block.
   const dims: string[] = []
@@ -102,7 +102,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
       dims.push(
         `${t('Bloco')} = ` + [part('Altura', f.hb), part('Largura', f.lb), part('Comprimento', f.cb)].join(' | '),
         `${t('Estaca')} = ` +
-          [part('Profundidade', f.p), part('Altura Armação', f.ha), part('Diâmetro', f.d), `${t('Qtde de Estacas')}: ${short(f.np)}`].join(' | '),
+          [part('Profundidade', f.p), part('Altura Armação', f.ha), part('Diâmetro', f.d), labelled(t('Qtde de Estacas'), short(f.np))].join(' | '),
       )
       break
     case 'Concreto_Mensagem_Viga':
@@ -141,9 +141,9 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   const block = form.startsWith('Concreto_Mensagem_Bloco_C')
   const wooden = !block && !['Concreto_Mensagem_Estaca', 'Concreto_Mensagem_Pilar_Redondo', 'Concreto_Mensagem_Piso'].includes(form)
 
-  const data = [`${r.type} (${t('Qtde')}: ${short(r.n)})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
-  if (form === 'Concreto_Mensagem_Piso') data.push(`${t('Área')}: ${num(r.figures.A, 2)} m²`)
-  if (wooden) data.push(`${t('Forma de Madeira')}: ${num(r.figures.F, 2)} m²`)
+  const data = [`${r.type} (${labelled(t('Qtde'), short(r.n))})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
+  if (form === 'Concreto_Mensagem_Piso') data.push(labelled(t('Área'), `${num(r.figures.A, 2)} m²`))
+  if (wooden) data.push(labelled(t('Forma de Madeira'), `${num(r.figures.F, 2)} m²`))
   data.push(`${t('Msg02')}${short(r.w)} %`)
 
   // Materials block.
@@ -157,15 +157,15 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
     `${t('ConcretoMsg14')}${num(m.aditivoLitros, 2)}${t('Msg12')}`,
   ]
   if (wooden) {
-    materials.push(`${t('Tábua de Madeira')}: ${num(r.boards, 0)} (${num(s.boardLength * 100, 2)} cm x ${num(s.boardWidth * 100, 2)} cm)`)
+    materials.push(labelled(t('Tábua de Madeira'), `${num(r.boards, 0)} (${num(s.boardLength * 100, 2)} cm x ${num(s.boardWidth * 100, 2)} cm)`))
   }
   if (form === 'Concreto_Mensagem_Pilar_Redondo') {
-    materials.push(`${t('Forma de Papelão')}: ${num(r.figures.F, 0)} un (${cm(d.pilar.h)} cm x ${cm(d.pilar.d)} cm)`)
+    materials.push(labelled(t('Forma de Papelão'), `${num(r.figures.F, 0)} un (${cm(d.pilar.h)} cm x ${cm(d.pilar.d)} cm)`))
   }
   const bars = (gauge: Gauge, count: Bars, words = t('Barras de Ferro')) =>
-    `${words} ${short(gauge.mm)} mm: ${num(count.bars, 1)} un (${s.barLengthText} m)`
+    labelled(`${words} ${short(gauge.mm)} mm`, `${num(count.bars, 1)} un (${s.barLengthText} m)`)
   const stirrupBars = () => bars(r.gauges.stirrup, r.stirrupBars, `${t('Barras de Ferro')} ${t('Estribos')}`)
-  const stirrups = () => `${t('Estribos')}: ${num(r.stirrups, 0)} un`
+  const stirrups = () => labelled(t('Estribos'), `${num(r.stirrups, 0)} un`)
   if (form === 'Concreto_Mensagem_Sapata' || form === 'Concreto_Mensagem_Sapata_Topo_Reto') {
     const stub = form === 'Concreto_Mensagem_Sapata' ? 'H3) ' : 'H2) '
     materials.push(`H1) ${bars(r.gauges.mesh, r.mesh)}`, stub + bars(r.gauges.main, r.main), stub + stirrupBars(), stirrups())
@@ -175,7 +175,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
     materials.push(bars(r.gauges.main, r.main), stirrupBars(), stirrups())
   }
 
-  const notes = [t('ConcretoMsg17'), t('ConcretoMsg19'), `-${t('Obs2')};`, t('Obs3')]
+  const notes = [t('ConcretoMsg17'), t('ConcretoMsg19'), `-${punctuated(t('Obs2'), ';')}`, t('Obs3')]
   const message = Mensagem(t('ConcretoMsg01'), standardBlocks(data, materials, notes), RodapeMensagem())
   return sound ? message : ''
 }

@@ -166,8 +166,8 @@ describe('the PVC result message', () => {
       '',
       'MATERIALS:',
       `${t('Qtde de Peças')} (Forro PVC 200 mm x 6000 mm): 11 units`,
-      'Qty of Parts for Side Finishing (Bar of 6.00 m): 3 units',
-      'Qty of Parts Central Profile (Bar of 6.00 m): 4 units',
+      'Qty of Pieces for the Side Trim (Bar of 6.00 m): 3 units',
+      'Qty of Pieces for the Central Profile (Bar of 6.00 m): 4 units',
     ])
   })
 

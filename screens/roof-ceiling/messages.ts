@@ -3,7 +3,7 @@
  * grouping; the texts the user typed (slope, waste, piece sizes) and the catalogue's own texts
  * (tile name, size text, product type) go in as they were stored, untranslated.
  */
-import { t } from '../../app/i18n'
+import { labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage } from '../../app/numbers'
 import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
 
@@ -28,21 +28,21 @@ export interface RoofMessageData {
 
 export function roofMessage(d: RoofMessageData): string {
   const data = [
-    `${d.tileName}: ${d.sizeText} ${t('(comp. x larg.)')}`,
-    `${t('Área Total')}: ${formatMessage(d.planM2, 2)} m²`,
-    `${t('Área Inclinada')}: ${formatMessage(d.slopedM2, 2)} m²`,
-    `${t('Inclinação Mínima Recomendada')}: ${d.minSlopeText} %`,
-    `${t('Inclinação Escolhida')}: ${d.slopeText} %`,
-    ...(d.ridge ? [`${t('Metragem Linear de Cumeeira')}: ${formatMessage(d.ridgeRunM, 2)} m`] : []),
-    `${t('Taxa de Perda')}: ${d.wasteText} %`,
+    labelled(d.tileName, `${d.sizeText} ${t('(comp. x larg.)')}`),
+    labelled(t('Área Total'), `${formatMessage(d.planM2, 2)} m²`),
+    labelled(t('Área Inclinada'), `${formatMessage(d.slopedM2, 2)} m²`),
+    labelled(t('Inclinação Mínima Recomendada'), `${d.minSlopeText} %`),
+    labelled(t('Inclinação Escolhida'), `${d.slopeText} %`),
+    ...(d.ridge ? [labelled(t('Metragem Linear de Cumeeira'), `${formatMessage(d.ridgeRunM, 2)} m`)] : []),
+    labelled(t('Taxa de Perda'), `${d.wasteText} %`),
   ]
   const materials = [
-    `${t('Qtde de')} ${d.tileName} (${d.sizeText}): ${formatMessage(d.tiles, 0)} ${t('unidades')}`,
+    labelled(`${t('Qtde de')} ${d.tileName} (${d.sizeText})`, `${formatMessage(d.tiles, 0)} ${t('unidades')}`),
     ...(d.ridge
-      ? [`${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')}): ${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`]
+      ? [labelled(`${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')})`, `${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`)]
       : []),
   ]
-  const notes = [`- ${t('Obs2')};`, `- ${t('Obs3')}`]
+  const notes = [`- ${punctuated(t('Obs2'), ';')}`, `- ${t('Obs3')}`]
   return Mensagem(t('TelhaMsg1'), standardBlocks(data, materials, notes, t('INFORMAÇÕES E CONSIDERAÇÕES')), RodapeMensagem())
 }
 
@@ -62,11 +62,11 @@ export interface PvcMessageData {
 export function pvcMessage(d: PvcMessageData): string {
   const data = [`${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`, `${t('Msg02')}${d.wasteText} %`]
   const materials = [
-    `${t('Qtde de Peças')} (${d.type} PVC ${d.pieceWidthText} mm x ${d.pieceLengthText} mm): ${formatMessage(d.pieces, 0)} ${t('unidades')}`,
+    labelled(`${t('Qtde de Peças')} (${d.type} PVC ${d.pieceWidthText} mm x ${d.pieceLengthText} mm)`, `${formatMessage(d.pieces, 0)} ${t('unidades')}`),
     ...(d.bars
       ? [
-          `${t('PVCMsg02')}${formatMessage(d.bars.sideBarM, 2)} m): ${formatMessage(d.bars.sideBars, 0)} ${t('unidades')}`,
-          `${t('PVCMsg03')}${formatMessage(d.bars.centralBarM, 2)} m): ${formatMessage(d.bars.centralBars, 0)} ${t('unidades')}`,
+          labelled(`${t('PVCMsg02')}${formatMessage(d.bars.sideBarM, 2)} m)`, `${formatMessage(d.bars.sideBars, 0)} ${t('unidades')}`),
+          labelled(`${t('PVCMsg03')}${formatMessage(d.bars.centralBarM, 2)} m)`, `${formatMessage(d.bars.centralBars, 0)} ${t('unidades')}`),
         ]
       : []),
   ]

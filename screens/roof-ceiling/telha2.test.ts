@@ -165,14 +165,14 @@ describe('the roof result message', () => {
       'Telha Colonial: 48cm x 20cm (length x width)',
       'Total Area: 4.00 m²',
       'Sloped Area: 4.24 m²',
-      'Minimum Slop Recommended : 35 %',
+      'Recommended Minimum Slope: 35 %',
       'Selected Slope: 35 %',
       'Ridge Tile Linear Measure: 2.00 m',
       'Loss Rate: 10 %',
       '',
       'MATERIALS:',
-      'Amount of Telha Colonial (48cm x 20cm): 112 units',
-      'Ridge Tile amount (49.6 cm in length each): 5 units',
+      'Number of Telha Colonial (48cm x 20cm): 112 units',
+      'Number of Ridge Tiles (49.6 cm in length each): 5 units',
     ])
   })
 

@@ -113,7 +113,6 @@ export const PACKAGE_SCREEN: SettingsScreen = {
     can('config_lata_agua', 'Lata de Água'),
     can('config_lata_areia', 'Lata de Areia'),
     can('config_lata_brita', 'Lata de Brita'),
-    // No translation file holds this caption: it reads the same in every language.
     can('config_lata_concreto', 'Lata de Concreto'),
     bag('config_saco_argamassa', 'Saco de Argamassa'),
     bag('config_saco_cal', 'Saco de Cal'),

@@ -109,7 +109,7 @@ const cases: Case[] = [
     session: beam,
     cells: {
       'pt-br': [['result-general', 'Volume de Concreto', '0,396'], ['result-general', 'Forma de Madeira', '6,60'], ['result-materials', 'Tábua de Madeira', '8'], ['result-materials', 'Estribo', '44']],
-      'en-us': [['result-general', 'Concrete Volume', '0.396'], ['result-general', 'Timber Formwork', '6.60'], ['result-materials', 'Estribo', '44']],
+      'en-us': [['result-general', 'Concrete Volume', '0.396'], ['result-general', 'Timber Formwork', '6.60'], ['result-materials', 'Stirrups', '44']],
     },
     lines: {
       'pt-br': ['Viga (Qtde: 2)', 'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento: 400.00 cm', 'Concreto: 0.396 m³ (| 25 MPa |)', 'Forma de Madeira: 6.60 m²', 'Taxa de Perda: 10 %', 'Estribos: 44 un'],

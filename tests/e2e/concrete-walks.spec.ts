@@ -34,7 +34,7 @@ const WORDS = {
     sand: 'Areia Úmida: ', cans: 'Latas', gravel: 'Brita: ', water: 'Água: ', litres: ' litros ', additive: 'Aditivo: ',
     board: 'Tábua de Madeira', bars: 'Barras de Ferro', stirrups: 'Estribos', cardboard: 'Forma de Papelão',
     // the page
-    volume: 'Volume de Concreto', additiveRow: 'Aditivo', areaRow: 'Área', thicknessRow: 'Espessura', litresUnit: 'Litros',
+    volume: 'Volume de Concreto', stirrupRow: 'Estribo', additiveRow: 'Aditivo', areaRow: 'Área', thicknessRow: 'Espessura', litresUnit: 'Litros',
     // the words of an own ratio
     ratio: ['Cimento', 'Areia', 'Brita'],
   },
@@ -45,7 +45,7 @@ const WORDS = {
     concrete: 'Concrete: ', formwork: 'Timber Formwork', waste: 'Loss Rate: ', cement: 'Cement: ', or: '\u00a0kg or ', bags: 'Bags',
     sand: 'Damp Sand: ', cans: 'Cans', gravel: 'Gravel: ', water: 'Water: ', litres: ' litres ', additive: 'Additive: ',
     board: 'Timber Board', bars: 'Steel Bars', stirrups: 'Stirrups', cardboard: 'Cardboard Form',
-    volume: 'Concrete Volume', additiveRow: 'Additive', areaRow: 'Area', thicknessRow: 'Thickness', litresUnit: 'Litres',
+    volume: 'Concrete Volume', stirrupRow: 'Stirrups', additiveRow: 'Additive', areaRow: 'Area', thicknessRow: 'Thickness', litresUnit: 'Litres',
     ratio: ['Cement', 'Sand', 'Gravel'],
   },
 } as const
@@ -115,7 +115,7 @@ const WALKS: Walk[] = [
       ['result-materials', w.board, '5', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 8 mm`, '2.1', 'un (12 m)'],
       ['result-materials', `${w.bars} 10 mm`, '0.3', 'un (12 m)'],
-      ['result-materials', 'Estribo', '8', 'un'],
+      ['result-materials', w.stirrupRow, '8', 'un'],
       ['result-materials', `${w.bars} 5 mm`, '0.9', 'un (12 m)'],
     ],
     data: (w) => [
@@ -166,7 +166,7 @@ const WALKS: Walk[] = [
       ['result-materials', w.board, '2', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 10 mm`, '1.4', 'un (12 m)'],
       ['result-materials', `${w.bars} 12.5 mm`, '2.0', 'un (12 m)'],
-      ['result-materials', 'Estribo', '20', 'un'],
+      ['result-materials', w.stirrupRow, '20', 'un'],
     ],
     data: (w) => [
       `Bloco Sobre Estaca (${w.qty}: 1)`,
@@ -210,7 +210,7 @@ const WALKS: Walk[] = [
       ['result-materials', '', '2.6', `${w.bags} 50.0kg`],
       ['result-materials', w.board, '8', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 10 mm`, '2.9', 'un (12 m)'],
-      ['result-materials', 'Estribo', '44', 'un'],
+      ['result-materials', w.stirrupRow, '44', 'un'],
       ['result-materials', `${w.bars} 5 mm`, '3.8', 'un (12 m)'],
     ],
     data: (w) => [
@@ -255,7 +255,7 @@ const WALKS: Walk[] = [
       ['result-materials', '', '7.7', `${w.bags} 50.0kg`],
       ['result-materials', w.board, '21', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 16 mm`, '8.3', 'un (12 m)'],
-      ['result-materials', 'Estribo', '167', 'un'],
+      ['result-materials', w.stirrupRow, '167', 'un'],
       ['result-materials', `${w.bars} 6.3 mm`, '14.5', 'un (12 m)'],
     ],
     data: (w) => [
@@ -303,7 +303,7 @@ const WALKS: Walk[] = [
       ['result-materials', w.additiveRow, '3.52', w.litresUnit],
       ['result-materials', w.board, '14', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 10 mm`, '4.2', 'un (12 m)'],
-      ['result-materials', 'Estribo', '84', 'un'],
+      ['result-materials', w.stirrupRow, '84', 'un'],
       ['result-materials', `${w.bars} 5 mm`, '8.0', 'un (12 m)'],
     ],
     data: (w) => [
@@ -347,7 +347,7 @@ const WALKS: Walk[] = [
       ['result-materials', '', '3.9', `${w.bags} 50.0kg`],
       ['result-materials', w.cardboard, '2', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 12.5 mm`, '3.0', 'un (12 m)'],
-      ['result-materials', 'Estribo', '24', 'un'],
+      ['result-materials', w.stirrupRow, '24', 'un'],
       ['result-materials', `${w.bars} 6.3 mm`, '1.6', 'un (12 m)'],
     ],
     data: (w) => [

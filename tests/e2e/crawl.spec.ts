@@ -231,8 +231,8 @@ test.describe('with the persistent stores failing', () => {
     await fill(page, 'Loss Rate', '10')
     await tap(page, 'Calculate')
     await expect(page.getByRole('row', { name: 'Sloped Area' })).toContainText('4.24')
-    await expect(page.getByRole('row', { name: 'Roof Tiles Amount' })).toContainText('112')
-    await expect(page.getByRole('row', { name: 'Ridge Tile amount (48cm length)' })).toContainText('5')
+    await expect(page.getByRole('row', { name: 'Number of Roof Tiles' })).toContainText('112')
+    await expect(page.getByRole('row', { name: 'Number of Ridge Tiles (48cm length)' })).toContainText('5')
     expect(errors).toEqual([])
   })
 

@@ -80,3 +80,14 @@ export async function whatsappMessage(opened: () => Promise<string[]>): Promise<
   expect(links.length).toBeGreaterThan(0)
   return decodeURIComponent(links[links.length - 1].split('/send?text=')[1])
 }
+
+/** A result-table row by the text of its cells. */
+export function resultRow(page: Page, label: string) {
+  return page.getByRole('row', { name: label })
+}
+
+/** The open alert is the one expected, and closing it leaves no other behind. */
+export async function onlyOneAlert(page: Page, title: string, text: string): Promise<void> {
+  expect(await takeAlert(page)).toEqual({ title, text })
+  await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
+}

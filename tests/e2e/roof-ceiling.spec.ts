@@ -27,25 +27,25 @@ const TEXT = {
   },
   'en-us': {
     roofTile: 'Roof Tiles', group: 'Ceramic Roof Tile', heading: 'Ceramic Roof Tiles', tile: /^Colonial Roof Tile/, tileName: 'Colonial Roof Tile',
-    area: 'Area', ridgeRun: 'Linear Measure', slope: 'Slop', ridgePiece: 'Length of 1 Piece', waste: 'Loss Rate', calc: 'Calculate',
+    area: 'Area', ridgeRun: 'Linear Measure', slope: 'Slope', ridgePiece: 'Length of 1 Piece', waste: 'Loss Rate', calc: 'Calculate',
     alertTitle: 'Alert!', ridgeAlert: 'Enter the linear footage where the ridge will be applied.', back: 'Back',
-    plan: 'Total Area', sloped: 'Sloped Area', minSlope: 'Minimum Slop', tiles: 'Roof Tiles Amount', ridgeRow: 'Ridge Tile amount (48cm length)',
+    plan: 'Total Area', sloped: 'Sloped Area', minSlope: 'Minimum Slope', tiles: 'Number of Roof Tiles', ridgeRow: 'Number of Ridge Tiles (48cm length)',
     figures: { plan: '4.00', sloped: '4.24', slope: '35.00', waste: '10.00', run: '2.00' },
     roofMessage:
       'Roof Tile budget calculated by Pedrovia\r\n\r\nGENERAL DATA:\nTelha Colonial: 48cm x 20cm (length x width)\nTotal Area: 4.00 m²\n' +
-      'Sloped Area: 4.24 m²\nMinimum Slop Recommended : 35 %\nSelected Slope: 35 %\nRidge Tile Linear Measure: 2.00 m\nLoss Rate: 10 %\r\n\r\n' +
-      'MATERIALS:\nAmount of Telha Colonial (48cm x 20cm): 112 units\nRidge Tile amount (48 cm in length each): 5 units\r\n\r\nINFORMATION AND CONSIDERATIONS\n',
+      'Sloped Area: 4.24 m²\nRecommended Minimum Slope: 35 %\nSelected Slope: 35 %\nRidge Tile Linear Measure: 2.00 m\nLoss Rate: 10 %\r\n\r\n' +
+      'MATERIALS:\nNumber of Telha Colonial (48cm x 20cm): 112 units\nNumber of Ridge Tiles (48 cm in length each): 5 units\r\n\r\nINFORMATION AND CONSIDERATIONS\n',
     thanks: 'Thank you for using Pedrovia!',
     pvc: 'PVC', product: /PVC ceiling planks, 200 mm/, pvcKnownAlert: 'Enter the known area.', areaMode: 'Area Measurements:',
     length: 'Length:', width: 'Width:', pvcWaste: 'Loss Rate:', settings: 'Settings',
     sideBarAlert: 'Enter the side profile size in meters (Limit = 12 meters).',
-    sideBar: 'Side Profile:', centralBar: 'Central Profile:', direction: 'Piece orientation:', spacing: 'Distance Between Profiles:',
-    pieces: 'Quantity of PVC Parts', sideRow: 'Lateral Profile Quantity', centralRow: 'Central Profile Quantity', spacingLine: 'Distance Between Profiles: 50 cm',
-    pvcFigures: { area: '12.00', perM2: '0.83', side: '14.00', central: '20.00', product: 'Lining PVC (200 mm x 6,000 mm)' },
+    sideBar: 'Side Profile:', centralBar: 'Central Profile:', direction: 'Piece Orientation:', spacing: 'Distance Between Profiles:',
+    pieces: 'Number of PVC Pieces', sideRow: 'Side Profile Quantity', centralRow: 'Central Profile Quantity', spacingLine: 'Distance Between Profiles: 50 cm',
+    pvcFigures: { area: '12.00', perM2: '0.83', side: '14.00', central: '20.00', product: 'Ceiling PVC (200 mm x 6,000 mm)' },
     pvcMessage:
       'PVC budget with Pedrovia\r\n\r\nGENERAL DATA:\nTotal Area: 12.00 m²\nLoss Rate: 10 %\r\n\r\nMATERIALS:\n' +
-      'Number of Pieces (Forro PVC 200 mm x 6000 mm): 11 units\nQty of Parts for Side Finishing (Bar of 6.00 m): 3 units\n' +
-      'Qty of Parts Central Profile (Bar of 6.00 m): 4 units\r\n\r\nINFORMATION AND CONSIDERATIONS:\n',
+      'Number of Pieces (Forro PVC 200 mm x 6000 mm): 11 units\nQty of Pieces for the Side Trim (Bar of 6.00 m): 3 units\n' +
+      'Qty of Pieces for the Central Profile (Bar of 6.00 m): 4 units\r\n\r\nINFORMATION AND CONSIDERATIONS:\n',
   },
 } as const
 

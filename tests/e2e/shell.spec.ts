@@ -253,7 +253,7 @@ test.describe('on a narrow phone (360 px) in French', () => {
   test('settings values, their buttons and the home captions fit whole', async ({ page }) => {
     await prepare(page, { lang: 'fr' })
     await openScreen(page, 'configuracoespesos', 'fr')
-    await fill(page, 'Sable fin:', '1450.5')
+    await fill(page, 'Sable fin\u00a0:', '1450.5')
     expect(await overflowing(page, 'main.screen .field-input')).toEqual([])
     expect(await overflowing(page, 'main.screen .actions > .btn')).toEqual([])
     await openScreen(page, 'inicio', 'fr')
@@ -290,8 +290,8 @@ test.describe('material settings', () => {
     const saved = await page.evaluate(() => ['local_config_lata_agua', 'local_config_lata_areia', 'local_config_saco_cimento'].map((k) => localStorage.getItem(k)))
     expect(saved).toEqual([null, null, null])
     await expect(page.getByLabel('Water Bucket:', { exact: true })).toHaveValue('1')
-    // the caption no translation file holds reads the same in English
-    await expect(page.getByLabel('Lata de Concreto:', { exact: true })).toHaveValue('18')
+    // the concrete bucket is English too; its unit stands in the field
+    await expect(page.getByLabel('Concrete Bucket:', { exact: true })).toHaveValue('18')
   })
 
   test('restore brings back the factory values, in the fields and the store', async ({ page }) => {

@@ -20,8 +20,8 @@ const dict = Object.fromEntries(LANGS.map((l) => [l, Object.fromEntries(merged[l
 
 /** Keys that pages name but no file holds: each shows as the key itself in every language. */
 const SHOWN_AS_THEMSELVES = [
-  'Blocom', 'BlocomObs03', 'Comp', 'Contrapiso', 'Rodape', 'Críticas ou Sugestões', 'DADOS DO CLIENTE', 'Telefone',
-  'English', 'Spanish', 'French', 'Portuguese', 'Estribo', 'Lata de Concreto', 'Ocultar / Expandir Gesso', 'Primer',
+  'Blocom', 'BlocomObs03', 'Contrapiso', 'Rodape', 'Críticas ou Sugestões', 'DADOS DO CLIENTE', 'Telefone',
+  'English', 'Spanish', 'French', 'Portuguese', 'Primer',
   'Proporção de Resina Epóxi e Endurecedor', 'Total',
 ]
 /** The only keys the files list more than once (a lookup keeps the last). */
@@ -31,6 +31,53 @@ const STOCK = [
   'Confirm Exit', 'Are you sure you want to exit?', 'Share This', 'Cancel', 'Network Error', 'No results found...!',
   'Pull to refresh...', 'List', 'Detail', 'There are no items', 'CLOSE', 'Clear', 'Language', 'Select a language?', 'Search',
 ]
+
+/** Coded keys whose text is rightly the same in two languages: a page address, pieces the languages share (es " litros ", fr " kg ou "). */
+const SAME_IN_EVERY_LANGUAGE = ['Msg21', 'Msg12', 'Msg06']
+
+/** "Msg01" … "Msg13": a family word and numbers, zero-padded to `width` digits. */
+const numbered = (word: string, from: number, to: number, width = 1): string[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${word}${String(from + i).padStart(width, '0')}`)
+
+/**
+ * Keys every file must carry with a real text in each language, whatever screen is built yet. Each
+ * calculator family adds its own list here as its texts land.
+ */
+const MUST_EXIST: Record<string, readonly string[]> = {
+  'result message pieces': [...numbered('Msg', 1, 13, 2), ...numbered('Msg', 16, 29, 2), 'Msg1Enter', 'Msg2Enter'],
+  'partner texts': [...numbered('HabMsg', 1, 4), 'Informação'],
+  'notes': numbered('Obs', 1, 9),
+  'input alerts': ['Alerta', 'AlertaAreaConhecida', 'AlertaAreaCalculada', 'AlertaAreaCalculada2', 'AlertaAbertura', 'AlertaAberturaCalc'],
+  'settings alerts': [...numbered('ConfigAlerta', 1, 9, 2), 'ConfigAlertaLata', 'ConfigAlertaSaco', 'ConfigAlertaVergalhao', 'ConfigAlertaTabuaComp', 'ConfigAlertaTabuaLarg'],
+  // the texts that screens of two or more calculators show
+  'shared texts': [
+    'Configurações', 'Compartilhar', 'Concreto', 'Parede', 'Piso Completo', 'Piso Intertravado', 'Gesso', 'Reboco', 'Pintura', 'Telha',
+    'Cimento', 'Areia', 'Brita', 'Traço', 'Taxa de Perda', 'INFORMAÇÕES E CONSIDERAÇÕES', 'Comprimento', 'Largura', 'Altura', 'Qtde',
+    'unidades', 'Calcular', 'Dados Gerais', 'Descrição', 'Valor', 'Unidade', 'Volume de Concreto', 'Materiais', 'Areia Úmida', 'Areia Fina',
+    'Areia Média', 'Areia Grossa', 'Água', 'Aditivo', 'Latas 3.6 L', 'Latas 18 L', 'Litros', 'Alerta', 'Medidas da Área', 'Área Conhecida',
+    'Área Calculada', 'Área', 'Abertura', 'Local de Aplicação', 'Tipo de Acabamento', 'Desempenado', 'Sarrafeado', 'Área Total', 'Esp. do Gesso', 'Cerâmica',
+    'Porcelanato', 'Largura x Comprimento', 'Dimensão', 'Sim', 'Não', '(larg. x comp.)', 'Informação', 'Esp.', 'Larg. Rejunte', 'Largura do Rejunte',
+    'Tipo', 'Argamassa', 'Esp. Argamassa', 'Esp. da Argamassa', 'Espessura da Argamassa', 'Qtde de Peças', 'Rejunte Comum', 'Acabamento', 'Qtde de Demãos', 'Material Selecionado',
+    'Orçamento realizado com o Pedrovia', 'Comp.', 'Esp. da Peça', 'Espessura da Peça', 'Altura Rodapé', 'Revestimento Interno e Externo', 'Revestimento Interno', 'Revestimento Externo', 'Interno', 'Externo',
+    'Completo', 'Convencional', 'Usar Cal no Revestimento?', 'Chapisco', 'Emboço', 'Esp. Chapisco', 'Esp. Emboço', 'Esp. Reboco', 'Cal', 'Ocultar / Expandir Revestimento Interno',
+    'Ocultar / Expandir Revestimento Externo', 'Salvar', 'Total de Materiais', 'Azulejo e Pastilha', 'Selecione', 'Escada', 'Espessura', 'Rodapé?', 'Latas', 'Sacos',
+    'Qtde de Barras', 'Barras de Ferro', 'Pedrisco', 'Vergalhão', 'Espaçamento', 'Aço', 'Forma de Madeira', 'Tábua de Madeira', 'Laje', 'Malha de Ferro',
+    'Azulejo', 'Pastilha', 'Piso Laminado', 'Piso Vinílico', 'Porcelanato Líquido', 'Impermeabilizante', 'Selador', 'Sobre o Piso Grosso', 'Sobre o Piso Liso',
+  ],
+  'package units': ['Sacos 50 kg', 'Sacos 40 kg', 'Sacos 20 kg', 'Sacos 5 kg', 'Galões 5 L', 'unidades grandes', 'Sacos por m³ de concreto'],
+  // texts of screens no route offers yet (a rough-floor calculator, a quote request, a video list)
+  'texts no screen names': ['PisoGrossoAlerta1', ...numbered('PisoGrossoMsg', 1, 3, 2), 'Vídeos_01', 'Orc1', 'Orc2', 'Orc4', 'Orc5', 'SolicitoOrçamento'],
+  'other shared keys': ['Pingadeira', 'Cerâmica com Pisante de Granito', 'Carga Mineral', 'Estribo', 'Lata de Concreto', 'Comp'],
+  'gypsum plaster': ['GessoObs1', ...numbered('GessoMsg', 1, 6, 2), 'Teto'],
+  'paint': [
+    'PinturaAlerta1', 'PinturaMsg01', 'PinturaMsg02', ...numbered('PinturaObs', 1, 5), ...numbered('PinturaDescRend', 1, 10),
+    'Tinta Acrílica Padrão', 'Tinta Latex PVA', 'Tinta Fosca Premium', 'Tinta Textura', 'Tinta Emborrachada', 'Tinta Esmalte', 'Tinta Latex Gesso',
+    'Tinta Piso', 'Verniz', 'Selador Acrílico', 'Massa Corrida PVA', 'Tinta', 'Esmalte', 'Massa Corrida', 'Fosco', 'Acetinado', 'Brilhante',
+    'Fosco, Acetinado, Brilhante', 'Local Pintura', 'Sobre Massa Corrida', 'Sobre o Reboco', 'Sobre a Textura', 'Volume de Tinta', 'Volume de Selador',
+    'Volume de Massa Corrida',
+  ],
+  'render': ['RebocoAlerta1', ...numbered('RebocoObs', 1, 3), 'RebocoMsg01'],
+}
 
 describe('reading the key list from the text', () => {
   test('a repeated key is counted each time, escapes are read', () => {
@@ -84,6 +131,43 @@ describe('the four files', () => {
         expect(/<[a-z/!]/i.test(v), `${lang}: ${k} holds markup`).toBe(false)
       }
     }
+  })
+})
+
+describe('the keys every file carries', () => {
+  test.each(Object.entries(MUST_EXIST))('%s: in all four files, with a text of its own in each language', (_family, keys) => {
+    for (const lang of LANGS) {
+      expect(keys.filter((k) => !(k in dict[lang])), `${lang}: missing`).toEqual([])
+      if (lang === 'pt-br') continue
+      expect(keys.filter((k) => dict[lang][k].trim() === '' && !k.endsWith('Enter')), `${lang}: empty`).toEqual([])
+      // a coded key ("PinturaObs3") copied from Portuguese would show Portuguese to the user
+      const coded = keys.filter((k) => /^[A-Z][A-Za-z]*\d+$/.test(k) && !SAME_IN_EVERY_LANGUAGE.includes(k))
+      expect(coded.filter((k) => dict[lang][k] === dict['pt-br'][k]), `${lang}: left in Portuguese`).toEqual([])
+    }
+  })
+
+  test('the key lists above name no key twice', () => {
+    const all = Object.values(MUST_EXIST).flat()
+    expect(all.filter((k, i) => all.indexOf(k) !== i)).toEqual(['Alerta', 'Informação'])
+  })
+})
+
+describe('punctuation of the texts', () => {
+  // an address ("https://…?id=…") and a ratio ("1:2,5:3") keep their marks as they are
+  const plain = (v: string) => v.replace(/\bhttps?:\/\/\S+/g, '').replace(/\d:\d/g, '')
+
+  test('French puts a no-break space before ":", ";", "?" and "!", and never an ordinary one', () => {
+    const wrong = merged.fr.filter(([, v]) => /[^\u00a0][:;?!](\s|$)| [:;?!]/.test(plain(v))).map(([k, v]) => `${k}: ${v}`)
+    expect(wrong).toEqual([])
+  })
+
+  test('a Spanish question opens with "¿" and an exclamation with "¡"', () => {
+    const wrong = merged.es.filter(([, v]) => (plain(v).includes('?') && !v.includes('¿')) || (v.includes('!') && !v.includes('¡'))).map(([k, v]) => `${k}: ${v}`)
+    expect(wrong).toEqual([])
+  })
+
+  test.each(LANGS)('%s: no text holds two spaces in a row', (lang) => {
+    expect(merged[lang].filter(([, v]) => /[ \u00a0]{2}/.test(v)).map(([k]) => k)).toEqual([])
   })
 })
 
@@ -144,6 +228,18 @@ describe('the shell\'s shared texts', () => {
     ['Language', 'Idioma'],
     ['Latas 3.6 L', 'Latas 3.6L'],
     ['Latas 18 L', 'Latas 18L'],
+    ['Sacos 50 kg', 'Sacos 50kg'],
+    ['Sacos 40 kg', 'Sacos 40kg'],
+    ['Sacos 20 kg', 'Sacos 20kg'],
+    ['Sacos 5 kg', 'Sacos 5kg'],
+    ['Galões 5 L', 'Galões 5L'],
+    ['Telha Germanica', 'Telha Germânica'],
+    ['Metragem Linear de Cumeeira', 'Metragem Linear Cumeeira'],
+    ['unidades grandes', 'un grandes'],
+    ['Sacos por m³ de concreto', 'Sacos por m³ concreto'],
+    ['SolicitoOrçamento', 'Solicito orçamento dos materiais abaixo:'],
+    ['Pingadeira', 'Pingadeira (Bocel)'],
+    ['Cerâmica com Pisante de Granito', 'Cerâmica com Piso de Granito'],
     ['Confirm Exit', 'Sair do Pedrovia'],
     ['Are you sure you want to exit?', 'Tem certeza que deseja sair do Pedrovia?'],
   ])('pt-br %j is %j', (key, text) => {

@@ -35,7 +35,8 @@ export function figureFault(name: string, x: number): string | null {
 
 const alertTexts = new Map<string, string>(
   jsonEntries(readFileSync(join(TOP, 'www', 'translations', 'pt-br.json'), 'utf8'))
-    .filter(([k]) => /Alerta/.test(k))
+    // alert keys: "AlertaAbertura", "TelhaAlerta1", and the few spelt "…Alert1" ("PisoIntAlert1")
+    .filter(([k]) => /Alert/.test(k))
     .map(([k, v]) => [v, k]),
 )
 

@@ -1,0 +1,99 @@
+/**
+ * The waterproofing input: the area, the opening, and, folded under "Configurações", the place of
+ * application, the coats of sealer and of waterproofing product and the waste. The place is stored
+ * at each tap of its radios; "Calcular" stores the rest, asks for at least one coat, then stores
+ * and checks the area of the mode and the opening.
+ */
+import { reactive } from 'vue'
+import { areaChecks, areaMode, optionalAmount, positive, type CheckStep } from '../../app/conventions'
+import { checkValue } from '../../app/numbers'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { checkSteps, refill, refillArea, step, stored, typedRangeStep, validateFolded } from '../wall-finishes/input-steps'
+import { IMPERM_KEYS as K } from './keys'
+
+export interface ImpermInput {
+  /** "1" known area, "2" length × width, "" never chosen (the known area is shown). */
+  impermeabilizante_area: string
+  impermeabilizante_area_m2_tela: string
+  impermeabilizante_comp_m_tela: string
+  impermeabilizante_largura_m_tela: string
+  impermeabilizante_abertura_tela: string
+  impermeabilizante_qtde_demaos_selador_tela: string
+  impermeabilizante_qtde_demaos_impermeabilizante_tela: string
+  impermeabilizante_desperdicio_tela: string
+}
+
+/** The alerts of the fields folded under "Configurações". */
+export const IMPERM_FOLDED_ALERTS = ['ImpermAlerta1']
+
+export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
+  const mode = areaMode(m.impermeabilizante_area)
+  const fields = { area: m.impermeabilizante_area_m2_tela, length: m.impermeabilizante_comp_m_tela, second: m.impermeabilizante_largura_m_tela }
+  const sealer = m.impermeabilizante_qtde_demaos_selador_tela
+  const product = m.impermeabilizante_qtde_demaos_impermeabilizante_tela
+  return [
+    {
+      stores: {
+        [K.areaSelec]: mode,
+        [K.abertura]: optionalAmount(m.impermeabilizante_abertura_tela),
+        [K.desperdicio]: optionalAmount(m.impermeabilizante_desperdicio_tela),
+        [K.demaosSelador]: optionalAmount(sealer),
+        [K.demaosImperm]: optionalAmount(product),
+      },
+    },
+    step(() => !positive(sealer) && !positive(product), 'ImpermAlerta1'),
+    { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
+    ...checkSteps(areaChecks(mode, fields, 'width', m.impermeabilizante_abertura_tela)),
+    typedRangeStep(() => [
+      m.impermeabilizante_abertura_tela, sealer, product, m.impermeabilizante_desperdicio_tela,
+      ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
+    ]),
+  ]
+}
+
+export function impermeabilizanteCtrl(ctx: ScreenContext) {
+  const model = reactive({
+    configOpen: false,
+    /** The radio shown as chosen: the stored place when it is 1 or more, else the rough floor, not stored. */
+    aplicacao: '1',
+    input: {
+      impermeabilizante_area: '',
+      impermeabilizante_area_m2_tela: '',
+      impermeabilizante_comp_m_tela: '',
+      impermeabilizante_largura_m_tela: '',
+      impermeabilizante_abertura_tela: '',
+      impermeabilizante_qtde_demaos_selador_tela: '',
+      impermeabilizante_qtde_demaos_impermeabilizante_tela: '',
+      impermeabilizante_desperdicio_tela: '',
+    } as ImpermInput,
+  })
+
+  const areaFields = () =>
+    refillArea(model.input, model.input.impermeabilizante_area, { impermeabilizante_area_m2_tela: K.areaM2 }, { impermeabilizante_comp_m_tela: K.comp, impermeabilizante_largura_m_tela: K.largura })
+
+  ctx.onEntry(() => {
+    const m = model.input
+    model.configOpen = false
+    refill(m, {
+      impermeabilizante_area: K.areaSelec, impermeabilizante_abertura_tela: K.abertura, impermeabilizante_desperdicio_tela: K.desperdicio,
+      impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador, impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
+    })
+    areaFields()
+    const place = stored(K.aplicacao)
+    model.aplicacao = checkValue(place) >= 1 ? place : '1'
+  })
+
+  const ImpermeabilizanteAreaSelec = handler('ImpermeabilizanteAreaSelec', areaFields)
+
+  const Impermeabilizante_Aplicacao_Check = handler('Impermeabilizante_Aplicacao_Check', (value: 1 | 2 | '1' | '2') => {
+    model.aplicacao = String(value)
+    SessionStore.set(K.aplicacao, String(value))
+  })
+
+  const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', () =>
+    validateFolded(impermeabilizanteSteps(model.input), 'impermeabilizante_two', IMPERM_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
+
+  return { model, ImpermeabilizanteAreaSelec, Impermeabilizante_Aplicacao_Check, ImpermeabilizanteChecaCamposNulos }
+}

@@ -1,0 +1,160 @@
+/**
+ * The tile-floor input: the tile (or its typed size), the floor area, the opening, the skirting with
+ * its height, the waste and, folded under "Configurações", the screed with its thickness, the
+ * mortar bed, the piece thickness and the joint. A room given by its sides is the first thing
+ * shown. The two boxes store their choice at each tap; "Calcular" stores the fields, checks them in
+ * order and stops at the first failure.
+ */
+import { reactive } from 'vue'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { checkSteps, refill, refillArea, step, stored, storedOrRow, typedRangeStep, validateFolded } from '../wall-finishes/input-steps'
+import { isFreeSize } from '../wall-finishes/tile-sizes'
+import type { PisoCompletoRow } from './catalog'
+import { PISO_COMPLETO_KEYS as K } from './keys'
+
+export interface PisoCompletoInput {
+  piso_completo_larg_outra_dimensao: string
+  piso_completo_comp_outra_dimensao: string
+  /** "1" known area, "2" length × width, "" never chosen (the sides are shown). */
+  piso_completo_area: string
+  piso_completo_area_m2_tela: string
+  piso_completo_comp_tela: string
+  piso_completo_largura_tela: string
+  piso_completo_abertura_tela: string
+  piso_completo_altura_rodape_tela: string
+  piso_completo_desperdicio_tela: string
+  piso_completo_esp_contrapiso_tela: string
+  piso_completo_esp_argamassa_tela: string
+  piso_completo_esp_peca_tela: string
+  piso_completo_larg_rejunte_tela: string
+  /** The two boxes: ticked is "1", unticked "2". */
+  rodape: boolean
+  contrapiso: boolean
+}
+
+/** The alerts of the fields folded under "Configurações". */
+export const PISO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta6', 'PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
+
+const choice = (ticked: boolean) => (ticked ? '1' : '2')
+
+/**
+ * The steps of "Calcular": store the mode ("2" when never chosen), opening, waste, the screed
+ * thickness (with screed only), bed, thickness, joint and a typed size; check the typed size, screed,
+ * bed, thickness and joint; then store and check the area of the mode (a known area stores "no
+ * skirting"), last the typed range.
+ */
+export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckStep[] {
+  const mode = areaMode(m.piso_completo_area, '2')
+  const screed = m.contrapiso
+  const width = free ? m.piso_completo_larg_outra_dimensao : ''
+  const length = free ? m.piso_completo_comp_outra_dimensao : ''
+  const skirting = mode === '2' && m.rodape
+  const fields = { area: m.piso_completo_area_m2_tela, length: m.piso_completo_comp_tela, second: m.piso_completo_largura_tela }
+  const areaStores: Record<string, string> =
+    mode === '1'
+      ? { [K.areaM2]: fields.area, [K.rodape]: '2' }
+      : {
+          [K.comp]: fields.length,
+          [K.largura]: fields.second,
+          [K.rodape]: choice(m.rodape),
+          ...(m.rodape ? { [K.alturaRodape]: m.piso_completo_altura_rodape_tela } : {}),
+        }
+  return [
+    {
+      stores: {
+        [K.areaSelec]: mode,
+        [K.abertura]: optionalAmount(m.piso_completo_abertura_tela),
+        [K.desperdicio]: optionalAmount(m.piso_completo_desperdicio_tela),
+        ...(screed ? { [K.espContrapiso]: m.piso_completo_esp_contrapiso_tela } : {}),
+        [K.espArgamassa]: m.piso_completo_esp_argamassa_tela,
+        [K.espPeca]: m.piso_completo_esp_peca_tela,
+        [K.largRejunte]: m.piso_completo_larg_rejunte_tela,
+        ...(free ? { [K.larguraPeca]: width, [K.compPeca]: length } : {}),
+      },
+    },
+    step(() => free && !positive(width), 'PastilhaAzulejoAlerta5'),
+    step(() => free && !positive(length), 'PastilhaAzulejoAlerta4'),
+    step(() => screed && !positive(m.piso_completo_esp_contrapiso_tela), 'PastilhaAzulejoAlerta6'),
+    step(() => !positive(m.piso_completo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3'),
+    step(() => !positive(m.piso_completo_esp_peca_tela), 'PastilhaAzulejoAlerta2'),
+    step(() => !positive(m.piso_completo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1'),
+    { stores: areaStores },
+    step(() => skirting && !positive(m.piso_completo_altura_rodape_tela), 'PastilhaAzulejoAlerta7'),
+    ...checkSteps(areaChecks(mode, fields, 'width', m.piso_completo_abertura_tela)),
+    typedRangeStep(() => [
+      width, length, screed ? m.piso_completo_esp_contrapiso_tela : '', m.piso_completo_esp_argamassa_tela, m.piso_completo_esp_peca_tela,
+      m.piso_completo_larg_rejunte_tela, m.piso_completo_abertura_tela, m.piso_completo_desperdicio_tela,
+      ...(mode === '1' ? [fields.area] : [fields.length, fields.second, skirting ? m.piso_completo_altura_rodape_tela : '']),
+    ]),
+  ]
+}
+
+export function pisocompleto1Ctrl(ctx: ScreenContext) {
+  const model = reactive({
+    grupo: '',
+    dimensao: '',
+    free: false,
+    configOpen: false,
+    input: {
+      piso_completo_larg_outra_dimensao: '',
+      piso_completo_comp_outra_dimensao: '',
+      piso_completo_area: '',
+      piso_completo_area_m2_tela: '',
+      piso_completo_comp_tela: '',
+      piso_completo_largura_tela: '',
+      piso_completo_abertura_tela: '',
+      piso_completo_altura_rodape_tela: '',
+      piso_completo_desperdicio_tela: '',
+      piso_completo_esp_contrapiso_tela: '',
+      piso_completo_esp_argamassa_tela: '',
+      piso_completo_esp_peca_tela: '',
+      piso_completo_larg_rejunte_tela: '',
+      rodape: false,
+      contrapiso: false,
+    } as PisoCompletoInput,
+  })
+
+  const areaFields = () =>
+    refillArea(model.input, model.input.piso_completo_area, { piso_completo_area_m2_tela: K.areaM2 }, { piso_completo_comp_tela: K.comp, piso_completo_largura_tela: K.largura })
+
+  ctx.onEntry(() => {
+    const row = readVetor<PisoCompletoRow>(K.vetor)
+    const m = model.input
+    model.grupo = row?.piso_completo_grupo ?? ''
+    model.dimensao = row?.piso_completo_dimensao ?? ''
+    model.free = isFreeSize(row?.piso_completo_dimensao)
+    model.configOpen = false
+    refill(m, {
+      piso_completo_area: K.areaSelec, piso_completo_abertura_tela: K.abertura, piso_completo_desperdicio_tela: K.desperdicio,
+      piso_completo_esp_contrapiso_tela: K.espContrapiso, piso_completo_esp_argamassa_tela: K.espArgamassa,
+      piso_completo_larg_outra_dimensao: K.larguraPeca, piso_completo_comp_outra_dimensao: K.compPeca, piso_completo_altura_rodape_tela: K.alturaRodape,
+    })
+    areaFields()
+    m.rodape = stored(K.rodape) === '1'
+    m.contrapiso = stored(K.contrapiso) === '1'
+    m.piso_completo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.piso_completo_larg_rejunte)
+    m.piso_completo_esp_peca_tela = storedOrRow(K.espPeca, row?.piso_completo_esp_peca)
+  })
+
+  const Piso_CompletoAreaSelec = handler('Piso_CompletoAreaSelec', areaFields)
+
+  /** A tap on the skirting box stores the choice; ticked, the height last stored by a check comes back. */
+  const Piso_Completo_Rodape_Check = handler('Piso_Completo_Rodape_Check', () => {
+    SessionStore.set(K.rodape, choice(model.input.rodape))
+    if (model.input.rodape) model.input.piso_completo_altura_rodape_tela = stored(K.alturaRodape)
+  })
+
+  /** A tap on the screed box stores the choice; ticked, the thickness last stored comes back. */
+  const Piso_Completo_Contrapiso_Check = handler('Piso_Completo_Contrapiso_Check', () => {
+    SessionStore.set(K.contrapiso, choice(model.input.contrapiso))
+    if (model.input.contrapiso) model.input.piso_completo_esp_contrapiso_tela = stored(K.espContrapiso)
+  })
+
+  const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', () =>
+    validateFolded(pisocompleto1Steps(model.input, model.free), 'pisocompleto2', PISO_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
+
+  return { model, Piso_CompletoAreaSelec, Piso_Completo_Rodape_Check, Piso_Completo_Contrapiso_Check, Piso_CompletoChecaCamposNulos }
+}

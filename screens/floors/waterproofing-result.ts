@@ -1,0 +1,62 @@
+/**
+ * The waterproofing result: what it reads (each stored text as the number at its start), the litres
+ * and cans of sealer and product, the page rows and the message, which ends with its notes.
+ */
+import { areaMode } from '../../app/conventions'
+import { punctuated, t } from '../../app/i18n'
+import { formatMessage, formatPage, shortest } from '../../app/numbers'
+import { standardBlocks, type MessageBlock } from '../../app/results/message'
+import type { ResultRow } from '../../app/ui/ResultTable.vue'
+import { netAreaM2 } from '../wall-finishes/tile-rules'
+import { readLeadingNumber, type Getter } from './floor-readers'
+import { IMPERM_KEYS as K } from './keys'
+import { aplicacaoOf, waterproofingFigures, type WaterproofingFigures } from './waterproofing'
+
+export interface WaterproofingResult {
+  areaM2: number
+  wastePct: number
+  sealerCoats: number
+  productCoats: number
+  f: WaterproofingFigures
+}
+
+export function waterproofingResult(get: Getter): WaterproofingResult {
+  const n = (k: string) => readLeadingNumber(get(k))
+  const areaM2 = netAreaM2(areaMode(get(K.areaSelec)), n(K.areaM2), n(K.comp), n(K.largura), n(K.abertura))
+  const wastePct = n(K.desperdicio)
+  const sealerCoats = n(K.demaosSelador)
+  const productCoats = n(K.demaosImperm)
+  return { areaM2, wastePct, sealerCoats, productCoats, f: waterproofingFigures(areaM2, aplicacaoOf(get(K.aplicacao)), sealerCoats, productCoats, wastePct) }
+}
+
+/** Whether every figure is a number: a result opened with nothing stored is not. */
+export function waterproofingComplete(r: WaterproofingResult): boolean {
+  return [r.areaM2, r.wastePct, r.sealerCoats, r.productCoats, r.f.sealerL, r.f.productL].every(Number.isFinite)
+}
+
+export function waterproofingPage(r: WaterproofingResult | undefined, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
+  const p = (x: number | undefined, d: number) => formatPage(x ?? NaN, d, lang)
+  const coats = (n: number | undefined) => (r ? `(${p(n, 0)} ${t('Demãos')})` : '')
+  return {
+    data: [
+      { label: t('Área Total'), value: p(r?.areaM2, 2), unit: 'm²' },
+      { label: t('Taxa de Perda'), value: p(r?.wastePct, 2), unit: '%' },
+    ],
+    materials: [
+      { label: t('Selador'), value: p(r?.f.sealerL, 2), unit: t('Litros') },
+      { label: coats(r?.sealerCoats), value: p(r?.f.sealerCans, 1), unit: t('Galões 5 L') },
+      { label: t('Impermeabilizante'), value: p(r?.f.productL, 2), unit: t('Litros') },
+      { label: coats(r?.productCoats), value: p(r?.f.productCans, 1), unit: t('Galões 5 L') },
+    ],
+  }
+}
+
+export function waterproofingBlocks(r: WaterproofingResult): MessageBlock[] {
+  const line = (key: string, litres: number, cans: number, coats: number) =>
+    `${punctuated(t(key))} ${formatMessage(litres, 2)}${t('Msg12')}(${formatMessage(cans, 1)}${t('Msg29')} ${shortest(coats)} ${t('PinturaMsg02')}`
+  return standardBlocks(
+    [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('Msg02')}${shortest(r.wastePct)} %`],
+    [line('Selador', r.f.sealerL, r.f.sealerCans, r.sealerCoats), line('Impermeabilizante', r.f.productL, r.f.productCans, r.productCoats)],
+    [punctuated(t('Obs1'), ';'), t('Obs3')],
+  )
+}

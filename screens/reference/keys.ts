@@ -1,0 +1,7 @@
+/** The per-run keys of the reference-table screens: the row chosen in each list, as JSON text. */
+export const REFERENCE_KEYS = {
+  nbr6118: 'session_tabelas_nbr6118_vetor',
+  nbr6120: 'session_tabelas_nbr6120_vetor',
+  uteis: 'session_tabelas_uteis_vetor',
+  uteisAco: 'session_tabelas_uteis_aco_vetor',
+} as const

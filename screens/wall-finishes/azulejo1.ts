@@ -1,0 +1,117 @@
+/**
+ * The wall-tile input: the tile (or its typed size), the wall area, openings, waste and, folded
+ * under "Configurações", the mortar bed, the tile thickness and the joint. "Calcular" stores the
+ * fields, checks them in order and stops at the first failure; the area is stored only once the
+ * tile checks have passed.
+ */
+import { reactive } from 'vue'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
+import { handler, type ScreenContext } from '../../app/screen'
+import { AZULEJO_KEYS as K } from './keys'
+import { checkSteps, refill, refillArea, step, storedOrRow, typedRangeStep, validateFolded } from './input-steps'
+import { isFreeSize, type AzulejoRow } from './tile-sizes'
+
+export interface AzulejoInput {
+  azulejo_larg_outra_dimensao: string
+  azulejo_comp_outra_dimensao: string
+  /** "1" known area, "2" length × height, "" never chosen (the known area is shown). */
+  azulejo_area: string
+  azulejo_area_m2_tela: string
+  azulejo_comp_tela: string
+  azulejo_altura_tela: string
+  azulejo_abertura_tela: string
+  azulejo_desperdicio_tela: string
+  azulejo_esp_argamassa_tela: string
+  azulejo_esp_peca_tela: string
+  azulejo_larg_rejunte_tela: string
+}
+
+/** The alerts of the fields folded under "Configurações": the group opens when one of them stops the check. */
+export const AZULEJO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
+
+/**
+ * The steps of "Calcular": store the tile fields, check the typed size (free-size rows only), the
+ * bed, the thickness and the joint, then store and check the area of the mode and the openings,
+ * last the typed range.
+ */
+export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
+  const mode = areaMode(m.azulejo_area)
+  const width = free ? m.azulejo_larg_outra_dimensao : ''
+  const length = free ? m.azulejo_comp_outra_dimensao : ''
+  const fields = { area: m.azulejo_area_m2_tela, length: m.azulejo_comp_tela, second: m.azulejo_altura_tela }
+  return [
+    {
+      stores: {
+        [K.areaSelec]: mode,
+        [K.abertura]: optionalAmount(m.azulejo_abertura_tela),
+        [K.desperdicio]: optionalAmount(m.azulejo_desperdicio_tela),
+        [K.espArgamassa]: m.azulejo_esp_argamassa_tela,
+        [K.espPeca]: m.azulejo_esp_peca_tela,
+        [K.largRejunte]: m.azulejo_larg_rejunte_tela,
+        ...(free ? { [K.larguraPeca]: width, [K.compPeca]: length } : {}),
+      },
+    },
+    step(() => free && !positive(width), 'PastilhaAzulejoAlerta5'),
+    step(() => free && !positive(length), 'PastilhaAzulejoAlerta4'),
+    step(() => !positive(m.azulejo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3'),
+    step(() => !positive(m.azulejo_esp_peca_tela), 'PastilhaAzulejoAlerta2'),
+    step(() => !positive(m.azulejo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1'),
+    { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
+    ...checkSteps(areaChecks(mode, fields, 'height', m.azulejo_abertura_tela)),
+    typedRangeStep(() => [
+      width, length, m.azulejo_esp_argamassa_tela, m.azulejo_esp_peca_tela, m.azulejo_larg_rejunte_tela,
+      m.azulejo_abertura_tela, m.azulejo_desperdicio_tela,
+      ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
+    ]),
+  ]
+}
+
+export function azulejo1Ctrl(ctx: ScreenContext) {
+  const model = reactive({
+    grupo: '',
+    dimensao: '',
+    free: false,
+    configOpen: false,
+    input: {
+      azulejo_larg_outra_dimensao: '',
+      azulejo_comp_outra_dimensao: '',
+      azulejo_area: '',
+      azulejo_area_m2_tela: '',
+      azulejo_comp_tela: '',
+      azulejo_altura_tela: '',
+      azulejo_abertura_tela: '',
+      azulejo_desperdicio_tela: '',
+      azulejo_esp_argamassa_tela: '',
+      azulejo_esp_peca_tela: '',
+      azulejo_larg_rejunte_tela: '',
+    } as AzulejoInput,
+  })
+
+  const areaFields = () =>
+    refillArea(model.input, model.input.azulejo_area, { azulejo_area_m2_tela: K.areaM2 }, { azulejo_comp_tela: K.comp, azulejo_altura_tela: K.altura })
+
+  ctx.onEntry(() => {
+    const row = readVetor<AzulejoRow>(K.vetor)
+    const m = model.input
+    model.grupo = row?.azulejo_grupo ?? ''
+    model.dimensao = row?.azulejo_dimensao ?? ''
+    model.free = isFreeSize(row?.azulejo_dimensao)
+    model.configOpen = false
+    refill(m, {
+      azulejo_area: K.areaSelec, azulejo_abertura_tela: K.abertura, azulejo_desperdicio_tela: K.desperdicio,
+      azulejo_esp_argamassa_tela: K.espArgamassa, azulejo_larg_outra_dimensao: K.larguraPeca, azulejo_comp_outra_dimensao: K.compPeca,
+    })
+    areaFields()
+    m.azulejo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.azulejo_larg_rejunte)
+    m.azulejo_esp_peca_tela = storedOrRow(K.espPeca, row?.azulejo_esp_peca)
+  })
+
+  /** The area mode changed: the fields of the mode now chosen show what was last stored for it. */
+  const AzulejoAreaSelec = handler('AzulejoAreaSelec', areaFields)
+
+  const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', () =>
+    validateFolded(azulejo1Steps(model.input, model.free), 'azulejo2', AZULEJO_FOLDED_ALERTS, () => (model.configOpen = true)),
+  )
+
+  return { model, AzulejoAreaSelec, AzulejoChecaCamposNulos }
+}

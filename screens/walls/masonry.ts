@@ -1,0 +1,160 @@
+/**
+ * Masonry units and their laying mortar. Sizes of the unit and joint are in cm, wall measures in
+ * m, areas in m², volumes in m³; nothing is rounded here (the page and the message round).
+ */
+import { GRUPO } from './catalog'
+
+/** Net wall area, m²: the known area (mode "1") or wall length × wall height (any other mode), less the openings. */
+export function netAreaM2(mode: string, knownAreaM2: number, lengthM: number, heightM: number, openingM2: number): number {
+  return (mode === '1' ? knownAreaM2 : lengthM * heightM) - openingM2
+}
+
+/** Ecological bricks are laid dry, without a mortar joint; every other unit uses the typed joint, cm. */
+export function jointCm(grupo: string, typedJointCm: number): number {
+  return grupo === GRUPO.ecological ? 0 : typedJointCm
+}
+
+/**
+ * The unit as the wall shows it: the face dimension a (cm, the unit's height in the wall, beside
+ * its length) and the width b (cm) of the bed joint under it. A block always stands (H, bed W); a
+ * ceramic brick stands (H, bed W) or lies on its side (W, bed H); a solid or ecological brick
+ * stands on edge (W, bed W) or lies flat (H, bed H): on solid bricks the bed joint is as wide as
+ * the face dimension. Position "2" is standing, any other text lying.
+ */
+export function faceAndBed(grupo: string, position: string, widthCm: number, heightCm: number): { faceCm: number; bedCm: number } {
+  if (grupo === GRUPO.block) return { faceCm: heightCm, bedCm: widthCm }
+  if (grupo === GRUPO.ceramic) return position === '2' ? { faceCm: heightCm, bedCm: widthCm } : { faceCm: widthCm, bedCm: heightCm }
+  return position === '2' ? { faceCm: widthCm, bedCm: widthCm } : { faceCm: heightCm, bedCm: heightCm }
+}
+
+/** Units per m² of wall, waste included: 1 ÷ ((a + j) × (L + j) × 0.0001) × (1 + waste ÷ 100), a, L and j in cm. */
+export function unitsPerM2(faceCm: number, lengthCm: number, jointCm: number, wastePct: number): number {
+  return (1 / ((faceCm + jointCm) * (lengthCm + jointCm) * 0.0001)) * (1 + wastePct / 100)
+}
+
+/**
+ * Laying mortar of N units, m³: bed joints b × L × j × N plus head joints W × H × j × (1 + p ÷ 100) × N
+ * (p, the extra mortar lost in the holes of holed bricks, %), every size turned from cm into m.
+ */
+export function mortarVolumeM3(u: { bedCm: number; lengthCm: number; widthCm: number; heightCm: number; jointCm: number; holeLossPct: number; units: number }): number {
+  const m = (cm: number) => cm / 100
+  const bed = m(u.bedCm) * m(u.lengthCm) * m(u.jointCm) * u.units
+  const head = m(u.widthCm) * m(u.heightCm) * m(u.jointCm) * (1 + u.holeLossPct / 100) * u.units
+  return bed + head
+}
+
+/** A mix by volume: cement : lime : sand. */
+export interface MixParts {
+  cimento: number
+  cal: number
+  areia: number
+}
+
+/** The laying mortar's mix: 1 : 2 : 8 with coarse sand when lime is chosen ("2"), else 1 : 0 : 8 with fine sand. */
+export function layingMix(limeChoice: string): MixParts & { sand: 'grossa' | 'fina'; sandLabel: 'Areia Grossa' | 'Areia Fina' } {
+  return limeChoice === '2'
+    ? { cimento: 1, cal: 2, areia: 8, sand: 'grossa', sandLabel: 'Areia Grossa' }
+    : { cimento: 1, cal: 0, areia: 8, sand: 'fina', sandLabel: 'Areia Fina' }
+}
+
+/** The settings a mortar's materials are measured by: densities kg/m³, bags kg, cans litres. */
+export interface MortarSettings {
+  cementDensity: number
+  limeDensity: number
+  sandDensity: number
+  cementBagKg: number
+  limeBagKg: number
+  sandCanL: number
+  waterCanL: number
+}
+
+export interface MortarMaterials {
+  cimentoM3: number
+  cimentoKg: number
+  cimentoSacos: number
+  calM3: number
+  calKg: number
+  calSacos: number
+  areiaM3: number
+  areiaKg: number
+  areiaLatas: number
+  aguaM3: number
+  aguaL: number
+  aguaLatas: number
+}
+
+/**
+ * The materials of V m³ of mortar of the mix c : l : s (total T): each part's share V × part ÷ T
+ * (none for a part of 0), in kg by its density and in bags or cans; water 0.36 m³ per m³ of
+ * mortar, in litres and cans. Laying mortar and render coats are measured alike.
+ */
+export function mortarMaterials(volumeM3: number, mix: MixParts, s: MortarSettings): MortarMaterials {
+  const total = mix.cimento + mix.cal + mix.areia
+  const share = (part: number) => (part > 0 ? (volumeM3 * part) / total : 0)
+  const cimentoM3 = share(mix.cimento)
+  const calM3 = share(mix.cal)
+  const areiaM3 = share(mix.areia)
+  const cimentoKg = cimentoM3 * s.cementDensity
+  const calKg = calM3 * s.limeDensity
+  const aguaM3 = volumeM3 * 0.36
+  const aguaL = aguaM3 * 1000
+  return {
+    cimentoM3,
+    cimentoKg,
+    cimentoSacos: cimentoKg / s.cementBagKg,
+    calM3,
+    calKg,
+    calSacos: calKg / s.limeBagKg,
+    areiaM3,
+    areiaKg: areiaM3 * s.sandDensity,
+    areiaLatas: areiaM3 / (s.sandCanL / 1000),
+    aguaM3,
+    aguaL,
+    aguaLatas: aguaL / s.waterCanL,
+  }
+}
+
+export interface MasonryInputs {
+  grupo: string
+  /** Area mode, "1" known area. */
+  mode: string
+  knownAreaM2: number
+  lengthM: number
+  heightM: number
+  openingM2: number
+  wastePct: number
+  typedJointCm: number
+  /** The stored position of this group ("2" standing). */
+  position: string
+  limeChoice: string
+  widthCm: number
+  unitHeightCm: number
+  unitLengthCm: number
+  holeLossPct: number
+}
+
+export interface MasonryFigures {
+  areaM2: number
+  jointCm: number
+  faceCm: number
+  bedCm: number
+  unitsPerM2: number
+  /** Units of the wall, unrounded (the page shows it rounded up). */
+  units: number
+  mix: ReturnType<typeof layingMix>
+  mortarM3: number
+  materials: MortarMaterials
+}
+
+/** Units and laying mortar of a wall, in the order a mason works them out. */
+export function masonryFigures(i: MasonryInputs, settings: Omit<MortarSettings, 'sandDensity'> & { fineSandDensity: number; coarseSandDensity: number }): MasonryFigures {
+  const areaM2 = netAreaM2(i.mode, i.knownAreaM2, i.lengthM, i.heightM, i.openingM2)
+  const j = jointCm(i.grupo, i.typedJointCm)
+  const { faceCm, bedCm } = faceAndBed(i.grupo, i.position, i.widthCm, i.unitHeightCm)
+  const n = unitsPerM2(faceCm, i.unitLengthCm, j, i.wastePct)
+  const units = areaM2 * n
+  const mortarM3 = mortarVolumeM3({ bedCm, lengthCm: i.unitLengthCm, widthCm: i.widthCm, heightCm: i.unitHeightCm, jointCm: j, holeLossPct: i.holeLossPct, units })
+  const mix = layingMix(i.limeChoice)
+  const sandDensity = mix.sand === 'grossa' ? settings.coarseSandDensity : settings.fineSandDensity
+  return { areaM2, jointCm: j, faceCm, bedCm, unitsPerM2: n, units, mix, mortarM3, materials: mortarMaterials(mortarM3, mix, { ...settings, sandDensity }) }
+}

@@ -1,0 +1,256 @@
+/**
+ * The wall input: the unit's own size when the user types it, the wall's area, openings and
+ * waste, the brick position, and in the folded settings the laying mortar, the ecological-brick
+ * grout and channels, and the render or gypsum coat. "Calcular" stores what it reads first, then
+ * checks in a fixed order and stops at the first failure; the area is stored only once every
+ * other check has passed.
+ */
+import { reactive } from 'vue'
+import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { checkValue, parseStart, shortest } from '../../app/numbers'
+import { refreshIdiomaAtual } from '../../app/language'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { refillAreaFields } from './area-fields'
+import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
+import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
+
+const stored = (key: string): string => SessionStore.get(key) ?? ''
+/** A stored text shown as the number it reads as ("2.50" shows "2.5"); nothing stored stays empty. */
+const asNumber = (key: string): string => {
+  const n = parseStart(SessionStore.get(key))
+  return Number.isNaN(n) ? '' : shortest(n)
+}
+
+/** The alert of a typed ecological brick too small for its grout channel (20 mm walls, 34 mm floor). */
+export const ECOLOGICAL_SIZE_ALERT = 'ParedeAlertaEcologicoMedidas'
+
+/** The alerts of the fields inside the folded "Configurações" group: the group opens when one speaks. */
+const SETTINGS_ALERTS = ['ParedeAlerta07', 'ParedeAlerta08', 'ParedeAlerta10', 'ParedeAlerta11', 'ParedeAlerta12', 'ParedeAlerta03', 'RebocoAlerta1', 'ParedeAlerta02', 'ParedeAlerta01']
+
+function emptyModel() {
+  return {
+    grupo: '',
+    /** The heading of the unit block: the short name, or "Medidas do " and it for a typed size. */
+    caption: '',
+    dimensao: '',
+    imagem: '',
+    typedSize: false,
+    ecological: false,
+    /** Ceramic and solid bricks choose their position. */
+    withPosition: false,
+    /** "0" none, "1" render, "2" gypsum. */
+    revestimento: '',
+    larg_outra: '',
+    altura_outra: '',
+    comp_outra: '',
+    /** Area mode: "1", "2", or "" never chosen (the known area is shown). */
+    area: '',
+    area_m2: '',
+    comp: '',
+    altura: '',
+    abertura: '',
+    posicao: '',
+    desperdicio: '',
+    graute_distancia: '',
+    graute_qtde: '',
+    diametro_furo: '',
+    canaleta_qtde: '',
+    canaleta_barra_qtde: '',
+    cal_argamassa: '',
+    esp_juntas: '',
+    traco_reboco: '',
+    cal_revestimento: '',
+    check_revest_interno: false,
+    check_revest_externo: false,
+    interno_chapisco: '',
+    interno_emboco: '',
+    interno_reboco: '',
+    externo_chapisco: '',
+    externo_emboco: '',
+    gesso_acabamento: '',
+    check_gesso_interno: false,
+    check_gesso_externo: false,
+    /** Whether the "Configurações" group is open: closed on entry, opened at a failing field inside it. */
+    settingsOpen: false,
+  }
+}
+
+export type Parede1Model = ReturnType<typeof emptyModel>
+
+/** The coating picture below the form. */
+export function coatingPicture(revestimento: string): string {
+  if (revestimento === '0') return 'data/images/reboco/parede_crua.jpg'
+  if (revestimento === '2') return 'data/images/reboco/parede_gesso.jpg'
+  return 'data/images/reboco/Reboco.jpg'
+}
+
+/**
+ * The steps of "Calcular", in order: first everything but the area is stored, then the checks of
+ * the unit's size, the ecological grout and channels, the joint and the coating run, then the area
+ * is stored and checked with the openings, last the ecological brick's size and the typed range.
+ */
+export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
+  const grupo = row?.parede_grupo ?? ''
+  const ecological = grupo === GRUPO.ecological
+  const typed = isTypedSize(row)
+  const mode = areaMode(m.area)
+  const coating = m.revestimento
+  const calculatedEco = ecological && mode === '2'
+
+  const stores: Record<string, string> = { [K.areaSelec]: mode }
+  if (ecological) stores[K.areaSelecEcologico] = mode
+  stores[K.abertura] = optionalAmount(m.abertura)
+  stores[K.desperdicio] = optionalAmount(m.desperdicio)
+  // ecological bricks are worked out as solid bricks laid flat
+  if (ecological) stores[K.posicaoMacico] = '1'
+  else if (grupo === GRUPO.solid) stores[K.posicaoMacico] = m.posicao
+  else if (grupo === GRUPO.ceramic) stores[K.posicaoCeramico] = m.posicao
+  if (coating === '1') {
+    Object.assign(stores, {
+      [K.tracoReboco]: m.traco_reboco,
+      [K.calRevestimento]: m.cal_revestimento,
+      [K.internoChapisco]: m.interno_chapisco,
+      [K.internoEmboco]: m.interno_emboco,
+      [K.internoReboco]: m.interno_reboco,
+      [K.externoChapisco]: m.externo_chapisco,
+      [K.externoEmboco]: m.externo_emboco,
+    })
+  } else if (coating === '2') stores[K.gessoAcabamento] = m.gesso_acabamento
+  if (!ecological) Object.assign(stores, { [K.calArgamassa]: m.cal_argamassa, [K.espJuntas]: m.esp_juntas })
+  if (typed) Object.assign(stores, { [K.largOutra]: m.larg_outra, [K.alturaOutra]: m.altura_outra, [K.compOutra]: m.comp_outra })
+  if (calculatedEco) {
+    Object.assign(stores, {
+      [K.grauteDistancia]: m.graute_distancia,
+      [K.grauteQtde]: m.graute_qtde,
+      [K.diametroFuro]: m.diametro_furo,
+      [K.canaletaQtde]: m.canaleta_qtde,
+      [K.canaletaBarraQtde]: m.canaleta_barra_qtde,
+    })
+  }
+
+  const v = checkValue
+  const between = (text: string, low: number, high: number) => v(text) >= low && v(text) <= high
+  const unitWidth = typed ? v(m.larg_outra) : v((row as Record<string, string> | undefined)?.parede_largura)
+  const ticked = (key: string) => SessionStore.get(key) === '1'
+  const steps: CheckStep[] = [{ stores }]
+  if (typed) {
+    steps.push(
+      { fails: () => !positive(m.larg_outra), alert: 'ParedeAlerta06' },
+      { fails: () => !positive(m.altura_outra), alert: 'ParedeAlerta05' },
+      { fails: () => !positive(m.comp_outra), alert: 'ParedeAlerta04' },
+    )
+  }
+  if (calculatedEco) {
+    steps.push(
+      { fails: () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2), alert: 'ParedeAlerta07' },
+      { fails: () => !between(m.graute_qtde, 1, 4), alert: 'ParedeAlerta08' },
+      { fails: () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth), alert: 'ParedeAlerta10' },
+      { fails: () => !between(m.canaleta_qtde, 1, 3), alert: 'ParedeAlerta11' },
+      { fails: () => !between(m.canaleta_barra_qtde, 1, 4), alert: 'ParedeAlerta12' },
+    )
+  }
+  if (!ecological) steps.push({ fails: () => !positive(m.esp_juntas), alert: 'ParedeAlerta03' })
+  if (coating === '2') steps.push({ fails: () => !(ticked(K.checkGessoInterno) || ticked(K.checkGessoExterno)), alert: 'RebocoAlerta1' })
+  if (coating === '1') {
+    steps.push(
+      { fails: () => !(ticked(K.checkRevestInterno) || ticked(K.checkRevestExterno)), alert: 'RebocoAlerta1' },
+      { fails: () => !(positive(m.interno_chapisco) && positive(m.interno_emboco) && positive(m.interno_reboco)), alert: 'ParedeAlerta02' },
+      { fails: () => !(positive(m.externo_chapisco) && positive(m.externo_emboco)), alert: 'ParedeAlerta01' },
+    )
+  }
+  const fields = { area: m.area_m2, length: m.comp, second: m.altura }
+  const [openingFails, openingAlert] = openingCheck(mode, fields, m.abertura)
+  if (mode === '1') steps.push({ stores: { [K.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' })
+  else steps.push({ stores: { [K.comp]: m.comp, [K.altura]: m.altura }, fails: () => !(positive(m.comp) && positive(m.altura)), alert: 'AlertaAreaCalculada' })
+  steps.push({ fails: openingFails, alert: openingAlert })
+  if (ecological && typed) steps.push({ fails: () => v(m.larg_outra) < 4 || v(m.altura_outra) < 3.4, alert: ECOLOGICAL_SIZE_ALERT })
+  const read = [
+    m.abertura, m.desperdicio,
+    ...(typed ? [m.larg_outra, m.altura_outra, m.comp_outra] : []),
+    ...(calculatedEco ? [m.graute_distancia, m.graute_qtde, m.diametro_furo, m.canaleta_qtde, m.canaleta_barra_qtde] : []),
+    ...(ecological ? [] : [m.esp_juntas]),
+    ...(coating === '1' ? [m.interno_chapisco, m.interno_emboco, m.interno_reboco, m.externo_chapisco, m.externo_emboco] : []),
+    ...(mode === '1' ? [m.area_m2] : [m.comp, m.altura]),
+  ]
+  steps.push({ fails: () => !withinTypedRange(...read), alert: 'AlertaLimiteValores' })
+  return steps
+}
+
+export function parede1Ctrl(ctx: ScreenContext) {
+  const model = reactive(emptyModel())
+  refreshIdiomaAtual()
+
+  const showAreaFields = () => refillAreaFields(model, K)
+
+  ctx.onEntry(() => {
+    refreshIdiomaAtual()
+    Object.assign(model, emptyModel())
+    const row = readVetor<ParedeRow>(PAREDE_VETOR.unit)
+    const coating = readVetor<ParedeRevestimentoRow>(PAREDE_VETOR.coating)
+    const grupo = row?.parede_grupo ?? ''
+    const ecological = grupo === GRUPO.ecological
+    const typed = isTypedSize(row)
+    Object.assign(model, {
+      grupo,
+      caption: row ? (typed ? `Medidas do ${row.parede_descricao_abrev}` : row.parede_descricao_abrev) : '',
+      dimensao: row?.parede_dimensao_agrupado ?? '',
+      imagem: row?.parede_imagem ?? '',
+      typedSize: typed,
+      ecological,
+      withPosition: grupo === GRUPO.ceramic || grupo === GRUPO.solid,
+      revestimento: coating?.parede_revestimento_id ?? '',
+      area: stored(ecological ? K.areaSelecEcologico : K.areaSelec),
+      abertura: stored(K.abertura),
+      desperdicio: stored(K.desperdicio),
+      posicao: stored(grupo === GRUPO.solid ? K.posicaoMacico : K.posicaoCeramico),
+      larg_outra: stored(K.largOutra),
+      altura_outra: stored(K.alturaOutra),
+      comp_outra: asNumber(K.compOutra),
+      cal_argamassa: stored(K.calArgamassa),
+      esp_juntas: asNumber(K.espJuntas),
+      traco_reboco: stored(K.tracoReboco),
+      cal_revestimento: stored(K.calRevestimento),
+      check_revest_interno: stored(K.checkRevestInterno) === '1',
+      check_revest_externo: stored(K.checkRevestExterno) === '1',
+      interno_chapisco: stored(K.internoChapisco),
+      interno_emboco: stored(K.internoEmboco),
+      interno_reboco: stored(K.internoReboco),
+      externo_chapisco: stored(K.externoChapisco),
+      externo_emboco: stored(K.externoEmboco),
+      gesso_acabamento: stored(K.gessoAcabamento),
+      check_gesso_interno: stored(K.checkGessoInterno) === '1',
+      check_gesso_externo: stored(K.checkGessoExterno) === '1',
+    })
+    showAreaFields()
+    if (ecological) {
+      const diameter = SessionStore.get(K.diametroFuro)
+      Object.assign(model, {
+        graute_distancia: stored(K.grauteDistancia),
+        graute_qtde: stored(K.grauteQtde),
+        diametro_furo: positive(diameter) ? String(diameter) : defaultHoleDiameterCm(row),
+        canaleta_qtde: stored(K.canaletaQtde),
+        canaleta_barra_qtde: stored(K.canaletaBarraQtde),
+      })
+    }
+  })
+
+  const ParedeAreaSelec = handler('ParedeAreaSelec', showAreaFields)
+
+  const GravaCheckParede = handler('GravaCheckParede', () => {
+    SessionStore.set(K.checkRevestInterno, model.check_revest_interno ? '1' : '0')
+    SessionStore.set(K.checkRevestExterno, model.check_revest_externo ? '1' : '0')
+  })
+  const GravaCheckGesso = handler('GravaCheckGesso', () => {
+    SessionStore.set(K.checkGessoInterno, model.check_gesso_interno ? '1' : '0')
+    SessionStore.set(K.checkGessoExterno, model.check_gesso_externo ? '1' : '0')
+  })
+
+  const ParedeChecaCamposNulos = handler('ParedeChecaCamposNulos', () => {
+    const failing = validateSteps(paredeSteps(model, readVetor<ParedeRow>(PAREDE_VETOR.unit)), 'parede2')
+    if (failing && SETTINGS_ALERTS.includes(failing)) model.settingsOpen = true
+    return failing
+  })
+
+  return { model, ParedeAreaSelec, GravaCheckParede, GravaCheckGesso, ParedeChecaCamposNulos }
+}

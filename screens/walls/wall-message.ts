@@ -1,0 +1,65 @@
+/**
+ * The share text of the wall result, in one of four forms: the plain one, with a gypsum line under
+ * a gypsum coat, and for an ecological wall given by its sides with its bricks, bars, pea gravel,
+ * bagged mortar, glue, pointing grout and resin. Every form carries cement, lime, sand and water,
+ * also where the page hides them. Numbers with a point; the waste and bar length as stored.
+ */
+import { labelled, t } from '../../app/i18n'
+import { formatMessage as fm } from '../../app/numbers'
+import { standardBlocks, type MessageBlock } from '../../app/results/message'
+import { GRUPO } from './catalog'
+import type { WallFigures } from './wall-result'
+
+/** The coating's caption: none, render, or (any other id) gypsum. */
+export function coatingLabel(coating: string): string {
+  if (coating === '0') return 'Sem Revestimento'
+  if (coating === '1') return 'Revestimento com Chapisco, Emboço e Reboco'
+  return 'Revestimento com Gesso'
+}
+
+/** "Blocos" for concrete blocks, "Tijolos" for every brick (a translation key). */
+export const typeWord = (grupo: string) => (grupo === GRUPO.block ? 'Blocos' : 'Tijolos')
+
+const bags = (n: number, sizeKg: number) => `${fm(n, 1)} ${t('Sacos')} ${fm(sizeKg, 1)} kg`
+const cans = (n: number, sizeL: number) => `${fm(n, 1)} ${t('Latas')} ${fm(sizeL, 0)} L`
+
+/** The head and the blocks of the message; the screen adds the footer. */
+export function wallMessage(f: WallFigures): { head: string; blocks: MessageBlock[] } {
+  const i = f.input
+  const s = i.settings
+  const e = f.eco
+  const tot = f.totals
+  const gypsumLine = labelled(t('Gesso'), bags(f.gypsum.sacos, s.local_config_saco_gesso))
+  const data = [
+    `${i.sizeText} (${t('Larg. x Alt. x Comp.')})`,
+    `${t('Msg03')}${fm(f.masonry.areaM2, 2)} m²`,
+    ...(e ? [] : [labelled(t('Esp. Junta Argamassa'), `${fm(f.masonry.jointCm, 2)} cm`)]),
+    `${t('Msg02')}${i.wasteText} %`,
+  ]
+  const unitsLine = labelled(t(typeWord(i.grupo)), `${fm(f.units, 0)} ${t('unidades')}`)
+  const materials = [
+    e ? `${unitsLine} (${labelled(t('Tijolos Simples'), fm(e.plainBricks, 0))}; ${labelled(t('Tijolos Canaleta'), fm(e.channelBricks, 0))})` : unitsLine,
+    ...(e
+      ? [
+          labelled(`${t('Barras de Ferro')} 5/16`, `${fm(e.columnBars, 0)} un (${i.barLengthText} m)`),
+          labelled(`${t('Barras de Ferro')} 4.2mm`, `${fm(e.channelBars, 0)} un (${i.barLengthText} m)`),
+        ]
+      : []),
+    `${t('Msg05')}${bags(tot.cimentoSacos, s.local_config_saco_cimento)}`,
+    labelled(t('Cal'), bags(tot.calSacos, s.local_config_saco_cal)),
+    labelled(t('Areia'), `${fm(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`),
+    ...(e ? [labelled(t('Pedrisco'), `${fm(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`)] : []),
+    `${t('Msg11')}${fm(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.local_config_lata_agua)})`,
+    ...(e
+      ? [
+          labelled(t('Argamassa'), bags(e.argamassaSacos, s.local_config_saco_argamassa)),
+          labelled(t('Cola Branca PVA'), `${fm(e.colaPvaKg, 2)} kg`),
+          labelled(t('Rejunte Comum'), bags(e.rejunteSacos, s.local_config_saco_rejunte)),
+          labelled(t('Resina Acrílica'), `${fm(e.resinaLatas3_6, 1)} ${t('Latas 3.6 L')}`),
+        ]
+      : []),
+    ...(i.coating === '2' ? [gypsumLine] : []),
+  ]
+  const notes = [`- ${t('Obs5')}`, `- ${t('Obs3')}`]
+  return { head: `${t('ParedeMsg01')} (${t(coatingLabel(i.coating))})`, blocks: standardBlocks(data, materials, notes) }
+}
