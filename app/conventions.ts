@@ -132,6 +132,11 @@ export function runCheckSteps(steps: readonly CheckStep[]): string | null {
   return null
 }
 
+/** A pure check as a step that stores nothing. */
+export function stepOf(check: Check): CheckStep {
+  return { fails: check[0], alert: check[1] }
+}
+
 /** `AlertaValidacao` over steps that store as they check: the first failure's alert, or the next screen. */
 export function validateSteps(steps: readonly CheckStep[], target: string): string | null {
   const failing = runCheckSteps(steps)

@@ -41,3 +41,49 @@ export const TILE_SETTINGS = {
   sacoArgamassa: 'local_config_saco_argamassa',
   sacoRejunte: 'local_config_saco_rejunte',
 } as const
+
+/** Paint: the product picked in the catalogue and the inputs of "pintura1". */
+export const PINTURA_KEYS = {
+  vetor: 'session_pintura_vetor',
+  /** "1" when the picked paint's consumption depends on the surface, else "0". */
+  surfaceAsked: 'session_pintura_ativa_local_aplic',
+  mode: 'session_pintura_area_selec_tela',
+  areaM2: 'session_pintura_area_m2_tela',
+  length: 'session_pintura_comp_tela',
+  height: 'session_pintura_altura_tela',
+  opening: 'session_pintura_abertura_tela',
+  coats: 'session_pintura_demaos_tela',
+  surface: 'session_pintura_local_revestimento_tela',
+  waste: 'session_pintura_desperdicio_tela',
+} as const
+
+/** Gypsum plaster: the inputs of "gesso" (these keys carry no "_tela" suffix). */
+export const GESSO_KEYS = {
+  mode: 'session_gesso_area',
+  areaM2: 'session_gesso_area_m2',
+  length: 'session_gesso_comp',
+  height: 'session_gesso_altura',
+  opening: 'session_gesso_abertura',
+  place: 'session_gesso_local_aplicacao',
+  finish: 'session_gesso_tipo_acabamento',
+  waste: 'session_gesso_desperdicio',
+} as const
+
+/** Render: the inputs of "reboco"; the face ticks exist only once a tick was first toggled. */
+export const REBOCO_KEYS = {
+  mode: 'session_reboco_area_selec_tela',
+  areaM2: 'session_reboco_area_m2_tela',
+  length: 'session_reboco_comp_tela',
+  height: 'session_reboco_altura_tela',
+  opening: 'session_reboco_abertura_tela',
+  renderType: 'session_reboco_traco_reboco_tela',
+  lime: 'session_reboco_cal_tela',
+  waste: 'session_reboco_desperdicio_tela',
+  interiorRough: 'session_reboco_revest_interno_esp_chapisco_tela',
+  interiorBase: 'session_reboco_revest_interno_esp_emboco_tela',
+  interiorFinish: 'session_reboco_revest_interno_esp_reboco_tela',
+  exteriorRough: 'session_reboco_revest_externo_esp_chapisco_tela',
+  exteriorBase: 'session_reboco_revest_externo_esp_emboco_tela',
+  interiorTick: 'session_reboco_check_revest_interno_tela',
+  exteriorTick: 'session_reboco_check_revest_externo_tela',
+} as const

@@ -1,0 +1,95 @@
+/**
+ * The gypsum plaster result: the coat's thickness by place and finish, and the gypsum powder in m³,
+ * kg and bags. Recomputed on every entry; with nothing stored the captions stand with empty values
+ * and nothing is offered to send.
+ */
+import { reactive } from 'vue'
+import { t } from '../../app/i18n'
+import { formatMessage, parseStart } from '../../app/numbers'
+import type { ScreenContext } from '../../app/screen'
+import { pageValue } from '../../app/results/decimals'
+import { LocalConfigValor } from '../../app/results/local-config'
+import { standardBlocks } from '../../app/results/message'
+import { useResultScreen } from '../../app/results/result-screens'
+import type { ResultRow } from '../../app/ui/ResultTable.vue'
+import { SessionStore } from '../../platform/stores'
+import { EspessuraGesso, type GypsumCoat } from '../walls/render'
+import { GESSO_KEYS as K } from './keys'
+import { netAreaM2, storedAmount as zeroIfEmpty } from './area'
+
+const stored = (key: string): string => SessionStore.get(key) ?? ''
+
+export interface GypsumResult {
+  place: string
+  finish: string
+  netAreaM2: number
+  wastePct: number
+  wasteText: string
+  bagKg: number
+  coat: GypsumCoat
+}
+
+/** Reads what the input stored and computes; undefined when the input never ran. */
+export function readGypsumResult(get: (key: string) => string = stored, setting: (key: string) => string = LocalConfigValor): GypsumResult | undefined {
+  const mode = get(K.mode)
+  if (!mode) return undefined
+  const area = netAreaM2(mode, zeroIfEmpty(get(K.areaM2)), zeroIfEmpty(get(K.length)), zeroIfEmpty(get(K.height)), zeroIfEmpty(get(K.opening)))
+  const wasteText = get(K.waste)
+  const wastePct = zeroIfEmpty(wasteText)
+  const bagKg = parseStart(setting('local_config_saco_gesso'))
+  const place = get(K.place)
+  const finish = get(K.finish)
+  // The gypsum calculator coats one face.
+  const coat = EspessuraGesso({ finish, place, areaM2: area, wastePct, faces: 1, bagKg })
+  return { place, finish, netAreaM2: area, wastePct, wasteText, bagKg, coat }
+}
+
+/** The page's two tables, in the language in use (empty values while nothing is stored). */
+export function gypsumRows(r: GypsumResult | undefined): { data: ResultRow[]; materials: ResultRow[] } {
+  const v = (x: number | undefined, kind: Parameters<typeof pageValue>[1]) => (x === undefined ? '' : pageValue(x, kind))
+  return {
+    data: [
+      { label: t('Área Total'), value: v(r?.netAreaM2, 'area'), unit: 'm²' },
+      { label: t('Esp. do Gesso'), value: v(r?.coat.thicknessMm, 'length'), unit: 'mm' },
+      { label: t('Taxa de Perda'), value: v(r?.wastePct, 'percent'), unit: '%' },
+    ],
+    materials: [
+      { label: t('Gesso'), value: v(r?.coat.m3, 'volume'), unit: 'm³' },
+      { label: '', value: v(r?.coat.kg, 'mass'), unit: 'kg' },
+      { label: '', value: v(r?.coat.sacos, 'packages'), unit: r ? `${t('Sacos')} ${formatMessage(r.bagKg, 1)}kg` : t('Sacos') },
+    ],
+  }
+}
+
+/** The message's head and blocks: place and finish as stored, untranslated; the waste as stored. */
+export function gypsumMessage(r: GypsumResult) {
+  const data = [
+    `${t('GessoMsg02')}${r.place}`,
+    `${t('GessoMsg03')}${r.finish}`,
+    `${t('Msg03')}${formatMessage(r.netAreaM2, 2)} m²`,
+    `${t('GessoMsg04')}${formatMessage(r.coat.thicknessMm, 2)} mm`,
+    `${t('Msg02')}${r.wasteText} %`,
+  ]
+  const materials = [
+    `${t('GessoMsg05')}${formatMessage(r.coat.m3, 3)} m³ (${formatMessage(r.coat.kg, 2)}${t('Msg06')}${formatMessage(r.coat.sacos, 1)} ${t('Sacos')} ${formatMessage(r.bagKg, 1)} kg)`,
+  ]
+  const notes = [t('GessoMsg06'), `-${t('Obs2')};`, t('Obs3')]
+  return { head: t('GessoMsg01'), blocks: standardBlocks(data, materials, notes) }
+}
+
+export function gesso2Ctrl(ctx: ScreenContext) {
+  const kit = useResultScreen('gesso2')
+  const model = reactive({ result: undefined as GypsumResult | undefined })
+
+  ctx.onEntry(() => {
+    const r = readGypsumResult()
+    model.result = r
+    if (!r) return
+    kit.furniture.publishComposed(() => {
+      const m = gypsumMessage(r)
+      return kit.compose(m.head, m.blocks)
+    })
+  })
+
+  return { model, furniture: kit.furniture, ...kit.handlers }
+}

@@ -1,0 +1,89 @@
+/**
+ * The paint input: the area (known, or length × height), an opening to deduct, the coats, the
+ * surface under a surface-dependent paint, and the waste. "Calcular" stores the fields, stops at
+ * the first failing check with its alert, and otherwise opens the result.
+ */
+import { reactive } from 'vue'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { PINTURA_KEYS as K } from './keys'
+import type { PinturaRow } from './paint-catalog'
+
+const stored = (key: string): string => SessionStore.get(key) ?? ''
+
+export function pintura1Ctrl(ctx: ScreenContext) {
+  const model = reactive({
+    imagem: '',
+    descricao: '',
+    acabamento: '',
+    /** "1" when the surface is asked for. */
+    surfaceAsked: '',
+    /** "1" known area, "2" length × height, "" never chosen (the known area is shown). */
+    area: '',
+    areaM2: '',
+    comp: '',
+    altura: '',
+    abertura: '',
+    demaos: '',
+    /** "1" over putty, "2" over render, "3" over texture. */
+    revestimento: '',
+    desperdicio: '',
+  })
+
+  const restoreMode = () => {
+    if (model.area === '1') {
+      model.areaM2 = stored(K.areaM2)
+    } else {
+      model.comp = stored(K.length)
+      model.altura = stored(K.height)
+    }
+  }
+
+  ctx.onEntry(() => {
+    const row = readVetor<PinturaRow>(K.vetor)
+    model.imagem = row?.pintura_imagem ?? ''
+    model.descricao = row?.pintura_descricao ?? ''
+    model.acabamento = row?.pintura_desc_acabamento ?? ''
+    model.surfaceAsked = stored(K.surfaceAsked)
+    model.area = stored(K.mode)
+    model.abertura = stored(K.opening)
+    model.demaos = stored(K.coats)
+    model.revestimento = stored(K.surface)
+    model.desperdicio = stored(K.waste)
+    restoreMode()
+  })
+
+  const PinturaAreaSelec = handler('PinturaAreaSelec', restoreMode)
+
+  const PinturaChecaCamposNulos = handler('PinturaChecaCamposNulos', () => {
+    const mode = areaMode(model.area)
+    const [areaCheck, openingCheck] = areaChecks(mode, { area: model.areaM2, length: model.comp, second: model.altura }, 'height', model.abertura)
+    const steps: CheckStep[] = [
+      {
+        stores: {
+          [K.mode]: mode,
+          // An opening or waste that is not above zero counts as none, like every other calculator.
+          [K.opening]: optionalAmount(model.abertura),
+          [K.coats]: model.demaos,
+          [K.waste]: optionalAmount(model.desperdicio),
+          // The surface is stored only for the paints that ask for it; the others leave it as it was.
+          ...(stored(K.surfaceAsked) === '1' ? { [K.surface]: model.revestimento } : {}),
+        },
+        fails: () => !positive(model.demaos),
+        alert: 'PinturaAlerta1',
+      },
+      // The area is stored only once the coats have passed.
+      {
+        stores: mode === '1' ? { [K.areaM2]: model.areaM2 } : { [K.length]: model.comp, [K.height]: model.altura },
+        fails: areaCheck[0],
+        alert: areaCheck[1],
+      },
+      { fails: openingCheck[0], alert: openingCheck[1] },
+      stepOf(typedRangeCheck(() => [model.demaos, model.abertura, model.desperdicio, ...(mode === '1' ? [model.areaM2] : [model.comp, model.altura])])),
+    ]
+    validateSteps(steps, 'pintura2')
+  })
+
+  return { model, PinturaAreaSelec, PinturaChecaCamposNulos }
+}

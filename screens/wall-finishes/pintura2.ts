@@ -1,0 +1,94 @@
+/**
+ * The paint result: paint in litres and cans and, for a wall paint, the sealer and putty it is sold
+ * with. Recomputed on every entry from what the input stored; with no product chosen the captions
+ * stand with empty values and nothing is offered to send.
+ */
+import { reactive } from 'vue'
+import { readVetor } from '../../app/conventions'
+import { parseStart } from '../../app/numbers'
+import type { ScreenContext } from '../../app/screen'
+import { useResultScreen } from '../../app/results/result-screens'
+import { pageValue } from '../../app/results/decimals'
+import type { ResultRow } from '../../app/ui/ResultTable.vue'
+import { t } from '../../app/i18n'
+import { SessionStore } from '../../platform/stores'
+import { netAreaM2, storedAmount as zeroIfEmpty } from './area'
+import { PINTURA_KEYS as K } from './keys'
+import { paintFigures, type Litres, type PaintFigures } from './paint'
+import { isSurfaceDependent, WALL_PAINT_GROUP, type PinturaRow } from './paint-catalog'
+import { paintMessage } from './paint-message'
+
+const stored = (key: string): string => SessionStore.get(key) ?? ''
+
+export interface PaintResult {
+  row: PinturaRow
+  netAreaM2: number
+  wastePct: number
+  wasteText: string
+  coatsText: string
+  figures: PaintFigures
+}
+
+/** Reads what the input stored and computes; undefined when no product was chosen. */
+export function readPaintResult(get: (key: string) => string = stored): PaintResult | undefined {
+  const row = readVetor<PinturaRow>(K.vetor)
+  if (!row) return undefined
+  const area = netAreaM2(get(K.mode), zeroIfEmpty(get(K.areaM2)), zeroIfEmpty(get(K.length)), zeroIfEmpty(get(K.height)), zeroIfEmpty(get(K.opening)))
+  const wasteText = get(K.waste)
+  const coatsText = get(K.coats)
+  const wastePct = zeroIfEmpty(wasteText)
+  const figures = paintFigures({
+    netAreaM2: area,
+    paintLPerM2: parseStart(row.pintura_rendimento),
+    sealerLPerM2: parseStart(row.pintura_rendimento_selador),
+    puttyLPerM2: parseStart(row.pintura_rendimento_massa_corrida),
+    coats: zeroIfEmpty(coatsText),
+    wastePct,
+    surfaceDependent: isSurfaceDependent(row.pintura_descricao),
+    surface: get(K.surface),
+  })
+  return { row, netAreaM2: area, wastePct, wasteText, coatsText, figures }
+}
+
+export function pintura2Ctrl(ctx: ScreenContext) {
+  const kit = useResultScreen('pintura2')
+  const model = reactive({ result: undefined as PaintResult | undefined })
+
+  ctx.onEntry(() => {
+    const r = readPaintResult()
+    model.result = r
+    if (!r) return
+    const wallPaint = r.row.pintura_grupo === WALL_PAINT_GROUP
+    kit.furniture.publishComposed(() => {
+      const m = paintMessage({
+        description: r.row.pintura_descricao,
+        finish: r.row.pintura_desc_acabamento,
+        netAreaM2: r.netAreaM2,
+        wasteText: r.wasteText,
+        coatsText: r.coatsText,
+        figures: r.figures,
+        withSealerAndPutty: wallPaint,
+      })
+      return kit.compose(m.head, m.blocks)
+    })
+  })
+
+  return { model, furniture: kit.furniture, ...kit.handlers }
+}
+
+/** The page's two tables, written in the language in use (empty values while nothing is chosen). */
+export function paintRows(r: PaintResult | undefined): { data: ResultRow[]; materials: ResultRow[] } {
+  const volume = (labelKey: string, l: Litres | undefined): ResultRow[] => [
+    { label: t(labelKey), value: l ? pageValue(l.litres, 'litres') : '', unit: t('Litros') },
+    { label: '', value: l ? pageValue(l.cans3_6, 'packages') : '', unit: t('Latas 3.6 L') },
+    { label: '', value: l ? pageValue(l.cans18, 'packages') : '', unit: t('Latas 18 L') },
+  ]
+  const data: ResultRow[] = [
+    { label: t('Área Total'), value: r ? pageValue(r.netAreaM2, 'area') : '', unit: 'm²' },
+    { label: t('Qtde de Demãos'), value: r?.coatsText ?? '', unit: t('Qtde') },
+    { label: t('Taxa de Perda'), value: r ? pageValue(r.wastePct, 'percent') : '', unit: '%' },
+  ]
+  const materials = volume('Volume de Tinta', r?.figures.paint)
+  if (r?.row.pintura_grupo === WALL_PAINT_GROUP) materials.push(...volume('Volume de Selador', r.figures.sealer), ...volume('Volume de Massa Corrida', r.figures.putty))
+  return { data, materials }
+}

@@ -1,0 +1,100 @@
+/**
+ * The render input: the wall area (known, or length × height), an opening to deduct, the render
+ * type, whether lime goes in, the faces rendered, the waste and the thickness of each of the five
+ * coats. All five thicknesses are asked whatever faces are ticked.
+ */
+import { reactive } from 'vue'
+import { areaChecks, areaMode, optionalAmount, positive, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { idiomaAtual, pictureForLanguage } from '../../app/language'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { REBOCO_KEYS as K } from './keys'
+
+const stored = (key: string): string => SessionStore.get(key) ?? ''
+
+/** The render mix table, drawn from the table itself, one picture per language. */
+export const RENDER_MIX_PICTURE = 'data/images/tabelas/tabelas_uteis/tracos_revestimento.png'
+
+const THICKNESSES = ['interiorRough', 'interiorBase', 'interiorFinish', 'exteriorRough', 'exteriorBase'] as const
+type Thickness = (typeof THICKNESSES)[number]
+
+export function rebocoCtrl(ctx: ScreenContext) {
+  const model = reactive({
+    area: '',
+    areaM2: '',
+    comp: '',
+    altura: '',
+    abertura: '',
+    /** "1" Completo, "2" Convencional. */
+    tipo: '',
+    /** "1" Não, "2" Sim. */
+    cal: '',
+    interno: false,
+    externo: false,
+    desperdicio: '',
+    ...(Object.fromEntries(THICKNESSES.map((f) => [f, ''])) as Record<Thickness, string>),
+  })
+
+  const restoreMode = () => {
+    if (model.area === '1') {
+      model.areaM2 = stored(K.areaM2)
+    } else {
+      model.comp = stored(K.length)
+      model.altura = stored(K.height)
+    }
+  }
+
+  ctx.onEntry(() => {
+    model.interno = stored(K.interiorTick) === '1'
+    model.externo = stored(K.exteriorTick) === '1'
+    model.area = stored(K.mode)
+    model.abertura = stored(K.opening)
+    model.desperdicio = stored(K.waste)
+    model.tipo = stored(K.renderType)
+    model.cal = stored(K.lime)
+    for (const f of THICKNESSES) model[f] = stored(K[f])
+    restoreMode()
+  })
+
+  const RebocoAreaSelec = handler('RebocoAreaSelec', restoreMode)
+
+  /** A tick toggled: both faces' states are kept, so the result knows which faces to count. */
+  const GravaCheck = handler('GravaCheck', () => {
+    SessionStore.set(K.interiorTick, model.interno ? '1' : '0')
+    SessionStore.set(K.exteriorTick, model.externo ? '1' : '0')
+  })
+
+  const RebocoChecaCamposNulos = handler('RebocoChecaCamposNulos', () => {
+    const mode = areaMode(model.area)
+    const [areaCheck, openingCheck] = areaChecks(mode, { area: model.areaM2, length: model.comp, second: model.altura }, 'height', model.abertura)
+    const steps: CheckStep[] = [
+      {
+        stores: {
+          [K.mode]: mode,
+          [K.opening]: optionalAmount(model.abertura),
+          [K.renderType]: model.tipo,
+          [K.lime]: model.cal,
+          [K.waste]: optionalAmount(model.desperdicio),
+          ...Object.fromEntries(THICKNESSES.map((f) => [K[f], model[f]])),
+        },
+        fails: () => stored(K.interiorTick) !== '1' && stored(K.exteriorTick) !== '1',
+        alert: 'RebocoAlerta1',
+      },
+      { fails: () => !(positive(model.interiorRough) && positive(model.interiorBase) && positive(model.interiorFinish)), alert: 'ParedeAlerta02' },
+      { fails: () => !(positive(model.exteriorRough) && positive(model.exteriorBase)), alert: 'ParedeAlerta01' },
+      {
+        stores: mode === '1' ? { [K.areaM2]: model.areaM2 } : { [K.length]: model.comp, [K.height]: model.altura },
+        fails: areaCheck[0],
+        alert: areaCheck[1],
+      },
+      stepOf(openingCheck),
+      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...(mode === '1' ? [model.areaM2] : [model.comp, model.altura])])),
+    ]
+    validateSteps(steps, 'reboco2')
+  })
+
+  /** The mix table in the language in use. */
+  const mixPicture = () => pictureForLanguage(RENDER_MIX_PICTURE, idiomaAtual())
+
+  return { model, RebocoAreaSelec, GravaCheck, RebocoChecaCamposNulos, mixPicture }
+}
