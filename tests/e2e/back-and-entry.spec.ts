@@ -147,7 +147,7 @@ test.describe('nothing chosen yet, and odd addresses', () => {
     await openScreen(page, 'telha', 'pt-br')
     const line = page.locator('.nothing-chosen')
     await expect(line).toContainText('Nada foi escolhido ainda.')
-    await line.getByRole('link', { name: 'Escolha aqui' }).click()
+    await line.getByRole('link', { name: 'Começar o cálculo' }).click()
     await expect(page).toHaveURL(/#\/pedrovia\/telha_menu$/)
   })
 
