@@ -77,6 +77,16 @@ const MUST_EXIST: Record<string, readonly string[]> = {
     'Volume de Massa Corrida',
   ],
   'render': ['RebocoAlerta1', ...numbered('RebocoObs', 1, 3), 'RebocoMsg01'],
+  'laminate, vinyl and liquid porcelain': [
+    'Dimensões da Peça', 'Comp. Rodapé', 'Piso Desnivelado?', 'Massa PVA para Nivelamento', 'Manta para Preparação do Piso (Rolo)',
+    'Piso Auto Adesivo?', 'PisoLamAlerta01', 'PisoLamAlerta02', 'PisoLamAlerta03', 'PisoLaminadoMsg01', 'PisoVinilicoMsg01', 'Rodapé', 'Massa PVA',
+    'Manta', 'Rolo', 'Cola', 'Comum', '3D', 'Liquido_Desc1', 'Liquido_Desc2', 'Resina de Acabamento', 'Área do Adesivo',
+    'PorcLiquidoEditar', 'Rendimento', 'PorcLiquidoAlerta01', 'PorcLiquidoAlerta03', 'PorcLiquidoAlerta05', 'PorcLiquidoAlerta07',
+    'PorcLiquidoAlerta08', 'PorcLiquidoAlerta02', 'PorcLiquidoAlerta04', 'PorcLiquidoAlerta06', 'Informar Outro Rendimento',
+    'Proporção definida pelo fabricante', 'Proporção de Resina Epóxi', 'Proporção de Endurecedor', 'Proporção de Carga Mineral',
+    'Proporção de Selador Epóxi', 'Proporção de Resina Epóxi x Endurecedor', 'Pigmento', 'Ajuda_Porc_Liquido_C1', 'PorcLiquidoMsg01', 'PRIMER:',
+    'SELADOR:', 'RESINA DE ACABAMENTO:', 'Resina Epóxi', 'Endurecedor', 'Selador Epóxi', 'kg ou L', 'Esp. Primer', 'Esp. Acabamento'
+  ],
 }
 
 describe('reading the key list from the text', () => {

@@ -1,0 +1,56 @@
+/**
+ * The finish-resin editor: yield, resin-to-hardener ratio and, for the common type, the pigment.
+ * A ratio tap is stored at once; "Salvar" stores the yield and pigment, and goes back to the input
+ * once the yield is above 0 and a ratio is chosen.
+ */
+import { computed, reactive } from 'vue'
+import { showAlert } from '../../platform/alerts'
+import { t } from '../../app/i18n'
+import { isGreaterThanZero } from '../../app/numbers'
+import { firstFailure, readVetor, typedRangeCheck } from '../../app/conventions'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
+import { FINISH_RATIOS, PIGMENT_PCTS, type PorcLiquidoRow } from './liquid-porcelain-products'
+import { backToInput } from './porcelanatoliquido1primer'
+
+export function porcelanatoliquido1acabamentoCtrl(ctx: ScreenContext) {
+  const model = reactive({ rendimento: '', ratio: '', pigmento: '0', typeId: '' })
+  /** Only the common type (row id "1") takes pigment. */
+  const pigmentOffered = computed(() => model.typeId === '1')
+
+  ctx.onEntry(() => {
+    model.typeId = readVetor<PorcLiquidoRow>(PORC_LIQUIDO_VETOR)?.porc_liquido_id ?? ''
+    model.rendimento = SessionStore.get(K.acabamentoRendimento) ?? ''
+    model.ratio = SessionStore.get(K.acabamentoSelec) ?? ''
+    model.pigmento = SessionStore.get(K.acabamentoPigmento) ?? '0'
+  })
+
+  const Porcelanato_Liquido_Acabamento_Check = handler('Porcelanato_Liquido_Acabamento_Check', (choice: string) => {
+    const ratio = FINISH_RATIOS.find((r) => r.choice === choice)
+    if (!ratio) return
+    model.ratio = choice
+    SessionStore.set(K.acabamentoSelec, choice)
+    SessionStore.set(K.acabamentoA, String(ratio.resin))
+    SessionStore.set(K.acabamentoB, '1')
+  })
+
+  const Porcelanato_Liquido_Acabamento_Salvar = handler('Porcelanato_Liquido_Acabamento_Salvar', () => {
+    SessionStore.set(K.acabamentoRendimento, model.rendimento)
+    if (pigmentOffered.value) SessionStore.set(K.acabamentoPigmento, model.pigmento || '0')
+    const failing = firstFailure([
+      [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta04'],
+      [() => SessionStore.get(K.acabamentoA) === null, 'PorcLiquidoAlerta06'],
+      // a yield of 1e308 kg/m².mm would overflow every quantity
+      typedRangeCheck(() => [model.rendimento]),
+    ])
+    if (failing) {
+      void showAlert(t('Alerta'), t(failing))
+      return failing
+    }
+    backToInput()
+    return null
+  })
+
+  return { model, pigmentOffered, ratios: FINISH_RATIOS, pigments: PIGMENT_PCTS, Porcelanato_Liquido_Acabamento_Check, Porcelanato_Liquido_Acabamento_Salvar }
+}
