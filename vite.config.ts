@@ -96,9 +96,14 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Libraries load with the start page in a chunk of their own, never inside a calculator's.
+          // What concrete, slab and stairs share is a group of its own, taken before the folder groups
+          // (a higher priority): left to the folder-name group, its modules land inside the first
+          // calculator chunk that imports them, and the stair and slab screens would then load the
+          // concrete chunk.
           groups: [
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 },
             { name: 'core', test: isCore, priority: 10 },
+            { name: 'screens-structure', test: /[\\/]screens[\\/]structure[\\/]/, priority: 5 },
             // a group named by a function carries a fixed name for the bundler's timing report
             { name: chunkOf, debugName: 'screens' },
           ],

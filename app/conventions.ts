@@ -20,9 +20,8 @@ export function findRow<R extends CatalogRow>(table: readonly R[], idField: keyo
   return found
 }
 
-/** Reads a chosen row stored as JSON text; undefined when absent or unreadable. */
-export function readVetor<R = CatalogRow>(key: string): R | undefined {
-  const text = SessionStore.get(key)
+/** A chosen row from its stored JSON text; undefined when absent or unreadable. */
+export function parseRow<R = CatalogRow>(text: string | null | undefined): R | undefined {
   if (!text) return undefined
   try {
     const v = JSON.parse(text)
@@ -30,6 +29,16 @@ export function readVetor<R = CatalogRow>(key: string): R | undefined {
   } catch {
     return undefined
   }
+}
+
+/** Reads a chosen row stored as JSON text; undefined when absent or unreadable. */
+export function readVetor<R = CatalogRow>(key: string): R | undefined {
+  return parseRow<R>(SessionStore.get(key))
+}
+
+/** The stored text of a key, "" when it was never stored (what an input field shows). */
+export function storedText(key: string): string {
+  return SessionStore.get(key) ?? ''
 }
 
 export interface PickOptions<R extends CatalogRow> {
@@ -72,9 +81,7 @@ export function optionalAmount(text: string | null | undefined): string {
 }
 
 /** True when the text is a number greater than zero (empty counts as 0, a non-number fails). */
-export function positive(text: string | null | undefined): boolean {
-  return checkValue(text) > 0
-}
+export const positive = isGreaterThanZero
 
 /**
  * One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. The
@@ -118,6 +125,17 @@ export interface CheckStep {
   readonly stores?: Readonly<Record<string, string>>
   readonly fails?: () => boolean
   readonly alert?: string
+  /** The field the test is about, brought to the user once the alert is closed. */
+  readonly field?: string
+}
+
+/** Runs the steps as `runCheckSteps` does; the failing step, or null. */
+function firstFailingStep(steps: readonly CheckStep[]): CheckStep | null {
+  for (const step of steps) {
+    for (const [key, value] of Object.entries(step.stores ?? {})) storeField(key, value)
+    if (step.fails && step.alert && step.fails()) return step
+  }
+  return null
 }
 
 /**
@@ -125,24 +143,21 @@ export interface CheckStep {
  * ends the run, so the fields of later steps stay as they were. Returns the failing alert key or null.
  */
 export function runCheckSteps(steps: readonly CheckStep[]): string | null {
-  for (const step of steps) {
-    for (const [key, value] of Object.entries(step.stores ?? {})) SessionStore.set(key, value)
-    if (step.fails && step.alert && step.fails()) return step.alert
-  }
-  return null
+  return firstFailingStep(steps)?.alert ?? null
 }
 
 /** A pure check as a step that stores nothing. */
 export function stepOf(check: Check): CheckStep {
-  return { fails: check[0], alert: check[1] }
+  return { fails: check[0], alert: check[1], field: check[2] }
 }
 
 /** `AlertaValidacao` over steps that store as they check: the first failure's alert, or the next screen. */
 export function validateSteps(steps: readonly CheckStep[], target: string): string | null {
-  const failing = runCheckSteps(steps)
-  if (failing) {
-    void showAlert(t('Alerta'), t(failing))
-    return failing
+  const failing = firstFailingStep(steps)
+  if (failing?.alert) {
+    const { alert, field } = failing
+    void showAlert(t('Alerta'), t(alert)).then(() => field && focusField(field))
+    return alert
   }
   goTo(target)
   return null
@@ -177,6 +192,21 @@ export function areaChecks(
       ? [() => !positive(fields.area), 'AlertaAreaConhecida']
       : [() => !(positive(fields.length) && positive(fields.second)), second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2']
   return opening === undefined ? [area] : [area, openingCheck(mode, fields, opening)]
+}
+
+/** The fields of an input screen's model, one empty text per key of its key record. */
+export function emptyFields<F extends string>(keys: Readonly<Record<F, string>>): Record<F, string> {
+  return Object.fromEntries(Object.keys(keys).map((f) => [f, ''])) as Record<F, string>
+}
+
+/** Entry of an input screen: each of `fields` shows what its key holds ("" for a key never stored). */
+export function refillFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+  for (const f of fields) model[f] = storedText(keys[f])
+}
+
+/** The button of an input screen: each of `fields` is stored as typed, in the order given. */
+export function storeFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+  for (const f of fields) storeField(keys[f], model[f])
 }
 
 /** Reads and stores a field at once, as typed (returns the text). */
@@ -256,4 +286,9 @@ export function withinBounds(kind: FieldKind, text: string | null | undefined): 
  */
 export function boundsChecks(fields: ReadonlyArray<BoundedText>): Check[] {
   return fields.map(([kind, text, field]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert, field] as const)
+}
+
+/** The bounds checks as steps that store nothing, for screens that store as they check. */
+export function boundsSteps(fields: ReadonlyArray<BoundedText>): CheckStep[] {
+  return boundsChecks(fields).map(stepOf)
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { currentLanguage, installLoader, parseDictionary, t } from './i18n'
+import { currentLanguage, installLoader, parseDictionary, t, setLanguage } from './i18n'
 import {
   applyStoredLanguage,
   changeLanguage,
@@ -10,10 +10,10 @@ import {
   root,
   showLanguageDialog,
   SufixoIdioma,
+  SESSION_LANGUAGE_KEY,
 } from './language'
 import { installAsyncStore, memoryAsyncStore, type AsyncStore } from '../platform/asyncStore'
 import { LocalStore, SessionStore } from '../platform/stores'
-import { setLanguage } from './i18n'
 
 const CLOSE: Record<string, string> = { 'pt-br': 'Fechar', 'en-us': 'Close', es: 'Cerrar', fr: 'Fermer' }
 let store: ReturnType<typeof memoryAsyncStore>
@@ -162,26 +162,26 @@ describe('the language dialog', () => {
 
 describe('the per-run copy "session_idioma_atual"', () => {
   test('a refresh copies the stored code when the store answers, later than the refresh call', async () => {
-    SessionStore.set('session_idioma_atual', 'pt-br')
+    SessionStore.set(SESSION_LANGUAGE_KEY, 'pt-br')
     await changeLanguage('en-us')
     refreshIdiomaAtual()
-    expect(SessionStore.get('session_idioma_atual')).toBe('pt-br') // the store has not answered yet
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('pt-br') // the store has not answered yet
     expect(idiomaAtual()).toBe('en-us') // screens choose by the language in use, so they never lag
     await settle()
-    expect(SessionStore.get('session_idioma_atual')).toBe('en-us')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('en-us')
   })
 
   test('a refresh with nothing stored writes the text "null"', async () => {
     refreshIdiomaAtual()
     await settle()
-    expect(SessionStore.get('session_idioma_atual')).toBe('null')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('null')
   })
 
   test('changeLanguage does not touch the copy', async () => {
-    SessionStore.set('session_idioma_atual', 'pt-br')
+    SessionStore.set(SESSION_LANGUAGE_KEY, 'pt-br')
     await changeLanguage('fr')
     await settle()
-    expect(SessionStore.get('session_idioma_atual')).toBe('pt-br')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('pt-br')
   })
 })
 

@@ -20,12 +20,6 @@ export const BOOT_TEXTS_ID = 'boot-texts'
 /** Where the head script keeps the taps made before the app answers; null once it does. */
 const EARLY_TAPS = '__pedroviaEarlyTaps'
 
-/**
- * While the app takes over the prerendered page, screens draw what the page shows (it was drawn
- * with empty stores); their entry, which runs right after, brings in what the stores say.
- */
-export const firstPaint = { active: false }
-
 /** The root element holding the prerendered markup, or null (a build without it, or the dev server). */
 export function prerenderedRoot(doc: Document = document): HTMLElement | null {
   const el = doc.getElementById('app')

@@ -13,9 +13,9 @@ import { buildRoutes, START_SCREEN } from './routes'
 import { completeLanguage, isLanguage, setLanguage, useDictionary } from './i18n'
 import { applyStoredLanguage, readStoredLanguage, root } from './language'
 import { installRouterNavigator, nav } from './nav'
-import { frame } from './screen'
+import { afterNextPaint, frame } from './screen'
 import { reloadAfterFailedLoad } from './update'
-import { bootTexts, firstPaint, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
+import { bootTexts, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
 
 /** How long a start at another screen than home waits for the stored language and its file. */
 export const LANGUAGE_WAIT_MS = 500
@@ -78,6 +78,9 @@ export async function start(pages: Record<string, PageLoader>): Promise<void> {
   root.headerExists = true
 
   if (drawn && texts && isHomeAddress(location.hash)) {
+    // The drawn page is painted first: taking it over can follow (a tap meanwhile is kept and
+    // answered once the app runs), so the first paint waits for none of the app's own work.
+    await afterNextPaint()
     const router = makeRouter(pages)
     await router.push(router.options.history.location).catch(() => undefined)
     await router.isReady().catch(() => undefined)
@@ -87,14 +90,9 @@ export async function start(pages: Record<string, PageLoader>): Promise<void> {
       const canGoBack = nav.canGoBack
       nav.canGoBack = false
       frame.title = prerenderedTitle(drawn)
-      firstPaint.active = true
       const app = withErrors(createSSRApp({ render: () => h(RouterView) }))
       app.use(router)
-      try {
-        app.mount(host, true)
-      } finally {
-        firstPaint.active = false
-      }
+      app.mount(host, true)
       nav.canGoBack = canGoBack
       // Marked as a fresh mount marks its element: the app runs here now.
       host.removeAttribute(PRERENDERED_ATTR)

@@ -15,7 +15,6 @@ import { buildRoutes, pathOf, START_SCREEN } from './routes'
 import { parseDictionary, t, useDictionary, type Language } from './i18n'
 import { installAsyncStore, memoryAsyncStore } from '../platform/asyncStore'
 import { installNavigator } from '../platform/navigation'
-import { firstPaint } from './prerender-client'
 import { frame } from './screen'
 import { MENU_DIVIDER_KEY, MENU_MORE, MENU_SCREENS, POPOVER_ENTRIES } from './menu'
 
@@ -66,11 +65,9 @@ export async function renderStartPage(translationFile: string, lang: Language = 
   // The bar is drawn before the page inside it names its title, so the title is set beforehand (the
   // browser does the same from the drawn page when it takes it over).
   frame.title = HOME_TITLE
-  firstPaint.active = true
   await router.push(pathOf(START_SCREEN))
   await router.isReady()
   const html = await renderToString(app)
-  firstPaint.active = false
   // The shell's texts the drawn home does not show but may show before the file arrives: its menus
   // and language dialog (drawn once the app runs), its back and scroll buttons, a confirmation's
   // cancel button.

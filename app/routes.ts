@@ -31,8 +31,6 @@ export const SCREENS = [
   'telha_menu',
 ] as const
 
-export type ScreenName = (typeof SCREENS)[number]
-
 /** Screens kept built once visited. */
 export const CACHED_SCREENS: readonly string[] = ['dashboard', 'slide_tab_menu']
 

@@ -112,14 +112,12 @@ describe('views and the app-wide settings', () => {
     expect(run.failed).toBe(false)
   })
 
-  test('every screen empties the back caption and keeps the top bar; the swipe-back gesture goes off from the first screen other than home and settings, for good', () => {
+  test('every screen keeps the top bar; the swipe-back gesture goes off from the first screen other than home and settings, for good', () => {
     frame.swipeBackEnabled = true
-    frame.backCaption = 'Voltar'
     root.headerExists = false
     runScreen('inicio', () => ({}))
     runScreen('configuracoes', () => ({}))
     expect(frame.swipeBackEnabled).toBe(true)
-    expect(frame.backCaption).toBe('')
     expect(root.headerExists).toBe(true)
     runScreen('telha_menu', () => ({}))
     expect(frame.swipeBackEnabled).toBe(false)

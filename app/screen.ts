@@ -3,7 +3,7 @@
  * built, inside a guard: a failure logs one line naming the screen and leaves the screen as far as
  * it got. Entry handlers run each time the screen is entered; the view is reported last.
  */
-import { onMounted, reactive } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onMounted, provide, reactive, type InjectionKey } from 'vue'
 import { reportView } from '../platform/analytics'
 import { root } from './language'
 
@@ -58,7 +58,6 @@ export function guardLine(screen: string): [string, string, string] {
 
 /** App-wide settings every screen's code starts with. */
 export const frame = reactive({
-  backCaption: '' as string,
   swipeBackEnabled: true,
   /** Set by the page that is showing; the top bar shows it. */
   title: '' as string,
@@ -84,7 +83,6 @@ export interface ScreenRun<T> {
  */
 export function runScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): ScreenRun<T> {
   root.headerExists = true
-  frame.backCaption = ''
   if (name !== 'inicio' && name !== 'configuracoes') frame.swipeBackEnabled = false
   const entries: Array<() => void | Promise<void>> = []
   const ctx: ScreenContext = { name, onEntry: (h) => void entries.push(h) }
@@ -113,11 +111,50 @@ export function runScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): Scr
   }
 }
 
-/** Runs a screen's code when its page is built and its entry handlers when it is shown. */
+/** Whether the page paints frames now (not in the unit tests, not while the page is hidden). */
+function painting(): boolean {
+  return typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden'
+}
+
+/**
+ * Runs `work` once the browser has painted the next frame, so work that can follow the paint never
+ * holds it up; at once where nothing is painted. The promise ends when `work` has run.
+ */
+export function afterNextPaint(work: () => void = () => {}): Promise<void> | void {
+  if (!painting()) return work()
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(work()), 0)))
+}
+
+const SCREEN_FAILED: InjectionKey<boolean> = Symbol('screen failed')
+
+/**
+ * Runs a screen's code when its page is built and its entry handlers when it is shown. When the
+ * code fails, the page's frame (`ScreenPage`) draws the title alone, so nothing reads the fields of a
+ * model that was never built; the empty object returned then only keeps the page's set-up code
+ * from stumbling.
+ */
 export function useScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): T {
   const run = runScreen(name, ctrl)
-  onMounted(() => void run.enter())
-  return (run.vm ?? ({} as T)) as T
+  provide(SCREEN_FAILED, run.failed)
+  // The entry runs before the page's first render, so the page is drawn once, with its values (a
+  // result paints its figures in that first frame). A page taking over the prerendered one must
+  // first match it as drawn: its entry waits until it is mounted.
+  const instance = getCurrentInstance()
+  let entered = false
+  onBeforeMount(() => {
+    if (instance?.vnode.el) return
+    entered = true
+    void run.enter()
+  })
+  onMounted(() => {
+    if (!entered) void run.enter()
+  })
+  return (run.failed ? {} : run.vm) as T
+}
+
+/** Whether the logic of the screen whose page is being built failed (read by the page frame). */
+export function screenFailed(): boolean {
+  return inject(SCREEN_FAILED, false)
 }
 
 /**

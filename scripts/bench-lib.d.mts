@@ -13,5 +13,6 @@ export function precacheUrls(swSource: string): string[]
 export function subsystemOfChunk(fileName: string, folders: readonly string[]): string | null
 export function areaOfModule(id: string, root: string): string
 export function staticClosure(chunks: readonly Chunk[], start: readonly string[]): Set<string>
-export function splitFindings(chunks: readonly Chunk[], folders: readonly string[], initial: readonly string[]): string[]
+export function splitFindings(chunks: readonly Chunk[], folders: readonly string[], initial: readonly string[], shared?: readonly string[]): string[]
+export function chunkLoads(chunks: readonly Chunk[], folders: readonly string[]): Array<[string, string[]]>
 export function compareBudgets(checks: readonly Check[]): { rows: Array<Check & { ok: boolean; text: string[] }>; exceeded: Array<Check & { ok: boolean; text: string[] }> }

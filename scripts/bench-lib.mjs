@@ -75,10 +75,11 @@ export function buildPath(address) {
 
 /** The addresses of the precache manifest that a generated service worker carries (its `url:` entries). */
 export function precacheUrls(swSource) {
-  const start = swSource.indexOf('precacheAndRoute(')
-  if (start < 0) return []
+  // The call with its list, not a comment naming the method (an unminified worker has those).
+  const call = /precacheAndRoute\(\s*\[/.exec(swSource)
+  if (!call) return []
   // The manifest is the first array argument; it ends at the first "]" that closes it.
-  const open = swSource.indexOf('[', start)
+  const open = call.index + call[0].length - 1
   let depth = 0
   let end = open
   for (; end < swSource.length; end++) {
@@ -86,7 +87,7 @@ export function precacheUrls(swSource) {
     else if (swSource[end] === ']' && --depth === 0) break
   }
   const manifest = swSource.slice(open, end + 1)
-  return [...manifest.matchAll(/\burl\s*:\s*["']([^"']+)["']/g)].map((m) => m[1])
+  return [...manifest.matchAll(/["']?\burl["']?\s*:\s*["']([^"']+)["']/g)].map((m) => m[1])
 }
 
 /**
@@ -134,9 +135,11 @@ export function staticClosure(chunks, start) {
  * Checks that each subsystem's screens are built into a chunk of their own and load only with it.
  * `chunks`: { fileName, imports, modules: { [areaOfModule]: renderedBytes } } for every JS chunk;
  * `folders`: the subsystem folders that have source modules; `initial`: the chunk files the main
- * page loads before the first screen. Returns the findings as sentences (none when the split holds).
+ * page loads before the first screen; `shared`: the folders whose chunk other subsystems may load
+ * (what several calculators share, as screens/structure). Returns the findings as sentences (none
+ * when the split holds).
  */
-export function splitFindings(chunks, folders, initial) {
+export function splitFindings(chunks, folders, initial, shared = []) {
   const findings = []
   const initialSet = staticClosure(chunks, initial)
   const bySub = new Map()
@@ -161,11 +164,27 @@ export function splitFindings(chunks, folders, initial) {
         findings.push(`${c.fileName} also holds ${strangers.map(([area, bytes]) => `${area} (${bytes} B)`).join(', ')}`)
       }
       if (initialSet.has(c.fileName)) findings.push(`${c.fileName} is loaded by the main page before the first screen`)
-      const others = c.imports.map((i) => subsystemOfChunk(i, folders)).filter((s) => s && s !== folder)
+      const others = c.imports.map((i) => subsystemOfChunk(i, folders)).filter((s) => s && s !== folder && !shared.includes(s))
       if (others.length) findings.push(`${c.fileName} loads only together with the chunk of ${[...new Set(others)].map((s) => `screens/${s}`).join(', ')}`)
     }
   }
   return findings
+}
+
+/**
+ * The subsystem chunks each subsystem's chunk loads with it (its static imports, followed through),
+ * as [folder, [folders]] rows in folder order: the chunk split as a table.
+ */
+export function chunkLoads(chunks, folders) {
+  const rows = []
+  for (const folder of folders) {
+    const own = chunks.filter((c) => subsystemOfChunk(c.fileName, folders) === folder)
+    if (!own.length) continue
+    const loaded = staticClosure(chunks, own.map((c) => c.fileName))
+    const with_ = [...new Set([...loaded].map((f) => subsystemOfChunk(f, folders)).filter((s) => s && s !== folder))].sort()
+    rows.push([folder, with_])
+  }
+  return rows
 }
 
 /**

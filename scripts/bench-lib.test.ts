@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import {
-  areaOfModule, buildPath, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings, subsystemOfChunk, table, times,
+  areaOfModule, buildPath, chunkLoads, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings, subsystemOfChunk, table, times,
   type Chunk,
 } from './bench-lib.mjs'
 
@@ -87,6 +87,11 @@ describe('precache manifest', () => {
     expect(precacheUrls(sw)).toEqual(['start.js', 'assets/main-A.js', 'data/images/a b.png'])
   })
 
+  test('an unminified worker: the comments that name the method are not the list, the keys are quoted', () => {
+    const sw = '/** The precacheAndRoute() method caches [the files] it is given. */\nworkbox.precacheAndRoute([{\n  "url": "start.js",\n  "revision": "1"\n}, {\n  "url": "sw-helper.js",\n  "revision": null\n}], {})'
+    expect(precacheUrls(sw)).toEqual(['start.js', 'sw-helper.js'])
+  })
+
   test('a worker without a precache lists nothing', () => {
     expect(precacheUrls('self.addEventListener("fetch",()=>{})')).toEqual([])
   })
@@ -142,6 +147,20 @@ describe('chunk split check', () => {
       'assets/screens-concrete-D.js is loaded by the main page before the first screen',
       'assets/screens-roof-ceiling-E.js loads only together with the chunk of screens/concrete',
     ])
+  })
+
+  test('a chunk may load the shared structural chunk; one loading the chunk of another calculator is reported, and the table shows both', () => {
+    const chunks: Chunk[] = [
+      { fileName: 'assets/main-A.js', imports: [], modules: { app: 4000 } },
+      { fileName: 'assets/screens-structure-B.js', imports: [], modules: { 'screens/structure': 9000 } },
+      { fileName: 'assets/screens-concrete-D.js', imports: ['assets/screens-structure-B.js'], modules: { 'screens/concrete': 30000 } },
+      { fileName: 'assets/screens-slab-stairs-G.js', imports: ['assets/screens-structure-B.js'], modules: { 'screens/slab-stairs': 2000 } },
+      { fileName: 'assets/screens-roof-ceiling-E.js', imports: ['assets/screens-concrete-D.js'], modules: { 'screens/roof-ceiling': 20000 } },
+    ]
+    const all = ['concrete', 'roof-ceiling', 'slab-stairs', 'structure']
+    expect(splitFindings(chunks, all, ['assets/main-A.js'], ['structure'])).toEqual(['assets/screens-roof-ceiling-E.js loads only together with the chunk of screens/concrete'])
+    // the roof chunk drags in concrete and, through it, structure
+    expect(chunkLoads(chunks, all)).toEqual([['concrete', ['structure']], ['roof-ceiling', ['concrete', 'structure']], ['slab-stairs', ['structure']], ['structure', []]])
   })
 
   test('subsystem code left in the entry, a subsystem without a chunk, a subsystem split in two', () => {

@@ -17,8 +17,9 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path'
 import { availableParallelism, loadavg, tmpdir } from 'node:os'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
+import { runnerImport } from 'vite'
 import {
-  areaOfModule, buildPath, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
+  areaOfModule, buildPath, chunkLoads, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
   subsystemOfChunk, table, times,
 } from './bench-lib.mjs'
 
@@ -45,85 +46,27 @@ const TILE_PICTURES = [
 const TILE_CAPTIONS = ['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Intertravado', 'Azulejo e Pastilha', 'Escada', 'Gesso', 'Reboco', 'Pintura', 'PVC', 'Telha']
 
 /**
- * The result screens and the per-run values that make each show a full result, as its input screen
- * would have stored them (keep in step with the keys the calculators read). A screen whose page is
- * not built yet, or that has no seed here, is skipped.
+ * The result screens and the per-run values that make each show a full result, as their input
+ * screens would have stored them, under the keys of the calculators' own key records.
  */
-const RESULT_SCREENS = [
-  {
-    screen: 'concreto2',
-    folder: 'concrete',
-    // A 4 m × 5 m floor, 10 cm thick, own mix 1 : 2 : 3, 6.3 mm mesh every 15 cm, 5 % waste.
-    session: {
-      session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '3', concreto_menu_grupo: 'Piso', concreto_menu_grupo_abrev: 'Piso', concreto_menu_imagem: 'data/images/concreto/Piso.jpg' }),
-      session_concreto_piso_area_selec_tela: '2',
-      session_concreto_piso_area_m2_tela: '',
-      session_concreto_piso_espessura_tela: '10',
-      session_concreto_piso_largura_tela: '4',
-      session_concreto_piso_comprimento_tela: '5',
-      session_concreto_piso_qtde_tela: '1',
-      session_concreto_piso_aco_espacamento_tela: '15',
-      session_concreto_desperdicio_tela: '5',
-      session_concreto_traco_selec: '1',
-      session_concreto_traco_traco_cimento_tela: '1',
-      session_concreto_traco_traco_areia_tela: '2',
-      session_concreto_traco_traco_brita_tela: '3',
-      session_piso_aco_bitola_tela: '6.3',
-      session_piso_aco_bitola_fator: '2.94',
-    },
-  },
-  {
-    screen: 'telha2',
-    folder: 'roof-ceiling',
-    // A 10 m × 8 m roof of corrugated fibre-cement sheets at 30 %, 10 m of ridge, 5 % waste.
-    session: {
-      session_telha_vetor: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha de Fibrocimento', telha_descricao: 'Telha Ondulada de Fibrocimento', telha_descricao_abrev: 'Telha Ond. Fibroc.', telha_dimensao_agrupado: '122cm x 110cm', telha_comp: '122', telha_largura: '110', telha_cumeeira_comp: '110', telha_espessura: '6', telha_rendimento: '0.745156482861401', telha_rendimento_ajuste: '100', telha_inclinacao_minima: '9', telha_imagem: 'data/images/telha/FIBROCIMENTO.png', telha_preco: '0' }),
-      session_telha_area: '2',
-      session_telha_area_m2: '',
-      session_telha_comp: '10',
-      session_telha_largura: '8',
-      session_telha_inclinacao: '30',
-      session_telha_desperdicio: '5',
-      session_telha_cumeeira_selec: '1',
-      session_telha_cumeeira_metragem_linear_tela: '10',
-      session_telha_cumeeira_comp_tela: '110',
-    },
-  },
-  {
-    screen: 'forropvc2',
-    folder: 'roof-ceiling',
-    // A 5 m × 4 m room in 100 mm × 6 m planks along its length, profiles every 50 cm, 10 % waste.
-    session: {
-      session_forro_pvc_vetor: JSON.stringify({ forro_pvc_id: '0', forro_pvc_tipo: 'Forro', forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m', forro_pvc_imagem: 'data/images/forro/Forro100.jpg', forro_pvc_largura: '100', forro_pvc_comp_altura: '6000' }),
-      session_forro_pvc_area_selec_tela: '2',
-      session_forro_pvc_area_m2_tela: '',
-      session_forro_pvc_abertura_tela: '0',
-      session_forro_pvc_comp_tela: '5',
-      session_forro_pvc_larg_altura_tela: '4',
-      session_forro_pvc_desperdicio_tela: '10',
-      session_forro_pvc_largura_peca_tela: '100',
-      session_forro_pvc_comp_altura_peca_tela: '6000',
-      session_forro_pvc_tamanho_perfil_lateral_tela: '6',
-      session_forro_pvc_tamanho_perfil_central_tela: '6',
-      session_forro_pvc_sentido_peca_tela: '1',
-      session_forro_pvc_distancia_perfis_tela: '50',
-    },
-  },
-]
+const { RESULT_SCREENS, FIRST_RUN_KEY } = (await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })).module
 
+/** The budgets of the finished app (../shared/ARCHITECTURE.md, "Budgets"). */
 const BUDGET = {
-  homeColdRatio: 1.5,
+  homeColdRatio: 1.2,
   homePrecacheRatio: 1.0,
   homePrecacheSlackMs: 100,
+  homeFcpRatio: 1.1,
   initialJsBytes: 90_000,
   subsystemChunkBytes: 20_000,
-  resultEntryMs: 50,
-  precacheBytes: 600_000,
+  /** Entry to figures painted, by CPU throttle. */
+  resultEntryMs: { 1: 50, 4: 60 },
+  precacheBytes: 1_500_000,
 }
-/** The CPU throttle the home-grid budgets are held at: a mid-range phone. */
+/** The CPU throttle the home budgets are held at: a mid-range phone. */
 const BUDGET_THROTTLE = 4
-/** The result-screen budget names no throttle, so it is held at none; the 4× figure is printed beside it. */
-const RESULT_BUDGET_THROTTLE = 1
+/** The folders whose chunk the other subsystems load: what concrete, slab and stairs share. */
+const SHARED_FOLDERS = ['structure']
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
 const log = (...a) => console.log(...a)
@@ -226,10 +169,10 @@ function serve(port, roots, index) {
 // grid, and the time is read from a message posted in that frame, which runs after the frame's
 // rendering. Times are milliseconds from the navigation start (performance.now()).
 
-function gridProbe({ tiles, captions, needPixels }) {
+function gridProbe({ tiles, captions, needPixels, firstRunKey }) {
   try {
     // A first run would send the app to the language screen; the benchmark times a returning user.
-    if (!localStorage.getItem('local_idioma_init')) localStorage.setItem('local_idioma_init', '1')
+    if (!localStorage.getItem(firstRunKey)) localStorage.setItem(firstRunKey, '1')
   } catch {
     /* a store that throws is the app's own business */
   }
@@ -296,7 +239,7 @@ async function throttle(context, page, rate) {
 async function loadHome(browser, { url, rate, warm, app, needPixels }) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: warm ? 'allow' : 'block' })
   try {
-    await context.addInitScript(gridProbe, { tiles: TILE_PICTURES, captions: TILE_CAPTIONS, needPixels })
+    await context.addInitScript(gridProbe, { tiles: TILE_PICTURES, captions: TILE_CAPTIONS, needPixels, firstRunKey: FIRST_RUN_KEY })
     if (warm) {
       const first = await context.newPage()
       await first.goto(url, { waitUntil: 'load' })
@@ -376,14 +319,14 @@ async function goHome(page) {
 async function measureResult(browser, { screen, session }, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' })
   try {
-    await context.addInitScript((seed) => {
+    await context.addInitScript(({ seed, firstRunKey }) => {
       try {
-        localStorage.setItem('local_idioma_init', '1')
+        localStorage.setItem(firstRunKey, '1')
         for (const [k, v] of Object.entries(seed)) sessionStorage.setItem(k, v)
       } catch {
         /* the app runs on without stores */
       }
-    }, session)
+    }, { seed: session, firstRunKey: FIRST_RUN_KEY })
     const page = await context.newPage()
     await page.goto(`http://127.0.0.1:${appPort}/main.html#/pedrovia/inicio`)
     await page.waitForSelector('main.screen')
@@ -452,7 +395,7 @@ function sizes(chunks, folders) {
     missing,
   }
   const sum = (xs, k) => xs.reduce((s, r) => s + (r[k] ?? 0), 0)
-  const findings = chunks ? splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs) : null
+  const findings = chunks ? splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs, SHARED_FOLDERS) : null
   return { rows, js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') }, css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') }, subsystem, translations, precache, findings }
 }
 
@@ -568,6 +511,10 @@ async function main() {
   if (!size.findings) log('chunk split: not checked (--no-build)')
   else log(size.findings.length ? 'chunk split: not as intended' : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen')
   for (const f of size.findings ?? []) log(`  - ${f}`)
+  if (chunks) {
+    const js = chunks.filter((c) => c.fileName.endsWith('.js'))
+    log(table(['subsystem chunk', 'loads with it'], chunkLoads(js, folders).map(([f, w]) => [`screens/${f}`, w.length ? w.map((x) => `screens/${x}`).join(', ') : '—']), ['l', 'l']))
+  }
 
   log('')
   log(`result screens: entry (hash change) to figures painted, median of ${RESULT_RUNS} entries`)
@@ -589,15 +536,18 @@ async function main() {
       limit: warm.static.grid == null ? NaN : warm.static.grid * BUDGET.homePrecacheRatio + BUDGET.homePrecacheSlackMs,
       show: ms,
     },
+    { name: `home first contentful paint, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`, value: ratio(cold.app.fcp, cold.static.fcp), limit: BUDGET.homeFcpRatio, show: times },
     { name: 'initial JS (gzip)', value: size.js.gzip, limit: BUDGET.initialJsBytes, show: kB },
     ...size.subsystem.map((c) => ({ name: `subsystem chunk screens/${c.folder} (gzip)`, value: c.gzip, limit: BUDGET.subsystemChunkBytes, show: kB })),
     ...results
       .filter((r) => !r.skipped)
-      .map((r) => {
-        const m = r.byRate[RESULT_BUDGET_THROTTLE]
-        const when = RESULT_BUDGET_THROTTLE === 1 ? 'no throttle' : `${RESULT_BUDGET_THROTTLE}× CPU`
-        return { name: `${r.screen}: entry to figures painted, ${when}`, value: m.error ? null : m.median, limit: BUDGET.resultEntryMs, show: ms }
-      }),
+      .flatMap((r) =>
+        THROTTLES.map((rate) => {
+          const m = r.byRate[rate]
+          const when = rate === 1 ? 'no throttle' : `${rate}× CPU`
+          return { name: `${r.screen}: entry to figures painted, ${when}`, value: m.error ? null : m.median, limit: BUDGET.resultEntryMs[rate], show: ms }
+        }),
+      ),
     { name: 'total precache (raw bytes stored)', value: size.precache.count ? size.precache.raw : null, limit: BUDGET.precacheBytes, show: kB },
   ]
   const verdict = compareBudgets(checks)

@@ -43,8 +43,6 @@ export const LOCAL_CONFIG: readonly ConfigRow[] = [
   row('local_config_tabua_madeira_larg', 30),
 ]
 
-export type ConfigKey = Exclude<ConfigRow['key'], null>
-
 /** The factory value of a user or default key (NaN for a key that is no material setting). */
 export function factoryValue(key: string): number {
   const r = LOCAL_CONFIG.find((c) => c.key === key || c.defaultKey === key || c.defaultKey === `${key}_default`)

@@ -3,8 +3,13 @@
  * names, their event category, whether their message ends with the common footer, and whether they
  * show a prepared advertisement when they are built.
  */
+import { computed, shallowReactive, type ComputedRef } from 'vue'
+import { currentLanguage } from '../i18n'
+import { afterNextPaint, type ScreenContext } from '../screen'
+import { SessionStore } from '../../platform/stores'
 import { Mensagem, RodapeMensagem, type MessageBlock } from './message'
 import { useResultFurniture, type ResultFurniture } from './result'
+import { LocalConfigValor } from './local-config'
 
 export interface ResultScreenRow<H extends string = string, P extends string = string> {
   /** Starts the WhatsApp and e-mail handlers' names ("Telha" → `TelhaZapZap`, `TelhaEmail`). */
@@ -69,6 +74,11 @@ export function footerOf(screen: ResultScreenName): string[] | null {
   return RESULT_SCREENS[screen].footer ? RodapeMensagem() : null
 }
 
+/** A screen's message, joined from its head and blocks with the footer where the table gives the screen one. */
+export function composeFor(screen: ResultScreenName, head: string, blocks: readonly MessageBlock[]): string {
+  return Mensagem(head, blocks, footerOf(screen))
+}
+
 export interface ResultScreenKit<S extends ResultScreenName> {
   furniture: ResultFurniture
   handlers: ResultHandlers<S>
@@ -86,6 +96,97 @@ export function useResultScreen<S extends ResultScreenName>(screen: S): ResultSc
   return {
     furniture,
     handlers: resultHandlers(screen, furniture),
-    compose: (head, blocks) => Mensagem(head, blocks, footerOf(screen)),
+    compose: (head, blocks) => composeFor(screen, head, blocks),
   }
+}
+
+/** A row of a result table: description, value and unit, the value already written. */
+export interface PageRow {
+  label: string
+  value: string
+  unit?: string
+  /** A group caption over the rows that follow (a steel group). */
+  heading?: boolean
+}
+
+/** What `ResultBody` draws: the chosen item's card, the two tables and the notes. */
+export interface ResultPageRows {
+  /** The heading of the chosen item's card, and its lines (an empty line is left out). */
+  chosenHeading: string
+  chosen: readonly string[]
+  data: readonly PageRow[]
+  materials: readonly PageRow[]
+  notes: readonly string[]
+}
+
+/** Reads a stored key (null when absent). */
+export type StoredGetter = (key: string) => string | null
+/** The effective text of a material setting. */
+export type SettingReader = (key: string) => string
+
+/** What one entry of a result screen found in the stores. */
+export interface ResultEntry<V> {
+  /** The model's values, the figures as numbers (the page writes them in the language of the moment). */
+  values: V
+  /** The message in the language of the moment, or null when a figure is missing and nothing is sent. */
+  message: (() => string) | null
+}
+
+/**
+ * What a result screen supplies: its values with nothing stored, a pure reader of the stores (it reads
+ * only through `get` and `setting`) that computes the entry, and the page rows built from the values.
+ */
+export interface ResultRecipe<V extends object, P> {
+  /** The values shown with nothing stored: captions with empty cells. */
+  empty(): V
+  /** The entry, or null when nothing has been chosen yet. */
+  read(get: StoredGetter, setting: SettingReader): ResultEntry<V> | null
+  /** The page rows in `lang`, every number already written (the page formats nothing). */
+  page(values: V, lang: string): P
+  /** The model field that keeps the message last composed, where the screen has one. */
+  messageField?: keyof V & string
+  /** What the screen does on an entry beyond showing and sending (reports, alerts, a step back). */
+  entered?(values: V): void
+}
+
+/** The logic of a result screen built from its recipe: model, page rows, furniture and the four named handlers. */
+export type ResultScreenLogic<S extends ResultScreenName, V extends object, P> = {
+  model: V
+  page: ComputedRef<P>
+  furniture: ResultFurniture
+} & ResultHandlers<S>
+
+/**
+ * A whole result screen: the furniture from the table (its ad first), then, on every entry, the
+ * values read afresh, the page rows rebuilt in the language of the moment and, once the figures are
+ * painted, the message published (composed again, without another ad, when the language changes
+ * while the screen shows).
+ */
+export function resultScreen<S extends ResultScreenName, V extends object, P>(
+  screen: S,
+  ctx: ScreenContext,
+  recipe: ResultRecipe<V, P>,
+): ResultScreenLogic<S, V, P> {
+  const kit = useResultScreen(screen)
+  const model = shallowReactive(recipe.empty()) as V
+  const page = computed(() => recipe.page(model, currentLanguage()))
+  ctx.onEntry(() => {
+    Object.assign(model, recipe.empty())
+    const entry = recipe.read((key) => SessionStore.get(key), (key) => LocalConfigValor(key))
+    if (!entry) return
+    Object.assign(model, entry.values)
+    recipe.entered?.(model)
+    const message = entry.message
+    if (!message) return
+    const field = recipe.messageField
+    // The figures are painted first; the message (and the ad it prepares) follows the paint.
+    return afterNextPaint(() =>
+      kit.furniture.publishComposed(() => {
+        const text = message()
+        if (field) (model as Record<string, unknown>)[field] = text
+        return text
+      }),
+    )
+  })
+  return { model, page, furniture: kit.furniture, ...kit.handlers }
 }

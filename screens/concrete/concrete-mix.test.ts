@@ -28,6 +28,8 @@ import { laje_acoCtrl } from '../slab-stairs/laje_aco'
 import { menuPictures } from './menu-tables'
 import { caldasTableSvg } from '../structure/mix-table-picture'
 import { TracoFcjMatriz } from '../structure/mix-tables'
+import { CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_PILAR_VETOR, ELEMENT_MENU_ROWS } from './keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, memoriaCaldas, memoriaConhecida } from '../structure/keys'
 
 const top = join(import.meta.dirname, '..', '..')
 const get = (k: string) => SessionStore.get(k)
@@ -35,8 +37,8 @@ const seed = (values: Record<string, string>) => {
   for (const [k, v] of Object.entries(values)) SessionStore.set(k, v)
 }
 const concreteGroup = (grupo: string) => ({
-  session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '9', concreto_menu_grupo: grupo }),
+  [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '9', concreto_menu_grupo: grupo }),
 })
 
 let run: TestRun
@@ -53,14 +55,14 @@ describe('the concrete group menu', () => {
     [2, 'Pilar', 'concreto_menu_pilar'],
     [3, 'Piso', 'concreto_traco'],
   ])('card %i stores the %s row, marks the concrete calculator as the caller and opens %s', async (id, grupo, next) => {
-    seed({ session_concreto_tela_atual: 'Escada' })
+    seed({ [TELA_ATUAL]: 'Escada' })
     const s = await openScreen('concreto_menu', concreto_menuCtrl)
     s.vm!.ConcretoMenuClick(id)
-    const row = JSON.parse(get('session_concreto_menu_vetor')!)
+    const row = JSON.parse(get(CONCRETO_MENU_VETOR)!)
     expect(row.concreto_menu_grupo).toBe(grupo)
     expect(row.concreto_menu_id).toBe(String(id))
     expect(Object.keys(row)).toEqual(['concreto_menu_id', 'concreto_menu_grupo', 'concreto_menu_grupo_abrev', 'concreto_menu_imagem'])
-    expect(get('session_concreto_tela_atual')).toBe('Concreto')
+    expect(get(TELA_ATUAL)).toBe('Concreto')
     expect(run.events).toEqual([['Concreto_Menu', grupo, grupo, 25, true]])
     expect(run.visited).toEqual([next])
   })
@@ -74,11 +76,11 @@ describe('the concrete group menu', () => {
   test('the floor stores no element row; an id of no row stores nothing and stays', async () => {
     const s = await openScreen('concreto_menu', concreto_menuCtrl)
     s.vm!.ConcretoMenuClick('3')
-    expect(['fundacao', 'viga', 'pilar', 'bloco'].map((w) => get(`session_concreto_menu_${w}_vetor`))).toEqual([null, null, null, null])
+    expect((['fundacao', 'viga', 'pilar', 'bloco'] as const).map((w) => get(ELEMENT_MENU_ROWS[w]))).toEqual([null, null, null, null])
     SessionStore.clear()
     run.visited.length = 0
     s.vm!.ConcretoMenuClick(7)
-    expect(get('session_concreto_menu_vetor')).toBeNull()
+    expect(get(CONCRETO_MENU_VETOR)).toBeNull()
     expect(run.visited).toEqual([])
   })
 })
@@ -95,27 +97,27 @@ describe('the element menus', () => {
     const vm = s.vm as unknown as Record<string, (id: number) => void>
     for (let id = 0; id < elements.length; id++) {
       vm[handlerName](id)
-      const row = JSON.parse(get(`session_concreto_menu_${word}_vetor`)!)
+      const row = JSON.parse(get(ELEMENT_MENU_ROWS[word])!)
       expect(row[`concreto_menu_${word}_grupo`]).toBe(elements[id])
       expect(row[`concreto_menu_${word}_imagem_cota`]).toMatch(/^data\/images\/concreto\/cotas\/\w+\.jpg$/)
     }
     expect(run.visited).toEqual(elements.map(() => 'concreto_traco'))
     // the element pick leaves the caller and the group row as the group pick wrote them
-    expect(get('session_concreto_tela_atual')).toBe('Concreto')
-    expect(JSON.parse(get('session_concreto_menu_vetor')!).concreto_menu_grupo).toBe('whatever')
+    expect(get(TELA_ATUAL)).toBe('Concreto')
+    expect(JSON.parse(get(CONCRETO_MENU_VETOR)!).concreto_menu_grupo).toBe('whatever')
   })
 
   test('the pillar page runs the block logic: a pillar pick never touches the block row', async () => {
-    seed({ session_concreto_menu_bloco_vetor: 'kept' })
+    seed({ [CONCRETO_MENU_BLOCO_VETOR]: 'kept' })
     const s = await openScreen('concreto_menu_pilar', concreto_menu_pilarCtrl)
     s.vm!.ConcretoMenuPilarClick(1)
-    expect(JSON.parse(get('session_concreto_menu_pilar_vetor')!)).toEqual({
+    expect(JSON.parse(get(CONCRETO_MENU_PILAR_VETOR)!)).toEqual({
       concreto_menu_pilar_id: '1',
       concreto_menu_pilar_grupo: 'Pilar Redondo',
       concreto_menu_pilar_imagem: 'data/images/concreto/PilarRedondo.jpg',
       concreto_menu_pilar_imagem_cota: 'data/images/concreto/cotas/PilarRedondo.jpg',
     })
-    expect(get('session_concreto_menu_bloco_vetor')).toBe('kept')
+    expect(get(CONCRETO_MENU_BLOCO_VETOR)).toBe('kept')
   })
 })
 
@@ -129,7 +131,7 @@ describe('the mix method chooser', () => {
     const s = await openScreen('concreto_traco', concreto_tracoCtrl)
     expect(s.vm!.model.concreto_traco_selec).toBe('')
     s.vm!.Concreto_TracoCheck(value)
-    expect(get('session_concreto_traco_selec')).toBe(value)
+    expect(get(TRACO_SELEC)).toBe(value)
     expect(run.visited).toEqual([screen])
     const again = await openScreen('concreto_traco', concreto_tracoCtrl)
     expect(again.vm!.model.concreto_traco_selec).toBe(value)
@@ -140,7 +142,7 @@ describe('the own-ratio screen', () => {
   test('the read-only cement part holds "1" from the first visit, stored as the key expects', async () => {
     const s = await openScreen('concreto_traco_traco', concreto_traco_tracoCtrl)
     expect(s.vm!.model.concreto_traco_traco_cimento_tela).toBe('1')
-    expect(get('session_concreto_traco_traco_cimento_tela')).toBe('1')
+    expect(get(TracoConcretoKeys.tracoCimento)).toBe('1')
   })
 
   test('1 : 2 : 3 goes through to the caller’s input screen', async () => {
@@ -151,7 +153,7 @@ describe('the own-ratio screen', () => {
     s.vm!.Concreto_Traco_Traco_ChecaCamposNulos()
     expect(run.alerts).toEqual([])
     expect(run.visited).toEqual(['concreto_viga'])
-    expect([get('session_concreto_traco_traco_cimento_tela'), get('session_concreto_traco_traco_areia_tela'), get('session_concreto_traco_traco_brita_tela')]).toEqual(['1', '2', '3'])
+    expect([get(TracoConcretoKeys.tracoCimento), get(TracoConcretoKeys.tracoAreia), get(TracoConcretoKeys.tracoBrita)]).toEqual(['1', '2', '3'])
   })
 
   test.each([
@@ -169,8 +171,8 @@ describe('the own-ratio screen', () => {
     const s = await openScreen('concreto_traco_traco', concreto_traco_tracoCtrl)
     Object.assign(s.vm!.model, { concreto_traco_traco_cimento_tela: cimento, concreto_traco_traco_areia_tela: areia, concreto_traco_traco_brita_tela: brita })
     s.vm!.Concreto_Traco_Traco_ChecaCamposNulos()
-    expect(get('session_concreto_traco_traco_areia_tela')).toBe(areiaStored)
-    expect(get('session_concreto_traco_traco_brita_tela')).toBe(britaStored)
+    expect(get(TracoConcretoKeys.tracoAreia)).toBe(areiaStored)
+    expect(get(TracoConcretoKeys.tracoBrita)).toBe(britaStored)
     if (alert) {
       expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: JSON.parse(translationText('pt-br'))[alert] }])
       expect(run.visited).toEqual([])
@@ -183,7 +185,7 @@ describe('the own-ratio screen', () => {
   test.each<[string, Record<string, string>, boolean]>([
     ['the concrete floor', concreteGroup('Piso'), true],
     ['a beam', concreteGroup('Viga'), false],
-    ['a stair estimate, even after a floor', { ...concreteGroup('Piso'), session_concreto_tela_atual: 'Escada' }, false],
+    ['a stair estimate, even after a floor', { ...concreteGroup('Piso'), [TELA_ATUAL]: 'Escada' }, false],
   ])('the floor notes show for %s: %s', async (_name, stored, shown) => {
     seed(stored)
     const s = await openScreen('concreto_traco_traco', concreto_traco_tracoCtrl)
@@ -191,7 +193,7 @@ describe('the own-ratio screen', () => {
   })
 
   test('going back shows the parts last stored', async () => {
-    seed({ session_concreto_traco_traco_areia_tela: '2.5', session_concreto_traco_traco_brita_tela: '0' })
+    seed({ [TracoConcretoKeys.tracoAreia]: '2.5', [TracoConcretoKeys.tracoBrita]: '0' })
     const s = await openScreen('concreto_traco_traco', concreto_traco_tracoCtrl)
     expect([s.vm!.model.concreto_traco_traco_areia_tela, s.vm!.model.concreto_traco_traco_brita_tela]).toEqual(['2.5', '0'])
   })
@@ -209,11 +211,11 @@ describe('the typed-strength screen', () => {
     ['abc', false],
     ['-20', false],
   ])('%j MPa passes: %s', async (typed, passes) => {
-    seed({ session_concreto_tela_atual: 'Laje' })
+    seed({ [TELA_ATUAL]: 'Laje' })
     const s = await openScreen('concreto_resistencia', concreto_resistenciaCtrl)
     s.vm!.model.concreto_resistencia_resistencia_tela = typed
     s.vm!.Concreto_ResistenciaChecaCamposNulos()
-    expect(get('session_concreto_resistencia_resistencia_tela')).toBe(typed)
+    expect(get(TracoConcretoKeys.resistencia)).toBe(typed)
     expect(run.visited).toEqual(passes ? ['laje'] : [])
     expect(run.alerts.map((a) => a.text)).toEqual(
       passes ? [] : ['Informe a resistência do concreto em Mpa (Mega Pascal). (Mínimo = 8 MPa; Máximo = 45 MPa).'],
@@ -221,7 +223,7 @@ describe('the typed-strength screen', () => {
   })
 
   test('the field shows the strength last stored; the view has its own name', async () => {
-    seed({ session_concreto_resistencia_resistencia_tela: '25' })
+    seed({ [TracoConcretoKeys.resistencia]: '25' })
     const s = await openScreen('concreto_resistencia', concreto_resistenciaCtrl)
     expect(s.vm!.model.concreto_resistencia_resistencia_tela).toBe('25')
     expect(run.views).toEqual(['concreto_traco_resistencia'])
@@ -232,50 +234,50 @@ describe('the strength-table screen', () => {
   const openTable = () => openScreen('concreto_resistencia_conhecida', concreto_resistencia_conhecidaCtrl)
 
   test('a pick stores the row and the caller’s memory, then goes on', async () => {
-    seed({ ...concreteGroup('Pilar'), session_concreto_traco_selec: '2' })
+    seed({ ...concreteGroup('Pilar'), [TRACO_SELEC]: '2' })
     const s = await openTable()
     s.vm!.TracoCheck('5')
-    expect(get('session_concreto_resistencia_conhecida_pilar_selec')).toBe('5')
-    expect(get('session_concreto_resistencia_conhecida_traco_tela')).toBe('1 : 5.1 : 4.8 | 25 MPa |')
-    expect(get('session_concreto_resistencia_conhecida_cimento_fator')).toBe('329')
+    expect(get(memoriaConhecida('pilar'))).toBe('5')
+    expect(get(TracoConcretoKeys.conhecidaTraco)).toBe('1 : 5.1 : 4.8 | 25 MPa |')
+    expect(get(TracoConcretoKeys.conhecidaCimentoFator)).toBe('329')
     expect(run.visited).toEqual(['concreto_pilar'])
     expect((await openTable()).vm!.model.concreto_resistencia_conhecida_selec).toBe('5')
   })
 
   test('row 3 for a stair, then row 5 for a beam: the stair no longer shows row 3, whose values are gone', async () => {
-    seed({ session_concreto_tela_atual: 'Escada', session_concreto_traco_selec: '2' })
+    seed({ [TELA_ATUAL]: 'Escada', [TRACO_SELEC]: '2' })
     ;(await openTable()).vm!.TracoCheck('3')
     seed(concreteGroup('Viga'))
     ;(await openTable()).vm!.TracoCheck('5')
     expect(run.visited).toEqual(['escada_menu_revestimento', 'concreto_viga'])
-    expect(get('session_concreto_resistencia_conhecida_mpa')).toBe('25')
+    expect(get(TracoConcretoKeys.conhecidaMpa)).toBe('25')
     expect((await openTable()).vm!.model.concreto_resistencia_conhecida_selec).toBe('5')
-    seed({ session_concreto_tela_atual: 'Escada' })
+    seed({ [TELA_ATUAL]: 'Escada' })
     // the stair's memory still says 3, but the stored mix is row 5: nothing shows as chosen
-    expect(get('session_concreto_resistencia_conhecida_escada_selec')).toBe('3')
+    expect(get(memoriaConhecida('escada'))).toBe('3')
     expect((await openTable()).vm!.model.concreto_resistencia_conhecida_selec).toBe('')
   })
 
   test('a remembered row does not show while another way is the stored one', async () => {
-    seed({ ...concreteGroup('Fundação'), session_concreto_traco_selec: '2' })
+    seed({ ...concreteGroup('Fundação'), [TRACO_SELEC]: '2' })
     ;(await openTable()).vm!.TracoCheck('1')
-    SessionStore.set('session_concreto_traco_selec', '4')
+    SessionStore.set(TRACO_SELEC, '4')
     expect((await openTable()).vm!.model.concreto_resistencia_conhecida_selec).toBe('')
   })
 
   test('row 9 stores its plain label; an option outside 1 to 9 stores the 8 MPa row', async () => {
     const s = await openTable()
     s.vm!.TracoCheck('9')
-    expect(get('session_concreto_resistencia_conhecida_traco_tela')).toBe('1 : 7 : 6 | 10 MPa |')
+    expect(get(TracoConcretoKeys.conhecidaTraco)).toBe('1 : 7 : 6 | 10 MPa |')
     s.vm!.TracoCheck('42')
-    expect(get('session_concreto_resistencia_conhecida_traco_tela')).toBe('1 : 7.3 : 6.2 | 8 MPa |')
-    expect(get('session_concreto_resistencia_conhecida_mpa')).toBe('8')
+    expect(get(TracoConcretoKeys.conhecidaTraco)).toBe('1 : 7.3 : 6.2 | 8 MPa |')
+    expect(get(TracoConcretoKeys.conhecidaMpa)).toBe('8')
   })
 
   test('with no caller stored no memory is written and the foundation input follows', async () => {
     const s = await openTable()
     s.vm!.TracoCheck('2')
-    const memories = ['escada', 'laje', 'fundacao', 'viga', 'pilar', 'bloco', 'piso'].map((w) => get(`session_concreto_resistencia_conhecida_${w}_selec`))
+    const memories = (['escada', 'laje', 'fundacao', 'viga', 'pilar', 'bloco', 'piso'] as const).map((w) => get(memoriaConhecida(w)))
     expect(memories.every((m) => m === null)).toBe(true)
     expect(run.visited).toEqual(['concreto_fundacao'])
   })
@@ -285,25 +287,25 @@ describe('the Caldas Branco screen', () => {
   const openTable = () => openScreen('concreto_resistencia_caldas', concreto_resistencia_caldasCtrl)
 
   test('a pick stores the row per m³ and the caller’s memory, apart from the strength table', async () => {
-    seed({ ...concreteGroup('Piso'), session_concreto_traco_selec: '4', session_concreto_resistencia_conhecida_mpa: '45' })
+    seed({ ...concreteGroup('Piso'), [TRACO_SELEC]: '4', [TracoConcretoKeys.conhecidaMpa]: '45' })
     const s = await openTable()
     s.vm!.TracoCheckCaldasBranco('4')
-    expect(get('session_concreto_resistencia_caldas_branco_piso_selec')).toBe('4')
-    expect(get('session_concreto_resistencia_caldas_branco_traco_tela')).toBe('1 : 2 : 3 |  25 MPa |')
-    expect(get('session_concreto_resistencia_caldas_branco_m3_areia')).toBe('0.622')
-    expect(get('session_concreto_resistencia_conhecida_mpa')).toBe('45')
+    expect(get(memoriaCaldas('piso'))).toBe('4')
+    expect(get(TracoConcretoKeys.caldasTraco)).toBe('1 : 2 : 3 |  25 MPa |')
+    expect(get(TracoConcretoKeys.caldasAreia)).toBe('0.622')
+    expect(get(TracoConcretoKeys.conhecidaMpa)).toBe('45')
     expect(run.visited).toEqual(['concreto_piso'])
     expect((await openTable()).vm!.model.concreto_resistencia_caldas_selec).toBe('4')
   })
 
   test('a stair and a floor remember their rows apart; each shows only while its row is the stored one', async () => {
-    seed({ session_concreto_tela_atual: 'Escada', session_concreto_traco_selec: '4' })
+    seed({ [TELA_ATUAL]: 'Escada', [TRACO_SELEC]: '4' })
     ;(await openTable()).vm!.TracoCheckCaldasBranco('2')
     expect((await openTable()).vm!.model.concreto_resistencia_caldas_selec).toBe('2')
     seed(concreteGroup('Bloco'))
     ;(await openTable()).vm!.TracoCheckCaldasBranco('12')
-    expect(get('session_concreto_resistencia_caldas_branco_bloco_selec')).toBe('12')
-    seed({ session_concreto_tela_atual: 'Escada' })
+    expect(get(memoriaCaldas('bloco'))).toBe('12')
+    seed({ [TELA_ATUAL]: 'Escada' })
     expect((await openTable()).vm!.model.concreto_resistencia_caldas_selec).toBe('')
     ;(await openTable()).vm!.TracoCheckCaldasBranco('2')
     expect((await openTable()).vm!.model.concreto_resistencia_caldas_selec).toBe('2')
@@ -311,26 +313,26 @@ describe('the Caldas Branco screen', () => {
 
   test('an option outside 1 to 11 stores the 8 MPa row', async () => {
     ;(await openTable()).vm!.TracoCheckCaldasBranco('0')
-    expect(get('session_concreto_resistencia_caldas_mpa')).toBe('8')
-    expect(get('session_concreto_resistencia_caldas_branco_m3_cimento')).toBe('3.2')
-    expect(get('session_concreto_resistencia_caldas_branco_traco_tela')).toBe('1 : 4 : 8 | 8 MPa |')
+    expect(get(TracoConcretoKeys.caldasMpa)).toBe('8')
+    expect(get(TracoConcretoKeys.caldasCimento)).toBe('3.2')
+    expect(get(TracoConcretoKeys.caldasTraco)).toBe('1 : 4 : 8 | 8 MPa |')
   })
 })
 
 describe('the steel-gauge pickers', () => {
-  const pair = (prefix: string) => [get(`${prefix}_tela`), get(`${prefix}_fator`)]
+  const pair = (keys: PickerKeys) => [get(keys.tela), get(keys.fator)]
 
   test('a main-bar gauge picked for a pillar returns to the pillar screen and shows on the picker from the beam too', async () => {
     seed(concreteGroup('Pilar'))
     const s = await openScreen('concreto_aco_bitola', concreto_aco_bitolaCtrl)
     expect(s.vm!.model.model_concreto_aco_bitola).toBe('')
     s.vm!.Aco_BitolaCheck('3')
-    expect(pair('session_concreto_aco_bitola')).toEqual(['12.5', '11.56']) // 73984.5 × 0.0125² = 11.5601
+    expect(pair(PICKER_KEYS.concreto_aco_bitola)).toEqual(['12.5', '11.56']) // 73984.5 × 0.0125² = 11.5601
     expect(run.visited).toEqual(['concreto_pilar'])
     seed(concreteGroup('Viga'))
     expect((await openScreen('concreto_aco_bitola', concreto_aco_bitolaCtrl)).vm!.model.model_concreto_aco_bitola).toBe('3')
     // the other pickers keep their own keys
-    for (const p of ['session_concreto_aco_bloco_bitola', 'session_piso_aco_bitola', 'session_concreto_estribo_bitola', 'session_escada_aco_bitola', 'session_laje_aco_bitola']) {
+    for (const p of [PICKER_KEYS.concreto_aco_bloco_bitola, PICKER_KEYS.concreto_aco_piso_bitola, PICKER_KEYS.concreto_estribo_bitola, PICKER_KEYS.escada_aco, PICKER_KEYS.laje_aco]) {
       expect(pair(p)).toEqual([null, null])
     }
   })
@@ -341,17 +343,17 @@ describe('the steel-gauge pickers', () => {
     seed(concreteGroup('Fundação'))
     const s = await openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl)
     s.vm!.Estribo_BitolaCheck('7')
-    expect(pair('session_concreto_estribo_bitola')).toEqual(['16', '18.94']) // 73984.5 × 0.016² = 18.9400
+    expect(pair(PICKER_KEYS.concreto_estribo_bitola)).toEqual(['16', '18.94']) // 73984.5 × 0.016² = 18.9400
     expect(log).toEqual(['<back>'])
     expect(visited).toEqual([])
   })
 
-  test.each<[string, () => Promise<{ vm?: unknown }>, string, string, string, [string, string], string]>([
-    ['block mesh', () => openScreen('concreto_aco_bloco_bitola', concreto_aco_bloco_bitolaCtrl), 'Aco_Bloco_BitolaCheck', '0', 'session_concreto_aco_bloco_bitola', ['6.3', '2.94'], 'concreto_fundacao'], // × 3.969e-5 = 2.9364
-    ['floor mesh', () => openScreen('concreto_aco_piso_bitola', concreto_aco_piso_bitolaCtrl), 'Aco_BitolaCheck', '0', 'session_piso_aco_bitola', ['4.2', '1.31'], 'concreto_piso'], // × 1.764e-5 = 1.3051
-    ['stairs', () => openScreen('escada_aco', escada_acoCtrl), 'Aco_Bitola_Escada_Check', '10', 'session_escada_aco_bitola', ['40', '118.38'], 'escada1'], // × 1.6e-3 = 118.3752
-    ['slab', () => openScreen('laje_aco', laje_acoCtrl), 'Aco_Bitola_Laje_Check', '4', 'session_laje_aco_bitola', ['10', '7.4'], 'laje'], // × 1e-4 = 7.3985
-    ['stirrups', () => openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl), 'Estribo_BitolaCheck', '1', 'session_concreto_estribo_bitola', ['4.2', '1.31'], 'concreto_fundacao'],
+  test.each<[string, () => Promise<{ vm?: unknown }>, string, string, PickerKeys, [string, string], string]>([
+    ['block mesh', () => openScreen('concreto_aco_bloco_bitola', concreto_aco_bloco_bitolaCtrl), 'Aco_Bloco_BitolaCheck', '0', PICKER_KEYS.concreto_aco_bloco_bitola, ['6.3', '2.94'], 'concreto_fundacao'], // × 3.969e-5 = 2.9364
+    ['floor mesh', () => openScreen('concreto_aco_piso_bitola', concreto_aco_piso_bitolaCtrl), 'Aco_BitolaCheck', '0', PICKER_KEYS.concreto_aco_piso_bitola, ['4.2', '1.31'], 'concreto_piso'], // × 1.764e-5 = 1.3051
+    ['stairs', () => openScreen('escada_aco', escada_acoCtrl), 'Aco_Bitola_Escada_Check', '10', PICKER_KEYS.escada_aco, ['40', '118.38'], 'escada1'], // × 1.6e-3 = 118.3752
+    ['slab', () => openScreen('laje_aco', laje_acoCtrl), 'Aco_Bitola_Laje_Check', '4', PICKER_KEYS.laje_aco, ['10', '7.4'], 'laje'], // × 1e-4 = 7.3985
+    ['stirrups', () => openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl), 'Estribo_BitolaCheck', '1', PICKER_KEYS.concreto_estribo_bitola, ['4.2', '1.31'], 'concreto_fundacao'],
   ])('%s: a tap stores the pair of its gauge and returns to the screen that opened the picker', async (_name, open, handlerName, value, prefix, stored, caller) => {
     const s = await open()
     ;(s.vm as Record<string, (v: string) => void>)[handlerName](value)
@@ -363,12 +365,12 @@ describe('the steel-gauge pickers', () => {
     const s = await openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl)
     s.vm!.Estribo_BitolaCheck('0') // the stirrup list numbers its rows from 1
     s.vm!.Estribo_BitolaCheck('8') // and offers nothing above 16 mm
-    expect(pair('session_concreto_estribo_bitola')).toEqual([null, null])
+    expect(pair(PICKER_KEYS.concreto_estribo_bitola)).toEqual([null, null])
     expect(run.visited).toEqual([])
   })
 
   test('the stair and slab pages share the floor picker’s logic but not its keys', async () => {
-    seed({ session_piso_aco_bitola_tela: '8', session_escada_aco_bitola_tela: '12.5', session_laje_aco_bitola_tela: '40' })
+    seed({ [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '8', [PICKER_KEYS.escada_aco.tela]: '12.5', [PICKER_KEYS.laje_aco.tela]: '40' })
     const s = await openScreen('laje_aco', laje_acoCtrl)
     expect(s.vm!.model).toEqual({ model_piso_aco_bitola: '3', model_escada_aco_bitola: '5', model_laje_aco_bitola: '10' })
   })

@@ -4,9 +4,10 @@ import { SessionStore } from '../../platform/stores'
 import { concreto_blocoCtrl } from './concreto_bloco'
 import { tab_concreto_menu_blocos } from './menu-tables'
 import { recordWrites, seed } from './inputs-testing'
+import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, WASTE_KEY } from './keys'
 
-const MODE = 'session_concreto_bloco_volume_selec_tela'
-const K = (name: string) => `session_concreto_bloco_${name}_tela`
+const MODE = BLOCO_MODE_KEY
+const K = (name: keyof typeof BLOCO_KEYS) => BLOCO_KEYS[name]
 
 let run: TestRun
 beforeEach(async () => {
@@ -14,7 +15,7 @@ beforeEach(async () => {
 })
 
 function choose(tipo: string) {
-  SessionStore.set('session_concreto_menu_bloco_vetor', JSON.stringify(tab_concreto_menu_blocos.find((r) => r.concreto_menu_bloco_grupo === tipo)))
+  SessionStore.set(CONCRETO_MENU_BLOCO_VETOR, JSON.stringify(tab_concreto_menu_blocos.find((r) => r.concreto_menu_bloco_grupo === tipo)))
 }
 async function open() {
   return (await openScreen('concreto_bloco', concreto_blocoCtrl)).vm!
@@ -39,21 +40,21 @@ describe('block and cylinder screen', () => {
       'Bloco de Concreto',
       '2',
       { altura: '50', largura: '40', comprimento: '60', diametro: '99', volume_conhecido_m3: '9', qtde: '3', desperdicio: '10' },
-      { [K('altura')]: '50', [K('largura')]: '40', [K('comprimento')]: '60', [K('qtde')]: '3', session_concreto_desperdicio_tela: '10' },
+      { [K('altura')]: '50', [K('largura')]: '40', [K('comprimento')]: '60', [K('qtde')]: '3', [WASTE_KEY]: '10' },
     ],
     [
       'cylinder by dimensions',
       'Cilindro de Concreto',
       '2',
       { altura: '100', largura: '99', comprimento: '99', diametro: '30', qtde: '2', desperdicio: '-1' },
-      { [K('altura')]: '100', [K('diametro')]: '30', [K('qtde')]: '2', session_concreto_desperdicio_tela: '0' },
+      { [K('altura')]: '100', [K('diametro')]: '30', [K('qtde')]: '2', [WASTE_KEY]: '0' },
     ],
     [
       'known volume',
       'Cilindro de Concreto',
       '1',
       { volume_conhecido_m3: '0.5', altura: '99', diametro: '99', qtde: '3', desperdicio: '10' },
-      { [K('volume_conhecido_m3')]: '0.5', [K('qtde')]: '3', session_concreto_desperdicio_tela: '10' },
+      { [K('volume_conhecido_m3')]: '0.5', [K('qtde')]: '3', [WASTE_KEY]: '10' },
     ],
   ])('%s: stores exactly its own keys, needs no gauge, opens the result', async (_name, tipo, mode, typed, stored) => {
     choose(tipo)

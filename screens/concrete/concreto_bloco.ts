@@ -5,23 +5,14 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { blocoChecks, blocoFields, blocoLimitChecks, blocoMode, type BlocoField } from './inputs-checks'
-import { CONCRETO_MENU_BLOCO_VETOR } from './menu-tables'
-import { elementRow, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
+import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR } from './keys'
 
-/** The volume mode, "1" known volume or "2" dimensions; block and cylinder share it. */
-export const BLOCO_MODE_KEY = 'session_concreto_bloco_volume_selec_tela'
+import { elementRow, readWaste, storeWaste } from './element-inputs'
 
-export const BLOCO_KEYS: Readonly<Record<BlocoField, string>> = {
-  volume_conhecido_m3: 'session_concreto_bloco_volume_conhecido_m3_tela',
-  altura: 'session_concreto_bloco_altura_tela',
-  largura: 'session_concreto_bloco_largura_tela',
-  comprimento: 'session_concreto_bloco_comprimento_tela',
-  diametro: 'session_concreto_bloco_diametro_tela',
-  qtde: 'session_concreto_bloco_qtde_tela',
-}
+export { BLOCO_KEYS, BLOCO_MODE_KEY }
 
 const DIMENSIONS: BlocoField[] = ['altura', 'largura', 'comprimento', 'diametro']
 
@@ -32,14 +23,14 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
     imagemCota: '',
     /** The checkbox "Volume Conhecido?": checked is mode "1". */
     volume_conhecido: false,
-    ...(Object.fromEntries(Object.keys(BLOCO_KEYS).map((f) => [f, ''])) as Record<BlocoField, string>),
+    ...emptyFields(BLOCO_KEYS),
     desperdicio: '',
   })
 
   /** Refills the fields of a mode from their keys (what was typed there and not stored is dropped). */
   function showMode(mode: '1' | '2') {
     model.volume_conhecido = mode === '1'
-    refill(model, BLOCO_KEYS, mode === '1' ? ['volume_conhecido_m3'] : DIMENSIONS)
+    refillFields(model, BLOCO_KEYS, mode === '1' ? ['volume_conhecido_m3'] : DIMENSIONS)
   }
 
   const Concreto1_Volume_Conhecido_Check = handler('Concreto1_Volume_Conhecido_Check', () => {
@@ -51,7 +42,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
   const Concreto_BlocoChecaCamposNulos = handler('Concreto_BlocoChecaCamposNulos', () => {
     const tipo = elementRow(CONCRETO_MENU_BLOCO_VETOR, 'bloco').tipo
     const mode = blocoMode(SessionStore.get(BLOCO_MODE_KEY))
-    storeTyped(model, BLOCO_KEYS, blocoFields(tipo, mode))
+    storeFields(model, BLOCO_KEYS, blocoFields(tipo, mode))
     storeWaste(model.desperdicio)
     return AlertaValidacao([...blocoChecks(tipo, mode, model), ...blocoLimitChecks(tipo, mode, model, model.desperdicio)], 'concreto2')
   })
@@ -64,7 +55,7 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
     model.imagem = row.imagem
     model.imagemCota = row.imagemCota
     showMode(blocoMode(stored))
-    refill(model, BLOCO_KEYS, ['qtde'])
+    refillFields(model, BLOCO_KEYS, ['qtde'])
     model.desperdicio = readWaste()
   })
 

@@ -4,9 +4,10 @@ import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
 import { concreto_fundacaoCtrl } from './concreto_fundacao'
 import { tab_concreto_menu_fundacaos } from './menu-tables'
+import { FUNDACAO_KEYS, CONCRETO_MENU_FUNDACAO_VETOR, WASTE_KEY } from './keys'
 
-const ROW = 'session_concreto_menu_fundacao_vetor'
-const K = (name: string) => `session_concreto_fundacao_${name}_tela`
+const ROW = CONCRETO_MENU_FUNDACAO_VETOR
+const K = (name: keyof typeof FUNDACAO_KEYS) => FUNDACAO_KEYS[name]
 const GAUGES = { ...PICKED.main, ...PICKED.stirrup, ...PICKED.baseMesh }
 
 let run: TestRun
@@ -48,7 +49,7 @@ describe('foundation screen: what "Calcular" stores', () => {
         // the field labelled H2 (sloped part) goes to the "h3" key, the one labelled H3 (stub) to the "h2" key
         [K('sapata_altura_h3')]: '20', [K('sapata_altura_h2')]: '50',
         [K('sapata_largura_l2')]: '30', [K('sapata_comp_c2')]: '30', [K('qtde')]: '1', [K('aco_bloco_espacamento')]: '15',
-        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', session_concreto_desperdicio_tela: '10',
+        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '10',
       },
     ],
     [
@@ -57,7 +58,7 @@ describe('foundation screen: what "Calcular" stores', () => {
       {
         [K('sapata_altura_h1')]: '30', [K('sapata_largura_l1')]: '100', [K('sapata_comp_c1')]: '100', [K('sapata_altura_h2')]: '50',
         [K('sapata_largura_l2')]: '30', [K('sapata_comp_c2')]: '30', [K('qtde')]: '1', [K('aco_bloco_espacamento')]: '15',
-        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', session_concreto_desperdicio_tela: '10',
+        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '10',
       },
     ],
     [
@@ -65,7 +66,7 @@ describe('foundation screen: what "Calcular" stores', () => {
       ESTACA,
       {
         [K('profundidade')]: '300', [K('altura_armacao')]: '200', [K('diametro')]: '30', [K('qtde')]: '2',
-        [K('aco_qtde_barras')]: '6', [K('estribo_espacamento')]: '20', session_concreto_desperdicio_tela: '5',
+        [K('aco_qtde_barras')]: '6', [K('estribo_espacamento')]: '20', [WASTE_KEY]: '5',
       },
     ],
     [
@@ -76,7 +77,7 @@ describe('foundation screen: what "Calcular" stores', () => {
         [K('diametro')]: '30', [K('qtde_estacas')]: '5', [K('qtde')]: '1', [K('aco_bloco_espacamento')]: '15',
         [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15',
         // an empty waste is stored as 0
-        session_concreto_desperdicio_tela: '0',
+        [WASTE_KEY]: '0',
       },
     ],
   ])('%s: exactly its own keys, then the result', async (tipo, typed, stored) => {
@@ -151,7 +152,7 @@ describe('foundation screen: gauges', () => {
     ['Concreto_Fundacao1_Editar_Aco_Bitola', 'concreto_aco_bitola'],
     ['Concreto_Fundacao1_Editar_Estribo_Bitola', 'concreto_estribo_bitola'],
   ] as const)('%s stores the typed fields but not the waste, checks nothing and opens %s', async (edit, picker) => {
-    seed({ session_concreto_desperdicio_tela: '8' })
+    seed({ [WASTE_KEY]: '8' })
     choose('Sapata')
     let vm = await open()
     Object.assign(vm.model, { ...SAPATA, sapata_largura_l2: '', desperdicio: '12' })
@@ -206,7 +207,7 @@ describe('foundation screen: entry', () => {
     const vm = await open()
     Object.assign(vm.model, { ...ESTACA, desperdicio: typed })
     vm.Concreto_FundacaoChecaCamposNulos()
-    expect(SessionStore.get('session_concreto_desperdicio_tela')).toBe(stored)
+    expect(SessionStore.get(WASTE_KEY)).toBe(stored)
   })
 })
 

@@ -5,33 +5,13 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
 import { fundacaoChecks, fundacaoFields, fundacaoGauges, fundacaoLimitChecks, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
-import { CONCRETO_MENU_FUNDACAO_VETOR } from './menu-tables'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
+import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
+import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
-
-export const FUNDACAO_KEYS: Readonly<Record<FundacaoField, string>> = {
-  sapata_altura_h1: 'session_concreto_fundacao_sapata_altura_h1_tela',
-  sapata_largura_l1: 'session_concreto_fundacao_sapata_largura_l1_tela',
-  sapata_comp_c1: 'session_concreto_fundacao_sapata_comp_c1_tela',
-  sapata_altura_h3: 'session_concreto_fundacao_sapata_altura_h3_tela',
-  sapata_altura_h2: 'session_concreto_fundacao_sapata_altura_h2_tela',
-  sapata_largura_l2: 'session_concreto_fundacao_sapata_largura_l2_tela',
-  sapata_comp_c2: 'session_concreto_fundacao_sapata_comp_c2_tela',
-  altura_h1: 'session_concreto_fundacao_altura_h1_tela',
-  largura_l1: 'session_concreto_fundacao_largura_l1_tela',
-  comp_c1: 'session_concreto_fundacao_comp_c1_tela',
-  profundidade: 'session_concreto_fundacao_profundidade_tela',
-  altura_armacao: 'session_concreto_fundacao_altura_armacao_tela',
-  diametro: 'session_concreto_fundacao_diametro_tela',
-  qtde_estacas: 'session_concreto_fundacao_qtde_estacas_tela',
-  qtde: 'session_concreto_fundacao_qtde_tela',
-  aco_bloco_espacamento: 'session_concreto_fundacao_aco_bloco_espacamento_tela',
-  aco_qtde_barras: 'session_concreto_fundacao_aco_qtde_barras_tela',
-  estribo_espacamento: 'session_concreto_fundacao_estribo_espacamento_tela',
-}
+export { FUNDACAO_KEYS }
 
 const ALL_FIELDS = Object.keys(FUNDACAO_KEYS) as FundacaoField[]
 
@@ -39,7 +19,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
   const model = reactive({
     tipo: '',
     imagemCota: '',
-    ...(Object.fromEntries(ALL_FIELDS.map((f) => [f, ''])) as Record<FundacaoField, string>),
+    ...emptyFields(FUNDACAO_KEYS),
     desperdicio: '',
     /** The gauges in mm of the base mesh, the main bars and the stirrups (NaN until picked). */
     gauge: { bloco: NaN, aco: NaN, estribo: NaN },
@@ -48,7 +28,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
   /** Reads the type and stores the fields it shows, as typed (never the waste). */
   function storeShown(): string {
     const tipo = elementRow(CONCRETO_MENU_FUNDACAO_VETOR, 'fundacao').tipo
-    storeTyped(model, FUNDACAO_KEYS, fundacaoFields(tipo))
+    storeFields(model, FUNDACAO_KEYS, fundacaoFields(tipo))
     return tipo
   }
 
@@ -74,7 +54,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
     const row = elementRow(CONCRETO_MENU_FUNDACAO_VETOR, 'fundacao')
     model.tipo = row.tipo
     model.imagemCota = row.imagemCota
-    refill(model, FUNDACAO_KEYS, ALL_FIELDS)
+    refillFields(model, FUNDACAO_KEYS, ALL_FIELDS)
     model.desperdicio = readWaste()
     model.gauge = {
       bloco: gaugeMm('concreto_aco_bloco_bitola'),

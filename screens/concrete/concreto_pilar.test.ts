@@ -4,8 +4,10 @@ import { SessionStore } from '../../platform/stores'
 import { concreto_pilarCtrl } from './concreto_pilar'
 import { tab_concreto_menu_pilars } from './menu-tables'
 import { PICKED, recordWrites, seed } from './inputs-testing'
+import { PILAR_KEYS, CONCRETO_MENU_PILAR_VETOR, WASTE_KEY } from './keys'
+import { PICKER_KEYS } from '../structure/keys'
 
-const K = (name: string) => `session_concreto_pilar_${name}_tela`
+const K = (name: keyof typeof PILAR_KEYS) => PILAR_KEYS[name]
 
 let run: TestRun
 beforeEach(async () => {
@@ -13,7 +15,7 @@ beforeEach(async () => {
 })
 
 function choose(tipo: string) {
-  SessionStore.set('session_concreto_menu_pilar_vetor', JSON.stringify(tab_concreto_menu_pilars.find((r) => r.concreto_menu_pilar_grupo === tipo)))
+  SessionStore.set(CONCRETO_MENU_PILAR_VETOR, JSON.stringify(tab_concreto_menu_pilars.find((r) => r.concreto_menu_pilar_grupo === tipo)))
 }
 async function open() {
   return (await openScreen('concreto_pilar', concreto_pilarCtrl)).vm!
@@ -29,7 +31,7 @@ describe('pillar screen', () => {
       RECT,
       {
         [K('altura')]: '300', [K('largura')]: '20', [K('comprimento')]: '30', [K('qtde')]: '4',
-        [K('aco_qtde_barras_retangular')]: '4', [K('estribo_espacamento')]: '15', session_concreto_desperdicio_tela: '5',
+        [K('aco_qtde_barras_retangular')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '5',
       },
     ],
     [
@@ -37,7 +39,7 @@ describe('pillar screen', () => {
       ROUND,
       {
         [K('altura')]: '300', [K('diametro')]: '30', [K('qtde')]: '2', [K('aco_qtde_barras_redondo')]: '6',
-        [K('estribo_espacamento')]: '25', session_concreto_desperdicio_tela: '0',
+        [K('estribo_espacamento')]: '25', [WASTE_KEY]: '0',
       },
     ],
   ])('%s: "Calcular" stores exactly its own keys and opens the result', async (tipo, typed, stored) => {
@@ -63,7 +65,7 @@ describe('pillar screen', () => {
     ['no gauge at all', {}],
     ['only the main bars', PICKED.main],
     ['only the stirrups', PICKED.stirrup],
-    ['a gauge without its bar mass', { ...PICKED.main, session_concreto_estribo_bitola_tela: '5' }],
+    ['a gauge without its bar mass', { ...PICKED.main, [PICKER_KEYS.concreto_estribo_bitola.tela]: '5' }],
   ])('every check passing with %s asks for the gauge', async (_name, gauges) => {
     choose('Pilar Redondo')
     seed(gauges)
@@ -95,7 +97,7 @@ describe('pillar screen', () => {
     ['Concreto_Pilar1_Editar_Aco_Bitola', 'concreto_aco_bitola'],
     ['Concreto_Pilar1_Editar_Estribo_Bitola', 'concreto_estribo_bitola'],
   ] as const)('%s: every typed field but the waste comes back from the trip to %s', async (edit, picker) => {
-    seed({ session_concreto_desperdicio_tela: '3' })
+    seed({ [WASTE_KEY]: '3' })
     choose('Pilar Retangular')
     let vm = await open()
     Object.assign(vm.model, { ...RECT, qtde: '', desperdicio: '12' })

@@ -5,26 +5,16 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, refillFields, storeFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, isRectangularPillar, pilarChecks, pilarFields, pilarLimitChecks, type PilarField } from './inputs-checks'
-import { CONCRETO_MENU_PILAR_VETOR } from './menu-tables'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeTyped, storeWaste } from './element-inputs'
-
+import { CONCRETO_MENU_PILAR_VETOR, PILAR_KEYS } from './keys'
+import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
 /** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
 export function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
-  return {
-    altura: 'session_concreto_pilar_altura_tela',
-    largura: 'session_concreto_pilar_largura_tela',
-    comprimento: 'session_concreto_pilar_comprimento_tela',
-    diametro: 'session_concreto_pilar_diametro_tela',
-    qtde: 'session_concreto_pilar_qtde_tela',
-    aco_qtde_barras: isRectangularPillar(tipo)
-      ? 'session_concreto_pilar_aco_qtde_barras_retangular_tela'
-      : 'session_concreto_pilar_aco_qtde_barras_redondo_tela',
-    estribo_espacamento: 'session_concreto_pilar_estribo_espacamento_tela',
-  }
+  const { aco_qtde_barras_retangular, aco_qtde_barras_redondo, ...shared } = PILAR_KEYS
+  return { ...shared, aco_qtde_barras: isRectangularPillar(tipo) ? aco_qtde_barras_retangular : aco_qtde_barras_redondo }
 }
 
 const ALL_FIELDS: PilarField[] = ['altura', 'largura', 'comprimento', 'diametro', 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
@@ -40,7 +30,7 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
 
   function storeShown(): string {
     const tipo = elementRow(CONCRETO_MENU_PILAR_VETOR, 'pilar').tipo
-    storeTyped(model, pilarKeys(tipo), pilarFields(tipo))
+    storeFields(model, pilarKeys(tipo), pilarFields(tipo))
     return tipo
   }
 
@@ -66,7 +56,7 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
     const row = elementRow(CONCRETO_MENU_PILAR_VETOR, 'pilar')
     model.tipo = row.tipo
     model.imagemCota = row.imagemCota
-    refill(model, pilarKeys(row.tipo), ALL_FIELDS)
+    refillFields(model, pilarKeys(row.tipo), ALL_FIELDS)
     model.desperdicio = readWaste()
     model.gauge = { aco: gaugeMm('concreto_aco_bitola'), estribo: gaugeMm('concreto_estribo_bitola') }
   })

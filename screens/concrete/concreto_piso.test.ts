@@ -3,9 +3,10 @@ import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
 import { concreto_pisoCtrl } from './concreto_piso'
 import { PICKED, recordWrites, seed } from './inputs-testing'
+import { PISO_KEYS, PISO_MODE_KEY, WASTE_KEY } from './keys'
 
-const MODE = 'session_concreto_piso_area_selec_tela'
-const K = (name: string) => `session_concreto_piso_${name}_tela`
+const MODE = PISO_MODE_KEY
+const K = (name: keyof typeof PISO_KEYS) => PISO_KEYS[name]
 
 let run: TestRun
 beforeEach(async () => {
@@ -22,7 +23,7 @@ describe('concrete floor screen', () => {
     expect([vm.model.area_m2, vm.model.espessura, vm.model.qtde]).toEqual(['', '', ''])
     Object.assign(vm.model, { area_m2: '20', espessura: '10', qtde: '1', desperdicio: '5' })
     expect(recordWrites(() => vm.Concreto_PisoChecaCamposNulos())).toEqual({
-      [MODE]: '1', [K('espessura')]: '10', [K('area_m2')]: '20', [K('qtde')]: '1', session_concreto_desperdicio_tela: '5',
+      [MODE]: '1', [K('espessura')]: '10', [K('area_m2')]: '20', [K('qtde')]: '1', [WASTE_KEY]: '5',
     })
     expect(run.alerts).toEqual([])
     expect(run.visited).toEqual(['concreto2'])
@@ -35,7 +36,7 @@ describe('concrete floor screen', () => {
     Object.assign(vm.model, { area_selec: '2', largura: '4.50', comprimento: '5', espessura: '08', qtde: '2', aco_espacamento: '15.0', desperdicio: '' })
     expect(recordWrites(() => vm.Concreto_PisoChecaCamposNulos())).toEqual({
       [MODE]: '2', [K('espessura')]: '8', [K('largura')]: '4.5', [K('comprimento')]: '5', [K('aco_espacamento')]: '15.0',
-      [K('qtde')]: '2', session_concreto_desperdicio_tela: '0',
+      [K('qtde')]: '2', [WASTE_KEY]: '0',
     })
     expect(run.visited).toEqual(['concreto2'])
   })
@@ -84,7 +85,7 @@ describe('concrete floor screen', () => {
   })
 
   test('the mesh-gauge trip stores mode, sides, thickness, quantity and spacing as typed, not the waste', async () => {
-    seed({ session_concreto_desperdicio_tela: '4', [K('area_m2')]: '30' })
+    seed({ [WASTE_KEY]: '4', [K('area_m2')]: '30' })
     let vm = await open()
     Object.assign(vm.model, { area_selec: '2', largura: '4.50', comprimento: '', espessura: '10', qtde: '2', aco_espacamento: '15', desperdicio: '9' })
     expect(recordWrites(() => vm.Concreto_Piso1_Editar_Aco_Bitola())).toEqual({

@@ -5,36 +5,28 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, areaMode, storeField } from '../../app/conventions'
+import { AlertaValidacao, areaMode, storeField, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks, type PisoField } from './inputs-checks'
-import { gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
+import { PISO_KEYS, PISO_MODE_KEY } from './keys'
+import { gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
-/** The area mode (`AreaSelec`): "1" known area, "2" width × length. */
-export const PISO_MODE_KEY = 'session_concreto_piso_area_selec_tela'
 /** The floor's one picture, shown with an area given by its sides. */
-export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
+export { PISO_KEYS, PISO_MODE_KEY }
 
-export const PISO_KEYS: Readonly<Record<PisoField, string>> = {
-  area_m2: 'session_concreto_piso_area_m2_tela',
-  largura: 'session_concreto_piso_largura_tela',
-  comprimento: 'session_concreto_piso_comprimento_tela',
-  espessura: 'session_concreto_piso_espessura_tela',
-  qtde: 'session_concreto_piso_qtde_tela',
-  aco_espacamento: 'session_concreto_piso_aco_espacamento_tela',
-}
+export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
 
 export function concreto_pisoCtrl(ctx: ScreenContext) {
   const model = reactive({
     area_selec: '1' as '1' | '2',
-    ...(Object.fromEntries(Object.keys(PISO_KEYS).map((f) => [f, ''])) as Record<PisoField, string>),
+    ...emptyFields(PISO_KEYS),
     desperdicio: '',
     gauge: NaN,
   })
 
   function refillMode() {
-    refill(model, PISO_KEYS, model.area_selec === '1' ? ['area_m2'] : ['largura', 'comprimento'])
+    refillFields(model, PISO_KEYS, model.area_selec === '1' ? ['area_m2'] : ['largura', 'comprimento'])
   }
 
   const Concreto_PisoAreaSelec = handler('Concreto_PisoAreaSelec', () => {
@@ -46,7 +38,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
   const Concreto_Piso1_Editar_Aco_Bitola = handler('Concreto_Piso1_Editar_Aco_Bitola', () => {
     const mode = areaMode(model.area_selec)
     storeField(PISO_MODE_KEY, mode)
-    storeTyped(model, PISO_KEYS, ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento'])
+    storeFields(model, PISO_KEYS, ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento'])
     goTo('concreto_aco_piso_bitola')
   })
 
@@ -54,12 +46,12 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
     const mode = areaMode(model.area_selec)
     storeField(PISO_MODE_KEY, mode)
     storeNumbers(model, PISO_KEYS, ['espessura'])
-    if (mode === '1') storeTyped(model, PISO_KEYS, ['area_m2'])
+    if (mode === '1') storeFields(model, PISO_KEYS, ['area_m2'])
     else {
       storeNumbers(model, PISO_KEYS, ['largura', 'comprimento'])
-      storeTyped(model, PISO_KEYS, ['aco_espacamento'])
+      storeFields(model, PISO_KEYS, ['aco_espacamento'])
     }
-    storeTyped(model, PISO_KEYS, ['qtde'])
+    storeFields(model, PISO_KEYS, ['qtde'])
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(Object.entries(PISO_KEYS).map(([f, k]) => [f, SessionStore.get(k)]))
     return AlertaValidacao([...pisoChecks(mode, stored), gaugeCheck(() => gaugesPicked(pisoGauges(mode))), ...pisoLimitChecks(mode, stored, model.desperdicio)], 'concreto2')
@@ -68,7 +60,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     model.area_selec = areaMode(SessionStore.get(PISO_MODE_KEY))
     refillMode()
-    refill(model, PISO_KEYS, ['espessura', 'qtde', 'aco_espacamento'])
+    refillFields(model, PISO_KEYS, ['espessura', 'qtde', 'aco_espacamento'])
     model.desperdicio = readWaste()
     model.gauge = gaugeMm('concreto_aco_piso_bitola')
   })

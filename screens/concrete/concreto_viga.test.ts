@@ -4,8 +4,9 @@ import { SessionStore } from '../../platform/stores'
 import { concreto_vigaCtrl } from './concreto_viga'
 import { tab_concreto_menu_vigas } from './menu-tables'
 import { PICKED, recordWrites, seed } from './inputs-testing'
+import { VIGA_KEYS, CONCRETO_MENU_VIGA_VETOR, WASTE_KEY } from './keys'
 
-const K = (name: string) => `session_concreto_viga_${name}_tela`
+const K = (name: keyof typeof VIGA_KEYS) => VIGA_KEYS[name]
 
 let run: TestRun
 beforeEach(async () => {
@@ -13,7 +14,7 @@ beforeEach(async () => {
 })
 
 function choose(tipo: string) {
-  SessionStore.set('session_concreto_menu_viga_vetor', JSON.stringify(tab_concreto_menu_vigas.find((r) => r.concreto_menu_viga_grupo === tipo)))
+  SessionStore.set(CONCRETO_MENU_VIGA_VETOR, JSON.stringify(tab_concreto_menu_vigas.find((r) => r.concreto_menu_viga_grupo === tipo)))
 }
 async function open() {
   return (await openScreen('concreto_viga', concreto_vigaCtrl)).vm!
@@ -26,14 +27,14 @@ describe('beam screen', () => {
     [
       'Viga',
       { altura: '30.0', largura: '15', comprimento1: '400', comprimento2: '9', ...STEEL, desperdicio: '10' },
-      { [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '400', [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', session_concreto_desperdicio_tela: '10' },
+      { [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '400', [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '10' },
     ],
     [
       'Viga Baldrame Q1',
       { altura: '30', largura: '15', comprimento1: '500', comprimento2: '400.50', comprimento3: '9', ...STEEL, desperdicio: '' },
       {
         [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '500', [K('comprimento2')]: '400.5',
-        [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', session_concreto_desperdicio_tela: '0',
+        [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '0',
       },
     ],
     [
@@ -41,7 +42,7 @@ describe('beam screen', () => {
       { altura: '30', largura: '15', comprimento1: '200', comprimento2: '600', comprimento3: '400', comprimento4: '300', ...STEEL, desperdicio: '5' },
       {
         [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '200', [K('comprimento2')]: '600', [K('comprimento3')]: '400',
-        [K('comprimento4')]: '300', [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', session_concreto_desperdicio_tela: '5',
+        [K('comprimento4')]: '300', [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '5',
       },
     ],
   ])('%s: H, L and the lengths as numbers, the rest as typed; then the result', async (tipo, typed, stored) => {

@@ -6,25 +6,14 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao } from '../../app/conventions'
+import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { VIGA_NUMBER_FIELDS, gaugeCheck, vigaChecks, vigaFields, vigaLimitChecks, type VigaField } from './inputs-checks'
-import { CONCRETO_MENU_VIGA_VETOR } from './menu-tables'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, refill, storeNumbers, storeTyped, storeWaste } from './element-inputs'
+import { CONCRETO_MENU_VIGA_VETOR, VIGA_KEYS } from './keys'
+import { elementRow, gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
-
-export const VIGA_KEYS: Readonly<Record<VigaField, string>> = {
-  altura: 'session_concreto_viga_altura_tela',
-  largura: 'session_concreto_viga_largura_tela',
-  comprimento1: 'session_concreto_viga_comprimento1_tela',
-  comprimento2: 'session_concreto_viga_comprimento2_tela',
-  comprimento3: 'session_concreto_viga_comprimento3_tela',
-  comprimento4: 'session_concreto_viga_comprimento4_tela',
-  qtde: 'session_concreto_viga_qtde_tela',
-  aco_qtde_barras: 'session_concreto_viga_aco_qtde_barras_tela',
-  estribo_espacamento: 'session_concreto_viga_estribo_espacamento_tela',
-}
+export { VIGA_KEYS }
 
 const ALL_FIELDS = Object.keys(VIGA_KEYS) as VigaField[]
 
@@ -32,7 +21,7 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
   const model = reactive({
     tipo: '',
     imagemCota: '',
-    ...(Object.fromEntries(ALL_FIELDS.map((f) => [f, ''])) as Record<VigaField, string>),
+    ...emptyFields(VIGA_KEYS),
     desperdicio: '',
     gauge: { aco: NaN, estribo: NaN },
   })
@@ -40,7 +29,7 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
   const shownFields = () => vigaFields(elementRow(CONCRETO_MENU_VIGA_VETOR, 'viga').tipo)
 
   function trip(picker: string) {
-    storeTyped(model, VIGA_KEYS, shownFields())
+    storeFields(model, VIGA_KEYS, shownFields())
     goTo(picker)
   }
   const Concreto_Viga1_Editar_Aco_Bitola = handler('Concreto_Viga1_Editar_Aco_Bitola', () => trip('concreto_aco_bitola'))
@@ -51,7 +40,7 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
     const fields = vigaFields(tipo)
     // H, L and the lengths go in as numbers, the counts and the spacing as typed.
     storeNumbers(model, VIGA_KEYS, fields.filter((f) => VIGA_NUMBER_FIELDS.includes(f)))
-    storeTyped(model, VIGA_KEYS, fields.filter((f) => !VIGA_NUMBER_FIELDS.includes(f)))
+    storeFields(model, VIGA_KEYS, fields.filter((f) => !VIGA_NUMBER_FIELDS.includes(f)))
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(fields.map((f) => [f, SessionStore.get(VIGA_KEYS[f])]))
     return AlertaValidacao(
@@ -64,7 +53,7 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
     const row = elementRow(CONCRETO_MENU_VIGA_VETOR, 'viga')
     model.tipo = row.tipo
     model.imagemCota = row.imagemCota
-    refill(model, VIGA_KEYS, ALL_FIELDS)
+    refillFields(model, VIGA_KEYS, ALL_FIELDS)
     model.desperdicio = readWaste()
     model.gauge = { aco: gaugeMm('concreto_aco_bitola'), estribo: gaugeMm('concreto_estribo_bitola') }
   })

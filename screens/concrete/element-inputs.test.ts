@@ -10,15 +10,16 @@ import { concreto_aco_bitolaCtrl } from '../structure/concreto_aco_bitola'
 import { concreto_estribo_bitolaCtrl } from '../structure/concreto_estribo_bitola'
 import { concreto_aco_piso_bitolaCtrl } from '../structure/concreto_aco_piso_bitola'
 import { tab_concreto_menu_blocos, tab_concreto_menu_fundacaos, tab_concreto_menu_pilars, tab_concreto_menu_vigas } from './menu-tables'
+import { CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from './keys'
 
 let run: TestRun
 beforeEach(async () => {
   run = await freshRun('pt-br')
   // one element of each group chosen earlier in the run
-  SessionStore.set('session_concreto_menu_fundacao_vetor', JSON.stringify(tab_concreto_menu_fundacaos[0]))
-  SessionStore.set('session_concreto_menu_viga_vetor', JSON.stringify(tab_concreto_menu_vigas[0]))
-  SessionStore.set('session_concreto_menu_pilar_vetor', JSON.stringify(tab_concreto_menu_pilars[0]))
-  SessionStore.set('session_concreto_menu_bloco_vetor', JSON.stringify(tab_concreto_menu_blocos[0]))
+  SessionStore.set(CONCRETO_MENU_FUNDACAO_VETOR, JSON.stringify(tab_concreto_menu_fundacaos[0]))
+  SessionStore.set(CONCRETO_MENU_VIGA_VETOR, JSON.stringify(tab_concreto_menu_vigas[0]))
+  SessionStore.set(CONCRETO_MENU_PILAR_VETOR, JSON.stringify(tab_concreto_menu_pilars[0]))
+  SessionStore.set(CONCRETO_MENU_BLOCO_VETOR, JSON.stringify(tab_concreto_menu_blocos[0]))
 })
 
 const open = {

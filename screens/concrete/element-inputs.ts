@@ -4,26 +4,17 @@
  * all five screens, and the steel gauges are shown from (and checked against) the keys their
  * pickers leave.
  */
-import { optionalAmount, readVetor, storeField } from '../../app/conventions'
+import { optionalAmount, readVetor, storeField, storedText } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
 import { PICKER_KEYS } from '../structure/gauges'
+import { WASTE_KEY } from './keys'
 
-/** The waste rate, one key for the five element screens. */
-export const WASTE_KEY = 'session_concreto_desperdicio_tela'
+export { WASTE_KEY }
 
 export type FieldTexts<F extends string> = Record<F, string>
 
-/** Fills the fields from their keys; a key never stored gives an empty field. */
-export function refill<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
-  for (const f of fields) model[f] = SessionStore.get(keys[f]) ?? ''
-}
-
-/** Stores the fields as typed, in the order given. */
-export function storeTyped<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
-  for (const f of fields) storeField(keys[f], model[f])
-}
 
 /** Stores the fields as the decimal text of their number ("" when a field holds no number). */
 export function storeNumbers<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
@@ -36,7 +27,7 @@ export function storeWaste(text: string): void {
 }
 
 export function readWaste(): string {
-  return SessionStore.get(WASTE_KEY) ?? ''
+  return storedText(WASTE_KEY)
 }
 
 /** The gauge in mm that a picker left (not a number while nothing was picked). */

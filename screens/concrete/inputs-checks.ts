@@ -59,8 +59,6 @@ const positive = (v: string | null | undefined) => n(v) > 0
 // ---------------------------------------------------------------------------------------------
 // Foundations
 
-export const FUNDACAO_TIPOS = ['Sapata', 'Sapata Topo Reto', 'Estaca', 'Bloco Sobre Estaca'] as const
-
 export type FundacaoField =
   | 'sapata_altura_h1' | 'sapata_largura_l1' | 'sapata_comp_c1' | 'sapata_altura_h3' | 'sapata_altura_h2'
   | 'sapata_largura_l2' | 'sapata_comp_c2' | 'altura_h1' | 'largura_l1' | 'comp_c1' | 'profundidade'

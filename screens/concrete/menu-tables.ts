@@ -10,10 +10,7 @@ import { CONCRETO_MENU_VETOR } from '../structure/keys'
 /** The chosen group row (`ConcretoMenuVetor`), kept under the key the mix screens read. */
 export { CONCRETO_MENU_VETOR }
 /** The chosen element row of each element menu. */
-export const CONCRETO_MENU_FUNDACAO_VETOR = 'session_concreto_menu_fundacao_vetor'
-export const CONCRETO_MENU_VIGA_VETOR = 'session_concreto_menu_viga_vetor'
-export const CONCRETO_MENU_PILAR_VETOR = 'session_concreto_menu_pilar_vetor'
-export const CONCRETO_MENU_BLOCO_VETOR = 'session_concreto_menu_bloco_vetor'
+export { CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from './keys'
 
 export interface ConcretoMenuRow {
   [field: string]: string

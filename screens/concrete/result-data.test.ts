@@ -20,6 +20,8 @@ import {
   type PageRow,
 } from './result-data'
 import { tracoFromStore } from '../structure/materials'
+import { BLOCO_KEYS, BLOCO_MODE_KEY, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY, ELEMENT_MENU_ROWS, type ElementWord } from './keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TRACO_SELEC, TracoConcretoKeys } from '../structure/keys'
 
 // ——— Stored inputs as the menus, mix screens, gauge pickers and input screens leave them ———
 const groupRow = (grupo: string) => JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: '' })
@@ -30,35 +32,35 @@ const elementRow = (word: string, type: string) =>
     [`concreto_menu_${word}_imagem`]: `data/images/concreto/${word}.jpg`,
     [`concreto_menu_${word}_imagem_cota`]: `data/images/concreto/cotas/${word}.jpg`,
   })
-const WORDS: Record<string, string> = { Fundação: 'fundacao', Viga: 'viga', Pilar: 'pilar', Bloco: 'bloco' }
+const WORDS: Record<string, ElementWord> = { Fundação: 'fundacao', Viga: 'viga', Pilar: 'pilar', Bloco: 'bloco' }
 function element(group: string, type: string): Record<string, string> {
-  const s: Record<string, string> = { session_concreto_menu_vetor: groupRow(group) }
-  if (WORDS[group]) s[`session_concreto_menu_${WORDS[group]}_vetor`] = elementRow(WORDS[group], type)
+  const s: Record<string, string> = { [CONCRETO_MENU_VETOR]: groupRow(group) }
+  if (WORDS[group]) s[ELEMENT_MENU_ROWS[WORDS[group]]] = elementRow(WORDS[group], type)
   return s
 }
-const ratio123 = { session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3' }
+const ratio123 = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' }
 const gauges = {
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.73',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
-  session_piso_aco_bitola_tela: '5', session_piso_aco_bitola_fator: '1.85',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
 }
 const sapata = {
   ...element('Fundação', 'Sapata'), ...ratio123, ...gauges,
-  session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
-  session_concreto_fundacao_sapata_comp_c1_tela: '100',
+  [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
+  [FUNDACAO_KEYS.sapata_comp_c1]: '100',
   // The field labelled H2 (the sloped part) is stored under the h3 key, H3 (the stub) under h2.
-  session_concreto_fundacao_sapata_altura_h3_tela: '20', session_concreto_fundacao_sapata_altura_h2_tela: '50',
-  session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
-  session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-  session_concreto_fundacao_aco_bloco_espacamento_tela: '15', session_concreto_fundacao_aco_qtde_barras_tela: '4',
-  session_concreto_fundacao_estribo_espacamento_tela: '10',
+  [FUNDACAO_KEYS.sapata_altura_h3]: '20', [FUNDACAO_KEYS.sapata_altura_h2]: '50',
+  [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
+  [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+  [FUNDACAO_KEYS.aco_bloco_espacamento]: '15', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+  [FUNDACAO_KEYS.estribo_espacamento]: '10',
 }
 const pillar = {
   ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
-  session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '20', session_concreto_pilar_comprimento_tela: '25',
-  session_concreto_pilar_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-  session_concreto_pilar_aco_qtde_barras_retangular_tela: '4', session_concreto_pilar_estribo_espacamento_tela: '15',
+  [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
+  [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+  [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
 }
 
 const getter = (stored: Record<string, string>) => (k: string) => stored[k] ?? null
@@ -96,7 +98,7 @@ describe('the element read from the stored picks', () => {
     ['a block by size shows its drawing', element('Bloco', 'Bloco de Concreto'), 2, 'Bloco', 'Bloco de Concreto', 'data/images/concreto/cotas/bloco.jpg'],
     ['a floor has no element row', element('Piso', ''), 2, 'Piso', 'Piso', FLOOR_PICTURE],
     ['nothing stored', {}, 2, '', '', ''],
-    ['a group without its element row', { session_concreto_menu_vetor: groupRow('Viga') }, 2, 'Viga', '', ''],
+    ['a group without its element row', { [CONCRETO_MENU_VETOR]: groupRow('Viga') }, 2, 'Viga', '', ''],
   ])('%s', (_name, stored, mode, group, type, picture) => {
     expect(readElement(getter(stored as Record<string, string>), mode)).toEqual({ group, type, picture })
   })
@@ -104,16 +106,16 @@ describe('the element read from the stored picks', () => {
 
 describe('the mix label', () => {
   const label = (stored: Record<string, string>, lang: string) => mixLabel(readStoredMix(getter(stored)), tracoFromStore(getter(stored)), lang)
-  const ownRatio = { session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2.5', session_concreto_traco_traco_brita_tela: '3' }
+  const ownRatio = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2.5', [TracoConcretoKeys.tracoBrita]: '3' }
   test.each([
     ['an own ratio in French', ownRatio, 'fr', '1 Ciment : 2.5 Sable : 3 Gravier'],
     ['an own ratio in Portuguese', ownRatio, 'pt-br', '1 Cimento : 2.5 Areia : 3 Brita'],
     ['an own ratio in English', ownRatio, 'en-us', '1 Cement : 2.5 Sand : 3 Gravel'],
-    ['a typed strength', { session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '25' }, 'pt-br', '| 25 MPa |'],
-    ['a strength-table row, as stored', { session_concreto_traco_selec: '2', session_concreto_resistencia_conhecida_traco_tela: '1 : 7 : 6 | 10 MPa |' }, 'pt-br', '1 : 7 : 6 | 10 MPa |'],
-    ['a Caldas Branco row with its two blanks', { session_concreto_traco_selec: '4', session_concreto_resistencia_caldas_branco_traco_tela: '1 : 2 : 2.5 |  30 MPa |' }, 'pt-br', '1 : 2 : 2.5 |  30 MPa |'],
-    ['no strength typed: no label', { session_concreto_traco_selec: '3' }, 'pt-br', ''],
-    ['a ratio part missing: no label', { session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1' }, 'pt-br', ''],
+    ['a typed strength', { [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25' }, 'pt-br', '| 25 MPa |'],
+    ['a strength-table row, as stored', { [TRACO_SELEC]: '2', [TracoConcretoKeys.conhecidaTraco]: '1 : 7 : 6 | 10 MPa |' }, 'pt-br', '1 : 7 : 6 | 10 MPa |'],
+    ['a Caldas Branco row with its two blanks', { [TRACO_SELEC]: '4', [TracoConcretoKeys.caldasTraco]: '1 : 2 : 2.5 |  30 MPa |' }, 'pt-br', '1 : 2 : 2.5 |  30 MPa |'],
+    ['no strength typed: no label', { [TRACO_SELEC]: '3' }, 'pt-br', ''],
+    ['a ratio part missing: no label', { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1' }, 'pt-br', ''],
   ])('%s', (_name, stored, lang, expected) => {
     expect(label(stored, lang)).toBe(expected)
   })
@@ -139,7 +141,7 @@ describe('the page blocks', () => {
   test('the materials of 1 m³ of own ratio 1 : 2 : 3 with the units of the settings', async () => {
     await freshRun('pt-br')
     // A block by size of 100 × 100 × 100 cm: V = 1 m³ (the figures are those of the materials tests).
-    const block = { ...element('Bloco', 'Bloco de Concreto'), ...ratio123, session_concreto_bloco_volume_selec_tela: '2', session_concreto_bloco_altura_tela: '100', session_concreto_bloco_largura_tela: '100', session_concreto_bloco_comprimento_tela: '100', session_concreto_bloco_qtde_tela: '1', session_concreto_desperdicio_tela: '0' }
+    const block = { ...element('Bloco', 'Bloco de Concreto'), ...ratio123, [BLOCO_MODE_KEY]: '2', [BLOCO_KEYS.altura]: '100', [BLOCO_KEYS.largura]: '100', [BLOCO_KEYS.comprimento]: '100', [BLOCO_KEYS.qtde]: '1', [WASTE_KEY]: '0' }
     const page = pageBlocks(resultOf(block), 'pt-br')
     expect(rowsAsText(page.materials)).toEqual([
       'Cimento | 0,167 | m³', ' | 200,00 | kg', ' | 4,0 | Sacos 50,0kg',
@@ -156,7 +158,7 @@ describe('the page blocks', () => {
 
   test('a block of known volume shows the volume without waste and no dimensions', async () => {
     await freshRun('pt-br')
-    const block = { ...element('Bloco', 'Bloco de Concreto'), ...ratio123, session_concreto_bloco_volume_selec_tela: '1', session_concreto_bloco_volume_conhecido_m3_tela: '0.5', session_concreto_bloco_qtde_tela: '3', session_concreto_desperdicio_tela: '10' }
+    const block = { ...element('Bloco', 'Bloco de Concreto'), ...ratio123, [BLOCO_MODE_KEY]: '1', [BLOCO_KEYS.volume_conhecido_m3]: '0.5', [BLOCO_KEYS.qtde]: '3', [WASTE_KEY]: '10' }
     const r = resultOf(block)
     const page = pageBlocks(r, 'pt-br')
     expect(page.general[0].value).toBe('1,500') // 0.5 × 3
@@ -175,9 +177,9 @@ describe('the page blocks', () => {
     await freshRun('pt-br')
     const floor = {
       ...element('Piso', 'Piso'), ...ratio123, ...gauges,
-      session_concreto_piso_area_selec_tela: mode, session_concreto_piso_area_m2_tela: '20', session_concreto_piso_largura_tela: '4',
-      session_concreto_piso_comprimento_tela: '5', session_concreto_piso_espessura_tela: '10', session_concreto_piso_qtde_tela: '2',
-      session_concreto_piso_aco_espacamento_tela: '15', session_concreto_desperdicio_tela: '0',
+      [PISO_MODE_KEY]: mode, [PISO_KEYS.area_m2]: '20', [PISO_KEYS.largura]: '4',
+      [PISO_KEYS.comprimento]: '5', [PISO_KEYS.espessura]: '10', [PISO_KEYS.qtde]: '2',
+      [PISO_KEYS.aco_espacamento]: '15', [WASTE_KEY]: '0',
     }
     const page = pageBlocks(resultOf(floor), 'pt-br')
     expect(page.picture).toBe(picture)
@@ -189,7 +191,7 @@ describe('the page blocks', () => {
 
   test('a pile shows no formwork, no boards and no caption over its bars', async () => {
     await freshRun('pt-br')
-    const pile = { ...element('Fundação', 'Estaca'), ...ratio123, ...gauges, session_concreto_fundacao_profundidade_tela: '300', session_concreto_fundacao_altura_armacao_tela: '200', session_concreto_fundacao_diametro_tela: '30', session_concreto_fundacao_qtde_tela: '1', session_concreto_fundacao_aco_qtde_barras_tela: '4', session_concreto_fundacao_estribo_espacamento_tela: '20', session_concreto_desperdicio_tela: '0' }
+    const pile = { ...element('Fundação', 'Estaca'), ...ratio123, ...gauges, [FUNDACAO_KEYS.profundidade]: '300', [FUNDACAO_KEYS.altura_armacao]: '200', [FUNDACAO_KEYS.diametro]: '30', [FUNDACAO_KEYS.qtde]: '1', [FUNDACAO_KEYS.aco_qtde_barras]: '4', [FUNDACAO_KEYS.estribo_espacamento]: '20', [WASTE_KEY]: '0' }
     const page = pageBlocks(resultOf(pile), 'pt-br')
     const all = [...labels(page.general), ...labels(page.materials)]
     expect(all).not.toContain('Forma de Madeira')
@@ -200,7 +202,7 @@ describe('the page blocks', () => {
 
   test('a round pillar counts cardboard forms instead of boards', async () => {
     await freshRun('pt-br')
-    const round = { ...pillar, ...element('Pilar', 'Pilar Redondo'), session_concreto_pilar_diametro_tela: '25', session_concreto_pilar_qtde_tela: '4', session_concreto_pilar_aco_qtde_barras_redondo_tela: '6' }
+    const round = { ...pillar, ...element('Pilar', 'Pilar Redondo'), [PILAR_KEYS.diametro]: '25', [PILAR_KEYS.qtde]: '4', [PILAR_KEYS.aco_qtde_barras_redondo]: '6' }
     const page = pageBlocks(resultOf(round), 'pt-br')
     expect(rowsAsText(page.general)).toContain('Forma de Papelão | 4 | un')
     expect(rowsAsText(page.materials)).toContain('Forma de Papelão | 4 | un (300cm x 25cm)')
@@ -209,13 +211,13 @@ describe('the page blocks', () => {
 
   test('a ground-beam frame keeps its own name, untranslated, in every language', async () => {
     await freshRun('en-us')
-    const frame = { ...element('Viga', 'Viga Baldrame Q3'), ...ratio123, session_concreto_viga_qtde_tela: '2' }
+    const frame = { ...element('Viga', 'Viga Baldrame Q3'), ...ratio123, [VIGA_KEYS.qtde]: '2' }
     expect(pageBlocks(resultOf(frame), 'en-us').typeLine).toBe('Viga Baldrame Q3 (x2)')
   })
 
   test('the additive note shows for every mix method but the own ratio', async () => {
     await freshRun('pt-br')
-    const typed = { ...pillar, session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '25' }
+    const typed = { ...pillar, [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25' }
     expect(pageBlocks(resultOf(typed), 'pt-br').notes[0]).toBe('Aditivo: Usado obrigatoriamente para resistências maiores que 32MPa;')
     expect(pageBlocks(resultOf(pillar), 'pt-br').notes[0]).toBe('Umidade da Areia: 10%;')
   })
@@ -248,10 +250,10 @@ describe('the result screen', () => {
 
   test.each([
     // 3 × 0.02 × 0.015 m = 0.0009 m³, below 0.001: the alert, and back to the pillar input.
-    ['a pillar', { ...pillar, session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '2', session_concreto_pilar_comprimento_tela: '1.5' }, ['concreto_pilar']],
+    ['a pillar', { ...pillar, [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' }, ['concreto_pilar']],
     // 0.09 m² × 0.01 m = 0.0009 m³: the alert, and the floor stays on its result.
-    ['a floor', { ...element('Piso', 'Piso'), ...ratio123, session_concreto_piso_area_selec_tela: '1', session_concreto_piso_area_m2_tela: '0.09', session_concreto_piso_espessura_tela: '1', session_concreto_piso_qtde_tela: '1', session_concreto_desperdicio_tela: '0' }, []],
-    ['a beam typed in metres', { ...element('Viga', 'Viga'), ...ratio123, session_concreto_viga_altura_tela: '0.3', session_concreto_viga_largura_tela: '0.15', session_concreto_viga_comprimento1_tela: '4', session_concreto_viga_qtde_tela: '1', session_concreto_desperdicio_tela: '0' }, ['concreto_viga']],
+    ['a floor', { ...element('Piso', 'Piso'), ...ratio123, [PISO_MODE_KEY]: '1', [PISO_KEYS.area_m2]: '0.09', [PISO_KEYS.espessura]: '1', [PISO_KEYS.qtde]: '1', [WASTE_KEY]: '0' }, []],
+    ['a beam typed in metres', { ...element('Viga', 'Viga'), ...ratio123, [VIGA_KEYS.altura]: '0.3', [VIGA_KEYS.largura]: '0.15', [VIGA_KEYS.comprimento1]: '4', [VIGA_KEYS.qtde]: '1', [WASTE_KEY]: '0' }, ['concreto_viga']],
   ])('a volume below 0.001 m³ on %s shows the alert', async (_name, stored, visited) => {
     const { run } = await open(stored)
     expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Os dados de entrada devem ser em centímetros.' }])
@@ -264,7 +266,7 @@ describe('the result screen', () => {
     const run = await freshRun('pt-br')
     const log: string[] = []
     installNavigator({ go: (s) => void log.push(s), startAt: (s) => void log.push(s), back: () => void log.push('<back>'), previous: () => 'concreto_pilar' })
-    for (const [k, v] of Object.entries({ ...pillar, session_concreto_pilar_largura_tela: '2', session_concreto_pilar_comprimento_tela: '1.5' })) SessionStore.set(k, v)
+    for (const [k, v] of Object.entries({ ...pillar, [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' })) SessionStore.set(k, v)
     await openScreen('concreto2', concreto2Ctrl)
     expect(run.alerts.map((a) => a.text)).toEqual(['Os dados de entrada devem ser em centímetros.'])
     expect(log).toEqual(['<back>'])

@@ -8,7 +8,7 @@
  * centimetres, is its effective text ÷ 100. Texts (the mix method, the mix labels) are used as stored.
  */
 import { checkValue, formatPage, parseStart, shortest } from '../../app/numbers'
-import { areaMode, type CatalogRow } from '../../app/conventions'
+import { areaMode, parseRow, type CatalogRow } from '../../app/conventions'
 import { punctuated, t } from '../../app/i18n'
 import {
   knownBlockVolume,
@@ -16,7 +16,24 @@ import {
   type ElementData,
   type Figures,
 } from './volume'
-import { TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type StoredMix } from '../structure/mix-tables'
+import { TracoDescricao, readStoredMix, type StoredMix } from '../structure/mix-tables'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
+import { inputScreenOf } from '../structure/groups'
+import type { PageRow, StoredGetter } from '../../app/results/result-screens'
+import {
+  BLOCO_KEYS,
+  BLOCO_MODE_KEY,
+  CONCRETO_MENU_BLOCO_VETOR,
+  CONCRETO_MENU_FUNDACAO_VETOR,
+  CONCRETO_MENU_PILAR_VETOR,
+  CONCRETO_MENU_VIGA_VETOR,
+  FUNDACAO_KEYS,
+  PILAR_KEYS,
+  PISO_KEYS,
+  PISO_MODE_KEY,
+  VIGA_KEYS,
+  WASTE_KEY,
+} from './keys'
 import { MateriaisConcreto, concreteSettings, tracoFromStore, type ConcreteSettings, type Materiais, type TracoConcreto } from '../structure/materials'
 import {
   blockMeshSteel,
@@ -44,62 +61,65 @@ export function readSettingCentimetres(text: string | null | undefined): number 
 }
 
 /** Reads a stored key. */
-export type Getter = (key: string) => string | null
+export type Getter = StoredGetter
 
 const cm = (get: Getter, key: string) => readCentimetres(get(key))
 const num = (get: Getter, key: string) => readNumber(get(key))
 
 /** The element data of every group, in metres (the floor's width and length are stored in m). */
 export function readElementData(get: Getter): ElementData {
-  const f = (k: string) => `session_concreto_fundacao_${k}_tela`
+  const f = FUNDACAO_KEYS
+  const v = VIGA_KEYS
+  const p = PILAR_KEYS
+  const b = BLOCO_KEYS
   return {
     fundacao: {
-      h1: cm(get, f('sapata_altura_h1')),
-      l1: cm(get, f('sapata_largura_l1')),
-      c1: cm(get, f('sapata_comp_c1')),
+      h1: cm(get, f.sapata_altura_h1),
+      l1: cm(get, f.sapata_largura_l1),
+      c1: cm(get, f.sapata_comp_c1),
       // The sloped part of a "Sapata" (labelled H2 on the page) is kept under the h3 key, and the
       // pillar stub (labelled H3 on a "Sapata", H2 on a "Sapata Topo Reto") under the h2 key.
-      hs: cm(get, f('sapata_altura_h3')),
-      hp: cm(get, f('sapata_altura_h2')),
-      l2: cm(get, f('sapata_largura_l2')),
-      c2: cm(get, f('sapata_comp_c2')),
-      hb: cm(get, f('altura_h1')),
-      lb: cm(get, f('largura_l1')),
-      cb: cm(get, f('comp_c1')),
-      p: cm(get, f('profundidade')),
-      ha: cm(get, f('altura_armacao')),
-      d: cm(get, f('diametro')),
-      np: num(get, f('qtde_estacas')),
+      hs: cm(get, f.sapata_altura_h3),
+      hp: cm(get, f.sapata_altura_h2),
+      l2: cm(get, f.sapata_largura_l2),
+      c2: cm(get, f.sapata_comp_c2),
+      hb: cm(get, f.altura_h1),
+      lb: cm(get, f.largura_l1),
+      cb: cm(get, f.comp_c1),
+      p: cm(get, f.profundidade),
+      ha: cm(get, f.altura_armacao),
+      d: cm(get, f.diametro),
+      np: num(get, f.qtde_estacas),
     },
     viga: {
-      h: cm(get, 'session_concreto_viga_altura_tela'),
-      l: cm(get, 'session_concreto_viga_largura_tela'),
-      c1: cm(get, 'session_concreto_viga_comprimento1_tela'),
-      c2: cm(get, 'session_concreto_viga_comprimento2_tela'),
-      c3: cm(get, 'session_concreto_viga_comprimento3_tela'),
-      c4: cm(get, 'session_concreto_viga_comprimento4_tela'),
+      h: cm(get, v.altura),
+      l: cm(get, v.largura),
+      c1: cm(get, v.comprimento1),
+      c2: cm(get, v.comprimento2),
+      c3: cm(get, v.comprimento3),
+      c4: cm(get, v.comprimento4),
     },
     pilar: {
-      h: cm(get, 'session_concreto_pilar_altura_tela'),
-      l: cm(get, 'session_concreto_pilar_largura_tela'),
-      c: cm(get, 'session_concreto_pilar_comprimento_tela'),
-      d: cm(get, 'session_concreto_pilar_diametro_tela'),
+      h: cm(get, p.altura),
+      l: cm(get, p.largura),
+      c: cm(get, p.comprimento),
+      d: cm(get, p.diametro),
     },
     bloco: {
-      mode: num(get, 'session_concreto_bloco_volume_selec_tela'),
-      vk: num(get, 'session_concreto_bloco_volume_conhecido_m3_tela'),
-      h: cm(get, 'session_concreto_bloco_altura_tela'),
-      l: cm(get, 'session_concreto_bloco_largura_tela'),
-      c: cm(get, 'session_concreto_bloco_comprimento_tela'),
-      d: cm(get, 'session_concreto_bloco_diametro_tela'),
+      mode: num(get, BLOCO_MODE_KEY),
+      vk: num(get, b.volume_conhecido_m3),
+      h: cm(get, b.altura),
+      l: cm(get, b.largura),
+      c: cm(get, b.comprimento),
+      d: cm(get, b.diametro),
     },
     piso: {
       // An area mode never chosen counts as a known area.
-      mode: Number(areaMode(get('session_concreto_piso_area_selec_tela'))),
-      ak: num(get, 'session_concreto_piso_area_m2_tela'),
-      h: cm(get, 'session_concreto_piso_espessura_tela'),
-      x: num(get, 'session_concreto_piso_largura_tela'),
-      y: num(get, 'session_concreto_piso_comprimento_tela'),
+      mode: Number(areaMode(get(PISO_MODE_KEY))),
+      ak: num(get, PISO_KEYS.area_m2),
+      h: cm(get, PISO_KEYS.espessura),
+      x: num(get, PISO_KEYS.largura),
+      y: num(get, PISO_KEYS.comprimento),
     },
   }
 }
@@ -108,67 +128,59 @@ export function readElementData(get: Getter): ElementData {
 export function readSteelData(get: Getter): SteelData {
   return {
     fundacao: {
-      nb: num(get, 'session_concreto_fundacao_aco_qtde_barras_tela'),
-      eb: num(get, 'session_concreto_fundacao_aco_bloco_espacamento_tela'),
-      s: num(get, 'session_concreto_fundacao_estribo_espacamento_tela'),
+      nb: num(get, FUNDACAO_KEYS.aco_qtde_barras),
+      eb: num(get, FUNDACAO_KEYS.aco_bloco_espacamento),
+      s: num(get, FUNDACAO_KEYS.estribo_espacamento),
     },
     viga: {
-      nb: num(get, 'session_concreto_viga_aco_qtde_barras_tela'),
-      s: num(get, 'session_concreto_viga_estribo_espacamento_tela'),
+      nb: num(get, VIGA_KEYS.aco_qtde_barras),
+      s: num(get, VIGA_KEYS.estribo_espacamento),
     },
     pilar: {
-      nbRetangular: num(get, 'session_concreto_pilar_aco_qtde_barras_retangular_tela'),
-      nbRedondo: num(get, 'session_concreto_pilar_aco_qtde_barras_redondo_tela'),
-      s: num(get, 'session_concreto_pilar_estribo_espacamento_tela'),
+      nbRetangular: num(get, PILAR_KEYS.aco_qtde_barras_retangular),
+      nbRedondo: num(get, PILAR_KEYS.aco_qtde_barras_redondo),
+      s: num(get, PILAR_KEYS.estribo_espacamento),
     },
-    piso: { e: num(get, 'session_concreto_piso_aco_espacamento_tela') },
+    piso: { e: num(get, PISO_KEYS.aco_espacamento) },
   }
 }
 
 /** The element menu of each group with an element row: its stored row and its field word. */
 const ELEMENT_ROWS: Readonly<Record<string, { key: string; word: string }>> = {
-  Fundação: { key: 'session_concreto_menu_fundacao_vetor', word: 'fundacao' },
-  Viga: { key: 'session_concreto_menu_viga_vetor', word: 'viga' },
-  Pilar: { key: 'session_concreto_menu_pilar_vetor', word: 'pilar' },
-  Bloco: { key: 'session_concreto_menu_bloco_vetor', word: 'bloco' },
+  Fundação: { key: CONCRETO_MENU_FUNDACAO_VETOR, word: 'fundacao' },
+  Viga: { key: CONCRETO_MENU_VIGA_VETOR, word: 'viga' },
+  Pilar: { key: CONCRETO_MENU_PILAR_VETOR, word: 'pilar' },
+  Bloco: { key: CONCRETO_MENU_BLOCO_VETOR, word: 'bloco' },
 }
 
 const QUANTITY_KEYS: Readonly<Record<string, string>> = {
-  Fundação: 'session_concreto_fundacao_qtde_tela',
-  Viga: 'session_concreto_viga_qtde_tela',
-  Pilar: 'session_concreto_pilar_qtde_tela',
-  Bloco: 'session_concreto_bloco_qtde_tela',
-  Piso: 'session_concreto_piso_qtde_tela',
+  Fundação: FUNDACAO_KEYS.qtde,
+  Viga: VIGA_KEYS.qtde,
+  Pilar: PILAR_KEYS.qtde,
+  Bloco: BLOCO_KEYS.qtde,
+  Piso: PISO_KEYS.qtde,
 }
 
 export const FLOOR_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
 
-/** The input screen of each group, where a volume too small sends the user back. */
-export const INPUT_SCREENS: Readonly<Record<string, string>> = {
-  Fundação: 'concreto_fundacao',
-  Viga: 'concreto_viga',
-  Pilar: 'concreto_pilar',
-  Bloco: 'concreto_bloco',
+/**
+ * The input screen a volume too small sends the user back to: every group's but the floor's (a
+ * floor stays on its result under the alert).
+ */
+export function inputScreenBack(group: string): string | undefined {
+  return group === 'Piso' ? undefined : inputScreenOf(group)
 }
 
 /** The smallest volume (m³) accepted without sending the user back to the input screen. */
 export const SMALLEST_VOLUME_M3 = 0.001
 
-function readRow(text: string | null): CatalogRow | undefined {
-  if (!text) return undefined
-  try {
-    const v = JSON.parse(text)
-    return v && typeof v === 'object' ? (v as CatalogRow) : undefined
-  } catch {
-    return undefined
-  }
-}
+const readRow = (text: string | null) => parseRow<CatalogRow>(text)
 
 const field = (row: CatalogRow | undefined, name: string) => (row && typeof row[name] === 'string' ? row[name] : '')
 
 /** The group, the element type and the picture address of the stored menu picks. */
 export function readElement(get: Getter, blockMode: number): { group: string; type: string; picture: string } {
-  const group = field(readRow(get('session_concreto_menu_vetor')), 'concreto_menu_grupo')
+  const group = field(readRow(get(CONCRETO_MENU_VETOR)), 'concreto_menu_grupo')
   if (group === 'Piso') return { group, type: 'Piso', picture: FLOOR_PICTURE }
   const menu = ELEMENT_ROWS[group]
   if (!menu) return { group, type: '', picture: '' }
@@ -190,29 +202,18 @@ export function mixLabel(stored: StoredMix, traco: TracoConcreto, lang: string):
   return complete ? TracoDescricao(stored, lang) : ''
 }
 
-/** The stored texts of the mix label. */
-export function readStoredMix(get: Getter): StoredMix {
-  const k = TracoConcretoKeys
-  return {
-    selec: get(TRACO_SELEC),
-    cimento: get(k.tracoCimento),
-    areia: get(k.tracoAreia),
-    brita: get(k.tracoBrita),
-    resistencia: get(k.resistencia),
-    conhecidaTraco: get(k.conhecidaTraco),
-    caldasTraco: get(k.caldasTraco),
-  }
-}
+export { readStoredMix }
 
-export interface Gauge {
+/** A gauge as a result reads it back from its picker's keys. */
+export interface ChosenGauge {
   /** Gauge in mm. */
   mm: number
   /** Mass of one 12 m bar, kg. */
   mass12m: number
 }
 
-function readGauge(get: Getter, prefix: string): Gauge {
-  return { mm: num(get, `${prefix}_tela`), mass12m: num(get, `${prefix}_fator`) }
+function readGauge(get: Getter, keys: PickerKeys): ChosenGauge {
+  return { mm: num(get, keys.tela), mass12m: num(get, keys.fator) }
 }
 
 /** The settings the result reads, beside those of the mix. */
@@ -242,9 +243,10 @@ export interface ConcreteResult {
   group: string
   type: string
   picture: string
-  /** Waste %, quantity. */
-  w: number
-  n: number
+  /** Waste, %. */
+  wastePct: number
+  /** How many equal elements. */
+  count: number
   data: ElementData
   tracoSelec: string
   /** The mix label in a language (the page and the message follow the language of the moment). */
@@ -254,7 +256,7 @@ export interface ConcreteResult {
   shownVolume: number
   materials: Materiais
   settings: ResultSettings
-  gauges: { main: Gauge; mesh: Gauge; stirrup: Gauge }
+  gauges: { main: ChosenGauge; mesh: ChosenGauge; stirrup: ChosenGauge }
   /** Base mesh of footings and pile caps. */
   mesh: Bars
   main: Bars
@@ -268,7 +270,7 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
   const data = readElementData(get)
   const steel = readSteelData(get)
   const { group, type, picture } = readElement(get, data.bloco.mode)
-  const w = num(get, 'session_concreto_desperdicio_tela')
+  const w = num(get, WASTE_KEY)
   const n = QUANTITY_KEYS[group] ? num(get, QUANTITY_KEYS[group]) : NaN
   const traco = tracoFromStore(get)
   const storedMix = readStoredMix(get)
@@ -277,9 +279,9 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
   const figures = volumeFormwork(group, type, data, w, n)
   const materials = MateriaisConcreto(figures.V, traco, settings)
   const gauges = {
-    main: readGauge(get, group === 'Piso' ? 'session_piso_aco_bitola' : 'session_concreto_aco_bitola'),
-    mesh: readGauge(get, 'session_concreto_aco_bloco_bitola'),
-    stirrup: readGauge(get, 'session_concreto_estribo_bitola'),
+    main: readGauge(get, group === 'Piso' ? PICKER_KEYS.concreto_aco_piso_bitola : PICKER_KEYS.concreto_aco_bitola),
+    mesh: readGauge(get, PICKER_KEYS.concreto_aco_bloco_bitola),
+    stirrup: readGauge(get, PICKER_KEYS.concreto_estribo_bitola),
   }
   const Lb = settings.barLength
   const layout = stirrupLayout(group, type, data)
@@ -288,8 +290,8 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
     group,
     type,
     picture,
-    w,
-    n,
+    wastePct: w,
+    count: n,
     data,
     tracoSelec: traco.selec,
     mixLabelIn,
@@ -347,13 +349,7 @@ export function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
   }
 }
 
-export interface PageRow {
-  label: string
-  value: string
-  unit?: string
-  /** A group caption over the rows that follow. */
-  heading?: boolean
-}
+export type { PageRow }
 
 export interface PageBlocks {
   typeLine: string
@@ -408,13 +404,13 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const general: PageRow[] = [{ label: t('Volume de Concreto'), value: fp(r.shownVolume, 3), unit: 'm³' }]
   if (tr.wooden) general.push({ label: t('Forma de Madeira'), value: fp(r.figures.F, 2), unit: 'm²' })
   if (tr.roundPillar) general.push({ label: t('Forma de Papelão'), value: fp(r.figures.F, 0), unit: 'un' })
-  general.push({ label: t('Taxa de Perda'), value: fp(r.w, 2), unit: '%' })
+  general.push({ label: t('Taxa de Perda'), value: fp(r.wastePct, 2), unit: '%' })
   if (tr.computedFloor) general.push({ label: t('Área'), value: fp(r.figures.A, 2), unit: 'm²' })
 
   const cans = (size: number) => `${t('Latas')} ${fp(size, 0)}L`
   const litres = t('Litros')
   const barUnit = `un (${fp(s.barLength, 0)} m)`
-  const barRows = (gauge: Gauge, bars: Bars): PageRow[] => [
+  const barRows = (gauge: ChosenGauge, bars: Bars): PageRow[] => [
     { label: `${t('Barras de Ferro')} ${shortest(gauge.mm)} mm`, value: fp(bars.bars, 1), unit: barUnit },
     { label: '', value: fp(bars.kg, 2), unit: 'kg' },
   ]
@@ -469,7 +465,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
 
   const showPicture = tr.foundation || tr.beam || group === 'Pilar' || tr.block || tr.computedFloor
   return {
-    typeLine: type ? `${t(type)} (x${shortest(r.n)})` : '',
+    typeLine: type ? `${t(type)} (x${shortest(r.count)})` : '',
     mixLine: r.mixLabelIn(lang),
     picture: showPicture ? r.picture : '',
     dimensions,

@@ -5,6 +5,9 @@ import { RodapeMensagem } from '../../app/results/message'
 import { LocalConfigValor } from '../../app/results/local-config'
 import { concreteResult } from './result-data'
 import { concreteMessage, messageForm } from './result-message'
+import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY } from './keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../structure/keys'
+import { SAPATA_FIELDS } from './inputs-testing'
 
 beforeEach(async () => {
   await freshRun('pt-br')
@@ -20,24 +23,24 @@ const elementRow = (word: string, type: string) =>
     [`concreto_menu_${word}_imagem_cota`]: `data/images/concreto/cotas/${word}.jpg`,
   })
 const ROW_KEYS: Record<string, [string, string]> = {
-  Fundação: ['session_concreto_menu_fundacao_vetor', 'fundacao'],
-  Viga: ['session_concreto_menu_viga_vetor', 'viga'],
-  Pilar: ['session_concreto_menu_pilar_vetor', 'pilar'],
-  Bloco: ['session_concreto_menu_bloco_vetor', 'bloco'],
+  Fundação: [CONCRETO_MENU_FUNDACAO_VETOR, 'fundacao'],
+  Viga: [CONCRETO_MENU_VIGA_VETOR, 'viga'],
+  Pilar: [CONCRETO_MENU_PILAR_VETOR, 'pilar'],
+  Bloco: [CONCRETO_MENU_BLOCO_VETOR, 'bloco'],
 }
 const element = (group: string, type: string): Record<string, string> => {
-  const stored: Record<string, string> = { session_concreto_menu_vetor: groupRow(group), session_concreto_tela_atual: 'Concreto' }
+  const stored: Record<string, string> = { [CONCRETO_MENU_VETOR]: groupRow(group), [TELA_ATUAL]: 'Concreto' }
   if (ROW_KEYS[group]) stored[ROW_KEYS[group][0]] = elementRow(ROW_KEYS[group][1], type)
   return stored
 }
-const ratio123 = { session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3' }
-const typed = (mpa: string) => ({ session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: mpa })
+const ratio123 = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' }
+const typed = (mpa: string) => ({ [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: mpa })
 // Gauges as the pickers store them: the mm and the mass of a 12 m bar (π/4 × d² × 7850 × 12, 2 decimals).
 const gauges = {
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.73',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
-  session_piso_aco_bitola_tela: '5', session_piso_aco_bitola_fator: '1.85',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
 }
 
 function messageOf(stored: Record<string, string>): string {
@@ -70,9 +73,9 @@ describe('the message of each form, exactly', () => {
     // 44.00000000000001: 44, not 45); 44 × 1.04 m = 45.76 m → 3.81 bars.
     const stored = {
       ...element('Viga', 'Viga'), ...typed('25'), ...gauges,
-      session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15', session_concreto_viga_comprimento1_tela: '400',
-      session_concreto_viga_qtde_tela: '2', session_concreto_desperdicio_tela: '10',
-      session_concreto_viga_aco_qtde_barras_tela: '4', session_concreto_viga_estribo_espacamento_tela: '20',
+      [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15', [VIGA_KEYS.comprimento1]: '400',
+      [VIGA_KEYS.qtde]: '2', [WASTE_KEY]: '10',
+      [VIGA_KEYS.aco_qtde_barras]: '4', [VIGA_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -106,11 +109,11 @@ describe('the message of each form, exactly', () => {
     // 3 bars: (2·4 + 2·6 + 2 + 3) × 3 = 75 m → 6.25 → 6.3 bars; stirrups every 20 cm over 25 m: 125; × 1.04 = 130 m → 10.8 bars.
     const stored = {
       ...element('Viga', 'Viga Baldrame L4'), ...typed('32'), ...gauges,
-      session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15',
-      session_concreto_viga_comprimento1_tela: '200', session_concreto_viga_comprimento2_tela: '600',
-      session_concreto_viga_comprimento3_tela: '400', session_concreto_viga_comprimento4_tela: '300',
-      session_concreto_viga_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-      session_concreto_viga_aco_qtde_barras_tela: '3', session_concreto_viga_estribo_espacamento_tela: '20',
+      [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15',
+      [VIGA_KEYS.comprimento1]: '200', [VIGA_KEYS.comprimento2]: '600',
+      [VIGA_KEYS.comprimento3]: '400', [VIGA_KEYS.comprimento4]: '300',
+      [VIGA_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+      [VIGA_KEYS.aco_qtde_barras]: '3', [VIGA_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -144,12 +147,7 @@ describe('the message of each form, exactly', () => {
     // stirrups every 10 cm over 0.7 m: 7; 7 × (2 × (0.3 + 0.3 + 0.05) + 0.04) = 9.38 m → 0.78 bars.
     const stored = {
       ...element('Fundação', 'Sapata'), ...ratio123, ...gauges,
-      session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
-      session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h3_tela: '20',
-      session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
-      session_concreto_fundacao_sapata_altura_h2_tela: '50', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-      session_concreto_fundacao_aco_bloco_espacamento_tela: '15', session_concreto_fundacao_aco_qtde_barras_tela: '4',
-      session_concreto_fundacao_estribo_espacamento_tela: '10',
+      ...SAPATA_FIELDS, [WASTE_KEY]: '0',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -184,10 +182,10 @@ describe('the message of each form, exactly', () => {
     // 6 bars: 2 × 6 × 2 = 24 m → 2.0 bars; stirrups every 20 cm: 10 × 2 = 20, × (π × 0.24 + 0.05) = 16.08 m → 1.34 bars.
     const stored = {
       ...element('Fundação', 'Estaca'), ...ratio123, ...gauges,
-      session_concreto_aco_bitola_tela: '12.5', session_concreto_aco_bitola_fator: '11.56', session_concreto_estribo_bitola_tela: '6.3', session_concreto_estribo_bitola_fator: '2.94',
-      session_concreto_fundacao_profundidade_tela: '300', session_concreto_fundacao_altura_armacao_tela: '200', session_concreto_fundacao_diametro_tela: '30',
-      session_concreto_fundacao_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
-      session_concreto_fundacao_aco_qtde_barras_tela: '6', session_concreto_fundacao_estribo_espacamento_tela: '20',
+      [PICKER_KEYS.concreto_aco_bitola.tela]: '12.5', [PICKER_KEYS.concreto_aco_bitola.fator]: '11.56', [PICKER_KEYS.concreto_estribo_bitola.tela]: '6.3', [PICKER_KEYS.concreto_estribo_bitola.fator]: '2.94',
+      [FUNDACAO_KEYS.profundidade]: '300', [FUNDACAO_KEYS.altura_armacao]: '200', [FUNDACAO_KEYS.diametro]: '30',
+      [FUNDACAO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
+      [FUNDACAO_KEYS.aco_qtde_barras]: '6', [FUNDACAO_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -219,15 +217,15 @@ describe('the message of each form, exactly', () => {
     // Pile bars 200 cm × 4 × 3 = 24 m → 2.0; stirrups every 20 cm over 2 × 3 = 6 m: 30, × (π × 0.19 + 0.05) = 19.41 m → 1.6.
     const stored = {
       ...element('Fundação', 'Bloco Sobre Estaca'), ...gauges,
-      session_concreto_traco_selec: '4', session_concreto_resistencia_caldas_branco_traco_tela: '1 : 1 : 2 | 40 MPa |',
-      session_concreto_resistencia_caldas_mpa: '40', session_concreto_resistencia_caldas_branco_m3_cimento: '10.3',
-      session_concreto_resistencia_caldas_branco_m3_areia: '0.465', session_concreto_resistencia_caldas_branco_m3_brita: '0.726',
-      session_concreto_resistencia_caldas_branco_m3_agua: '226',
-      session_concreto_fundacao_altura_h1_tela: '50', session_concreto_fundacao_largura_l1_tela: '100', session_concreto_fundacao_comp_c1_tela: '100',
-      session_concreto_fundacao_profundidade_tela: '300', session_concreto_fundacao_diametro_tela: '25', session_concreto_fundacao_altura_armacao_tela: '200',
-      session_concreto_fundacao_qtde_estacas_tela: '3', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-      session_concreto_fundacao_aco_bloco_espacamento_tela: '20', session_concreto_fundacao_aco_qtde_barras_tela: '4',
-      session_concreto_fundacao_estribo_espacamento_tela: '20',
+      [TRACO_SELEC]: '4', [TracoConcretoKeys.caldasTraco]: '1 : 1 : 2 | 40 MPa |',
+      [TracoConcretoKeys.caldasMpa]: '40', [TracoConcretoKeys.caldasCimento]: '10.3',
+      [TracoConcretoKeys.caldasAreia]: '0.465', [TracoConcretoKeys.caldasBrita]: '0.726',
+      [TracoConcretoKeys.caldasAgua]: '226',
+      [FUNDACAO_KEYS.altura_h1]: '50', [FUNDACAO_KEYS.largura_l1]: '100', [FUNDACAO_KEYS.comp_c1]: '100',
+      [FUNDACAO_KEYS.profundidade]: '300', [FUNDACAO_KEYS.diametro]: '25', [FUNDACAO_KEYS.altura_armacao]: '200',
+      [FUNDACAO_KEYS.qtde_estacas]: '3', [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+      [FUNDACAO_KEYS.aco_bloco_espacamento]: '20', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+      [FUNDACAO_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -260,9 +258,9 @@ describe('the message of each form, exactly', () => {
     // water 19.44 L, 1.08 cans. 4 bars × 3 m = 12 m → 1.0; stirrups every 15 cm: 20, × 1.04 m = 20.8 m → 1.73.
     const stored = {
       ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
-      session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '20', session_concreto_pilar_comprimento_tela: '25',
-      session_concreto_pilar_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-      session_concreto_pilar_aco_qtde_barras_retangular_tela: '4', session_concreto_pilar_estribo_espacamento_tela: '15',
+      [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
+      [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+      [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -294,9 +292,9 @@ describe('the message of each form, exactly', () => {
     // 6 bars: 3 × 6 × 4 = 72 m → 6.0; stirrups every 25 cm: 12 × 4 = 48, × (π × 0.19 + 0.05) = 31.05 m → 2.59.
     const stored = {
       ...element('Pilar', 'Pilar Redondo'), ...ratio123, ...gauges,
-      session_concreto_aco_bitola_tela: '12.5', session_concreto_aco_bitola_fator: '11.56', session_concreto_estribo_bitola_tela: '6.3', session_concreto_estribo_bitola_fator: '2.94',
-      session_concreto_pilar_altura_tela: '300', session_concreto_pilar_diametro_tela: '25', session_concreto_pilar_qtde_tela: '4',
-      session_concreto_desperdicio_tela: '0', session_concreto_pilar_aco_qtde_barras_redondo_tela: '6', session_concreto_pilar_estribo_espacamento_tela: '25',
+      [PICKER_KEYS.concreto_aco_bitola.tela]: '12.5', [PICKER_KEYS.concreto_aco_bitola.fator]: '11.56', [PICKER_KEYS.concreto_estribo_bitola.tela]: '6.3', [PICKER_KEYS.concreto_estribo_bitola.fator]: '2.94',
+      [PILAR_KEYS.altura]: '300', [PILAR_KEYS.diametro]: '25', [PILAR_KEYS.qtde]: '4',
+      [WASTE_KEY]: '0', [PILAR_KEYS.aco_qtde_barras_redondo]: '6', [PILAR_KEYS.estribo_espacamento]: '25',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -321,8 +319,8 @@ describe('the message of each form, exactly', () => {
     // 330 kg, 0.275 m³, 6.6 bags; sand 0.55 m³, 935 kg, 30.56 cans; gravel 0.825 m³, 1155 kg, 45.83 cans; water 213.84 L, 11.88 cans.
     const stored = {
       ...element('Bloco', 'Bloco de Concreto'), ...ratio123,
-      session_concreto_bloco_volume_selec_tela: '1', session_concreto_bloco_volume_conhecido_m3_tela: '0.5',
-      session_concreto_bloco_qtde_tela: '3', session_concreto_desperdicio_tela: '10',
+      [BLOCO_MODE_KEY]: '1', [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
+      [BLOCO_KEYS.qtde]: '3', [WASTE_KEY]: '10',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -343,8 +341,8 @@ describe('the message of each form, exactly', () => {
     // 35.60 kg, 1.16 cans; gravel 0.0314 m³, 43.98 kg, 1.75 cans; water 8.14 L, 0.45 cans.
     const stored = {
       ...element('Bloco', 'Cilindro de Concreto'), ...ratio123,
-      session_concreto_bloco_volume_selec_tela: '2', session_concreto_bloco_altura_tela: '100', session_concreto_bloco_diametro_tela: '20',
-      session_concreto_bloco_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
+      [BLOCO_MODE_KEY]: '2', [BLOCO_KEYS.altura]: '100', [BLOCO_KEYS.diametro]: '20',
+      [BLOCO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -365,8 +363,8 @@ describe('the message of each form, exactly', () => {
     // gravel 1.05 m³, 1470 kg, 58.33 cans; water 272.16 L, 15.12 cans.
     const stored = {
       ...element('Piso', 'Piso'), ...ratio123, ...gauges,
-      session_concreto_piso_area_selec_tela: '1', session_concreto_piso_area_m2_tela: '20', session_concreto_piso_espessura_tela: '10',
-      session_concreto_piso_qtde_tela: '1', session_concreto_desperdicio_tela: '5',
+      [PISO_MODE_KEY]: '1', [PISO_KEYS.area_m2]: '20', [PISO_KEYS.espessura]: '10',
+      [PISO_KEYS.qtde]: '1', [WASTE_KEY]: '5',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -388,10 +386,10 @@ describe('the message of each form, exactly', () => {
     // Mesh every 15 cm: 263.0667 m × 2 = 526.13 m → 43.84 bars of 12 m, in the floor's own 5 mm gauge.
     const stored = {
       ...element('Piso', 'Piso'), ...ratio123, ...gauges,
-      session_piso_aco_bitola_tela: '5', session_piso_aco_bitola_fator: '1.85',
-      session_concreto_piso_area_selec_tela: '2', session_concreto_piso_largura_tela: '4', session_concreto_piso_comprimento_tela: '5',
-      session_concreto_piso_espessura_tela: '8', session_concreto_piso_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
-      session_concreto_piso_aco_espacamento_tela: '15',
+      [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
+      [PISO_MODE_KEY]: '2', [PISO_KEYS.largura]: '4', [PISO_KEYS.comprimento]: '5',
+      [PISO_KEYS.espessura]: '8', [PISO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
+      [PISO_KEYS.aco_espacamento]: '15',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -410,17 +408,17 @@ describe('the message of each form, exactly', () => {
 })
 
 describe('lines that differ between forms', () => {
-  const base = { ...ratio123, ...gauges, session_concreto_desperdicio_tela: '7.5' }
+  const base = { ...ratio123, ...gauges, [WASTE_KEY]: '7.5' }
   const linesOf = (stored: Record<string, string>) => messageOf({ ...base, ...stored }).split(/\r\n\r\n|\n/)
 
   test('a "Sapata Topo Reto" writes two dimension lines and marks its stub steel H2', () => {
     const lines = linesOf({
       ...element('Fundação', 'Sapata Topo Reto'),
-      session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
-      session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h2_tela: '50',
-      session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
-      session_concreto_fundacao_qtde_tela: '1', session_concreto_fundacao_aco_bloco_espacamento_tela: '15',
-      session_concreto_fundacao_aco_qtde_barras_tela: '4', session_concreto_fundacao_estribo_espacamento_tela: '15',
+      [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
+      [FUNDACAO_KEYS.sapata_comp_c1]: '100', [FUNDACAO_KEYS.sapata_altura_h2]: '50',
+      [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
+      [FUNDACAO_KEYS.qtde]: '1', [FUNDACAO_KEYS.aco_bloco_espacamento]: '15',
+      [FUNDACAO_KEYS.aco_qtde_barras]: '4', [FUNDACAO_KEYS.estribo_espacamento]: '15',
     })
     expect(lines.slice(2, 5)).toEqual([
       'Sapata Topo Reto (Qtde: 1)',
@@ -437,9 +435,9 @@ describe('lines that differ between forms', () => {
   ])('the dimension line of a %s', (type, dims) => {
     const lines = linesOf({
       ...element('Viga', type),
-      session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15', session_concreto_viga_comprimento1_tela: '500',
-      session_concreto_viga_comprimento2_tela: '400', session_concreto_viga_comprimento3_tela: '150', session_concreto_viga_qtde_tela: '1',
-      session_concreto_viga_aco_qtde_barras_tela: '4', session_concreto_viga_estribo_espacamento_tela: '15',
+      [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15', [VIGA_KEYS.comprimento1]: '500',
+      [VIGA_KEYS.comprimento2]: '400', [VIGA_KEYS.comprimento3]: '150', [VIGA_KEYS.qtde]: '1',
+      [VIGA_KEYS.aco_qtde_barras]: '4', [VIGA_KEYS.estribo_espacamento]: '15',
     })
     expect(lines[3]).toBe(dims)
   })
@@ -450,9 +448,9 @@ describe('lines that differ between forms', () => {
   ])('%s', (_name, type, mode, line) => {
     const lines = linesOf({
       ...element('Bloco', type),
-      session_concreto_bloco_volume_selec_tela: mode, session_concreto_bloco_volume_conhecido_m3_tela: '0.5',
-      session_concreto_bloco_altura_tela: '50', session_concreto_bloco_largura_tela: '40', session_concreto_bloco_comprimento_tela: '60',
-      session_concreto_bloco_diametro_tela: '20', session_concreto_bloco_qtde_tela: '1',
+      [BLOCO_MODE_KEY]: mode, [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
+      [BLOCO_KEYS.altura]: '50', [BLOCO_KEYS.largura]: '40', [BLOCO_KEYS.comprimento]: '60',
+      [BLOCO_KEYS.diametro]: '20', [BLOCO_KEYS.qtde]: '1',
     })
     expect(lines[3]).toBe(line)
     expect(lines.some((l) => l.includes('Barras de Ferro') || l.includes('Tábua'))).toBe(false)
@@ -479,14 +477,14 @@ describe('the form of each element', () => {
 describe('a message is sent only when every figure in it is a number', () => {
   const pillar = {
     ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
-    session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '20', session_concreto_pilar_comprimento_tela: '25',
-    session_concreto_pilar_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-    session_concreto_pilar_aco_qtde_barras_retangular_tela: '4', session_concreto_pilar_estribo_espacamento_tela: '15',
+    [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
+    [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+    [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
   }
   test.each([
     ['nothing stored', {}],
-    ['a stirrup gauge never picked', { ...pillar, session_concreto_estribo_bitola_tela: '' }],
-    ['no mix chosen', { ...pillar, session_concreto_traco_selec: '2' }],
+    ['a stirrup gauge never picked', { ...pillar, [PICKER_KEYS.concreto_estribo_bitola.tela]: '' }],
+    ['no mix chosen', { ...pillar, [TRACO_SELEC]: '2' }],
     ['a foundation type of no known name', { ...pillar, ...element('Fundação', 'Radier') }],
   ])('%s: nothing to send', (_name, stored) => {
     expect(messageOf(stored as Record<string, string>)).toBe('')

@@ -6,8 +6,9 @@
  */
 import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage, shortest } from '../../app/numbers'
-import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
-import type { ConcreteResult, Gauge } from './result-data'
+import { standardBlocks } from '../../app/results/message'
+import { composeFor } from '../../app/results/result-screens'
+import type { ChosenGauge, ConcreteResult } from './result-data'
 import type { Bars } from '../structure/bars'
 
 export type MessageForm =
@@ -141,10 +142,10 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   const block = form.startsWith('Concreto_Mensagem_Bloco_C')
   const wooden = !block && !['Concreto_Mensagem_Estaca', 'Concreto_Mensagem_Pilar_Redondo', 'Concreto_Mensagem_Piso'].includes(form)
 
-  const data = [`${r.type} (${labelled(t('Qtde'), short(r.n))})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
+  const data = [`${r.type} (${labelled(t('Qtde'), short(r.count))})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
   if (form === 'Concreto_Mensagem_Piso') data.push(labelled(t('Área'), `${num(r.figures.A, 2)} m²`))
   if (wooden) data.push(labelled(t('Forma de Madeira'), `${num(r.figures.F, 2)} m²`))
-  data.push(`${t('Msg02')}${short(r.w)} %`)
+  data.push(`${t('Msg02')}${short(r.wastePct)} %`)
 
   // Materials block.
   const of = t('Msg06')
@@ -162,7 +163,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   if (form === 'Concreto_Mensagem_Pilar_Redondo') {
     materials.push(labelled(t('Forma de Papelão'), `${num(r.figures.F, 0)} un (${cm(d.pilar.h)} cm x ${cm(d.pilar.d)} cm)`))
   }
-  const bars = (gauge: Gauge, count: Bars, words = t('Barras de Ferro')) =>
+  const bars = (gauge: ChosenGauge, count: Bars, words = t('Barras de Ferro')) =>
     labelled(`${words} ${short(gauge.mm)} mm`, `${num(count.bars, 1)} un (${s.barLengthText} m)`)
   const stirrupBars = () => bars(r.gauges.stirrup, r.stirrupBars, `${t('Barras de Ferro')} ${t('Estribos')}`)
   const stirrups = () => labelled(t('Estribos'), `${num(r.stirrups, 0)} un`)
@@ -176,6 +177,6 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   }
 
   const notes = [t('ConcretoMsg17'), t('ConcretoMsg19'), `-${punctuated(t('Obs2'), ';')}`, t('Obs3')]
-  const message = Mensagem(t('ConcretoMsg01'), standardBlocks(data, materials, notes), RodapeMensagem())
+  const message = composeFor('concreto2', t('ConcretoMsg01'), standardBlocks(data, materials, notes))
   return sound ? message : ''
 }

@@ -6,6 +6,7 @@
 import { countUp } from '../../app/numbers'
 import type { ElementData } from './volume'
 import { MalhaAco } from '../structure/bars'
+import { wasteFactor } from '../../app/measures'
 
 /** The steel inputs of each group: bars per element, spacings in cm. */
 export interface SteelData {
@@ -15,7 +16,7 @@ export interface SteelData {
   piso: { e: number }
 }
 
-const apply = (x: number, wastePct: number, n: number) => x * (1 + wastePct / 100) * n
+const apply = (x: number, wastePct: number, n: number) => x * wasteFactor(wastePct) * n
 
 /**
  * The main-bar steel length (m, waste and quantity included). Foundations: the pillar stub, the
@@ -166,5 +167,5 @@ export function stirrupSpacing(group: string, steel: SteelData): number {
  * (after discarding floating-point noise), not per element.
  */
 export function stirrupCount(spanM: number, spacingCm: number, wastePct: number, n: number): number {
-  return countUp((spanM / (spacingCm / 100)) * (1 + wastePct / 100) * n)
+  return countUp((spanM / (spacingCm / 100)) * wasteFactor(wastePct) * n)
 }

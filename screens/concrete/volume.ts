@@ -6,6 +6,7 @@
  * × the number of identical elements. Where an element takes no wooden formwork the formwork figure
  * is a placeholder of 1 (never shown), and every group but floors carries an area placeholder of 1.
  */
+import { planAreaM2, wasteFactor } from '../../app/measures'
 
 /** The three figures of an element: V volume (m³), F formwork (m², or cardboard forms), A floor area (m²). */
 export interface Figures {
@@ -77,7 +78,7 @@ const circle = (d: number) => (Math.PI * d * d) / 4
 
 /** Applies waste (%) then quantity to a per-element figure. */
 function times(x: number, wastePct: number, n: number): number {
-  return x * (1 + wastePct / 100) * n
+  return x * wasteFactor(wastePct) * n
 }
 
 const NO_FIGURES: Figures = { V: NaN, F: NaN, A: NaN }
@@ -205,7 +206,7 @@ export function knownBlockVolume(b: BlockData, n: number): number {
 
 /** Floors: thickness × (known area, or width × length); the area carries the quantity but no waste. */
 export function floorFigures(f: FloorData, wastePct: number, n: number): Figures {
-  const plan = f.mode === 1 ? f.ak : f.x * f.y
+  const plan = planAreaM2(f.mode === 1 ? '1' : '2', f.ak, f.x, f.y)
   return { V: times(f.h * plan, wastePct, n), F: 1, A: plan * n }
 }
 

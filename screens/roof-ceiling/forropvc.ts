@@ -5,6 +5,7 @@
 import { pickCatalogRow } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_forro_pvcs } from './catalog'
+import { PVC_KEYS } from './keys'
 
 export function forropvcCtrl(_ctx: ScreenContext) {
   const ForroPVCClick = handler('ForroPVCClick', (id: number | string) =>
@@ -12,8 +13,8 @@ export function forropvcCtrl(_ctx: ScreenContext) {
       {
         table: tab_forro_pvcs,
         idField: 'forro_pvc_id',
-        vetorKey: 'session_forro_pvc_vetor',
-        clear: ['session_forro_pvc_largura_peca_tela', 'session_forro_pvc_comp_altura_peca_tela'],
+        vetorKey: PVC_KEYS.vetor,
+        clear: [PVC_KEYS.pieceWidth, PVC_KEYS.pieceLength],
         event: { category: 'Produto_ForroPVC', action: (r) => r.forro_pvc_tipo, label: (r) => r.forro_pvc_descricao },
         next: 'forropvc1',
       },

@@ -4,30 +4,14 @@
  * pieces run in and (ceiling planks) the spacing of the central profiles.
  */
 import { computed, reactive } from 'vue'
-import { AlertaValidacao, areaMode, boundsChecks, optionalAmount, positive, readVetor, storeField, type BoundedText, type Check } from '../../app/conventions'
+import { areaMode, boundsSteps, optionalAmount, positive, readVetor, storedText as stored, validateSteps, type BoundedText, type CheckStep } from '../../app/conventions'
 import { checkValue, isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import type { ForroPvcRow } from './catalog'
+import { PVC_KEYS } from './keys'
 import { asksForSpacing, barLengthAccepted, grossAreaM2, openingTooLarge, secondSideWord } from './pvc'
 
-export const PVC_KEYS = {
-  vetor: 'session_forro_pvc_vetor',
-  pieceWidth: 'session_forro_pvc_largura_peca_tela',
-  pieceLength: 'session_forro_pvc_comp_altura_peca_tela',
-  mode: 'session_forro_pvc_area_selec_tela',
-  opening: 'session_forro_pvc_abertura_tela',
-  waste: 'session_forro_pvc_desperdicio_tela',
-  sideBar: 'session_forro_pvc_tamanho_perfil_lateral_tela',
-  centralBar: 'session_forro_pvc_tamanho_perfil_central_tela',
-  direction: 'session_forro_pvc_sentido_peca_tela',
-  spacing: 'session_forro_pvc_distancia_perfis_tela',
-  areaM2: 'session_forro_pvc_area_m2_tela',
-  length: 'session_forro_pvc_comp_tela',
-  second: 'session_forro_pvc_larg_altura_tela',
-} as const
-
-const stored = (key: string): string => SessionStore.get(key) ?? ''
 
 export function forropvc1Ctrl(ctx: ScreenContext) {
   const model = reactive({
@@ -85,71 +69,91 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
   /** The area mode changed: the fields of the mode now chosen show what was stored for it. */
   const ForroPVCAreaSelec = handler('ForroPVCAreaSelec', restoreMode)
 
-  const ForroPVCChecaCamposNulos = handler('ForroPVCChecaCamposNulos', () => {
-    const type = readVetor<ForroPvcRow>(PVC_KEYS.vetor)?.forro_pvc_tipo ?? ''
-    const width = storeField(PVC_KEYS.pieceWidth, model.forro_pvc_largura_peca_tela)
-    const length = storeField(PVC_KEYS.pieceLength, model.forro_pvc_comp_altura_peca_tela)
-    const mode = storeField(PVC_KEYS.mode, areaMode(model.forro_pvc_area))
-    const opening = model.forro_pvc_abertura_tela_m2
-    storeField(PVC_KEYS.opening, optionalAmount(opening))
-    storeField(PVC_KEYS.waste, optionalAmount(model.forro_pvc_desperdicio))
-    const checks: Check[] = [[() => !(positive(width) && positive(length)), 'PVCAlerta05']]
-    /** The numbers the mode reads, beside the piece, opening and waste: for the bounds checks. */
-    let modeTexts: BoundedText[] = []
-    if (mode === '1') {
-      let area = ''
-      checks.push(
-        [() => !positive((area = storeField(PVC_KEYS.areaM2, model.forro_pvc_area_m2))), 'AlertaAreaConhecida'],
-        [() => openingTooLarge(checkValue(opening), checkValue(area)), 'AlertaAbertura'],
-      )
-      modeTexts = [['m2', model.forro_pvc_area_m2, 'forro_pvc_area_m2']]
-    } else {
-      const sideBar = storeField(PVC_KEYS.sideBar, model.forro_pvc_tamanho_perfil_lateral_tela)
-      const centralBar = storeField(PVC_KEYS.centralBar, model.forro_pvc_tamanho_perfil_central_tela)
-      storeField(PVC_KEYS.direction, model.forro_pvc_sentido_peca)
-      checks.push(
-        [() => !barLengthAccepted(checkValue(sideBar)), 'PVCAlerta02', 'forro_pvc_tamanho_perfil_lateral_tela'],
-        [() => !barLengthAccepted(checkValue(centralBar)), 'PVCAlerta01', 'forro_pvc_tamanho_perfil_central_tela'],
-      )
-      if (asksForSpacing(type)) {
-        const spacing = storeField(PVC_KEYS.spacing, model.forro_pvc_distancia_perfis)
-        checks.push([() => !positive(spacing), 'PVCAlerta04', 'forro_pvc_distancia_perfis'])
-      }
-      // The room's sides are read and stored only once the bar and spacing checks have passed.
-      let roomLength = ''
-      let roomSecond = ''
-      checks.push(
-        [
-          () => {
-            roomLength = storeField(PVC_KEYS.length, model.forro_pvc_comp)
-            roomSecond = storeField(PVC_KEYS.second, model.forro_pvc_larg_altura)
-            return !(positive(roomLength) && positive(roomSecond))
-          },
-          'PVCAlerta03',
-        ],
-        [() => openingTooLarge(checkValue(opening), grossAreaM2('2', 0, checkValue(roomLength), checkValue(roomSecond))), 'AlertaAberturaCalc'],
-      )
-      const spacing: BoundedText[] = asksForSpacing(type) ? [['cm', model.forro_pvc_distancia_perfis, 'forro_pvc_distancia_perfis']] : []
-      modeTexts = [
-        ['m', sideBar, 'forro_pvc_tamanho_perfil_lateral_tela'],
-        ['m', centralBar, 'forro_pvc_tamanho_perfil_central_tela'],
-        ...spacing,
-        ['m', model.forro_pvc_comp, 'forro_pvc_comp'],
-        ['m', model.forro_pvc_larg_altura, 'forro_pvc_larg_altura'],
-      ]
-    }
-    // Last, every number read must lie in the bounds of what it measures: a piece 0.0001 mm wide gives countless pieces.
-    checks.push(
-      ...boundsChecks([
-        ['mm', width, 'forro_pvc_largura_peca_tela'],
-        ['mm', length, 'forro_pvc_comp_altura_peca_tela'],
-        ['m2', opening, 'forro_pvc_abertura_tela_m2'],
-        ['waste', model.forro_pvc_desperdicio, 'forro_pvc_desperdicio'],
-        ...modeTexts,
-      ]),
-    )
-    AlertaValidacao(checks, 'forropvc2')
-  })
+  const ForroPVCChecaCamposNulos = handler('ForroPVCChecaCamposNulos', () =>
+    validateSteps(pvcSteps(readVetor<ForroPvcRow>(PVC_KEYS.vetor)?.forro_pvc_tipo ?? '', model), 'forropvc2'),
+  )
 
   return { model, secondWord, spacingAsked, ForroPVCAreaSelec, ForroPVCChecaCamposNulos }
+}
+
+/** The fields of the PVC input, as the page holds them. */
+export type PvcFields = Record<
+  | 'forro_pvc_largura_peca_tela'
+  | 'forro_pvc_comp_altura_peca_tela'
+  | 'forro_pvc_area'
+  | 'forro_pvc_area_m2'
+  | 'forro_pvc_comp'
+  | 'forro_pvc_larg_altura'
+  | 'forro_pvc_abertura_tela_m2'
+  | 'forro_pvc_desperdicio'
+  | 'forro_pvc_tamanho_perfil_lateral_tela'
+  | 'forro_pvc_tamanho_perfil_central_tela'
+  | 'forro_pvc_sentido_peca'
+  | 'forro_pvc_distancia_perfis',
+  string
+>
+
+/**
+ * The steps of "Calcular" for a product of `type`: the piece sizes, the mode, the opening and the
+ * waste (and, for a room given by its sides, the bar lengths, the direction and the spacing) are
+ * stored first; the piece check follows; the known area, or the room's sides once the bar and
+ * spacing checks have passed, are stored and checked next, each followed by the openings check;
+ * last, every number read must lie in the bounds of what it measures (a piece 0.0001 mm wide gives
+ * countless pieces). A check on a field of the folded group names that field, so the group opens at it.
+ */
+export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
+  const mode = areaMode(m.forro_pvc_area)
+  const opening = m.forro_pvc_abertura_tela_m2
+  const spacing = asksForSpacing(type)
+  const first: Record<string, string> = {
+    [PVC_KEYS.pieceWidth]: m.forro_pvc_largura_peca_tela,
+    [PVC_KEYS.pieceLength]: m.forro_pvc_comp_altura_peca_tela,
+    [PVC_KEYS.mode]: mode,
+    [PVC_KEYS.opening]: optionalAmount(opening),
+    [PVC_KEYS.waste]: optionalAmount(m.forro_pvc_desperdicio),
+  }
+  const pieceStep: CheckStep = {
+    stores: first,
+    fails: () => !(positive(m.forro_pvc_largura_peca_tela) && positive(m.forro_pvc_comp_altura_peca_tela)),
+    alert: 'PVCAlerta05',
+  }
+  const common: BoundedText[] = [
+    ['mm', m.forro_pvc_largura_peca_tela, 'forro_pvc_largura_peca_tela'],
+    ['mm', m.forro_pvc_comp_altura_peca_tela, 'forro_pvc_comp_altura_peca_tela'],
+    ['m2', opening, 'forro_pvc_abertura_tela_m2'],
+    ['waste', m.forro_pvc_desperdicio, 'forro_pvc_desperdicio'],
+  ]
+  if (mode === '1') {
+    return [
+      pieceStep,
+      { stores: { [PVC_KEYS.areaM2]: m.forro_pvc_area_m2 }, fails: () => !positive(m.forro_pvc_area_m2), alert: 'AlertaAreaConhecida' },
+      { fails: () => openingTooLarge(checkValue(opening), checkValue(m.forro_pvc_area_m2)), alert: 'AlertaAbertura' },
+      ...boundsSteps([...common, ['m2', m.forro_pvc_area_m2, 'forro_pvc_area_m2']]),
+    ]
+  }
+  first[PVC_KEYS.sideBar] = m.forro_pvc_tamanho_perfil_lateral_tela
+  first[PVC_KEYS.centralBar] = m.forro_pvc_tamanho_perfil_central_tela
+  first[PVC_KEYS.direction] = m.forro_pvc_sentido_peca
+  if (spacing) first[PVC_KEYS.spacing] = m.forro_pvc_distancia_perfis
+  const room = () => grossAreaM2('2', 0, checkValue(m.forro_pvc_comp), checkValue(m.forro_pvc_larg_altura))
+  return [
+    pieceStep,
+    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_lateral_tela)), alert: 'PVCAlerta02', field: 'forro_pvc_tamanho_perfil_lateral_tela' },
+    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_central_tela)), alert: 'PVCAlerta01', field: 'forro_pvc_tamanho_perfil_central_tela' },
+    ...(spacing ? [{ fails: () => !positive(m.forro_pvc_distancia_perfis), alert: 'PVCAlerta04', field: 'forro_pvc_distancia_perfis' }] : []),
+    {
+      stores: { [PVC_KEYS.length]: m.forro_pvc_comp, [PVC_KEYS.second]: m.forro_pvc_larg_altura },
+      fails: () => !(positive(m.forro_pvc_comp) && positive(m.forro_pvc_larg_altura)),
+      alert: 'PVCAlerta03',
+    },
+    { fails: () => openingTooLarge(checkValue(opening), room()), alert: 'AlertaAberturaCalc' },
+    ...boundsSteps([
+      ...common,
+      ['m', m.forro_pvc_tamanho_perfil_lateral_tela, 'forro_pvc_tamanho_perfil_lateral_tela'],
+      ['m', m.forro_pvc_tamanho_perfil_central_tela, 'forro_pvc_tamanho_perfil_central_tela'],
+      ...(spacing ? ([['cm', m.forro_pvc_distancia_perfis, 'forro_pvc_distancia_perfis']] as const) : []),
+      ['m', m.forro_pvc_comp, 'forro_pvc_comp'],
+      ['m', m.forro_pvc_larg_altura, 'forro_pvc_larg_altura'],
+    ]),
+  ]
 }

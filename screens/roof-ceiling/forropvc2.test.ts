@@ -5,6 +5,7 @@ import { formatPage } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { tab_forro_pvcs } from './catalog'
 import { forropvc2Ctrl } from './forropvc2'
+import { PVC_KEYS } from './keys'
 
 const forro200 = tab_forro_pvcs.find((r) => r.forro_pvc_largura === '200' && r.forro_pvc_tipo === 'Forro')!
 const modular = tab_forro_pvcs.find((r) => r.forro_pvc_tipo === 'Placa Modular')!
@@ -16,18 +17,18 @@ function storeAll(values: Record<string, string>) {
 
 /** Planks 200 x 6000 mm, room 4 m x 3 m, no opening, waste 10, both bars 6 m, direction "1", spacing 50 cm. */
 const roomRun = {
-  session_forro_pvc_vetor: JSON.stringify(forro200),
-  session_forro_pvc_largura_peca_tela: '200',
-  session_forro_pvc_comp_altura_peca_tela: '6000',
-  session_forro_pvc_area_selec_tela: '2',
-  session_forro_pvc_abertura_tela: '0',
-  session_forro_pvc_desperdicio_tela: '10',
-  session_forro_pvc_tamanho_perfil_lateral_tela: '6',
-  session_forro_pvc_tamanho_perfil_central_tela: '6',
-  session_forro_pvc_sentido_peca_tela: '1',
-  session_forro_pvc_distancia_perfis_tela: '50',
-  session_forro_pvc_comp_tela: '4',
-  session_forro_pvc_larg_altura_tela: '3',
+  [PVC_KEYS.vetor]: JSON.stringify(forro200),
+  [PVC_KEYS.pieceWidth]: '200',
+  [PVC_KEYS.pieceLength]: '6000',
+  [PVC_KEYS.mode]: '2',
+  [PVC_KEYS.opening]: '0',
+  [PVC_KEYS.waste]: '10',
+  [PVC_KEYS.sideBar]: '6',
+  [PVC_KEYS.centralBar]: '6',
+  [PVC_KEYS.direction]: '1',
+  [PVC_KEYS.spacing]: '50',
+  [PVC_KEYS.length]: '4',
+  [PVC_KEYS.second]: '3',
 }
 
 let run: TestRun
@@ -66,19 +67,19 @@ describe('the PVC result page', () => {
     {
       name: 'the same with no direction chosen: along the width',
       // 7 lines of 3 m = 21 m → 21 ÷ 6 × 1.1 = 3.85 → 4 bars
-      stored: { ...roomRun, session_forro_pvc_sentido_peca_tela: '' },
+      stored: { ...roomRun, [PVC_KEYS.direction]: '' },
       page: { width: '200', length: '6.000', spacing: '50', area: '12,00', waste: '10,00', perM2: '0,83', pieces: '11', side: '14,00', sideBars: '3', sideBar: '6', central: '21,00', centralBars: '4', centralBar: '6' },
     },
     {
       name: 'modular panels 625 x 1250 along the length',
       // 1.28 per m², 17 pieces; spacing 62.5 cm (not shown): 4 lines of 4 m + 3 lines of 3 m = 25 m → 5 bars
-      stored: { ...roomRun, session_forro_pvc_vetor: JSON.stringify(modular), session_forro_pvc_largura_peca_tela: '625', session_forro_pvc_comp_altura_peca_tela: '1250' },
+      stored: { ...roomRun, [PVC_KEYS.vetor]: JSON.stringify(modular), [PVC_KEYS.pieceWidth]: '625', [PVC_KEYS.pieceLength]: '1250' },
       page: { width: '625', length: '1.250', spacing: '63', area: '12,00', waste: '10,00', perM2: '1,28', pieces: '17', side: '14,00', sideBars: '3', sideBar: '6', central: '25,00', centralBars: '5', centralBar: '6' },
     },
     {
       name: 'a 2.5 m side bar shows as 3 and a 7.5 % waste as 7,50',
       // N = 12 × 0.8333 × 1.075 = 10.75 → 11; side 14 ÷ 2.5 × 1.075 = 6.02 → 7; central 20 ÷ 6 × 1.075 = 3.58 → 4
-      stored: { ...roomRun, session_forro_pvc_tamanho_perfil_lateral_tela: '2.5', session_forro_pvc_desperdicio_tela: '7.5' },
+      stored: { ...roomRun, [PVC_KEYS.sideBar]: '2.5', [PVC_KEYS.waste]: '7.5' },
       page: { width: '200', length: '6.000', spacing: '50', area: '12,00', waste: '7,50', perM2: '0,83', pieces: '11', side: '14,00', sideBars: '7', sideBar: '3', central: '20,00', centralBars: '4', centralBar: '6' },
     },
   ])('$name', async ({ stored, page }) => {
@@ -90,7 +91,7 @@ describe('the PVC result page', () => {
 
   test('a known area shows no profile figures, even with bars and sides left from a room run', async () => {
     // 20 − 2 = 18 m²; 18 × 0.8333 × 1.1 = 16.5 → 17
-    storeAll({ ...roomRun, session_forro_pvc_area_selec_tela: '1', session_forro_pvc_area_m2_tela: '20', session_forro_pvc_abertura_tela: '2' })
+    storeAll({ ...roomRun, [PVC_KEYS.mode]: '1', [PVC_KEYS.areaM2]: '20', [PVC_KEYS.opening]: '2' })
     const m = (await openScreen('forropvc2', forropvc2Ctrl)).vm!.model
     expect(m.forro_pvc_area_selec).toBe('1')
     const page = pagePt(m)
@@ -114,7 +115,7 @@ describe('the PVC result page', () => {
 
 describe('the PVC result message', () => {
   test('for a room given by its sides: the two bar lines, stored texts for the waste and piece sizes', async () => {
-    storeAll({ ...roomRun, session_forro_pvc_tamanho_perfil_lateral_tela: '2.5', session_forro_pvc_desperdicio_tela: '7.5' })
+    storeAll({ ...roomRun, [PVC_KEYS.sideBar]: '2.5', [PVC_KEYS.waste]: '7.5' })
     const s = (await openScreen('forropvc2', forropvc2Ctrl)).vm!
     // 11 pieces, 7 side bars, 4 central bars (above)
     expect(s.model.forro_pvc_mensagem).toBe(
@@ -137,7 +138,7 @@ describe('the PVC result message', () => {
 
   test('for a known area: no bar lines', async () => {
     // 18 m² and 17 pieces (above)
-    storeAll({ ...roomRun, session_forro_pvc_area_selec_tela: '1', session_forro_pvc_area_m2_tela: '20', session_forro_pvc_abertura_tela: '2' })
+    storeAll({ ...roomRun, [PVC_KEYS.mode]: '1', [PVC_KEYS.areaM2]: '20', [PVC_KEYS.opening]: '2' })
     const s = (await openScreen('forropvc2', forropvc2Ctrl)).vm!
     expect(s.model.forro_pvc_mensagem).toBe(
       'Orçamento de PVC realizado com o Pedrovia\r\n\r\n' +

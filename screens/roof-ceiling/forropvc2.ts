@@ -3,18 +3,16 @@
  * profile in whole bars. Recomputed on every entry; with nothing stored the captions stand with
  * empty values and no message is offered.
  */
-import { reactive } from 'vue'
-import { readVetor } from '../../app/conventions'
-import { parseStart } from '../../app/numbers'
+import { labelled, t } from '../../app/i18n'
+import { parseRow } from '../../app/conventions'
+import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
-import { useResultFurniture } from '../../app/results/result'
+import { pageValue } from '../../app/results/decimals'
+import { resultScreen, type ResultEntry, type ResultPageRows, type StoredGetter } from '../../app/results/result-screens'
 import type { ForroPvcRow } from './catalog'
-import { PVC_KEYS } from './forropvc1'
+import { PVC_KEYS } from './keys'
 import { pvcMessage } from './messages'
 import { FORRO, pvcFigures } from './pvc'
-
-const stored = (key: string): string => SessionStore.get(key) ?? ''
 
 function emptyValues() {
   return {
@@ -40,67 +38,64 @@ function emptyValues() {
   }
 }
 
-export function forropvc2Ctrl(ctx: ScreenContext) {
-  const furniture = useResultFurniture({ category: 'Botao_ForroPVC', showAdWhenBuilt: true })
-  const model = reactive(emptyValues())
+export type PvcValues = ReturnType<typeof emptyValues>
 
-  ctx.onEntry(() => {
-    Object.assign(model, emptyValues())
-    const row = readVetor<ForroPvcRow>(PVC_KEYS.vetor)
-    if (!row) {
-      // Opened by its address with no product chosen: nothing to compute.
-      console.warn('forropvc2: no product chosen')
-      return
-    }
-    const mode = stored(PVC_KEYS.mode) === '1' ? '1' : '2'
-    const type = row.forro_pvc_tipo
-    const wasteText = stored(PVC_KEYS.waste)
-    const pieceWidthText = stored(PVC_KEYS.pieceWidth)
-    const pieceLengthText = stored(PVC_KEYS.pieceLength)
-    const input = {
-      mode: mode as '1' | '2',
-      type,
-      knownAreaM2: parseStart(stored(PVC_KEYS.areaM2)),
-      openingM2: parseStart(stored(PVC_KEYS.opening)),
-      lengthM: parseStart(stored(PVC_KEYS.length)),
-      secondM: parseStart(stored(PVC_KEYS.second)),
-      wastePct: parseStart(wasteText),
-      pieceWidthMm: parseStart(pieceWidthText),
-      pieceLengthMm: parseStart(pieceLengthText),
-      sideBarM: parseStart(stored(PVC_KEYS.sideBar)),
-      centralBarM: parseStart(stored(PVC_KEYS.centralBar)),
-      direction: stored(PVC_KEYS.direction),
-      spacingCm: parseStart(stored(PVC_KEYS.spacing)),
-    }
-    const f = pvcFigures(input)
-    const p = f.profiles
-    Object.assign(model, {
-      forro_pvc_area_selec: mode,
-      forro_pvc_tipo: type,
-      forro_pvc_largura_peca: input.pieceWidthMm,
-      forro_pvc_comp_altura_peca: input.pieceLengthMm,
-      forro_pvc_distancia_perfis: f.spacingCm,
-      forro_pvc_area_total_m2: f.netAreaM2,
-      forro_pvc_desperdicio: input.wastePct,
-      forro_pvc_pecas_qtde_m2: f.piecesPerM2,
-      forro_pvc_pecas_qtde_un: f.pieces,
-    })
-    if (p) {
-      Object.assign(model, {
-        forro_pvc_perfil_lateral_m: p.sideM,
-        forro_pvc_perfil_lateral_qtde_un: p.sideBars,
-        forro_pvc_tamanho_perfil_lateral: input.sideBarM,
-        forro_pvc_perfil_central_m: p.centralM,
-        forro_pvc_perfil_central_qtde_un: p.centralBars,
-        forro_pvc_tamanho_perfil_central: input.centralBarM,
-      })
-    }
-    const shown = [input.pieceWidthMm, input.pieceLengthMm, f.netAreaM2, input.wastePct, f.piecesPerM2, f.pieces]
-    if (p) shown.push(p.sideM, p.sideBars, input.sideBarM, p.centralM, p.centralBars, input.centralBarM)
-    if (p && type === FORRO) shown.push(f.spacingCm)
-    if (!shown.every(Number.isFinite)) return
-    // Composed again in the new language when the user switches while the result shows.
-    furniture.publishComposed(() => (model.forro_pvc_mensagem = pvcMessage({
+/** Reads what the PVC input stored and works out the figures; null with no product chosen. */
+export function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null {
+  const row = parseRow<ForroPvcRow>(get(PVC_KEYS.vetor))
+  if (!row) {
+    // Opened by its address with no product chosen: nothing to compute.
+    console.warn('forropvc2: no product chosen')
+    return null
+  }
+  const text = (key: string) => get(key) ?? ''
+  const mode = text(PVC_KEYS.mode) === '1' ? '1' : '2'
+  const type = row.forro_pvc_tipo
+  const wasteText = text(PVC_KEYS.waste)
+  const pieceWidthText = text(PVC_KEYS.pieceWidth)
+  const pieceLengthText = text(PVC_KEYS.pieceLength)
+  const input = {
+    mode: mode as '1' | '2',
+    type,
+    knownAreaM2: parseStart(text(PVC_KEYS.areaM2)),
+    openingM2: parseStart(text(PVC_KEYS.opening)),
+    lengthM: parseStart(text(PVC_KEYS.length)),
+    secondM: parseStart(text(PVC_KEYS.second)),
+    wastePct: parseStart(wasteText),
+    pieceWidthMm: parseStart(pieceWidthText),
+    pieceLengthMm: parseStart(pieceLengthText),
+    sideBarM: parseStart(text(PVC_KEYS.sideBar)),
+    centralBarM: parseStart(text(PVC_KEYS.centralBar)),
+    direction: text(PVC_KEYS.direction),
+    spacingCm: parseStart(text(PVC_KEYS.spacing)),
+  }
+  const f = pvcFigures(input)
+  const p = f.profiles
+  const values: PvcValues = {
+    ...emptyValues(),
+    forro_pvc_area_selec: mode,
+    forro_pvc_tipo: type,
+    forro_pvc_largura_peca: input.pieceWidthMm,
+    forro_pvc_comp_altura_peca: input.pieceLengthMm,
+    forro_pvc_distancia_perfis: f.spacingCm,
+    forro_pvc_area_total_m2: f.netAreaM2,
+    forro_pvc_desperdicio: input.wastePct,
+    forro_pvc_pecas_qtde_m2: f.piecesPerM2,
+    forro_pvc_pecas_qtde_un: f.pieces,
+    ...(p && {
+      forro_pvc_perfil_lateral_m: p.sideM,
+      forro_pvc_perfil_lateral_qtde_un: p.sideBars,
+      forro_pvc_tamanho_perfil_lateral: input.sideBarM,
+      forro_pvc_perfil_central_m: p.centralM,
+      forro_pvc_perfil_central_qtde_un: p.centralBars,
+      forro_pvc_tamanho_perfil_central: input.centralBarM,
+    }),
+  }
+  const shown = [input.pieceWidthMm, input.pieceLengthMm, f.netAreaM2, input.wastePct, f.piecesPerM2, f.pieces]
+  if (p) shown.push(p.sideM, p.sideBars, input.sideBarM, p.centralM, p.centralBars, input.centralBarM)
+  if (p && type === FORRO) shown.push(f.spacingCm)
+  const message = () =>
+    pvcMessage({
       type,
       wasteText,
       pieceWidthText,
@@ -108,15 +103,40 @@ export function forropvc2Ctrl(ctx: ScreenContext) {
       netAreaM2: f.netAreaM2,
       pieces: f.pieces,
       bars: p && { sideBarM: input.sideBarM, sideBars: p.sideBars, centralBarM: input.centralBarM, centralBars: p.centralBars },
-    })))
-  })
+    })
+  return { values, message: shown.every(Number.isFinite) ? message : null }
+}
 
+/** The PVC result's page: the chosen product, the general data and the materials, every number written. */
+export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
+  const profiles = m.forro_pvc_area_selec === '2'
+  const whole = (x: number) => formatPage(x, 0, lang)
   return {
-    model,
-    furniture,
-    ForroPVCZapZap: furniture.zapZap,
-    ForroPVCEmail: furniture.email,
-    ForroPVCHabitissimoLocaliza: furniture.habitissimoLocaliza,
-    ForroPVCHabitissimoProfissional: furniture.habitissimoProfissional,
+    chosenHeading: `${t('Material Selecionado')} (${t('Largura')} x ${t('Comp.')})`,
+    chosen: [
+      m.forro_pvc_tipo ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)` : '',
+      profiles && m.forro_pvc_tipo === FORRO ? labelled(t('Distância Entre os Perfis'), `${whole(m.forro_pvc_distancia_perfis)} cm`) : '',
+    ],
+    data: [
+      { label: t('Área Total'), value: pageValue(m.forro_pvc_area_total_m2, 'area', lang), unit: 'm²' },
+      { label: t('Taxa de Perda'), value: pageValue(m.forro_pvc_desperdicio, 'percent', lang), unit: '%' },
+    ],
+    materials: [
+      { label: t('Qtde de Peças de PVC'), value: pageValue(m.forro_pvc_pecas_qtde_un, 'pieces', lang), unit: 'un' },
+      { label: '', value: formatPage(m.forro_pvc_pecas_qtde_m2, 2, lang), unit: 'un/m²' },
+      ...(profiles
+        ? [
+            { label: t('Qtde de Perfil Lateral'), value: pageValue(m.forro_pvc_perfil_lateral_qtde_un, 'pieces', lang), unit: `un (${whole(m.forro_pvc_tamanho_perfil_lateral)} m)` },
+            { label: '', value: pageValue(m.forro_pvc_perfil_lateral_m, 'length', lang), unit: 'm' },
+            { label: t('Qtde de Perfil Central'), value: pageValue(m.forro_pvc_perfil_central_qtde_un, 'pieces', lang), unit: `un (${whole(m.forro_pvc_tamanho_perfil_central)} m)` },
+            { label: '', value: pageValue(m.forro_pvc_perfil_central_m, 'length', lang), unit: 'm' },
+          ]
+        : []),
+    ],
+    notes: [t('PVCObs01'), t('PVCObs02'), t('Obs5'), t('Obs3')],
   }
+}
+
+export function forropvc2Ctrl(ctx: ScreenContext) {
+  return resultScreen('forropvc2', ctx, { empty: emptyValues, read: readPvcResult, page: pvcPage, messageField: 'forro_pvc_mensagem' })
 }

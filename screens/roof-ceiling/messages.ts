@@ -5,7 +5,8 @@
  */
 import { labelled, punctuated, t } from '../../app/i18n'
 import { formatMessage } from '../../app/numbers'
-import { Mensagem, RodapeMensagem, standardBlocks } from '../../app/results/message'
+import { noteLine, standardBlocks } from '../../app/results/message'
+import { composeFor } from '../../app/results/result-screens'
 
 export interface RoofMessageData {
   /** The tile's name and size text, as the catalogue holds them. */
@@ -42,8 +43,8 @@ export function roofMessage(d: RoofMessageData): string {
       ? [labelled(`${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')})`, `${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`)]
       : []),
   ]
-  const notes = [`- ${punctuated(t('Obs2'), ';')}`, `- ${t('Obs3')}`]
-  return Mensagem(t('TelhaMsg1'), standardBlocks(data, materials, notes, t('INFORMAÇÕES E CONSIDERAÇÕES')), RodapeMensagem())
+  const notes = [noteLine(punctuated(t('Obs2'), ';')), noteLine(t('Obs3'))]
+  return composeFor('telha2', t('TelhaMsg1'), standardBlocks(data, materials, notes, t('INFORMAÇÕES E CONSIDERAÇÕES')))
 }
 
 export interface PvcMessageData {
@@ -70,6 +71,6 @@ export function pvcMessage(d: PvcMessageData): string {
         ]
       : []),
   ]
-  const notes = [`- ${t('Obs5')}`, `- ${t('Obs3')}`]
-  return Mensagem(t('PVCMsg01'), standardBlocks(data, materials, notes), RodapeMensagem())
+  const notes = [noteLine(t('Obs5')), noteLine(t('Obs3'))]
+  return composeFor('forropvc2', t('PVCMsg01'), standardBlocks(data, materials, notes))
 }

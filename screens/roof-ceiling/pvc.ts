@@ -3,6 +3,7 @@
  * that frames it and the central profile lines that carry the pieces, each in whole bars.
  */
 import { countUp } from '../../app/numbers'
+import { planAreaM2, wasteFactor } from '../../app/measures'
 
 /** The type of a lining product: only ceiling planks ask for a profile spacing. */
 export const FORRO = 'Forro'
@@ -30,9 +31,7 @@ export function barLengthAccepted(barM: number): boolean {
 }
 
 /** Gross area to cover, m²: the known area (mode "1"), else room length m × second side m. */
-export function grossAreaM2(mode: '1' | '2', knownAreaM2: number, lengthM: number, secondM: number): number {
-  return mode === '1' ? knownAreaM2 : lengthM * secondM
-}
+export const grossAreaM2 = planAreaM2
 
 /** An opening (m²) must leave some area to cover. */
 export function openingTooLarge(openingM2: number, grossM2: number): boolean {
@@ -107,7 +106,7 @@ export interface PvcFigures {
 
 /** Every figure of a PVC estimate, in the order it is computed. */
 export function pvcFigures(i: PvcInputs): PvcFigures {
-  const waste = 1 + i.wastePct / 100
+  const waste = wasteFactor(i.wastePct)
   const spacingCm = profileSpacingCm(i.type, i.spacingCm, i.pieceWidthMm)
   const netAreaM2 = grossAreaM2(i.mode, i.knownAreaM2, i.lengthM, i.secondM) - i.openingM2
   const perM2 = piecesPerM2(i.pieceWidthMm, i.pieceLengthMm)

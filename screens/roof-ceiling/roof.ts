@@ -4,11 +4,9 @@
  * not-a-number figures, which the page shows as empty cells.
  */
 import { countUp } from '../../app/numbers'
+import { planAreaM2, wasteFactor } from '../../app/measures'
 
-/** Plan area of the roof, m²: the known area (mode "1"), else length m × width m. */
-export function planAreaM2(mode: '1' | '2', knownAreaM2: number, lengthM: number, widthM: number): number {
-  return mode === '1' ? knownAreaM2 : lengthM * widthM
-}
+export { planAreaM2, wasteFactor }
 
 /**
  * How much larger the sloped roof is than its plan: √((i × A ÷ 100)² + A²) ÷ A for a slope of
@@ -17,11 +15,6 @@ export function planAreaM2(mode: '1' | '2', knownAreaM2: number, lengthM: number
 export function slopeFactor(planM2: number, slopePct: number): number {
   if (planM2 === 0) return Math.sqrt(1 + (slopePct / 100) ** 2)
   return Math.sqrt(((slopePct * planM2) / 100) ** 2 + planM2 ** 2) / planM2
-}
-
-/** Waste multiplier: 1 + waste % ÷ 100. */
-export function wasteFactor(wastePct: number): number {
-  return 1 + wastePct / 100
 }
 
 /** Tiles to buy: sloped area m² × yield (tiles per m²) × the waste multiplier, rounded up. */

@@ -5,6 +5,7 @@
 import { reactive } from 'vue'
 import { pickCatalogRow, readVetor } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
+import { TELHA_KEYS, TELHA_MENU_KEYS } from './keys'
 import { TELHA_BLOCKS, tab_telhas, type TelhaBlock, type TelhaMenuRow, type TelhaRow } from './catalog'
 
 export function telhaCtrl(ctx: ScreenContext) {
@@ -15,7 +16,7 @@ export function telhaCtrl(ctx: ScreenContext) {
   })
 
   ctx.onEntry(() => {
-    const menu = readVetor<TelhaMenuRow>('session_telha_menu_vetor')
+    const menu = readVetor<TelhaMenuRow>(TELHA_MENU_KEYS.menuRow)
     model.telha_menu_id = menu?.telha_id ?? ''
     model.block = TELHA_BLOCKS.find((b) => b.menuId === model.telha_menu_id) ?? null
     const grupo = model.block?.grupo
@@ -27,8 +28,8 @@ export function telhaCtrl(ctx: ScreenContext) {
       {
         table: tab_telhas,
         idField: 'telha_id',
-        vetorKey: 'session_telha_vetor',
-        clear: ['session_telha_inclinacao', 'session_telha_cumeeira_comp_tela'],
+        vetorKey: TELHA_KEYS.vetor,
+        clear: [TELHA_KEYS.inclinacao, TELHA_KEYS.cumeeiraComp],
         event: { category: 'Produto_Telha', action: (r) => r.telha_grupo, label: (r) => `${r.telha_descricao_abrev} ${r.telha_dimensao_agrupado}` },
         next: 'telha1',
       },

@@ -4,27 +4,14 @@
  * alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, areaMode, boundsChecks, optionalAmount, positive, readVetor, storeField, type Check } from '../../app/conventions'
+import { areaMode, boundsSteps, optionalAmount, positive, readVetor, storedText as stored, validateSteps, type CheckStep } from '../../app/conventions'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import type { TelhaRow } from './catalog'
+import { TELHA_KEYS } from './keys'
 import { suggestedRidgeRunM } from './roof'
 
-export const TELHA_KEYS = {
-  vetor: 'session_telha_vetor',
-  area: 'session_telha_area',
-  areaM2: 'session_telha_area_m2',
-  comp: 'session_telha_comp',
-  largura: 'session_telha_largura',
-  inclinacao: 'session_telha_inclinacao',
-  cumeeira: 'session_telha_cumeeira_selec',
-  cumeeiraMetragem: 'session_telha_cumeeira_metragem_linear_tela',
-  cumeeiraComp: 'session_telha_cumeeira_comp_tela',
-  desperdicio: 'session_telha_desperdicio',
-} as const
-
-const stored = (key: string): string => SessionStore.get(key) ?? ''
 
 export function telha1Ctrl(ctx: ScreenContext) {
   const model = reactive({
@@ -89,42 +76,53 @@ export function telha1Ctrl(ctx: ScreenContext) {
     ridgeRunTyped = true
   }
 
-  const TelhaChecaCamposNulos = handler('TelhaChecaCamposNulos', () => {
-    const mode = storeField(TELHA_KEYS.area, areaMode(model.telha_area))
-    const slope = storeField(TELHA_KEYS.inclinacao, model.telha_inclinacao)
-    const ridge = storeField(TELHA_KEYS.cumeeira, model.telha_cumeeira === '2' ? '2' : '1')
-    storeField(TELHA_KEYS.desperdicio, optionalAmount(model.telha_desperdicio))
-    const checks: Check[] = [[() => !positive(slope), 'TelhaAlerta3']]
-    if (ridge === '1') {
-      // With "Não" the ridge fields are neither read nor stored: what an earlier run stored stays.
-      const run = storeField(TELHA_KEYS.cumeeiraMetragem, model.telha_cumeeira_metragem_linear)
-      const piece = storeField(TELHA_KEYS.cumeeiraComp, model.telha_cumeeira_comp)
-      checks.push([() => !positive(run), 'TelhaAlerta2'], [() => !positive(piece), 'TelhaAlerta1'])
-    }
-    // The area is read and stored only once the slope and ridge checks have passed.
-    if (mode === '1') {
-      checks.push([() => !positive(storeField(TELHA_KEYS.areaM2, model.telha_area_m2)), 'AlertaAreaConhecida'])
-    } else {
-      checks.push([
-        () => {
-          const length = storeField(TELHA_KEYS.comp, model.telha_comp)
-          const width = storeField(TELHA_KEYS.largura, model.telha_largura)
-          return !(positive(length) && positive(width))
-        },
-        'AlertaAreaCalculada2',
-      ])
-    }
-    // Last, every number read must lie in the bounds of what it measures: a slope of 1e300 % overflows the area.
-    checks.push(
-      ...boundsChecks([
-        ['slope', slope],
-        ['waste', model.telha_desperdicio],
-        ...(ridge === '1' ? ([['m', model.telha_cumeeira_metragem_linear], ['cm', model.telha_cumeeira_comp]] as const) : []),
-        ...(mode === '1' ? ([['m2', model.telha_area_m2]] as const) : ([['m', model.telha_comp], ['m', model.telha_largura]] as const)),
-      ]),
-    )
-    AlertaValidacao(checks, 'telha2')
-  })
+  const TelhaChecaCamposNulos = handler('TelhaChecaCamposNulos', () => validateSteps(telhaSteps(model), 'telha2'))
 
   return { model, TelhaAreaSelec, TelhaMetroLinearCumeeira, ridgeRunEdited, TelhaChecaCamposNulos }
+}
+
+/** The fields of the roof input, as the page holds them. */
+export type TelhaFields = Record<'telha_area' | 'telha_area_m2' | 'telha_comp' | 'telha_largura' | 'telha_inclinacao' | 'telha_cumeeira' | 'telha_cumeeira_metragem_linear' | 'telha_cumeeira_comp' | 'telha_desperdicio', string>
+
+/**
+ * The steps of "Calcular": the mode, slope, ridge choice and waste (and, with ridge tiles, the ridge
+ * run and tile length) are stored first; the slope and ridge checks follow; the area is stored and
+ * checked only once they have passed; last, every number read must lie in the typed range (a slope
+ * of 1e300 % overflows the area). With "Não" the ridge fields are neither checked nor stored: what
+ * an earlier run stored stays.
+ */
+export function telhaSteps(m: TelhaFields): CheckStep[] {
+  const mode = areaMode(m.telha_area)
+  const ridge = m.telha_cumeeira === '2' ? '2' : '1'
+  const first: Record<string, string> = {
+    [TELHA_KEYS.area]: mode,
+    [TELHA_KEYS.inclinacao]: m.telha_inclinacao,
+    [TELHA_KEYS.cumeeira]: ridge,
+    [TELHA_KEYS.desperdicio]: optionalAmount(m.telha_desperdicio),
+  }
+  if (ridge === '1') {
+    first[TELHA_KEYS.cumeeiraMetragem] = m.telha_cumeeira_metragem_linear
+    first[TELHA_KEYS.cumeeiraComp] = m.telha_cumeeira_comp
+  }
+  return [
+    { stores: first, fails: () => !positive(m.telha_inclinacao), alert: 'TelhaAlerta3' },
+    ...(ridge === '1'
+      ? [
+          { fails: () => !positive(m.telha_cumeeira_metragem_linear), alert: 'TelhaAlerta2' },
+          { fails: () => !positive(m.telha_cumeeira_comp), alert: 'TelhaAlerta1' },
+        ]
+      : []),
+    mode === '1'
+      ? { stores: { [TELHA_KEYS.areaM2]: m.telha_area_m2 }, fails: () => !positive(m.telha_area_m2), alert: 'AlertaAreaConhecida' }
+      : { stores: { [TELHA_KEYS.comp]: m.telha_comp, [TELHA_KEYS.largura]: m.telha_largura }, fails: () => !(positive(m.telha_comp) && positive(m.telha_largura)), alert: 'AlertaAreaCalculada2' },
+    // last, every number read within the bounds of what it measures (a slope of 1e300 % overflows the area)
+    ...boundsSteps([
+      ['slope', m.telha_inclinacao, 'telha_inclinacao'],
+      ['waste', m.telha_desperdicio, 'telha_desperdicio'],
+      ...(ridge === '1'
+        ? ([['m', m.telha_cumeeira_metragem_linear, 'telha_cumeeira_metragem_linear'], ['cm', m.telha_cumeeira_comp, 'telha_cumeeira_comp']] as const)
+        : []),
+      ...(mode === '1' ? ([['m2', m.telha_area_m2, 'telha_area_m2']] as const) : ([['m', m.telha_comp, 'telha_comp'], ['m', m.telha_largura, 'telha_largura']] as const)),
+    ]),
+  ]
 }

@@ -5,6 +5,7 @@ import { formatPage } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { tab_telhas } from './catalog'
 import { telha2Ctrl } from './telha2'
+import { TELHA_KEYS } from './keys'
 
 const tile = (id: string) => tab_telhas.find((r) => r.telha_id === id)!
 const footer = () => ['Msg17', 'Msg18', 'Msg19', 'Msg20', 'Msg21', 'Msg22'].map(t).join('\n')
@@ -15,14 +16,14 @@ function storeAll(values: Record<string, string>) {
 
 /** Telha Colonial, known area 4 m², slope 35 %, waste 10 %, 2 m of 48 cm ridge tiles. */
 const colonialRun = {
-  session_telha_vetor: JSON.stringify(tile('21')),
-  session_telha_area: '1',
-  session_telha_area_m2: '4',
-  session_telha_inclinacao: '35',
-  session_telha_cumeeira_selec: '1',
-  session_telha_cumeeira_metragem_linear_tela: '2',
-  session_telha_cumeeira_comp_tela: '48',
-  session_telha_desperdicio: '10',
+  [TELHA_KEYS.vetor]: JSON.stringify(tile('21')),
+  [TELHA_KEYS.area]: '1',
+  [TELHA_KEYS.areaM2]: '4',
+  [TELHA_KEYS.inclinacao]: '35',
+  [TELHA_KEYS.cumeeira]: '1',
+  [TELHA_KEYS.cumeeiraMetragem]: '2',
+  [TELHA_KEYS.cumeeiraComp]: '48',
+  [TELHA_KEYS.desperdicio]: '10',
 }
 
 let run: TestRun
@@ -41,26 +42,26 @@ describe('the roof result figures', () => {
     {
       name: 'Max, 4 m², 30 %, waste never typed, 2 m of 49.6 cm ridge',
       // S = 4 × √1.09 = 4.1761; tiles 4.1761 × 6.9 = 28.8 → 29; ridge 2 ÷ 0.496 = 4.03 → 5; 49.6 cm shows as 50
-      stored: { ...colonialRun, session_telha_vetor: JSON.stringify(tile('40')), session_telha_inclinacao: '30', session_telha_desperdicio: '0', session_telha_cumeeira_comp_tela: '49.6' },
+      stored: { ...colonialRun, [TELHA_KEYS.vetor]: JSON.stringify(tile('40')), [TELHA_KEYS.inclinacao]: '30', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeiraComp]: '49.6' },
       page: { plan: '4,00', sloped: '4,18', min: '30,00', slope: '30,00', waste: '0,00', run: '2,00', tiles: '29', ridge: '5', piece: '50' },
     },
     {
       name: 'metal sheet 1 m x 1.06 m, 3 m x 2 m, 5 %, 3 m of 103 cm ridge',
       // A = 6; S = 6 × √1.0025 = 6.0075; tiles 6.0075 × 0.9434 = 5.67 → 6; ridge 3 ÷ 1.03 = 2.91 → 3
-      stored: { ...colonialRun, session_telha_vetor: JSON.stringify(tile('9')), session_telha_area: '2', session_telha_comp: '3', session_telha_largura: '2', session_telha_inclinacao: '5', session_telha_desperdicio: '0', session_telha_cumeeira_metragem_linear_tela: '3', session_telha_cumeeira_comp_tela: '103' },
+      stored: { ...colonialRun, [TELHA_KEYS.vetor]: JSON.stringify(tile('9')), [TELHA_KEYS.area]: '2', [TELHA_KEYS.comp]: '3', [TELHA_KEYS.largura]: '2', [TELHA_KEYS.inclinacao]: '5', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeiraMetragem]: '3', [TELHA_KEYS.cumeeiraComp]: '103' },
       page: { plan: '6,00', sloped: '6,01', min: '5,00', slope: '5,00', waste: '0,00', run: '3,00', tiles: '6', ridge: '3', piece: '103' },
     },
     {
       name: 'a slope typed as 35.5 shows with two decimals',
       // S = 4 × √(1 + 0.355²) = 4 × 1.061131 = 4.2445; tiles 4.2445 × 24 × 1.1 = 112.06 → 113
-      stored: { ...colonialRun, session_telha_inclinacao: '35.5' },
+      stored: { ...colonialRun, [TELHA_KEYS.inclinacao]: '35.5' },
       page: { plan: '4,00', sloped: '4,24', min: '35,00', slope: '35,50', waste: '10,00', run: '2,00', tiles: '113', ridge: '5', piece: '48' },
     },
     {
       name: 'four-digit counts are grouped on the page',
       // S = 250 × √1.1225 = 264.8703; tiles 264.8703 × 24 × 1.1 = 6992.6 → 6993
       // ridge 240 ÷ 0.48 × 1.1 = 550 → 550
-      stored: { ...colonialRun, session_telha_area_m2: '250', session_telha_cumeeira_metragem_linear_tela: '240' },
+      stored: { ...colonialRun, [TELHA_KEYS.areaM2]: '250', [TELHA_KEYS.cumeeiraMetragem]: '240' },
       page: { plan: '250,00', sloped: '264,87', min: '35,00', slope: '35,00', waste: '10,00', run: '240,00', tiles: '6.993', ridge: '550', piece: '48' },
     },
   ])('$name', async ({ stored, page }) => {
@@ -93,7 +94,7 @@ describe('the roof result figures', () => {
   })
 
   test('a tile but no inputs stored: empty figures and nothing to send', async () => {
-    SessionStore.set('session_telha_vetor', JSON.stringify(tile('21')))
+    SessionStore.set(TELHA_KEYS.vetor, JSON.stringify(tile('21')))
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     expect(s.model.telha_descricao).toBe('Telha Colonial')
     expect(formatPage(s.model.telha_qtde, 0, 'pt-br')).toBe('')
@@ -104,7 +105,7 @@ describe('the roof result figures', () => {
 
 describe('the roof result message', () => {
   test('with ridge tiles (pt-br): stored texts for the slopes, waste and ridge piece', async () => {
-    storeAll({ ...colonialRun, session_telha_inclinacao: '35.5' })
+    storeAll({ ...colonialRun, [TELHA_KEYS.inclinacao]: '35.5' })
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     expect(s.model.telha_mensagem).toBe(
       'Orçamento de telhas realizado com o Pedrovia\r\n\r\n' +
@@ -131,7 +132,7 @@ describe('the roof result message', () => {
 
   test('ridge "Não" with stale ridge values stored: no ridge rows and the variant without ridge lines', async () => {
     // Max, 4 m², 30 %, waste "0": 29 tiles (above); the stale 2 m / 49.6 cm are left out
-    storeAll({ ...colonialRun, session_telha_vetor: JSON.stringify(tile('40')), session_telha_inclinacao: '30', session_telha_desperdicio: '0', session_telha_cumeeira_selec: '2', session_telha_cumeeira_comp_tela: '49.6' })
+    storeAll({ ...colonialRun, [TELHA_KEYS.vetor]: JSON.stringify(tile('40')), [TELHA_KEYS.inclinacao]: '30', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeira]: '2', [TELHA_KEYS.cumeeiraComp]: '49.6' })
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     expect(s.model.telha_cumeeira_selec).toBe('2')
     expect(s.model.telha_mensagem).toBe(
@@ -154,7 +155,7 @@ describe('the roof result message', () => {
 
   test('in en-us the labels are English while the tile name and size stay as stored', async () => {
     await setLanguage('en-us')
-    storeAll({ ...colonialRun, session_telha_cumeeira_comp_tela: '49.6' })
+    storeAll({ ...colonialRun, [TELHA_KEYS.cumeeiraComp]: '49.6' })
     // ridge 2 ÷ 0.496 × 1.1 = 4.44 → 5
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     const lines = s.model.telha_mensagem.split(/\r?\n/)
@@ -177,7 +178,7 @@ describe('the roof result message', () => {
   })
 
   test('four-digit counts are written with plain digits', async () => {
-    storeAll({ ...colonialRun, session_telha_area_m2: '250', session_telha_cumeeira_metragem_linear_tela: '240' })
+    storeAll({ ...colonialRun, [TELHA_KEYS.areaM2]: '250', [TELHA_KEYS.cumeeiraMetragem]: '240' })
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     // 6993 tiles and 550 ridge tiles (above)
     expect(s.model.telha_mensagem).toContain('Qtde de Telha Colonial (48cm x 20cm): 6993 unidades\n')

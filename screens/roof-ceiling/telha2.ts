@@ -3,18 +3,16 @@
  * entry from what the input stored. With nothing stored the captions stand with empty values and
  * no message is offered.
  */
-import { reactive } from 'vue'
-import { areaMode, readVetor } from '../../app/conventions'
-import { parseStart } from '../../app/numbers'
+import { labelled, punctuated, t } from '../../app/i18n'
+import { areaMode, parseRow } from '../../app/conventions'
+import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
-import { useResultFurniture } from '../../app/results/result'
+import { pageValue } from '../../app/results/decimals'
+import { resultScreen, type ResultEntry, type ResultPageRows, type StoredGetter } from '../../app/results/result-screens'
 import type { TelhaRow } from './catalog'
+import { TELHA_KEYS } from './keys'
 import { roofMessage } from './messages'
 import { roofFigures } from './roof'
-import { TELHA_KEYS } from './telha1'
-
-const stored = (key: string): string => SessionStore.get(key) ?? ''
 
 function emptyValues() {
   return {
@@ -37,50 +35,49 @@ function emptyValues() {
   }
 }
 
-export function telha2Ctrl(ctx: ScreenContext) {
-  const furniture = useResultFurniture({ category: 'Botao_Telha', showAdWhenBuilt: true })
-  const model = reactive(emptyValues())
+export type RoofValues = ReturnType<typeof emptyValues>
 
-  ctx.onEntry(() => {
-    Object.assign(model, emptyValues())
-    const row = readVetor<TelhaRow>(TELHA_KEYS.vetor)
-    if (!row) return
-    const ridge = stored(TELHA_KEYS.cumeeira) === '2' ? '2' : '1'
-    const slopeText = stored(TELHA_KEYS.inclinacao)
-    const wasteText = stored(TELHA_KEYS.desperdicio)
-    const ridgeTileText = stored(TELHA_KEYS.cumeeiraComp)
-    const input = {
-      mode: areaMode(SessionStore.get(TELHA_KEYS.area)),
-      knownAreaM2: parseStart(stored(TELHA_KEYS.areaM2)),
-      lengthM: parseStart(stored(TELHA_KEYS.comp)),
-      widthM: parseStart(stored(TELHA_KEYS.largura)),
-      slopePct: parseStart(slopeText),
-      wastePct: parseStart(wasteText),
-      tilesPerM2: parseStart(row.telha_rendimento),
-      ridgeRunM: parseStart(stored(TELHA_KEYS.cumeeiraMetragem)),
-      ridgeTileCm: parseStart(ridgeTileText),
-    }
-    const f = roofFigures(input)
-    const minSlope = parseStart(row.telha_inclinacao_minima)
-    Object.assign(model, {
-      telha_descricao: row.telha_descricao,
-      telha_dimensao: row.telha_dimensao_agrupado,
-      telha_area_total_m2: f.planM2,
-      telha_area_inclinada: f.slopedM2,
-      telha_inclinacao_min_recomendada: minSlope,
-      telha_inclinacao: input.slopePct,
-      telha_desperdicio: input.wastePct,
-      telha2_cumeeira_metragem_linear: input.ridgeRunM,
-      telha_qtde: f.tiles,
-      telha2_cumeeiras_qtde: f.ridgeTiles,
-      telha2_cumeeira_comp: input.ridgeTileCm,
-      telha_cumeeira_selec: ridge,
-    })
-    const shown = [f.planM2, f.slopedM2, minSlope, input.slopePct, input.wastePct, f.tiles]
-    if (ridge === '1') shown.push(input.ridgeRunM, input.ridgeTileCm, f.ridgeTiles)
-    if (!shown.every(Number.isFinite)) return
-    // Composed again in the new language when the user switches while the result shows.
-    furniture.publishComposed(() => (model.telha_mensagem = roofMessage({
+/** Reads what the roof input stored and works out the figures; null with no tile chosen. */
+export function readRoofResult(get: StoredGetter): ResultEntry<RoofValues> | null {
+  const row = parseRow<TelhaRow>(get(TELHA_KEYS.vetor))
+  if (!row) return null
+  const text = (key: string) => get(key) ?? ''
+  const ridge = text(TELHA_KEYS.cumeeira) === '2' ? '2' : '1'
+  const slopeText = text(TELHA_KEYS.inclinacao)
+  const wasteText = text(TELHA_KEYS.desperdicio)
+  const ridgeTileText = text(TELHA_KEYS.cumeeiraComp)
+  const input = {
+    mode: areaMode(get(TELHA_KEYS.area)),
+    knownAreaM2: parseStart(text(TELHA_KEYS.areaM2)),
+    lengthM: parseStart(text(TELHA_KEYS.comp)),
+    widthM: parseStart(text(TELHA_KEYS.largura)),
+    slopePct: parseStart(slopeText),
+    wastePct: parseStart(wasteText),
+    tilesPerM2: parseStart(row.telha_rendimento),
+    ridgeRunM: parseStart(text(TELHA_KEYS.cumeeiraMetragem)),
+    ridgeTileCm: parseStart(ridgeTileText),
+  }
+  const f = roofFigures(input)
+  const minSlope = parseStart(row.telha_inclinacao_minima)
+  const values: RoofValues = {
+    ...emptyValues(),
+    telha_descricao: row.telha_descricao,
+    telha_dimensao: row.telha_dimensao_agrupado,
+    telha_area_total_m2: f.planM2,
+    telha_area_inclinada: f.slopedM2,
+    telha_inclinacao_min_recomendada: minSlope,
+    telha_inclinacao: input.slopePct,
+    telha_desperdicio: input.wastePct,
+    telha2_cumeeira_metragem_linear: input.ridgeRunM,
+    telha_qtde: f.tiles,
+    telha2_cumeeiras_qtde: f.ridgeTiles,
+    telha2_cumeeira_comp: input.ridgeTileCm,
+    telha_cumeeira_selec: ridge,
+  }
+  const shown = [f.planM2, f.slopedM2, minSlope, input.slopePct, input.wastePct, f.tiles]
+  if (ridge === '1') shown.push(input.ridgeRunM, input.ridgeTileCm, f.ridgeTiles)
+  const message = () =>
+    roofMessage({
       tileName: row.telha_descricao,
       sizeText: row.telha_dimensao_agrupado,
       minSlopeText: row.telha_inclinacao_minima,
@@ -93,15 +90,34 @@ export function telha2Ctrl(ctx: ScreenContext) {
       ridge: ridge === '1',
       ridgeRunM: input.ridgeRunM,
       ridgeTiles: f.ridgeTiles,
-    })))
-  })
+    })
+  return { values, message: shown.every(Number.isFinite) ? message : null }
+}
 
+/** The roof result's page: the chosen tile, the general data and the materials, every number written. */
+export function roofPage(m: RoofValues, lang: string): ResultPageRows {
+  const ridge = m.telha_cumeeira_selec === '1'
   return {
-    model,
-    furniture,
-    TelhaZapZap: furniture.zapZap,
-    TelhaEmail: furniture.email,
-    TelhaHabitissimoLocaliza: furniture.habitissimoLocaliza,
-    TelhaHabitissimoProfissional: furniture.habitissimoProfissional,
+    chosenHeading: `${t('Telha Selecionada')} ${t('(comp. x larg.)')}`,
+    chosen: [m.telha_descricao ? labelled(t(m.telha_descricao), m.telha_dimensao) : ''],
+    data: [
+      { label: t('Área Total'), value: pageValue(m.telha_area_total_m2, 'area', lang), unit: 'm²' },
+      { label: t('Área Inclinada'), value: pageValue(m.telha_area_inclinada, 'area', lang), unit: 'm²' },
+      { label: t('Inclinação Mínima'), value: pageValue(m.telha_inclinacao_min_recomendada, 'percent', lang), unit: '%' },
+      { label: t('Inclinação Escolhida'), value: pageValue(m.telha_inclinacao, 'percent', lang), unit: '%' },
+      { label: t('Taxa de Perda'), value: pageValue(m.telha_desperdicio, 'percent', lang), unit: '%' },
+      ...(ridge ? [{ label: t('Metragem Linear de Cumeeira'), value: pageValue(m.telha2_cumeeira_metragem_linear, 'length', lang), unit: 'm' }] : []),
+    ],
+    materials: [
+      { label: t('Qtde de Telhas'), value: pageValue(m.telha_qtde, 'pieces', lang), unit: 'un' },
+      ...(ridge
+        ? [{ label: `${t('Qtde de Cumeeiras')} (${formatPage(m.telha2_cumeeira_comp, 0, lang)}cm ${t('comp.')})`, value: pageValue(m.telha2_cumeeiras_qtde, 'pieces', lang), unit: 'un' }]
+        : []),
+    ],
+    notes: [punctuated(t('Obs2'), ';'), t('Obs3')],
   }
+}
+
+export function telha2Ctrl(ctx: ScreenContext) {
+  return resultScreen('telha2', ctx, { empty: emptyValues, read: readRoofResult, page: roofPage, messageField: 'telha_mensagem' })
 }

@@ -5,9 +5,10 @@ import { installNavigator } from '../../platform/navigation'
 import { installAsyncStore, memoryAsyncStore } from '../../platform/asyncStore'
 import { SCREENS } from '../../app/routes'
 import { LOCAL_CONFIG } from '../../app/results/local-config'
-import { firstPaint } from '../../app/prerender-client'
 import { runScreen } from '../../app/screen'
 import { HOME_ROWS, HOME_TILES, STAIR_PICTURE, STAIR_PICTURE_NEW, inicioCtrl, inicioEntry } from './inicio'
+import { SESSION_LANGUAGE_KEY } from '../../app/language'
+import { FIRST_RUN_KEY, STAIR_COUNTER_KEY } from './keys'
 
 let run: TestRun
 beforeEach(async () => {
@@ -20,10 +21,10 @@ describe('the home entry routine', () => {
   test('first run: every default written, the language screen opened once, the counter started, the new stair picture', async () => {
     const vm = await enterHome()
     expect(run.visited).toEqual(['idioma'])
-    expect(LocalStore.get('local_idioma_init')).toBe('1')
+    expect(LocalStore.get(FIRST_RUN_KEY)).toBe('1')
     for (const r of LOCAL_CONFIG) expect(LocalStore.get(r.defaultKey), r.defaultKey).toBe(String(r.factory))
     expect(LocalStore.get('local_config_lata_pedrisco_default')).toBe('18')
-    expect(LocalStore.get('local_new_contador_escada_acab')).toBe('1')
+    expect(LocalStore.get(STAIR_COUNTER_KEY)).toBe('1')
     expect(vm.model.inicio_icon_escada_acab_new).toBe(STAIR_PICTURE_NEW)
     // no user key is written by the home screen
     expect(LOCAL_CONFIG.filter((r) => r.key && LocalStore.get(r.key) !== null)).toEqual([])
@@ -33,7 +34,7 @@ describe('the home entry routine', () => {
     await enterHome()
     await enterHome()
     expect(run.visited).toEqual(['idioma'])
-    expect(LocalStore.get('local_new_contador_escada_acab')).toBe('2')
+    expect(LocalStore.get(STAIR_COUNTER_KEY)).toBe('2')
   })
 
   test.each([
@@ -43,10 +44,10 @@ describe('the home entry routine', () => {
     ['"0"', '0', true],
     ['a text that is not a number', 'sim', true],
   ])('first-run flag %s', async (_name, flag, opens) => {
-    if (flag !== null) LocalStore.set('local_idioma_init', flag)
+    if (flag !== null) LocalStore.set(FIRST_RUN_KEY, flag)
     await enterHome()
     expect(run.visited).toEqual(opens ? ['idioma'] : [])
-    expect(LocalStore.get('local_idioma_init')).toBe(opens ? '1' : flag)
+    expect(LocalStore.get(FIRST_RUN_KEY)).toBe(opens ? '1' : flag)
   })
 
   test.each([
@@ -61,10 +62,10 @@ describe('the home entry routine', () => {
     ['a negative number', '-4', '1', STAIR_PICTURE_NEW],
     ['a number at the start of the text: 60 > 50', '60 entries', '61', STAIR_PICTURE],
   ])('counter %s', async (_name, stored, written, picture) => {
-    LocalStore.set('local_idioma_init', '1')
-    if (stored !== null) LocalStore.set('local_new_contador_escada_acab', stored)
+    LocalStore.set(FIRST_RUN_KEY, '1')
+    if (stored !== null) LocalStore.set(STAIR_COUNTER_KEY, stored)
     const vm = await enterHome()
-    expect(LocalStore.get('local_new_contador_escada_acab')).toBe(written)
+    expect(LocalStore.get(STAIR_COUNTER_KEY)).toBe(written)
     expect(vm.model.inicio_icon_escada_acab_new).toBe(picture)
   })
 
@@ -75,11 +76,11 @@ describe('the home entry routine', () => {
     installNavigator({ go: (s) => void log.push(`go ${s}`), startAt: () => {}, back: () => {} })
     inicioEntry({ inicio_icon_escada_acab_new: '' }, store)
     const defaults = LOCAL_CONFIG.map((r) => r.defaultKey)
-    expect(log).toEqual([...defaults.slice(0, 8), 'go idioma', 'local_idioma_init', ...defaults.slice(8), 'local_new_contador_escada_acab'])
+    expect(log).toEqual([...defaults.slice(0, 8), 'go idioma', FIRST_RUN_KEY, ...defaults.slice(8), STAIR_COUNTER_KEY])
   })
 
   test('a saved setting is left alone; a default that went missing or holds no number is written again', async () => {
-    LocalStore.set('local_idioma_init', '1')
+    LocalStore.set(FIRST_RUN_KEY, '1')
     await enterHome()
     LocalStore.set('local_peso_cimento', '1250')
     LocalStore.remove('local_peso_cimento_default')
@@ -94,13 +95,13 @@ describe('the home entry routine', () => {
     installAsyncStore(memoryAsyncStore({ language_option: 'fr' }))
     await enterHome()
     await new Promise((r) => setTimeout(r, 0))
-    expect(SessionStore.get('session_idioma_atual')).toBe('fr')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('fr')
   })
 
   test('with no language stored yet the copy holds a text that is no language code', async () => {
     await enterHome()
     await new Promise((r) => setTimeout(r, 0))
-    expect(SessionStore.get('session_idioma_atual')).toBe('null')
+    expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('null')
   })
 
   test('the home screen reports no view', async () => {
@@ -108,17 +109,11 @@ describe('the home entry routine', () => {
     expect(run.views).toEqual([])
   })
 
-  test.each([
-    // taking over the prerendered page?, picture before the entry (stored count 60), after it
-    ['a fresh build of the screen', false, STAIR_PICTURE],
-    ['the take-over of the prerendered page, drawn with the new picture', true, STAIR_PICTURE_NEW],
-  ])('%s: the stair tile starts as the page shows it; the entry brings the stored count in', async (_name, takeOver, before) => {
-    LocalStore.set('local_idioma_init', '1')
-    LocalStore.set('local_new_contador_escada_acab', '60')
-    firstPaint.active = takeOver
+  test('the stair tile starts as a fresh start (and the prerendered page) shows it; the entry brings the stored count in', async () => {
+    LocalStore.set(FIRST_RUN_KEY, '1')
+    LocalStore.set(STAIR_COUNTER_KEY, '60')
     const screen = runScreen('inicio', inicioCtrl)
-    firstPaint.active = false
-    expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(before)
+    expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(STAIR_PICTURE_NEW)
     await screen.enter()
     expect(screen.vm!.model.inicio_icon_escada_acab_new).toBe(STAIR_PICTURE)
   })

@@ -6,17 +6,16 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { refreshIdiomaAtual } from '../../app/language'
-import { firstPaint } from '../../app/prerender-client'
 import { isGreaterThanZero, parseStart } from '../../app/numbers'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { DENSITY_ROWS, IniciarPadroes, PACKAGE_ROWS } from '../../app/results/local-config'
+import { FIRST_RUN_KEY, STAIR_COUNTER_KEY } from './keys'
 
 /** The top bar's title on the home screen; a name, so it is not translated. */
 export const HOME_TITLE = 'Pedrovia pro'
 
-export const FIRST_RUN_KEY = 'local_idioma_init'
-export const STAIR_COUNTER_KEY = 'local_new_contador_escada_acab'
+export { FIRST_RUN_KEY, STAIR_COUNTER_KEY }
 export const STAIR_PICTURE = 'data/images/14_Escada_ICO.jpg'
 export const STAIR_PICTURE_NEW = 'data/images/14_Escada_ICO_New.jpg'
 /** Entries of the home screen that still show the stair tile as new. */
@@ -86,11 +85,10 @@ export function inicioEntry(model: HomeModel, store: KeyValueStore = LocalStore)
 }
 
 export function inicioCtrl(ctx: ScreenContext) {
-  // Until the entry routine runs, the stair tile shows the picture the stored count already calls for
-  // (when the app takes over the prerendered page, the one that page shows: the entry then corrects it).
-  const model = reactive<HomeModel>({
-    inicio_icon_escada_acab_new: firstPaint.active ? STAIR_PICTURE_NEW : stairPicture(parseStart(LocalStore.get(STAIR_COUNTER_KEY))),
-  })
+  // Until the entry routine runs, the stair tile shows the picture of a fresh start, which is also the
+  // one the prerendered page shows; the entry, which runs as the page is mounted and before it is
+  // painted, brings in what the stored count calls for.
+  const model = reactive<HomeModel>({ inicio_icon_escada_acab_new: STAIR_PICTURE_NEW })
   ctx.onEntry(() => inicioEntry(model))
   // The per-run copy of the language, for screens that still read it; words and pictures here follow
   // the language in use at the moment.

@@ -3,9 +3,11 @@
  * buy. Lengths in metres, spacings in m, gauge masses in kg per 12 m bar, waste in %.
  */
 import { countUp } from '../../app/numbers'
+import { REFERENCE_BAR_M } from './gauges'
+import { wasteFactor } from '../../app/measures'
 
 /** Every gauge mass refers to a bar 12 m long. */
-export const GAUGE_BAR_M = 12
+export const GAUGE_BAR_M = REFERENCE_BAR_M
 
 export interface Bars {
   /** Bars of the configured length, not rounded (the page shows one decimal). */
@@ -31,7 +33,7 @@ export function QtdeBarras(steelM: number, gaugeMass12m: number, barLengthM: num
 export const MalhaAco = {
   /** A floor slab mesh over width x and length y, cover 0.06 m, straight bars. */
   floor(x: number, y: number, spacingM: number, wastePct: number): number {
-    return (((x - 0.06) / spacingM) * y + ((y - 0.06) / spacingM) * x) * (1 + wastePct / 100)
+    return (((x - 0.06) / spacingM) * y + ((y - 0.06) / spacingM) * x) * wasteFactor(wastePct)
   },
   /**
    * The base mesh of a footing block l1 × c1 of height h1, cover 0.1 m: each bar runs the length of
@@ -39,13 +41,13 @@ export const MalhaAco = {
    */
   footing(l1: number, c1: number, h1: number, spacingM: number, wastePct: number): number {
     const bend = 2 * (h1 - 0.05)
-    return (((l1 - 0.1) / spacingM) * (c1 + bend) + ((c1 - 0.1) / spacingM) * (l1 + bend)) * (1 + wastePct / 100)
+    return (((l1 - 0.1) / spacingM) * (c1 + bend) + ((c1 - 0.1) / spacingM) * (l1 + bend)) * wasteFactor(wastePct)
   },
   /** The mesh of a pile cap lb × cb of height hb, cover 0.06 m: each bar a closed loop round the section. */
   pileCap(lb: number, cb: number, hb: number, spacingM: number, wastePct: number): number {
     const across = ((lb - 0.06) / spacingM) * 2 * (cb - 0.06 + (hb - 0.06))
     const along = ((cb - 0.06) / spacingM) * 2 * (lb - 0.06 + (hb - 0.06))
-    return (across + along) * (1 + wastePct / 100)
+    return (across + along) * wasteFactor(wastePct)
   },
 }
 

@@ -2,10 +2,10 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { AlertaValidacao, storeField, type Check } from '../../app/conventions'
+import { AlertaValidacao, storeField, type Check, storedText } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
-import { destinoAtual } from './mix-route'
+import { currentDestination } from './mix-route'
 
 export const MIN_MPA = 8
 export const MAX_MPA = 45
@@ -28,10 +28,10 @@ export const RESISTENCIA_GUIDE: ReadonlyArray<readonly [string, string]> = [
 export function concreto_resistenciaCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_resistencia_resistencia_tela: '' })
   ctx.onEntry(() => {
-    model.concreto_resistencia_resistencia_tela = SessionStore.get(K.resistencia) ?? ''
+    model.concreto_resistencia_resistencia_tela = storedText(K.resistencia)
   })
   const Concreto_ResistenciaChecaCamposNulos = handler('Concreto_ResistenciaChecaCamposNulos', () => {
-    const destino = destinoAtual()
+    const destino = currentDestination()
     const mpa = storeField(K.resistencia, model.concreto_resistencia_resistencia_tela)
     return AlertaValidacao(resistenciaChecks(mpa), destino)
   })

@@ -4,9 +4,10 @@
  */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { TracoFcjMatriz, fcjRowOf, fcjStoredValues, memoriaCaldas } from './mix-tables'
-import { TracoDestino, rememberRow, shownRow } from './mix-route'
+import { TracoDestino, mixTableScreen } from './mix-route'
+
+const TABLE = mixTableScreen({ memoria: memoriaCaldas, selec: '4', rows: TracoFcjMatriz, rowOf: fcjRowOf, storedValues: fcjStoredValues })
 
 /** The reference picture of the table, one version for every language. */
 export const CALDAS_PICTURE = 'data/images/tabelas/tabelas_uteis/TracosConcreto.png'
@@ -14,13 +15,10 @@ export const CALDAS_PICTURE = 'data/images/tabelas/tabelas_uteis/TracosConcreto.
 export function concreto_resistencia_caldasCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_resistencia_caldas_selec: '' })
   ctx.onEntry(() => {
-    model.concreto_resistencia_caldas_selec = shownRow(memoriaCaldas, '4', TracoFcjMatriz.length, (n) => fcjStoredValues(TracoFcjMatriz[n - 1]))
+    model.concreto_resistencia_caldas_selec = TABLE.shown()
   })
   const TracoCheckCaldasBranco = handler('TracoCheckCaldasBranco', (option: string | number) => {
-    rememberRow(memoriaCaldas, option)
-    const { numero, row } = fcjRowOf(option)
-    for (const [key, value] of fcjStoredValues(row)) SessionStore.set(key, value)
-    model.concreto_resistencia_caldas_selec = String(numero)
+    model.concreto_resistencia_caldas_selec = TABLE.pick(option)
     TracoDestino()
   })
   return { model, TracoCheckCaldasBranco }

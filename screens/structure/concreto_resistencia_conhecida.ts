@@ -5,20 +5,18 @@
  */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { TracoFckMatriz, fckRowOf, fckStoredValues, memoriaConhecida } from './mix-tables'
-import { TracoDestino, rememberRow, shownRow } from './mix-route'
+import { TracoDestino, mixTableScreen } from './mix-route'
+
+const TABLE = mixTableScreen({ memoria: memoriaConhecida, selec: '2', rows: TracoFckMatriz, rowOf: fckRowOf, storedValues: fckStoredValues })
 
 export function concreto_resistencia_conhecidaCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_resistencia_conhecida_selec: '' })
   ctx.onEntry(() => {
-    model.concreto_resistencia_conhecida_selec = shownRow(memoriaConhecida, '2', TracoFckMatriz.length, (n) => fckStoredValues(TracoFckMatriz[n - 1]))
+    model.concreto_resistencia_conhecida_selec = TABLE.shown()
   })
   const TracoCheck = handler('TracoCheck', (option: string | number) => {
-    rememberRow(memoriaConhecida, option)
-    const { numero, row } = fckRowOf(option)
-    for (const [key, value] of fckStoredValues(row)) SessionStore.set(key, value)
-    model.concreto_resistencia_conhecida_selec = String(numero)
+    model.concreto_resistencia_conhecida_selec = TABLE.pick(option)
     TracoDestino()
   })
   return { model, TracoCheck }

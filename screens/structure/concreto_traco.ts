@@ -8,14 +8,12 @@ import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { TRACO_SELEC } from './mix-tables'
 import { mixScreenOf } from './mix-route'
-
-/** The values of the options in the order the page lists them. */
-export const TRACO_OPTION_ORDER = ['1', '4', '2', '3'] as const
+import { storedText } from '../../app/conventions'
 
 export function concreto_tracoCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_traco_selec: '' })
   ctx.onEntry(() => {
-    model.concreto_traco_selec = SessionStore.get(TRACO_SELEC) ?? ''
+    model.concreto_traco_selec = storedText(TRACO_SELEC)
   })
   const Concreto_TracoCheck = handler('Concreto_TracoCheck', (value: string | number) => {
     SessionStore.set(TRACO_SELEC, String(value))

@@ -5,10 +5,10 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { AlertaValidacao, optionalAmount, positive, storeField, typedRangeCheck, type Check } from '../../app/conventions'
+import { AlertaValidacao, optionalAmount, positive, storeField, typedRangeCheck, type Check, storedText } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
-import { destinoAtual, grupoAtual } from './mix-route'
+import { currentDestination, currentGroup } from './mix-route'
 
 /** The cement part: the field is read-only and always holds it. */
 export const CEMENT_PART = '1'
@@ -35,15 +35,15 @@ export function concreto_traco_tracoCtrl(ctx: ScreenContext) {
     grupo: 'Fundação' as string | undefined,
   })
   ctx.onEntry(() => {
-    model.grupo = grupoAtual()
+    model.grupo = currentGroup()
     // Nothing else writes the cement part before the first visit; the read-only field must hold it.
     if (SessionStore.get(K.tracoCimento) !== CEMENT_PART) SessionStore.set(K.tracoCimento, CEMENT_PART)
     model.concreto_traco_traco_cimento_tela = SessionStore.get(K.tracoCimento) ?? CEMENT_PART
-    model.concreto_traco_traco_areia_tela = SessionStore.get(K.tracoAreia) ?? ''
-    model.concreto_traco_traco_brita_tela = SessionStore.get(K.tracoBrita) ?? ''
+    model.concreto_traco_traco_areia_tela = storedText(K.tracoAreia)
+    model.concreto_traco_traco_brita_tela = storedText(K.tracoBrita)
   })
   const Concreto_Traco_Traco_ChecaCamposNulos = handler('Concreto_Traco_Traco_ChecaCamposNulos', () => {
-    const destino = destinoAtual()
+    const destino = currentDestination()
     const cimento = storeField(K.tracoCimento, model.concreto_traco_traco_cimento_tela)
     const areia = storeField(K.tracoAreia, model.concreto_traco_traco_areia_tela)
     const brita = model.concreto_traco_traco_brita_tela

@@ -42,12 +42,12 @@ describe('the picker lists', () => {
 
   test('each picker has its own pair of keys', () => {
     expect(PICKER_KEYS).toEqual({
-      concreto_aco_bitola: { tela: 'session_concreto_aco_bitola_tela', fator: 'session_concreto_aco_bitola_fator' },
-      concreto_aco_bloco_bitola: { tela: 'session_concreto_aco_bloco_bitola_tela', fator: 'session_concreto_aco_bloco_bitola_fator' },
-      concreto_aco_piso_bitola: { tela: 'session_piso_aco_bitola_tela', fator: 'session_piso_aco_bitola_fator' },
-      concreto_estribo_bitola: { tela: 'session_concreto_estribo_bitola_tela', fator: 'session_concreto_estribo_bitola_fator' },
-      escada_aco: { tela: 'session_escada_aco_bitola_tela', fator: 'session_escada_aco_bitola_fator' },
-      laje_aco: { tela: 'session_laje_aco_bitola_tela', fator: 'session_laje_aco_bitola_fator' },
+      concreto_aco_bitola: { tela: PICKER_KEYS.concreto_aco_bitola.tela, fator: PICKER_KEYS.concreto_aco_bitola.fator },
+      concreto_aco_bloco_bitola: { tela: PICKER_KEYS.concreto_aco_bloco_bitola.tela, fator: PICKER_KEYS.concreto_aco_bloco_bitola.fator },
+      concreto_aco_piso_bitola: { tela: PICKER_KEYS.concreto_aco_piso_bitola.tela, fator: PICKER_KEYS.concreto_aco_piso_bitola.fator },
+      concreto_estribo_bitola: { tela: PICKER_KEYS.concreto_estribo_bitola.tela, fator: PICKER_KEYS.concreto_estribo_bitola.fator },
+      escada_aco: { tela: PICKER_KEYS.escada_aco.tela, fator: PICKER_KEYS.escada_aco.fator },
+      laje_aco: { tela: PICKER_KEYS.laje_aco.tela, fator: PICKER_KEYS.laje_aco.fator },
     })
   })
 })

@@ -53,31 +53,8 @@ export const PICKER_MESH_ROWS: readonly PickerRow[] = rows(0, [4.2, 5, 6.3, 8, 1
 /** Stirrups: 7 gauges, values "1" to "7". */
 export const PICKER_STIRRUP_ROWS: readonly PickerRow[] = rows(1, [4.2, 5, 6.3, 8, 10, 12.5, 16])
 
-/** The two per-run keys of a picker's choice (`AcoBitola`). */
-export interface PickerKeys {
-  /** Gauge in mm. */
-  tela: string
-  /** Mass in kg of one 12 m bar of that gauge. */
-  fator: string
-}
-
-function keys(prefix: string): PickerKeys {
-  return { tela: `${prefix}_tela`, fator: `${prefix}_fator` }
-}
-
-/** The keys of each picker; the keys belong to the picker, so screens sharing a picker share its choice. */
-export const PICKER_KEYS = {
-  /** Main bars of the foundation, pillar and beam screens. */
-  concreto_aco_bitola: keys('session_concreto_aco_bitola'),
-  /** Mesh of a footing block or pile cap. */
-  concreto_aco_bloco_bitola: keys('session_concreto_aco_bloco_bitola'),
-  /** Mesh of a concrete floor. */
-  concreto_aco_piso_bitola: keys('session_piso_aco_bitola'),
-  /** Stirrups of the foundation, pillar and beam screens. */
-  concreto_estribo_bitola: keys('session_concreto_estribo_bitola'),
-  escada_aco: keys('session_escada_aco_bitola'),
-  laje_aco: keys('session_laje_aco_bitola'),
-} as const satisfies Record<string, PickerKeys>
+export { PICKER_KEYS, type PickerKeys } from './keys'
+import { PICKER_KEYS } from './keys'
 
 export type PickerName = keyof typeof PICKER_KEYS
 

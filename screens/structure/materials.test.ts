@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { MateriaisConcreto, cementCurve, concreteSettings, tracoFromStore, type ConcreteSettings, type TracoConcreto } from './materials'
+import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
 /** The factory settings: densities 1200, 1700, 1400 kg/m³, 18 L cans, 50 kg bags. */
 const factory: ConcreteSettings = {
@@ -174,11 +175,11 @@ describe('missing inputs', () => {
 describe('reading the stored mix and settings', () => {
   test('the stored texts become numbers; a method never chosen stays empty', () => {
     const store: Record<string, string> = {
-      session_concreto_traco_selec: '1',
-      session_concreto_traco_traco_cimento_tela: '1',
-      session_concreto_traco_traco_areia_tela: '2.5',
-      session_concreto_traco_traco_brita_tela: '3',
-      session_concreto_resistencia_resistencia_tela: '25abc',
+      [TRACO_SELEC]: '1',
+      [TracoConcretoKeys.tracoCimento]: '1',
+      [TracoConcretoKeys.tracoAreia]: '2.5',
+      [TracoConcretoKeys.tracoBrita]: '3',
+      [TracoConcretoKeys.resistencia]: '25abc',
     }
     const traco = tracoFromStore((k) => store[k] ?? null)
     expect(traco.ratio).toEqual({ cimento: 1, areia: 2.5, brita: 3 })

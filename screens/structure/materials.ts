@@ -7,6 +7,7 @@
  */
 import { parseStart } from '../../app/numbers'
 import { TracoFckMatriz } from './mix-tables'
+import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
 /** The mix as the mix screens leave it (numbers parsed from the stored texts). */
 export interface TracoConcreto {
@@ -25,27 +26,28 @@ export interface TracoConcreto {
 /** Reads the mix keys (a key never stored reads as not-a-number). */
 export function tracoFromStore(get: (key: string) => string | null): TracoConcreto {
   const num = (key: string) => parseStart(get(key))
+  const k = TracoConcretoKeys
   return {
-    selec: get('session_concreto_traco_selec') ?? '',
+    selec: get(TRACO_SELEC) ?? '',
     ratio: {
-      cimento: num('session_concreto_traco_traco_cimento_tela'),
-      areia: num('session_concreto_traco_traco_areia_tela'),
-      brita: num('session_concreto_traco_traco_brita_tela'),
+      cimento: num(k.tracoCimento),
+      areia: num(k.tracoAreia),
+      brita: num(k.tracoBrita),
     },
     fck: {
-      mpa: num('session_concreto_resistencia_conhecida_mpa'),
-      areia: num('session_concreto_resistencia_conhecida_areia'),
-      brita: num('session_concreto_resistencia_conhecida_brita'),
-      agua: num('session_concreto_resistencia_conhecida_agua'),
-      cimentoKgM3: num('session_concreto_resistencia_conhecida_cimento_fator'),
+      mpa: num(k.conhecidaMpa),
+      areia: num(k.conhecidaAreia),
+      brita: num(k.conhecidaBrita),
+      agua: num(k.conhecidaAgua),
+      cimentoKgM3: num(k.conhecidaCimentoFator),
     },
-    resistencia: num('session_concreto_resistencia_resistencia_tela'),
+    resistencia: num(k.resistencia),
     fcj: {
-      mpa: num('session_concreto_resistencia_caldas_mpa'),
-      sacosM3: num('session_concreto_resistencia_caldas_branco_m3_cimento'),
-      areiaM3: num('session_concreto_resistencia_caldas_branco_m3_areia'),
-      britaM3: num('session_concreto_resistencia_caldas_branco_m3_brita'),
-      aguaLM3: num('session_concreto_resistencia_caldas_branco_m3_agua'),
+      mpa: num(k.caldasMpa),
+      sacosM3: num(k.caldasCimento),
+      areiaM3: num(k.caldasAreia),
+      britaM3: num(k.caldasBrita),
+      aguaLM3: num(k.caldasAgua),
     },
   }
 }

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
-import { TracoDestino, contextoDe, destinoDe, mixScreenOf, tracoDescricaoAtual } from './mix-route'
+import { TracoDestino, contextOf, destinationOf, mixScreenOf, currentMixLabel } from './mix-route'
 import { setLanguage } from '../../app/i18n'
+import { CONCRETO_MENU_VETOR, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from './keys'
+import { SESSION_LANGUAGE_KEY } from '../../app/language'
 
 describe('where a mix screen goes once its mix is accepted', () => {
   test.each<[string, string | null, string | undefined, string]>([
@@ -20,7 +22,7 @@ describe('where a mix screen goes once its mix is accepted', () => {
     ['an unknown caller counts as a foundation', 'Telha', 'Piso', 'concreto_fundacao'],
     ['a caller written in lower case is unknown', 'escada', undefined, 'concreto_fundacao'],
   ])('%s', (_name, telaAtual, grupo, destino) => {
-    expect(destinoDe(telaAtual, grupo)).toBe(destino)
+    expect(destinationOf(telaAtual, grupo)).toBe(destino)
   })
 })
 
@@ -38,7 +40,7 @@ describe('the caller word of the remembered table rows', () => {
     [null, 'Viga', null],
     ['Telha', 'Viga', null],
   ])('caller %j with group %j → %j', (telaAtual, grupo, word) => {
-    expect(contextoDe(telaAtual, grupo)).toBe(word)
+    expect(contextOf(telaAtual, grupo)).toBe(word)
   })
 })
 
@@ -61,10 +63,10 @@ describe('reading the caller from the per-run store', () => {
 
   test.each<[string, Record<string, string>, string]>([
     ['nothing stored', {}, 'concreto_fundacao'],
-    ['a beam chosen on the concrete menu', { session_concreto_tela_atual: 'Concreto', session_concreto_menu_vetor: '{"concreto_menu_id":"1","concreto_menu_grupo":"Viga"}' }, 'concreto_viga'],
-    ['the concrete menu with no group row', { session_concreto_tela_atual: 'Concreto' }, 'inicio'],
-    ['the concrete menu with an unreadable group row', { session_concreto_tela_atual: 'Concreto', session_concreto_menu_vetor: '{oops' }, 'inicio'],
-    ['a stair estimate after a beam', { session_concreto_tela_atual: 'Escada', session_concreto_menu_vetor: '{"concreto_menu_grupo":"Viga"}' }, 'escada_menu_revestimento'],
+    ['a beam chosen on the concrete menu', { [TELA_ATUAL]: 'Concreto', [CONCRETO_MENU_VETOR]: '{"concreto_menu_id":"1","concreto_menu_grupo":"Viga"}' }, 'concreto_viga'],
+    ['the concrete menu with no group row', { [TELA_ATUAL]: 'Concreto' }, 'inicio'],
+    ['the concrete menu with an unreadable group row', { [TELA_ATUAL]: 'Concreto', [CONCRETO_MENU_VETOR]: '{oops' }, 'inicio'],
+    ['a stair estimate after a beam', { [TELA_ATUAL]: 'Escada', [CONCRETO_MENU_VETOR]: '{"concreto_menu_grupo":"Viga"}' }, 'escada_menu_revestimento'],
   ])('%s', (_name, stored, destino) => {
     for (const [k, v] of Object.entries(stored)) SessionStore.set(k, v)
     TracoDestino()
@@ -72,12 +74,12 @@ describe('reading the caller from the per-run store', () => {
   })
 
   test('the own-ratio label follows the language in use, not the per-run language copy', async () => {
-    SessionStore.set('session_concreto_traco_selec', '1')
-    SessionStore.set('session_concreto_traco_traco_cimento_tela', '1')
-    SessionStore.set('session_concreto_traco_traco_areia_tela', '2')
-    SessionStore.set('session_concreto_traco_traco_brita_tela', '0')
-    SessionStore.set('session_idioma_atual', 'pt-br')
+    SessionStore.set(TRACO_SELEC, '1')
+    SessionStore.set(TracoConcretoKeys.tracoCimento, '1')
+    SessionStore.set(TracoConcretoKeys.tracoAreia, '2')
+    SessionStore.set(TracoConcretoKeys.tracoBrita, '0')
+    SessionStore.set(SESSION_LANGUAGE_KEY, 'pt-br')
     await setLanguage('en-us')
-    expect(tracoDescricaoAtual()).toBe('1 Cement : 2 Sand : 0 Gravel')
+    expect(currentMixLabel()).toBe('1 Cement : 2 Sand : 0 Gravel')
   })
 })

@@ -8,16 +8,8 @@ import { goTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
 import { idiomaAtual } from '../../app/language'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
-import { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, TracoDescricao, type ContextWord, type StoredMix } from './mix-tables'
-
-/** The input screen of each concrete group. */
-const INPUT_OF_GROUP: Readonly<Record<string, string>> = {
-  Fundação: 'concreto_fundacao',
-  Viga: 'concreto_viga',
-  Pilar: 'concreto_pilar',
-  Piso: 'concreto_piso',
-  Bloco: 'concreto_bloco',
-}
+import { inputScreenOf } from './groups'
+import { TELA_ATUAL, TRACO_SELEC, TracoDescricao, readStoredMix, type ContextWord, type StoredMix } from './mix-tables'
 
 const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
   Fundação: 'fundacao',
@@ -30,7 +22,7 @@ const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
  * The concrete group the mix serves: the group of the chosen group row when the concrete menu
  * opened the mix screens; "Fundação" for any other caller (or none).
  */
-export function grupoDe(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
+export function groupOf(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
   return telaAtual === 'Concreto' ? grupoDoMenu : 'Fundação'
 }
 
@@ -39,18 +31,18 @@ export function grupoDe(telaAtual: string | null, grupoDoMenu: string | undefine
  * slab input for "Laje", else the input screen of the group ("Fundação" when the caller is unknown),
  * and the home screen for a group that is none of the five.
  */
-export function destinoDe(telaAtual: string | null, grupoDoMenu: string | undefined): string {
+export function destinationOf(telaAtual: string | null, grupoDoMenu: string | undefined): string {
   if (telaAtual === 'Escada') return 'escada_menu_revestimento'
   if (telaAtual === 'Laje') return 'laje'
-  const grupo = grupoDe(telaAtual, grupoDoMenu)
-  return (grupo !== undefined && Object.prototype.hasOwnProperty.call(INPUT_OF_GROUP, grupo) && INPUT_OF_GROUP[grupo]) || 'inicio'
+  const grupo = groupOf(telaAtual, grupoDoMenu)
+  return inputScreenOf(grupo) || 'inicio'
 }
 
 /**
  * The caller's word for the remembered table rows: "escada", "laje", or the concrete group's word
  * ("piso" for any group but the four named); none when the caller is unknown.
  */
-export function contextoDe(telaAtual: string | null, grupoDoMenu: string | undefined): ContextWord | null {
+export function contextOf(telaAtual: string | null, grupoDoMenu: string | undefined): ContextWord | null {
   if (telaAtual === 'Escada') return 'escada'
   if (telaAtual === 'Laje') return 'laje'
   if (telaAtual !== 'Concreto') return null
@@ -58,33 +50,33 @@ export function contextoDe(telaAtual: string | null, grupoDoMenu: string | undef
 }
 
 /** The stored caller and, for the concrete menu, the group of its chosen row. */
-export function chamadorAtual(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
+export function currentCaller(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
   const grupoDoMenu = telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
   return { telaAtual, grupoDoMenu }
 }
 
 /** The group the current mix serves (`TracoDestino`, step 1). */
-export function grupoAtual(): string | undefined {
-  const c = chamadorAtual()
-  return grupoDe(c.telaAtual, c.grupoDoMenu)
+export function currentGroup(): string | undefined {
+  const c = currentCaller()
+  return groupOf(c.telaAtual, c.grupoDoMenu)
 }
 
 /** The current caller's word for the remembered table rows, or null. */
-export function contextoAtual(): ContextWord | null {
-  const c = chamadorAtual()
-  return contextoDe(c.telaAtual, c.grupoDoMenu)
+export function currentContext(): ContextWord | null {
+  const c = currentCaller()
+  return contextOf(c.telaAtual, c.grupoDoMenu)
 }
 
 /** The screen the stored caller goes on to once a mix is accepted. */
-export function destinoAtual(): string {
-  const c = chamadorAtual()
-  return destinoDe(c.telaAtual, c.grupoDoMenu)
+export function currentDestination(): string {
+  const c = currentCaller()
+  return destinationOf(c.telaAtual, c.grupoDoMenu)
 }
 
 /** The step every mix screen takes once its mix is accepted (`TracoDestino`). */
 export function TracoDestino(): void {
-  goTo(destinoAtual())
+  goTo(currentDestination())
 }
 
 /** The mix screen of each way of giving the mix: "1" own ratio, "2" strength table, "4" Caldas Branco, else typed strength. */
@@ -98,20 +90,11 @@ export function mixScreenOf(value: string | number): string {
 
 /** The stored mix, as the result screens read it. */
 export function storedMix(): StoredMix {
-  const k = TracoConcretoKeys
-  return {
-    selec: SessionStore.get(TRACO_SELEC),
-    cimento: SessionStore.get(k.tracoCimento),
-    areia: SessionStore.get(k.tracoAreia),
-    brita: SessionStore.get(k.tracoBrita),
-    resistencia: SessionStore.get(k.resistencia),
-    conhecidaTraco: SessionStore.get(k.conhecidaTraco),
-    caldasTraco: SessionStore.get(k.caldasTraco),
-  }
+  return readStoredMix((key) => SessionStore.get(key))
 }
 
 /** The mix label of the stored mix, with its words in the language in use right now. */
-export function tracoDescricaoAtual(): string {
+export function currentMixLabel(): string {
   return TracoDescricao(storedMix(), idiomaAtual())
 }
 
@@ -126,7 +109,7 @@ export function shownRow(
   rowCount: number,
   storedValuesOf: (numero: number) => ReadonlyArray<readonly [string, string]>,
 ): string {
-  const context = contextoAtual()
+  const context = currentContext()
   if (!context || SessionStore.get(TRACO_SELEC) !== selec) return ''
   const n = Number(SessionStore.get(memoria(context)) ?? '')
   if (!Number.isInteger(n) || n < 1 || n > rowCount) return ''
@@ -135,6 +118,44 @@ export function shownRow(
 
 /** Remembers the tapped row for the current caller (no memory when the caller is unknown). */
 export function rememberRow(memoria: (context: ContextWord) => string, option: string | number): void {
-  const context = contextoAtual()
+  const context = currentContext()
   if (context) SessionStore.set(memoria(context), String(option))
+}
+
+/** A mix table screen's rows: the way it stands for, its rows, and how a row is found and stored. */
+export interface MixTable<R> {
+  memoria: (context: ContextWord) => string
+  /** The way of giving the mix this table stands for ("2" strength table, "4" Caldas Branco). */
+  selec: string
+  rows: readonly R[]
+  rowOf(option: string | number): { numero: number; row: R }
+  storedValues(row: R): ReadonlyArray<readonly [string, string]>
+}
+
+/**
+ * What a mix table screen does: on entry, the row to show as chosen (`shownRow`); on a tap, the row
+ * remembered for the caller and its values stored, returning the row's number to show.
+ */
+export function mixTableScreen<R>(table: MixTable<R>): { shown(): string; pick(option: string | number): string } {
+  return {
+    shown: () => shownRow(table.memoria, table.selec, table.rows.length, (n) => table.storedValues(table.rows[n - 1])),
+    pick(option) {
+      rememberRow(table.memoria, option)
+      const { numero, row } = table.rowOf(option)
+      for (const [key, value] of table.storedValues(row)) SessionStore.set(key, value)
+      return String(numero)
+    },
+  }
+}
+
+// The names these helpers had before they took English ones, kept for code written against them.
+export {
+  groupOf as grupoDe,
+  destinationOf as destinoDe,
+  contextOf as contextoDe,
+  currentCaller as chamadorAtual,
+  currentGroup as grupoAtual,
+  currentContext as contextoAtual,
+  currentDestination as destinoAtual,
+  currentMixLabel as tracoDescricaoAtual,
 }

@@ -10,6 +10,7 @@ import {
   fckStoredValues,
   type StoredMix,
 } from './mix-tables'
+import { TracoConcretoKeys } from './keys'
 
 describe('strength table (18-litre cans per 50 kg bag of cement)', () => {
   // row: MPa, cement part, sand, gravel, water (cans per bag), cement kg per m³, option text, stored label
@@ -50,13 +51,13 @@ describe('strength table (18-litre cans per 50 kg bag of cement)', () => {
 
   test('a pick stores the six values as plain decimal text, then the label', () => {
     expect(fckStoredValues(TracoFckMatriz[8])).toEqual([
-      ['session_concreto_resistencia_conhecida_mpa', '10'],
-      ['session_concreto_resistencia_conhecida_cimento', '1'],
-      ['session_concreto_resistencia_conhecida_areia', '7'],
-      ['session_concreto_resistencia_conhecida_brita', '6'],
-      ['session_concreto_resistencia_conhecida_agua', '2.1'],
-      ['session_concreto_resistencia_conhecida_cimento_fator', '208'],
-      ['session_concreto_resistencia_conhecida_traco_tela', '1 : 7 : 6 | 10 MPa |'],
+      [TracoConcretoKeys.conhecidaMpa, '10'],
+      [TracoConcretoKeys.conhecidaCimento, '1'],
+      [TracoConcretoKeys.conhecidaAreia, '7'],
+      [TracoConcretoKeys.conhecidaBrita, '6'],
+      [TracoConcretoKeys.conhecidaAgua, '2.1'],
+      [TracoConcretoKeys.conhecidaCimentoFator, '208'],
+      [TracoConcretoKeys.conhecidaTraco, '1 : 7 : 6 | 10 MPa |'],
     ])
   })
 
@@ -116,12 +117,12 @@ describe('Caldas Branco table (per m³ of concrete)', () => {
 
   test('a pick stores the five values as plain decimal text, then the label', () => {
     expect(fcjStoredValues(TracoFcjMatriz[2])).toEqual([
-      ['session_concreto_resistencia_caldas_mpa', '30'],
-      ['session_concreto_resistencia_caldas_branco_m3_cimento', '7.5'],
-      ['session_concreto_resistencia_caldas_branco_m3_areia', '0.676'],
-      ['session_concreto_resistencia_caldas_branco_m3_brita', '0.66'],
-      ['session_concreto_resistencia_caldas_branco_m3_agua', '206'],
-      ['session_concreto_resistencia_caldas_branco_traco_tela', '1 : 2 : 2.5 |  30 MPa |'],
+      [TracoConcretoKeys.caldasMpa, '30'],
+      [TracoConcretoKeys.caldasCimento, '7.5'],
+      [TracoConcretoKeys.caldasAreia, '0.676'],
+      [TracoConcretoKeys.caldasBrita, '0.66'],
+      [TracoConcretoKeys.caldasAgua, '206'],
+      [TracoConcretoKeys.caldasTraco, '1 : 2 : 2.5 |  30 MPa |'],
     ])
   })
 })

@@ -8,49 +8,9 @@
  * (`TracoFcjMatriz`, measured per m³ of concrete).
  */
 import { parseStart, shortest } from '../../app/numbers'
+import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
-/** The way the mix is given: "1", "2", "3" or "4" (one value for every calculator). */
-export const TRACO_SELEC = 'session_concreto_traco_selec'
-/** The calculator that opened the mix screens: "Concreto", "Escada" or "Laje". */
-export const TELA_ATUAL = 'session_concreto_tela_atual'
-
-/** What the mix screens leave in the per-run store (`TracoConcreto`); each way writes only its own keys. */
-export const TracoConcretoKeys = {
-  // own ratio ("1")
-  tracoCimento: 'session_concreto_traco_traco_cimento_tela',
-  tracoAreia: 'session_concreto_traco_traco_areia_tela',
-  tracoBrita: 'session_concreto_traco_traco_brita_tela',
-  // typed strength ("3"), MPa as typed
-  resistencia: 'session_concreto_resistencia_resistencia_tela',
-  // strength table ("2")
-  conhecidaTraco: 'session_concreto_resistencia_conhecida_traco_tela',
-  conhecidaMpa: 'session_concreto_resistencia_conhecida_mpa',
-  conhecidaCimento: 'session_concreto_resistencia_conhecida_cimento',
-  conhecidaAreia: 'session_concreto_resistencia_conhecida_areia',
-  conhecidaBrita: 'session_concreto_resistencia_conhecida_brita',
-  conhecidaAgua: 'session_concreto_resistencia_conhecida_agua',
-  conhecidaCimentoFator: 'session_concreto_resistencia_conhecida_cimento_fator',
-  // Caldas Branco table ("4")
-  caldasTraco: 'session_concreto_resistencia_caldas_branco_traco_tela',
-  caldasMpa: 'session_concreto_resistencia_caldas_mpa',
-  caldasCimento: 'session_concreto_resistencia_caldas_branco_m3_cimento',
-  caldasAreia: 'session_concreto_resistencia_caldas_branco_m3_areia',
-  caldasBrita: 'session_concreto_resistencia_caldas_branco_m3_brita',
-  caldasAgua: 'session_concreto_resistencia_caldas_branco_m3_agua',
-} as const
-
-/** The callers whose last table row is remembered apart. */
-export type ContextWord = 'escada' | 'laje' | 'fundacao' | 'viga' | 'pilar' | 'bloco' | 'piso'
-
-/** The row last picked on the strength table by a caller ("1" to "10"). */
-export function memoriaConhecida(context: ContextWord): string {
-  return `session_concreto_resistencia_conhecida_${context}_selec`
-}
-
-/** The row last picked on the Caldas Branco table by a caller ("1" to "12"). */
-export function memoriaCaldas(context: ContextWord): string {
-  return `session_concreto_resistencia_caldas_branco_${context}_selec`
-}
+export { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, memoriaCaldas, memoriaConhecida, type ContextWord } from './keys'
 
 /** One row of the strength table: sand, gravel and water in 18-litre cans per 50 kg bag of cement. */
 export interface TracoFckRow {
@@ -196,6 +156,20 @@ export interface StoredMix {
   resistencia: string | null
   conhecidaTraco: string | null
   caldasTraco: string | null
+}
+
+/** The stored texts of the mix label (`get` reads a stored key). */
+export function readStoredMix(get: (key: string) => string | null): StoredMix {
+  const k = TracoConcretoKeys
+  return {
+    selec: get(TRACO_SELEC),
+    cimento: get(k.tracoCimento),
+    areia: get(k.tracoAreia),
+    brita: get(k.tracoBrita),
+    resistencia: get(k.resistencia),
+    conhecidaTraco: get(k.conhecidaTraco),
+    caldasTraco: get(k.caldasTraco),
+  }
 }
 
 const RATIO_WORDS: Record<string, readonly [string, string, string]> = {

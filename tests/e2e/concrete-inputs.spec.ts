@@ -9,24 +9,26 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, shownAs, takeAlert, type Lang } from './helpers'
+import { BLOCO_MODE_KEY, FUNDACAO_KEYS, PISO_KEYS, WASTE_KEY, ELEMENT_MENU_ROWS, type ElementWord } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
 
 const texts = (lang: Lang): Record<string, string> =>
   JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${lang}.json`), 'utf8'))
 
 const MIX = {
-  session_concreto_tela_atual: 'Concreto',
-  session_concreto_traco_selec: '1',
-  session_concreto_traco_traco_cimento_tela: '1',
-  session_concreto_traco_traco_areia_tela: '2',
-  session_concreto_traco_traco_brita_tela: '3',
+  [TELA_ATUAL]: 'Concreto',
+  [TRACO_SELEC]: '1',
+  [TracoConcretoKeys.tracoCimento]: '1',
+  [TracoConcretoKeys.tracoAreia]: '2',
+  [TracoConcretoKeys.tracoBrita]: '3',
 }
 const IMG = 'data/images/concreto/'
 function group(id: string, grupo: string, picture: string) {
-  return { session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: id, concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: IMG + picture }) }
+  return { [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: id, concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: IMG + picture }) }
 }
-function element(word: string, grupo: string, file: string) {
+function element(word: ElementWord, grupo: string, file: string) {
   return {
-    [`session_concreto_menu_${word}_vetor`]: JSON.stringify({
+    [ELEMENT_MENU_ROWS[word]]: JSON.stringify({
       [`concreto_menu_${word}_id`]: '0',
       [`concreto_menu_${word}_grupo`]: grupo,
       [`concreto_menu_${word}_imagem`]: IMG + file,
@@ -35,10 +37,10 @@ function element(word: string, grupo: string, file: string) {
   }
 }
 const GAUGES = {
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74',
-  session_piso_aco_bitola_tela: '4.2', session_piso_aco_bitola_fator: '1.31',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '4.2', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.31',
 }
 
 const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`)
@@ -103,8 +105,8 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
       // the field labelled H2 (sloped part) is kept under the "h3" key, H3 (the stub) under "h2"
-      expect(await session(page, 'session_concreto_fundacao_sapata_altura_h3_tela')).toBe('20')
-      expect(await session(page, 'session_concreto_fundacao_sapata_altura_h2_tela')).toBe('50')
+      expect(await session(page, FUNDACAO_KEYS.sapata_altura_h3)).toBe('20')
+      expect(await session(page, FUNDACAO_KEYS.sapata_altura_h2)).toBe('50')
       await page.goBack()
       await expect(page).toHaveURL(/#\/pedrovia\/concreto_fundacao$/)
       await expectValues(page, { ...sapata, ...steel }, lang)
@@ -113,7 +115,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
     test('a pile cap whose piles do not fit is stopped; a gauge trip keeps what was typed but the waste', async ({ page }) => {
       await prepare(page, {
         lang,
-        session: { ...seed, ...element('fundacao', 'Bloco Sobre Estaca', 'BlocoSobreEstaca.jpg'), session_concreto_desperdicio_tela: '5' },
+        session: { ...seed, ...element('fundacao', 'Bloco Sobre Estaca', 'BlocoSobreEstaca.jpg'), [WASTE_KEY]: '5' },
       })
       await openScreen(page, 'concreto_fundacao', lang)
       const cap = { altura_h1: '50', largura_l1: '60', comp_c1: '60', profundidade: '300', altura_armacao: '200', diametro: '30', qtde_estacas: '6', qtde: '1' }
@@ -121,7 +123,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await openSettings(page, t)
       await fillAll(page, { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '12' })
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço para Estaca']} (H2)`, exact: true }).click()
-      await pickAndReturn(page, 'concreto_aco_bitola', { session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4' })
+      await pickAndReturn(page, 'concreto_aco_bitola', { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' })
       await expect(page).toHaveURL(/#\/pedrovia\/concreto_fundacao$/)
       await expectValues(page, cap, lang)
       await openSettings(page, t)
@@ -153,7 +155,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await fillAll(page, { volume_conhecido_m3: '0.5', qtde: '3', desperdicio: '10' })
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
-      expect(await session(page, 'session_concreto_bloco_volume_selec_tela')).toBe('1')
+      expect(await session(page, BLOCO_MODE_KEY)).toBe('1')
       await page.goBack()
       await expect(page.getByLabel(t['Volume Conhecido?'])).toBeChecked()
       await expectValues(page, { volume_conhecido_m3: '0.5', qtde: '3', desperdicio: '10' }, lang)
@@ -175,7 +177,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
     })
 
     test('a full pillar with no gauge picked asks for the gauge; with gauges it reaches the result', async ({ page }) => {
-      await prepare(page, { lang, session: { ...seed, session_concreto_desperdicio_tela: '5' } })
+      await prepare(page, { lang, session: { ...seed, [WASTE_KEY]: '5' } })
       await openScreen(page, 'concreto_pilar', lang)
       await fillAll(page, pillar)
       await openSettings(page, t)
@@ -185,12 +187,12 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       // the stirrup trip: everything typed comes back, the waste as last stored by "Calcular"
       await fillAll(page, { qtde: '6', desperdicio: '9' })
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Estribos']}`, exact: true }).click()
-      await pickAndReturn(page, 'concreto_estribo_bitola', { session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85' })
+      await pickAndReturn(page, 'concreto_estribo_bitola', { [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85' })
       await expectValues(page, { ...pillar, qtde: '6' }, lang)
       await openSettings(page, t)
       await expectValues(page, { aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '7.5' }, lang)
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço']}`, exact: true }).click()
-      await pickAndReturn(page, 'concreto_aco_bitola', { session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4' })
+      await pickAndReturn(page, 'concreto_aco_bitola', { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' })
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
       await page.goBack()
@@ -221,7 +223,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
       // a decimal comma is kept with a point
-      expect(await session(page, 'session_concreto_piso_largura_tela')).toBe('4.5')
+      expect(await session(page, PISO_KEYS.largura)).toBe('4.5')
       await page.goBack()
       await expect(page.locator('select[name="area_selec"]')).toHaveValue('2')
       await expectValues(page, { largura: '4.5', comprimento: '5', espessura: '8', qtde: '2' }, lang)

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fill, openScreen, prepare, shownAs, takeAlert, type Lang } from './helpers'
+import { CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, memoriaCaldas } from '../../screens/structure/keys'
+import { CONCRETE_GROUP_INPUT } from '../../screens/structure/groups'
 
 /** The texts these walks tap, by language. */
 const TEXT = {
@@ -39,7 +42,7 @@ const TEXT = {
   },
 } as const
 
-const INPUT_SCREEN = { Bloco: 'concreto_bloco', Fundação: 'concreto_fundacao', Viga: 'concreto_viga', Pilar: 'concreto_pilar', Piso: 'concreto_piso' } as const
+const INPUT_SCREEN = CONCRETE_GROUP_INPUT
 type Group = keyof typeof INPUT_SCREEN
 
 const atScreen = (page: Page, screen: string) => expect(page).toHaveURL(new RegExp(`#/pedrovia/${screen}$`))
@@ -86,7 +89,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
           await giveMix(page, lang, way)
           await atScreen(page, INPUT_SCREEN[group])
           await expect(page.locator('main.screen')).toBeVisible()
-          expect(await page.evaluate(() => sessionStorage.getItem('session_concreto_traco_selec'))).toBe(way)
+          expect(await page.evaluate((key) => sessionStorage.getItem(key), TRACO_SELEC)).toBe(way)
           await page.goBack()
           await page.goBack()
           await atScreen(page, 'concreto_traco')
@@ -133,22 +136,22 @@ for (const lang of ['pt-br', 'en-us'] as const) {
     })
 
     test('a stair estimate goes through the mix screens to the stair finishes and keeps its row apart', async ({ page }) => {
-      await prepare(page, { lang, session: { session_concreto_tela_atual: 'Escada' } })
+      await prepare(page, { lang, session: { [TELA_ATUAL]: 'Escada' } })
       await openScreen(page, 'concreto_traco', lang)
       await radio(page, x.caldas).click()
       await radio(page, '1 : 2.5 : 3.5 | 19 MPa |').click()
       await atScreen(page, 'escada_menu_revestimento')
-      expect(await page.evaluate(() => sessionStorage.getItem('session_concreto_resistencia_caldas_branco_escada_selec'))).toBe('7')
+      expect(await page.evaluate((key) => sessionStorage.getItem(key), memoriaCaldas('escada'))).toBe('7')
     })
 
     test('a gauge picked on the main-bar picker shows on the screen that opened it and on the other screens that share it', async ({ page }) => {
       await prepare(page, {
         lang,
         session: {
-          session_concreto_tela_atual: 'Concreto',
-          session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '2', concreto_menu_grupo: 'Pilar', concreto_menu_grupo_abrev: 'Pilar', concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg' }),
-          session_concreto_menu_pilar_vetor: JSON.stringify({ concreto_menu_pilar_id: '0', concreto_menu_pilar_grupo: 'Pilar Retangular', concreto_menu_pilar_imagem: 'data/images/concreto/PilarRetangular.jpg', concreto_menu_pilar_imagem_cota: 'data/images/concreto/cotas/PilarRetangular.jpg' }),
-          session_concreto_menu_viga_vetor: JSON.stringify({ concreto_menu_viga_id: '0', concreto_menu_viga_grupo: 'Viga', concreto_menu_viga_imagem: 'data/images/concreto/Viga.jpg', concreto_menu_viga_imagem_cota: 'data/images/concreto/cotas/Viga.jpg' }),
+          [TELA_ATUAL]: 'Concreto',
+          [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '2', concreto_menu_grupo: 'Pilar', concreto_menu_grupo_abrev: 'Pilar', concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg' }),
+          [CONCRETO_MENU_PILAR_VETOR]: JSON.stringify({ concreto_menu_pilar_id: '0', concreto_menu_pilar_grupo: 'Pilar Retangular', concreto_menu_pilar_imagem: 'data/images/concreto/PilarRetangular.jpg', concreto_menu_pilar_imagem_cota: 'data/images/concreto/cotas/PilarRetangular.jpg' }),
+          [CONCRETO_MENU_VIGA_VETOR]: JSON.stringify({ concreto_menu_viga_id: '0', concreto_menu_viga_grupo: 'Viga', concreto_menu_viga_imagem: 'data/images/concreto/Viga.jpg', concreto_menu_viga_imagem_cota: 'data/images/concreto/cotas/Viga.jpg' }),
         },
       })
       await openScreen(page, 'concreto_pilar', lang)
@@ -160,7 +163,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, x.gauge).click()
       await atScreen(page, 'concreto_pilar')
       await expect(page.locator('main.screen')).toContainText(x.gaugeShown)
-      expect(await page.evaluate(() => [sessionStorage.getItem('session_concreto_aco_bitola_tela'), sessionStorage.getItem('session_concreto_aco_bitola_fator')])).toEqual(['12.5', '11.56'])
+      expect(await page.evaluate((keys) => keys.map((k) => sessionStorage.getItem(k)), [PICKER_KEYS.concreto_aco_bitola.tela, PICKER_KEYS.concreto_aco_bitola.fator])).toEqual(['12.5', '11.56'])
 
       await page.evaluate(() => {
         location.hash = '#/pedrovia/concreto_viga'
@@ -189,7 +192,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, /\b10 mm$/).click()
       await atScreen(page, 'laje')
       expect(
-        await page.evaluate(() => ['session_escada_aco_bitola_tela', 'session_escada_aco_bitola_fator', 'session_laje_aco_bitola_tela', 'session_laje_aco_bitola_fator'].map((k) => sessionStorage.getItem(k))),
+        await page.evaluate((keys) => keys.map((k) => sessionStorage.getItem(k)), [PICKER_KEYS.escada_aco.tela, PICKER_KEYS.escada_aco.fator, PICKER_KEYS.laje_aco.tela, PICKER_KEYS.laje_aco.fator]),
       ).toEqual(['40', '118.38', '10', '7.4'])
     })
   })

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, recordOutsideLinks, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import { SAPATA_FIELDS } from '../../screens/concrete/inputs-testing'
 
 // The stored inputs of one estimate, as the concrete menu, an element menu, a mix screen, the gauge
 // pickers and the group's input screen leave them on the way to the result.
@@ -12,61 +15,56 @@ const row = (word: string, type: string, file: string) =>
     [`concreto_menu_${word}_imagem`]: `data/images/concreto/${file}`,
     [`concreto_menu_${word}_imagem_cota`]: `data/images/concreto/cotas/${file}`,
   })
-const ratio123 = { session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3' }
+const ratio123 = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' }
 // Gauges: the mm and the mass of a 12 m bar (π/4 × d² × 7850 × 12).
 const gauges = {
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.73',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
 }
 
 const footing = {
-  session_concreto_menu_vetor: menu('Fundação', 'data/images/concreto/Sapata.jpg'), session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_fundacao_vetor: row('fundacao', 'Sapata', 'Sapata.jpg'), ...ratio123, ...gauges,
-  session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
-  session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h3_tela: '20',
-  session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
-  session_concreto_fundacao_sapata_altura_h2_tela: '50', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-  session_concreto_fundacao_aco_bloco_espacamento_tela: '15', session_concreto_fundacao_aco_qtde_barras_tela: '4',
-  session_concreto_fundacao_estribo_espacamento_tela: '10',
+  [CONCRETO_MENU_VETOR]: menu('Fundação', 'data/images/concreto/Sapata.jpg'), [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_FUNDACAO_VETOR]: row('fundacao', 'Sapata', 'Sapata.jpg'), ...ratio123, ...gauges,
+  ...SAPATA_FIELDS, [WASTE_KEY]: '0',
 }
 const beam = {
-  session_concreto_menu_vetor: menu('Viga', 'data/images/concreto/Viga.jpg'), session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_viga_vetor: row('viga', 'Viga', 'Viga.jpg'), ...gauges,
-  session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '25',
-  session_concreto_viga_altura_tela: '30', session_concreto_viga_largura_tela: '15', session_concreto_viga_comprimento1_tela: '400',
-  session_concreto_viga_qtde_tela: '2', session_concreto_desperdicio_tela: '10',
-  session_concreto_viga_aco_qtde_barras_tela: '4', session_concreto_viga_estribo_espacamento_tela: '20',
+  [CONCRETO_MENU_VETOR]: menu('Viga', 'data/images/concreto/Viga.jpg'), [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_VIGA_VETOR]: row('viga', 'Viga', 'Viga.jpg'), ...gauges,
+  [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25',
+  [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15', [VIGA_KEYS.comprimento1]: '400',
+  [VIGA_KEYS.qtde]: '2', [WASTE_KEY]: '10',
+  [VIGA_KEYS.aco_qtde_barras]: '4', [VIGA_KEYS.estribo_espacamento]: '20',
 }
 const pillar = {
-  session_concreto_menu_vetor: menu('Pilar', 'data/images/concreto/PilarRetangular.jpg'), session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_pilar_vetor: row('pilar', 'Pilar Retangular', 'PilarRetangular.jpg'), ...ratio123, ...gauges,
-  session_concreto_pilar_altura_tela: '300', session_concreto_pilar_largura_tela: '20', session_concreto_pilar_comprimento_tela: '25',
-  session_concreto_pilar_qtde_tela: '1', session_concreto_desperdicio_tela: '0',
-  session_concreto_pilar_aco_qtde_barras_retangular_tela: '4', session_concreto_pilar_estribo_espacamento_tela: '15',
+  [CONCRETO_MENU_VETOR]: menu('Pilar', 'data/images/concreto/PilarRetangular.jpg'), [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_PILAR_VETOR]: row('pilar', 'Pilar Retangular', 'PilarRetangular.jpg'), ...ratio123, ...gauges,
+  [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
+  [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
+  [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
 }
 const block = {
-  session_concreto_menu_vetor: menu('Bloco', 'data/images/concreto/Bloco.jpg'), session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_bloco_vetor: row('bloco', 'Bloco de Concreto', 'Bloco.jpg'),
+  [CONCRETO_MENU_VETOR]: menu('Bloco', 'data/images/concreto/Bloco.jpg'), [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_BLOCO_VETOR]: row('bloco', 'Bloco de Concreto', 'Bloco.jpg'),
   // The strength-table row of 45 MPa.
-  session_concreto_traco_selec: '2', session_concreto_resistencia_conhecida_traco_tela: '1 : 3.2 : 3.5 | 45 MPa |',
-  session_concreto_resistencia_conhecida_mpa: '45', session_concreto_resistencia_conhecida_cimento: '1',
-  session_concreto_resistencia_conhecida_areia: '3.2', session_concreto_resistencia_conhecida_brita: '3.5',
-  session_concreto_resistencia_conhecida_agua: '1.2', session_concreto_resistencia_conhecida_cimento_fator: '464',
-  session_concreto_bloco_volume_selec_tela: '1', session_concreto_bloco_volume_conhecido_m3_tela: '0.5',
-  session_concreto_bloco_qtde_tela: '3', session_concreto_desperdicio_tela: '10',
+  [TRACO_SELEC]: '2', [TracoConcretoKeys.conhecidaTraco]: '1 : 3.2 : 3.5 | 45 MPa |',
+  [TracoConcretoKeys.conhecidaMpa]: '45', [TracoConcretoKeys.conhecidaCimento]: '1',
+  [TracoConcretoKeys.conhecidaAreia]: '3.2', [TracoConcretoKeys.conhecidaBrita]: '3.5',
+  [TracoConcretoKeys.conhecidaAgua]: '1.2', [TracoConcretoKeys.conhecidaCimentoFator]: '464',
+  [BLOCO_MODE_KEY]: '1', [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
+  [BLOCO_KEYS.qtde]: '3', [WASTE_KEY]: '10',
 }
 const floor = {
-  session_concreto_menu_vetor: menu('Piso', 'data/images/concreto/Piso.jpg'), session_concreto_tela_atual: 'Concreto',
+  [CONCRETO_MENU_VETOR]: menu('Piso', 'data/images/concreto/Piso.jpg'), [TELA_ATUAL]: 'Concreto',
   // The Caldas Branco row of 40 MPa.
-  session_concreto_traco_selec: '4', session_concreto_resistencia_caldas_branco_traco_tela: '1 : 1 : 2 | 40 MPa |',
-  session_concreto_resistencia_caldas_mpa: '40', session_concreto_resistencia_caldas_branco_m3_cimento: '10.3',
-  session_concreto_resistencia_caldas_branco_m3_areia: '0.465', session_concreto_resistencia_caldas_branco_m3_brita: '0.726',
-  session_concreto_resistencia_caldas_branco_m3_agua: '226',
-  session_piso_aco_bitola_tela: '5', session_piso_aco_bitola_fator: '1.85',
-  session_concreto_piso_area_selec_tela: '2', session_concreto_piso_largura_tela: '4', session_concreto_piso_comprimento_tela: '5',
-  session_concreto_piso_espessura_tela: '8', session_concreto_piso_qtde_tela: '2', session_concreto_desperdicio_tela: '0',
-  session_concreto_piso_aco_espacamento_tela: '15',
+  [TRACO_SELEC]: '4', [TracoConcretoKeys.caldasTraco]: '1 : 1 : 2 | 40 MPa |',
+  [TracoConcretoKeys.caldasMpa]: '40', [TracoConcretoKeys.caldasCimento]: '10.3',
+  [TracoConcretoKeys.caldasAreia]: '0.465', [TracoConcretoKeys.caldasBrita]: '0.726',
+  [TracoConcretoKeys.caldasAgua]: '226',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
+  [PISO_MODE_KEY]: '2', [PISO_KEYS.largura]: '4', [PISO_KEYS.comprimento]: '5',
+  [PISO_KEYS.espessura]: '8', [PISO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
+  [PISO_KEYS.aco_espacamento]: '15',
 }
 
 /** The value cell of the first row of a result table whose description starts with `label`. */
@@ -191,7 +189,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
 
     test('a volume below 0.001 m³ shows the alert and returns to the input screen', async ({ page }) => {
       // 300 × 2 × 1.5 cm = 0.0009 m³.
-      await prepare(page, { lang, session: { ...pillar, session_concreto_pilar_largura_tela: '2', session_concreto_pilar_comprimento_tela: '1.5' } })
+      await prepare(page, { lang, session: { ...pillar, [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' } })
       // Come to the result from the pillar input screen, as "Calcular" does, once the language is in use.
       await openScreen(page, 'concreto_pilar', lang)
       await page.evaluate(() => (location.hash = '#/pedrovia/concreto2'))

@@ -9,6 +9,10 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { SCREENS } from '../../app/routes'
 import { fill, openScreen, prepare, tap, takeAlert } from './helpers'
+import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import { FIRST_RUN_KEY } from '../../screens/shell/keys'
+import { SAPATA_FIELDS } from '../../screens/concrete/inputs-testing'
 
 /** Words a broken value leaves on a page. */
 const BROKEN = /\b(NaN|undefined|Infinity|null)\b/
@@ -114,10 +118,10 @@ async function walk(browser: Browser, use: Record<string, unknown>): Promise<Sto
   await tap(page, 'Telha Cerâmica')
   await tap(page, /^Telha Colonial/)
   await page.getByLabel('Medidas da Área:').selectOption('2')
-  await fill(page, 'Comprimento', '10')
-  await fill(page, 'Largura', '8')
-  await fill(page, 'Metragem Linear', '10')
-  await fill(page, 'Taxa de Perda', '5')
+  await fill(page, 'Comprimento:', '10')
+  await fill(page, 'Largura:', '8')
+  await fill(page, 'Metragem Linear:', '10')
+  await fill(page, 'Taxa de Perda:', '5')
   await tap(page, 'Calcular')
   await expect(page.getByRole('row', { name: 'Área Inclinada' })).toBeVisible()
   // PVC: ceiling planks, a room by its sides with its profile bars.
@@ -144,29 +148,24 @@ async function walk(browser: Browser, use: Record<string, unknown>): Promise<Sto
  * gauges picked, its dimensions, steel and waste typed.
  */
 const CONCRETE_STORES: Record<string, string> = {
-  session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
-  session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_fundacao_vetor: JSON.stringify({
+  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_FUNDACAO_VETOR]: JSON.stringify({
     concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
     concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
   }),
-  session_concreto_traco_selec: '1', session_concreto_traco_traco_cimento_tela: '1', session_concreto_traco_traco_areia_tela: '2', session_concreto_traco_traco_brita_tela: '3',
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
-  session_concreto_fundacao_sapata_altura_h1_tela: '30', session_concreto_fundacao_sapata_largura_l1_tela: '100',
-  session_concreto_fundacao_sapata_comp_c1_tela: '100', session_concreto_fundacao_sapata_altura_h3_tela: '20',
-  session_concreto_fundacao_sapata_largura_l2_tela: '30', session_concreto_fundacao_sapata_comp_c2_tela: '30',
-  session_concreto_fundacao_sapata_altura_h2_tela: '50', session_concreto_fundacao_qtde_tela: '1', session_concreto_desperdicio_tela: '10',
-  session_concreto_fundacao_aco_bloco_espacamento_tela: '15', session_concreto_fundacao_aco_qtde_barras_tela: '4',
-  session_concreto_fundacao_estribo_espacamento_tela: '10',
+  [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  ...SAPATA_FIELDS, [WASTE_KEY]: '10',
 }
 
 crawlTest.describe('every address, after whole roof, PVC and concrete walks', () => {
   crawlTest('the walks stored their inputs', ({ walkedStores: { stores } }) => {
     expect(stores.session.session_telha_vetor).toContain('Telha Colonial')
     expect(stores.session.session_forro_pvc_distancia_perfis_tela).toBe('50')
-    expect(stores.local.local_idioma_init).toBe('1')
+    expect(stores.local[FIRST_RUN_KEY]).toBe('1')
   })
   for (const screen of SCREENS) crawlTest(`${screen}`, ({ walkedStores }) => crawl(walkedStores, screen))
 })
@@ -226,9 +225,9 @@ test.describe('with the persistent stores failing', () => {
     expect((await takeAlert(page)).text).toBe('Enter the linear footage where the ridge will be applied.')
     // 4 m² at the tile's 35 %: √(1 + 0.35²) × 4 = 4.24 m²; 4.238 × 24 tiles per m² × 1.1 = 111.9 → 112 tiles;
     // 2 m of 48 cm ridge tiles × 1.1 = 4.58 → 5.
-    await fill(page, 'Area', '4')
-    await fill(page, 'Linear Measure', '2')
-    await fill(page, 'Loss Rate', '10')
+    await fill(page, 'Area:', '4')
+    await fill(page, 'Linear Measure:', '2')
+    await fill(page, 'Loss Rate:', '10')
     await tap(page, 'Calculate')
     await expect(page.getByRole('row', { name: 'Sloped Area' })).toContainText('4.24')
     await expect(page.getByRole('row', { name: 'Number of Roof Tiles' })).toContainText('112')
@@ -239,10 +238,10 @@ test.describe('with the persistent stores failing', () => {
   test('a concrete result counts the factory 50 kg cement bag', async ({ page }) => {
     const errors = watchErrors(page)
     await breakStorage(page)
-    await page.addInitScript((stores) => {
-      if (sessionStorage.getItem('session_concreto_menu_vetor')) return
+    await page.addInitScript(({ stores, marker }) => {
+      if (sessionStorage.getItem(marker)) return
       for (const [k, v] of Object.entries(stores)) sessionStorage.setItem(k, v)
-    }, CONCRETE_STORES)
+    }, { stores: CONCRETE_STORES, marker: CONCRETO_MENU_VETOR })
     await page.goto('main.html#/pedrovia/concreto2')
     // Own ratio 1 : 2 : 3 on 0.4377 m³ × 1.1 = 0.48143 m³: 4 × V = 1.93 bags of 50 kg (96.29 kg).
     const bags = page.locator('main.screen tr', { hasText: 'Sacos 50,0kg' })

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { prepare, type Lang } from './helpers'
 import { SCREENS } from '../../app/routes'
+import { FIRST_RUN_KEY } from '../../screens/shell/keys'
 
 /** The language stored in IndexedDB "language_option" (keyval-store / keyval), or null. */
 async function storedLanguage(page: Page): Promise<string | null> {
@@ -68,7 +69,7 @@ test.describe('start-up and language', () => {
     await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
     await expect(page.getByText('Tejas', { exact: true })).toBeVisible()
     await expect.poll(() => storedLanguage(page)).toBe('es')
-    expect(await page.evaluate(() => localStorage.getItem('local_idioma_init'))).toBe('1')
+    expect(await page.evaluate((key) => localStorage.getItem(key), FIRST_RUN_KEY)).toBe('1')
   })
 
   test('Spanish chosen in the language dialog changes every text at once; the dialog stays open until "Close"; a restart keeps Spanish', async ({ page }) => {

@@ -3,6 +3,7 @@
  * field by its label, tap by text, read the alert, read the WhatsApp message.
  */
 import { expect, type Page } from '@playwright/test'
+import { FIRST_RUN_KEY } from '../../screens/shell/keys'
 
 export type Lang = 'pt-br' | 'en-us' | 'es' | 'fr'
 
@@ -12,10 +13,10 @@ export type Lang = 'pt-br' | 'en-us' | 'es' | 'fr'
  */
 export async function prepare(page: Page, opts: { lang?: Lang; session?: Record<string, string>; local?: Record<string, string>; firstRun?: boolean } = {}): Promise<void> {
   await page.addInitScript(
-    ({ lang, session, local, firstRun }) => {
+    ({ lang, session, local, firstRun, firstRunKey }) => {
       if (sessionStorage.getItem('__prepared')) return
       sessionStorage.setItem('__prepared', '1')
-      if (!firstRun) localStorage.setItem('local_idioma_init', '1')
+      if (!firstRun) localStorage.setItem(firstRunKey, '1')
       for (const [k, v] of Object.entries(local ?? {})) localStorage.setItem(k, v)
       for (const [k, v] of Object.entries(session ?? {})) sessionStorage.setItem(k, v)
       if (lang) {
@@ -27,7 +28,7 @@ export async function prepare(page: Page, opts: { lang?: Lang; session?: Record<
         }
       }
     },
-    { lang: opts.lang, session: opts.session, local: opts.local, firstRun: opts.firstRun ?? false },
+    { lang: opts.lang, session: opts.session, local: opts.local, firstRun: opts.firstRun ?? false, firstRunKey: FIRST_RUN_KEY },
   )
 }
 

@@ -9,6 +9,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsappMessage } from './helpers'
 import { tab_forro_pvcs, tab_telhas } from '../../screens/roof-ceiling/catalog'
+import { CONCRETO_MENU_FUNDACAO_VETOR } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import { PVC_KEYS, TELHA_KEYS } from '../../screens/roof-ceiling/keys'
 
 const PAYLOADS = [
   '<img src=x onerror=window.__xss=1>',
@@ -97,7 +100,7 @@ async function lastLink(page: Page, opened: () => Promise<string[]>): Promise<{ 
 
 test('roof: payloads in every field are never markup; the result counts a payload waste as none', async ({ page }) => {
   const events = await guard(page)
-  await prepare(page, { lang: 'pt-br', session: { session_telha_vetor: JSON.stringify(tab_telhas[21]) } })
+  await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: JSON.stringify(tab_telhas[21]) } })
   const opened = await recordOutsideLinks(page)
   await openScreen(page, 'telha1', 'pt-br')
   await page.locator('main.screen select[name="telha_area"]').selectOption('2')
@@ -119,7 +122,7 @@ test('roof: payloads in every field are never markup; the result counts a payloa
 
 test('PVC: payloads in every field, the profile group opened, are never markup', async ({ page }) => {
   const events = await guard(page)
-  await prepare(page, { lang: 'pt-br', session: { session_forro_pvc_vetor: JSON.stringify(tab_forro_pvcs[1]) } })
+  await prepare(page, { lang: 'pt-br', session: { [PVC_KEYS.vetor]: JSON.stringify(tab_forro_pvcs[1]) } })
   const opened = await recordOutsideLinks(page)
   await openScreen(page, 'forropvc1', 'pt-br')
   await page.locator('main.screen select[name="forro_pvc_area"]').selectOption('2')
@@ -140,16 +143,16 @@ test('PVC: payloads in every field, the profile group opened, are never markup',
 })
 
 const FOOTING_STORES = {
-  session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
-  session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_fundacao_vetor: JSON.stringify({
+  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_FUNDACAO_VETOR]: JSON.stringify({
     concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
     concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
   }),
-  session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '25',
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
+  [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
 }
 
 test('footing: payloads in every field are never markup, down to the result and its message', async ({ page }) => {
@@ -185,7 +188,7 @@ test('density settings: payloads are refused, and the saved values show as typed
 test('a stored catalogue row carrying markup shows as text and travels percent-encoded in the message', async ({ page }) => {
   const events = await guard(page)
   const tile = { ...tab_telhas[21], telha_descricao: '<img src=x onerror=window.__xss=1>', telha_dimensao_agrupado: '"><svg onload=window.__xss=1> & 48cm' }
-  await prepare(page, { lang: 'pt-br', session: { session_telha_vetor: JSON.stringify(tile) } })
+  await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: JSON.stringify(tile) } })
   const opened = await recordOutsideLinks(page)
   await openScreen(page, 'telha1', 'pt-br')
   await expect(page.getByRole('heading', { name: tile.telha_descricao })).toBeVisible()

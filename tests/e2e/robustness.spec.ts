@@ -6,6 +6,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, tap, takeAlert } from './helpers'
 import { tab_telhas } from '../../screens/roof-ceiling/catalog'
+import { CONCRETO_MENU_FUNDACAO_VETOR } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import { TELHA_KEYS } from '../../screens/roof-ceiling/keys'
 
 const RANGE = 'Os valores informados devem estar entre 0,001 e 1.000.000.'
 
@@ -29,7 +32,7 @@ async function expectStopped(page: Page, screen: string, button: string, cases: 
 }
 
 test('roof input: "1e400", "2,5,1", "abc", "-3", "1e300" and sizes out of bounds are stopped with the first failing check', async ({ page }) => {
-  await prepare(page, { lang: 'pt-br', session: { session_telha_vetor: JSON.stringify(tab_telhas[21]) } })
+  await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: JSON.stringify(tab_telhas[21]) } })
   await openScreen(page, 'telha1', 'pt-br')
   const valid = { telha_area_m2: '40', telha_inclinacao: '35', telha_cumeeira_metragem_linear: '8', telha_cumeeira_comp: '48', telha_desperdicio: '5' }
   const slope = 'Informe a inclinação da telha em %.'
@@ -49,16 +52,16 @@ test('roof input: "1e400", "2,5,1", "abc", "-3", "1e300" and sizes out of bounds
 })
 
 const FOOTING_STORES = {
-  session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
-  session_concreto_tela_atual: 'Concreto',
-  session_concreto_menu_fundacao_vetor: JSON.stringify({
+  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  [TELA_ATUAL]: 'Concreto',
+  [CONCRETO_MENU_FUNDACAO_VETOR]: JSON.stringify({
     concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
     concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
   }),
-  session_concreto_traco_selec: '3', session_concreto_resistencia_resistencia_tela: '25',
-  session_concreto_aco_bitola_tela: '10', session_concreto_aco_bitola_fator: '7.4',
-  session_concreto_aco_bloco_bitola_tela: '8', session_concreto_aco_bloco_bitola_fator: '4.74',
-  session_concreto_estribo_bitola_tela: '5', session_concreto_estribo_bitola_fator: '1.85',
+  [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
 }
 const FOOTING = {
   sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_largura_l2: '30', sapata_comp_c2: '30',

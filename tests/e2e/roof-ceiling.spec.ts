@@ -5,7 +5,7 @@ import { fill, openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsapp
 const TEXT = {
   'pt-br': {
     roofTile: 'Telha', group: 'Telha Cerâmica', heading: 'Telhas Cerâmicas', tile: /^Telha Colonial/, tileName: 'Telha Colonial',
-    area: 'Área', ridgeRun: 'Metragem Linear', slope: 'Inclinação', ridgePiece: 'Comp. 1 Peça', waste: 'Taxa de Perda', calc: 'Calcular',
+    area: 'Área:', ridgeRun: 'Metragem Linear:', slope: 'Inclinação:', ridgePiece: 'Comp. 1 Peça:', waste: 'Taxa de Perda:', calc: 'Calcular',
     alertTitle: 'Alerta!', ridgeAlert: 'Informe a metragem linear onde será aplicada a cumeeira.', back: 'Voltar',
     plan: 'Área Total', sloped: 'Área Inclinada', minSlope: 'Inclinação Mínima', tiles: 'Qtde de Telhas', ridgeRow: 'Qtde de Cumeeiras (48cm comp.)',
     figures: { plan: '4,00', sloped: '4,24', slope: '35,00', waste: '10,00', run: '2,00' },
@@ -27,7 +27,7 @@ const TEXT = {
   },
   'en-us': {
     roofTile: 'Roof Tiles', group: 'Ceramic Roof Tile', heading: 'Ceramic Roof Tiles', tile: /^Colonial Roof Tile/, tileName: 'Colonial Roof Tile',
-    area: 'Area', ridgeRun: 'Linear Measure', slope: 'Slope', ridgePiece: 'Length of 1 Piece', waste: 'Loss Rate', calc: 'Calculate',
+    area: 'Area:', ridgeRun: 'Linear Measure:', slope: 'Slope:', ridgePiece: 'Length of 1 Piece:', waste: 'Loss Rate:', calc: 'Calculate',
     alertTitle: 'Alert!', ridgeAlert: 'Enter the linear footage where the ridge will be applied.', back: 'Back',
     plan: 'Total Area', sloped: 'Sloped Area', minSlope: 'Minimum Slope', tiles: 'Number of Roof Tiles', ridgeRow: 'Number of Ridge Tiles (48cm length)',
     figures: { plan: '4.00', sloped: '4.24', slope: '35.00', waste: '10.00', run: '2.00' },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fill, openScreen, prepare, recordOutsideLinks, takeAlert, tap } from './helpers'
+import { FIRST_RUN_KEY, STAIR_COUNTER_KEY } from '../../screens/shell/keys'
 
 const backButton = (page: Page) => page.locator('#navbar-right-top').getByRole('button', { name: /^(Voltar|Back)$/ })
 const menuButton = (page: Page) => page.locator('#navbar-right-top').getByRole('button', { name: 'Menu' })
@@ -25,7 +26,7 @@ test.describe('first start', () => {
     await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
     await expect(title(page)).toHaveText('Pedrovia pro')
     await expect(page.locator('.tile-caption-link').first()).toHaveText('Concrete')
-    expect(await page.evaluate(() => localStorage.getItem('local_idioma_init'))).toBe('1')
+    expect(await page.evaluate((key) => localStorage.getItem(key), FIRST_RUN_KEY)).toBe('1')
 
     // a later entry of the home screen, and a new start, do not open the language screen again
     await page.locator('a.tile-caption-link[href="#/pedrovia/gesso"]').click()
@@ -53,23 +54,23 @@ test.describe('first start', () => {
     await prepare(page, { firstRun: true })
     await page.goto('main.html#/pedrovia/inicio')
     await expect(page).toHaveURL(/#\/pedrovia\/idioma$/)
-    const stored = await page.evaluate(() => ({
+    const stored = await page.evaluate((counterKey) => ({
       cement: localStorage.getItem('local_peso_cimento_default'),
       pea: localStorage.getItem('local_config_lata_pedrisco_default'),
       board: localStorage.getItem('local_config_tabua_madeira_larg_default'),
-      counter: localStorage.getItem('local_new_contador_escada_acab'),
-    }))
+      counter: localStorage.getItem(counterKey),
+    }), STAIR_COUNTER_KEY)
     expect(stored).toEqual({ cement: '1200', pea: '18', board: '30', counter: '1' })
   })
 })
 
 test.describe('the home grid', () => {
   test('the stair tile shows the new picture up to 50 entries and the plain one after', async ({ page }) => {
-    await prepare(page, { local: { local_new_contador_escada_acab: '51' } })
+    await prepare(page, { local: { [STAIR_COUNTER_KEY]: '51' } })
     await openScreen(page, 'inicio')
     await expect(page.locator('a[href="#/pedrovia/escada"] img')).toHaveAttribute('src', 'data/images/14_Escada_ICO.jpg')
     const other = await page.context().newPage()
-    await other.addInitScript(() => localStorage.setItem('local_new_contador_escada_acab', '49'))
+    await other.addInitScript((key) => localStorage.setItem(key, '49'), STAIR_COUNTER_KEY)
     await other.goto('main.html#/pedrovia/inicio')
     await expect(other.locator('a[href="#/pedrovia/escada"] img')).toHaveAttribute('src', 'data/images/14_Escada_ICO_New.jpg')
   })

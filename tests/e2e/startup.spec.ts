@@ -5,6 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test'
 import { prepare } from './helpers'
+import { STAIR_COUNTER_KEY } from '../../screens/shell/keys'
 
 /**
  * Watches the start from the page's first moment: the grid element as the page was parsed (before
@@ -121,7 +122,7 @@ test.describe('start-up', () => {
   ]) {
     test(`with the stair counter at ${count} the drawn stair tile ends on ${picture}`, async ({ page }) => {
       const watch = await watchStart(page)
-      await prepare(page, { local: { local_new_contador_escada_acab: count } })
+      await prepare(page, { local: { [STAIR_COUNTER_KEY]: count } })
       await page.goto('main.html#/pedrovia/inicio')
       await live(page)
       await expect(stairPicture(page)).toHaveAttribute('src', picture)

@@ -20,8 +20,9 @@ import { readSettingCentimetres } from '../../../screens/concrete/result-data'
 import { roofFigures } from '../../../screens/roof-ceiling/roof'
 import { piecesPerM2 } from '../../../screens/roof-ceiling/pvc'
 import { tab_forro_pvcs, tab_telhas } from '../../../screens/roof-ceiling/catalog'
-import { TELHA_KEYS, telha1Ctrl } from '../../../screens/roof-ceiling/telha1'
-import { PVC_KEYS, forropvc1Ctrl } from '../../../screens/roof-ceiling/forropvc1'
+import { telha1Ctrl } from '../../../screens/roof-ceiling/telha1'
+import { TELHA_KEYS, PVC_KEYS } from '../../../screens/roof-ceiling/keys'
+import { forropvc1Ctrl } from '../../../screens/roof-ceiling/forropvc1'
 import { tracoTracoChecks } from '../../../screens/structure/concreto_traco_traco'
 import { LocalConfigValor } from '../../../app/results/local-config'
 import { configuracoes_madeiraCtrl } from '../../../screens/shell/configuracoes_madeira'
@@ -30,6 +31,7 @@ import { configuracoespesosCtrl } from '../../../screens/shell/configuracoespeso
 import { inputAndResult, type Group } from './concrete-walk'
 import { seedValidRun } from './concrete-suite'
 import { alertKeyOf, outcomeOf, resetRun } from './sound'
+import { PICKER_KEYS } from '../../../screens/structure/keys'
 
 let run: TestRun
 beforeAll(async () => {
@@ -261,7 +263,7 @@ describe('the steel cover', () => {
   test('the new checks come after the gauge check: a missing gauge is named first', () => {
     resetRun(run)
     seedValidRun('Fundação', 'Estaca', '')
-    SessionStore.remove('session_concreto_estribo_bitola_tela')
+    SessionStore.remove(PICKER_KEYS.concreto_estribo_bitola.tela)
     const r = inputAndResult(run, 'Fundação', '', { ...pile, diametro: '4', desperdicio: '' })
     expect(r.alert).toBe('ConcretoAlertaBitola')
   })

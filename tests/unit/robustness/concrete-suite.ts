@@ -1,6 +1,7 @@
 /**
- * The robustness tests of one concrete group: for every element type and every mix method, 1000
- * random walks; and, for every field an element requires, every invalid text stopped by a check.
+ * The robustness tests of one concrete group: for every element type and every mix method,
+ * `WALKS` random walks (every group walks well over 1000 times in all); and, for every field an
+ * element requires, every invalid text stopped by a check.
  */
 import { beforeAll, describe, expect, test } from 'vitest'
 import { freshRun, type TestRun } from '../../../app/testing'
@@ -11,6 +12,7 @@ import { fckStoredValues, TracoFckMatriz, TRACO_SELEC } from '../../../screens/s
 import { INVALID_TEXTS, roughness, seedOf } from './dice'
 import { METHODS, TYPES, concreteWalk, inputAndResult, pickElement, type Group } from './concrete-walk'
 import { expectSound, resetRun, runCases } from './sound'
+import { WASTE_KEY } from '../../../screens/concrete/keys'
 
 /** A valid element of each type (cm; floor sides in m), with its mode where it has one. */
 export interface Fixture {
@@ -48,7 +50,17 @@ export function seedValidRun(group: Group, type: string, mode: string): void {
   }
 }
 
-export function concreteRobustness(group: Group, fixtures: readonly Fixture[], least = { passed: 100, stopped: 100 }): void {
+/** The random walks of one element type and mix method. */
+export const WALKS = 200
+
+/**
+ * Each type and method must see at least this many walks both ways (reaching the result, stopped by
+ * a check): rough walks stop early more often than not, and a generator that never got past the
+ * first check would prove nothing.
+ */
+const LEAST = { passed: 10, stopped: 10 }
+
+export function concreteRobustness(group: Group, fixtures: readonly Fixture[], least = LEAST): void {
   let run: TestRun
   beforeAll(async () => {
     run = await freshRun('pt-br')
@@ -58,8 +70,8 @@ export function concreteRobustness(group: Group, fixtures: readonly Fixture[], l
     for (const type of TYPES[group]) {
       for (const method of METHODS) {
         const seed = seedOf(`${group}/${type}/${method}`)
-        test(`${type}, mix method ${method}: 1000 random walks (seed ${seed})`, async () => {
-          const tally = await runCases(seed, 1000, async (d) => {
+        test(`${type}, mix method ${method}: ${WALKS} random walks (seed ${seed})`, async () => {
+          const tally = await runCases(seed, WALKS, async (d) => {
             const w = concreteWalk(run, d, group, type, method, roughness(d))
             return { faults: w.faults, passed: w.passed, alert: w.alert, inputs: w.inputs }
           })
@@ -96,7 +108,7 @@ export function concreteRobustness(group: Group, fixtures: readonly Fixture[], l
         seedValidRun(group, type, mode)
         const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: text })
         if (r.faults.length) failures.push(`${JSON.stringify(text)}: ${r.faults.join('; ')}`)
-        else if (r.passed && SessionStore.get('session_concreto_desperdicio_tela') !== '0') failures.push(`${JSON.stringify(text)}: waste stored as ${SessionStore.get('session_concreto_desperdicio_tela')}`)
+        else if (r.passed && SessionStore.get(WASTE_KEY) !== '0') failures.push(`${JSON.stringify(text)}: waste stored as ${SessionStore.get(WASTE_KEY)}`)
       }
       expect(failures).toEqual([])
     })

@@ -10,6 +10,7 @@ import type { TestRun } from '../../../app/testing'
 import { SessionStore } from '../../../platform/stores'
 import { ConcretoMenuMatriz, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VETOR, CONCRETO_MENU_VIGA_VETOR, tab_concreto_menu_blocos, tab_concreto_menu_fundacaos, tab_concreto_menu_pilars, tab_concreto_menu_vigas } from '../../../screens/concrete/menu-tables'
 import { TELA_ATUAL, TRACO_SELEC } from '../../../screens/structure/mix-tables'
+import { CONCRETE_GROUP_INPUT } from '../../../screens/structure/groups'
 import { PICKER_KEYS, PICKER_MAIN_ROWS, PICKER_MESH_ROWS, PICKER_STIRRUP_ROWS, type PickerRow } from '../../../screens/structure/gauges'
 import { fundacaoGauges, pisoGauges, type GaugeItem } from '../../../screens/concrete/inputs-checks'
 import { concreto_traco_tracoCtrl } from '../../../screens/structure/concreto_traco_traco'
@@ -46,13 +47,7 @@ const MENUS: Readonly<Record<Exclude<Group, 'Piso'>, { key: string; rows: Readon
   Bloco: { key: CONCRETO_MENU_BLOCO_VETOR, rows: tab_concreto_menu_blocos, word: 'bloco' },
 }
 
-const INPUT_SCREEN: Readonly<Record<Group, string>> = {
-  Fundação: 'concreto_fundacao',
-  Viga: 'concreto_viga',
-  Pilar: 'concreto_pilar',
-  Bloco: 'concreto_bloco',
-  Piso: 'concreto_piso',
-}
+const INPUT_SCREEN: Readonly<Record<Group, string>> = CONCRETE_GROUP_INPUT
 
 /** A field's plausible range (in the field's unit) and whether it is an optional amount. */
 type Range = readonly [lo: number, hi: number, optional?: 'optional']

@@ -1,21 +1,12 @@
 /**
- * Seeded randomness for the robustness suites: a small PRNG (mulberry32) and the texts a user can
- * type into a numeric field, from plausible sizes written in the ways people write them to texts no
- * check should let through. The same seed always gives the same cases, so a failure names its seed.
+ * The randomness of the robustness suites, drawn from fast-check: the texts a user can type into a
+ * numeric field, from plausible sizes written in the ways people write them to texts no check should
+ * let through. Every draw goes through fast-check's generator, so a failing case shrinks to the
+ * smallest one that still fails; the same seed always gives the same cases, so a failure names its
+ * seed.
  */
+import fc from 'fast-check'
 import { normalizeDecimalInput } from '../../../app/numbers'
-
-/** mulberry32: a 32-bit state, uniform numbers in [0, 1). */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 /** A fixed base seed; ROBUSTNESS_SEED=<n> runs the suites on another one. */
 export const BASE_SEED = Number(process.env.ROBUSTNESS_SEED ?? 20240607) >>> 0
@@ -37,28 +28,30 @@ export const INVALID_TEXTS = [
   '0x1A', '1_000', '1..2', '--1', '+', '.', ',', '1e', '1e2', '7.47e+2', '٣', '<img src=x onerror=alert(1)>',
 ] as const
 
+/** The steps of a fraction drawn by `unit`: fine enough for every share a suite asks for. */
+const UNIT_STEPS = 1_000_000
+
 export class Dice {
-  private readonly next: () => number
-  constructor(readonly seed: number) {
-    this.next = mulberry32(seed)
-  }
-  /** Uniform in [0, 1). */
+  /** `draw` is one case's fast-check generator (`fc.gen()`): it records every draw, for shrinking. */
+  constructor(private readonly draw: fc.GeneratorValue) {}
+  /** Uniform in [0, 1), in steps of a millionth (shrinks towards 0). */
   unit(): number {
-    return this.next()
+    return this.draw(fc.integer, { min: 0, max: UNIT_STEPS - 1 }) / UNIT_STEPS
   }
+  /** True with probability p (shrinks towards true: the rare branch, mostly the invalid text). */
   chance(p: number): boolean {
-    return this.next() < p
+    return this.unit() < p
   }
-  /** A whole number from lo to hi, both included. */
+  /** A whole number from lo to hi, both included (shrinks towards lo). */
   int(lo: number, hi: number): number {
-    return lo + Math.floor(this.next() * (hi - lo + 1))
+    return this.draw(fc.integer, { min: lo, max: hi })
   }
   pick<T>(items: readonly T[]): T {
-    return items[Math.floor(this.next() * items.length)]
+    return items[this.int(0, items.length - 1)]
   }
   /** Log-uniform between lo and hi (lo > 0): small and large sizes come up equally often. */
   between(lo: number, hi: number): number {
-    return lo * (hi / lo) ** this.next()
+    return lo * (hi / lo) ** this.unit()
   }
 
   /**

@@ -12,6 +12,7 @@ import { jsonEntries } from '../json-keys'
 import { TOP } from '../source-scan'
 import type { TestRun } from '../../../app/testing'
 import { LocalStore, SessionStore } from '../../../platform/stores'
+import fc from 'fast-check'
 import { Dice } from './dice'
 
 /** Words a broken computation leaves in a text. */
@@ -109,24 +110,40 @@ export interface Tally {
 }
 
 /**
- * Runs `count` cases of a suite: each gets the suite's dice and its index and returns the faults it
- * found ([] when sound) and whether it reached its result. Stops collecting after 20 failures.
+ * Runs `count` cases of a suite through fast-check, seeded with `seed`: each gets its dice and its
+ * index and returns the faults it found ([] when sound) and whether it reached its result. The first
+ * failing case is shrunk to the smallest case that still fails, which the tally then names with its
+ * inputs and the path that replays it.
  */
 export async function runCases(
   seed: number,
   count: number,
   one: (dice: Dice, index: number) => Promise<{ faults: string[]; passed: boolean; alert?: string; inputs: unknown }>,
 ): Promise<Tally> {
-  const dice = new Dice(seed)
   const tally: Tally = { passed: 0, stopped: 0, alerts: new Map(), failures: [] }
-  for (let i = 0; i < count; i++) {
-    const r = await one(dice, i)
-    if (r.passed) tally.passed++
-    else tally.stopped++
-    if (r.alert) tally.alerts.set(r.alert, (tally.alerts.get(r.alert) ?? 0) + 1)
-    if (r.faults.length && tally.failures.length < 20) {
-      tally.failures.push(`seed ${seed}, case ${i}: ${r.faults.join('; ')}\n  inputs ${JSON.stringify(r.inputs)}`)
-    }
+  let index = 0
+  let smallest: { faults: string[]; inputs: unknown } | null = null
+  const details = await fc.check(
+    fc.asyncProperty(fc.gen(), async (g) => {
+      const r = await one(new Dice(g), index++)
+      // The cases run while shrinking are variants of the failing one: only the first `count` count.
+      if (!smallest) {
+        if (r.passed) tally.passed++
+        else tally.stopped++
+        if (r.alert) tally.alerts.set(r.alert, (tally.alerts.get(r.alert) ?? 0) + 1)
+      }
+      if (r.faults.length) smallest = { faults: r.faults, inputs: r.inputs }
+      return r.faults.length === 0
+    }),
+    // Unbiased: the suites weigh their own odds (how often a field is invalid), which fast-check's
+    // leaning towards edge values would otherwise tilt.
+    { seed, numRuns: count, unbiased: true },
+  )
+  const found = smallest as { faults: string[]; inputs: unknown } | null
+  if (details.failed && found) {
+    tally.failures.push(`seed ${seed}, path ${details.counterexamplePath}: ${found.faults.join('; ')}\n  inputs ${JSON.stringify(found.inputs)}`)
+  } else if (details.failed) {
+    tally.failures.push(`seed ${seed}: ${String(details.errorInstance ?? 'the property failed')}`)
   }
   return tally
 }

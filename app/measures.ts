@@ -1,0 +1,16 @@
+/**
+ * The measures every calculator shares. Pure: numbers in, numbers out.
+ */
+
+/** The waste multiplier: 1 + waste % ÷ 100 (a 10 % waste buys 1.1 times the need). */
+export function wasteFactor(wastePct: number): number {
+  return 1 + wastePct / 100
+}
+
+/**
+ * The plan area of a job, m²: the known area in mode "1", else one side m × the other side m
+ * (length × width of a roof or floor, length × width or height of a ceiling or wall).
+ */
+export function planAreaM2(mode: '1' | '2', knownAreaM2: number, sideAM: number, sideBM: number): number {
+  return mode === '1' ? knownAreaM2 : sideAM * sideBM
+}
