@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_URL?: string
   readonly VITE_CONTACT_EMAIL?: string
   readonly VITE_SITE_URL?: string
+  readonly VITE_PRODUCT_URL?: string
   readonly VITE_INSTAGRAM_URL?: string
   readonly VITE_TWITTER_URL?: string
   readonly VITE_RIGHTS_NOTICE?: string

@@ -20,6 +20,8 @@ function chunkOf(id: string): string | null {
  */
 const TOP = resolve(import.meta.dirname).split('\\').join('/')
 function isCore(id: string): boolean {
+  // the Vue component helper loads with the frame (left alone it makes a chunk of its own)
+  if (id.includes('plugin-vue:export-helper')) return true
   const path = id.split('\\').join('/')
   if (!path.startsWith(TOP + '/')) return false
   const rel = path.slice(TOP.length)
@@ -100,6 +102,9 @@ export default defineConfig({
           // (a higher priority): left to the folder-name group, its modules land inside the first
           // calculator chunk that imports them, and the stair and slab screens would then load the
           // concrete chunk.
+          // A module belongs to its own folder's chunk only: a calculator that imports another
+          // subsystem's rules loads that subsystem's chunk rather than taking a copy of them.
+          includeDependenciesRecursively: false,
           groups: [
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 },
             { name: 'core', test: isCore, priority: 10 },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { asQuestion, completeLanguage, currentLanguage, installLoader, labelled, parseDictionary, punctuated, setLanguage, t, useDictionary, type Language } from './i18n'
+import { addTextSection, asQuestion, completeLanguage, currentLanguage, installLoader, labelled, parseDictionary, punctuated, setLanguage, t, useDictionary, type Language } from './i18n'
 
 /** Small translation files as text, with the beam key listed five times as the real files list it. */
 const FIXTURES: Record<Language, string> = {
@@ -151,5 +151,38 @@ describe('the few texts the prerendered start page carries', () => {
     expect(loads).toEqual(['es'])
     expect(currentLanguage()).toBe('es')
     expect(t('Alerta')).toBe('¡Alerta!')
+  })
+})
+
+describe('sections of texts loaded with their screens', () => {
+  const HELP: Partial<Record<Language, Record<string, string>>> = {
+    'pt-br': { Ajuda_Telha_A: 'a) Produto' },
+    'en-us': { Ajuda_Telha_A: 'a) Product' },
+  }
+  const helpLoads: Language[] = []
+  const helpLoader = async (lang: Language) => {
+    helpLoads.push(lang)
+    const d = HELP[lang]
+    if (!d) throw new Error('offline')
+    return d
+  }
+
+  test('an added section joins the current language at once and follows every switch; the main texts stay', async () => {
+    helpLoads.length = 0
+    expect(t('Ajuda_Telha_A')).toBe('Ajuda_Telha_A')
+    await addTextSection(helpLoader)
+    expect(t('Ajuda_Telha_A')).toBe('a) Produto')
+    await setLanguage('en-us')
+    expect([t('Ajuda_Telha_A'), t('Alerta')]).toEqual(['a) Product', 'Alert!'])
+    await setLanguage('pt-br')
+    // each language's section is read once
+    expect(helpLoads).toEqual(['pt-br', 'en-us'])
+    expect([t('Ajuda_Telha_A'), t('Alerta')]).toEqual(['a) Produto', 'Alerta!'])
+  })
+
+  test('a section that cannot be loaded leaves its keys showing as themselves and the language switch goes through', async () => {
+    await addTextSection(helpLoader)
+    await setLanguage('es')
+    expect([currentLanguage(), t('Ajuda_Telha_A'), t('Alerta')]).toEqual(['es', 'Ajuda_Telha_A', '¡Alerta!'])
   })
 })

@@ -18,6 +18,12 @@ type Loader = (lang: Language) => Promise<Dictionary>
 
 const state = reactive({ lang: DEFAULT_LANGUAGE as Language, messages: {} as Dictionary })
 const cache = new Map<Language, Dictionary>()
+/**
+ * Sections of texts that load only with the screens that need them (the help texts): once added,
+ * a section is loaded with every language switch and joins that language's texts.
+ */
+const sections: Loader[] = []
+const sectionCache = new Map<string, Dictionary>()
 let pending: Promise<void> = Promise.resolve()
 let requested: Language = DEFAULT_LANGUAGE
 
@@ -37,6 +43,36 @@ export function parseDictionary(text: string): Dictionary {
   return dict
 }
 
+/** The texts of `base` with those of `extras` added (a later one wins), keys kept as plain texts. */
+function joined(base: Dictionary, extras: readonly Dictionary[]): Dictionary {
+  if (!extras.length) return base
+  const dict: Dictionary = {}
+  for (const d of [base, ...extras]) {
+    for (const [key, value] of Object.entries(d)) Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true })
+  }
+  return dict
+}
+
+/** The added sections' texts in `lang` (a section that cannot be loaded adds nothing, its keys show as themselves). */
+async function sectionTexts(lang: Language): Promise<Dictionary[]> {
+  const out: Dictionary[] = []
+  for (const [i, load] of sections.entries()) {
+    const id = `${i}|${lang}`
+    let d = sectionCache.get(id)
+    if (!d) {
+      try {
+        d = await load(lang)
+        sectionCache.set(id, d)
+      } catch (e) {
+        console.error('a text section could not be loaded:', lang, e)
+        d = {}
+      }
+    }
+    out.push(d)
+  }
+  return out
+}
+
 const fetchLoader: Loader = async (lang) => {
   const base = (import.meta as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/'
   const res = await fetch(`${base}translations/${lang}.json`)
@@ -50,6 +86,25 @@ let loader: Loader = fetchLoader
 export function installLoader(l: Loader): void {
   loader = l
   cache.clear()
+  sections.length = 0
+  sectionCache.clear()
+}
+
+/**
+ * Adds a section of texts (read by `load` for a language) to the current language now and to every
+ * language switched to later (adding the same reader again changes nothing). Resolves once the
+ * current language's section is in.
+ */
+export function addTextSection(load: Loader): Promise<void> {
+  if (sections.includes(load)) return pending
+  sections.push(load)
+  pending = pending.then(async () => {
+    const lang = state.lang
+    const main = cache.get(lang) ?? state.messages
+    const extras = await sectionTexts(lang)
+    if (state.lang === lang) state.messages = joined(main, extras)
+  })
+  return pending
 }
 
 /** The text of a key in the current language (the key itself when missing, "" for ""). */
@@ -99,8 +154,9 @@ export function setLanguage(lang: string): Promise<void> {
         return
       }
     }
+    const extras = await sectionTexts(code)
     if (requested !== code) return
-    state.messages = dict
+    state.messages = joined(dict, extras)
     state.lang = code
     if (typeof document !== 'undefined') document.documentElement.lang = code === 'pt-br' ? 'pt-BR' : code
   })

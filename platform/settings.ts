@@ -14,6 +14,8 @@ export const buildSettings = {
   socialUrl: env.VITE_SOCIAL_URL || 'https://www.facebook.com/pedroviaapp',
   contactEmail: env.VITE_CONTACT_EMAIL || 'contato@pedrovia.com.br',
   siteUrl: env.VITE_SITE_URL || 'https://www.pedrovia.com.br',
+  /** The product page the help's "SAIBA MAIS" opens. */
+  productUrl: env.VITE_PRODUCT_URL || 'https://www.pedrovia.com.br',
   instagramUrl: env.VITE_INSTAGRAM_URL || 'https://www.instagram.com/pedroviaapp',
   twitterUrl: env.VITE_TWITTER_URL || 'https://twitter.com/pedroviaapp',
   /** The maker's rights notice: year and company name. */

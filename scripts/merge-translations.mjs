@@ -1,7 +1,7 @@
 // Joins the translation sources translations/<code>/*.json (in file-name order) into one flat JSON
 // file per language, www/translations/<code>.json. The join works on the text, so a key that a
 // section lists more than once stays listed more than once (reading keeps the last one).
-import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -15,8 +15,13 @@ export function sectionBody(text, where) {
   return s.slice(1, -1).trim()
 }
 
-export function mergedText(lang) {
-  const dir = join(top, 'translations', lang)
+/**
+ * The joined text of one language: its sections translations/<code>/*.json, or with `section` those
+ * of a section loaded apart with its screens (translations/<code>/help/*.json).
+ */
+export function mergedText(lang, section = '') {
+  const dir = join(top, 'translations', lang, section)
+  if (!existsSync(dir)) return '{}\n'
   const parts = readdirSync(dir)
     .filter((f) => f.endsWith('.json'))
     .sort()
@@ -31,5 +36,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const text = mergedText(lang)
     JSON.parse(text)
     writeFileSync(join(top, 'www', 'translations', `${lang}.json`), text)
+  }
+  // The help texts load only when the help screens open.
+  mkdirSync(join(top, 'www', 'translations', 'help'), { recursive: true })
+  for (const lang of LANGUAGES) {
+    const text = mergedText(lang, 'help')
+    JSON.parse(text)
+    writeFileSync(join(top, 'www', 'translations', 'help', `${lang}.json`), text)
   }
 }

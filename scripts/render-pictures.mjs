@@ -25,10 +25,20 @@ export const PALETTE_COLOURS = 256
  * palette PNG of at most `PALETTE_COLOURS` colours (transparency kept); sharp writes no metadata
  * unless asked to, so neither carries a colour profile, EXIF data or comments.
  */
-export async function encodePicture(screenshot, format) {
+export async function encodePicture(screenshot, format, colours = PALETTE_COLOURS) {
   const image = sharp(screenshot)
   if (format === 'jpeg') return image.flatten({ background: '#ffffff' }).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer()
-  return image.png({ palette: true, colours: PALETTE_COLOURS, compressionLevel: 9, effort: 10 }).toBuffer()
+  return image.png({ palette: true, colours, compressionLevel: 9, effort: 10 }).toBuffer()
+}
+
+/**
+ * The palette a PNG is written with: the drawing's own `data-palette` (a table of text needs only
+ * ink, paper and a few greys of edge smoothing: 16 colours make it a 4-bit file a third smaller),
+ * else `PALETTE_COLOURS`.
+ */
+export function paletteOf(svg) {
+  const n = Number(/<svg[^>]*\sdata-palette="(\d+)"/.exec(svg)?.[1])
+  return n >= 2 && n <= 256 ? n : PALETTE_COLOURS
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -69,7 +79,7 @@ async function main() {
       await page.setContent(`<!doctype html><html><body style="margin:0;background:${transparent ? 'transparent' : '#fff'}">${svg}</body></html>`)
       mkdirSync(dirname(target), { recursive: true })
       const shot = await page.screenshot({ type: 'png', omitBackground: transparent, clip: { x: 0, y: 0, width: w, height: h } })
-      const file = await encodePicture(shot, jpeg ? 'jpeg' : 'png')
+      const file = await encodePicture(shot, jpeg ? 'jpeg' : 'png', paletteOf(svg))
       writeFileSync(target, file)
       console.log('rendered', relative(top, target), `${(file.length / 1000).toFixed(1)} kB`)
     }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import sharp from 'sharp'
-import { encodePicture, JPEG_QUALITY, PALETTE_COLOURS } from './render-pictures.mjs'
+import { encodePicture, JPEG_QUALITY, PALETTE_COLOURS, paletteOf } from './render-pictures.mjs'
 
 /** A browser-like screenshot: a PNG of `width` × `height` RGBA pixels from `pixel(x, y)`. */
 async function screenshot(width: number, height: number, pixel: (x: number, y: number) => [number, number, number, number]): Promise<Buffer> {
@@ -58,5 +58,17 @@ describe('the picture files the renderer writes', () => {
     for (let i = 0; i < data.length; i += 4) colours.add(data.subarray(i, i + 4).join(','))
     expect(colours.size).toBeLessThanOrEqual(PALETTE_COLOURS)
     expect([info.width, info.height, data[3]]).toEqual([401, 2, 0])
+  })
+
+  test('a table drawing asks for a 16-colour palette and gets a 4-bit file; other drawings keep the full palette', async () => {
+    expect(paletteOf('<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="10">')).toBe(16)
+    expect(paletteOf('<svg xmlns="http://www.w3.org/2000/svg" width="10">')).toBe(PALETTE_COLOURS)
+    // a grey ramp of 200 steps folds to at most 16 colours, written 4 bits deep
+    const file = await encodePicture(await screenshot(200, 1, (x) => [x, x, x, 255]), 'png', 16)
+    expect(file[24]).toBe(4)
+    const { data } = await sharp(file).raw().toBuffer({ resolveWithObject: true })
+    const colours = new Set<string>()
+    for (let i = 0; i < data.length; i += 3) colours.add(data.subarray(i, i + 3).join(','))
+    expect(colours.size).toBeLessThanOrEqual(16)
   })
 })

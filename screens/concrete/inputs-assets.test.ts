@@ -24,7 +24,7 @@ describe('pictures of the element input screens', () => {
 })
 
 describe('texts of the element input screens', () => {
-  const sources = [...SCREENS.flatMap((s) => [`${s}.vue`, `${s}.ts`]), '../structure/GaugeLine.vue', 'element-inputs.ts', 'inputs-checks.ts']
+  const sources = [...SCREENS.flatMap((s) => [`${s}.vue`, `${s}.ts`]), '../structure/GaugeLine.vue', 'element-inputs.ts', 'inputs-checks.ts', '../structure/gauge-check.ts']
     .map((f) => readFileSync(join(import.meta.dirname, f), 'utf8'))
     .join('\n')
   const named = new Set<string>()

@@ -9,13 +9,12 @@
  * been picked, so that the result never has to weigh bars of an unknown gauge.
  */
 import { boundsChecks, type Check, type FieldKind } from '../../app/conventions'
-import { checkValue, parseWhole, shortest } from '../../app/numbers'
+import { checkValue } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
 
-type Texts<F extends string> = Partial<Record<F, string | null | undefined>>
+export { GAUGE_ALERT, gaugeCheck, gaugePicked, numberText } from '../structure/gauge-check'
 
-/** Alert of the gauge check, shown when a gauge the element uses was never picked. */
-export const GAUGE_ALERT = 'ConcretoAlertaBitola'
+type Texts<F extends string> = Partial<Record<F, string | null | undefined>>
 
 /** Two lengths within floating-point noise of each other (1e-9, relative to the larger one). */
 function nearly(a: number, b: number): boolean {
@@ -30,24 +29,6 @@ export function strictlyBelow(a: number, b: number): boolean {
 /** a ≤ b, where a difference that is only floating-point noise counts as equal. */
 export function atMost(a: number, b: number): boolean {
   return a <= b || nearly(a, b)
-}
-
-/**
- * What a screen stores for a field it keeps "as a number": the decimal text of the number the
- * whole field reads as ("2.50" → "2.5"); "" when the field holds no number (never "NaN").
- */
-export function numberText(text: string | null | undefined): string {
-  return shortest(parseWhole(text))
-}
-
-/** A gauge counts as picked when its picker left both a gauge in mm and a bar mass above zero. */
-export function gaugePicked(gaugeMm: string | null | undefined, barMassKg: string | null | undefined): boolean {
-  return parseWhole(gaugeMm) > 0 && parseWhole(barMassKg) > 0
-}
-
-/** The gauge check that follows an element's own checks. */
-export function gaugeCheck(allPicked: () => boolean): Check {
-  return [() => !allPicked(), GAUGE_ALERT]
 }
 
 /** The gauges a concrete screen uses, named by their picker screen. */

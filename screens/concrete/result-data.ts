@@ -16,7 +16,8 @@ import {
   type ElementData,
   type Figures,
 } from './volume'
-import { TracoDescricao, readStoredMix, type StoredMix } from '../structure/mix-tables'
+import { readStoredMix } from '../structure/mix-tables'
+import { mixLabel } from '../structure/mix-label'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
 import { inputScreenOf } from '../structure/groups'
 import type { PageRow, StoredGetter } from '../../app/results/result-screens'
@@ -190,19 +191,7 @@ export function readElement(get: Getter, blockMode: number): { group: string; ty
   return { group, type, picture: field(row, pictureField) }
 }
 
-/**
- * The mix label (`TracoDescricao`) in `lang`, or "" when the numbers it would show are missing (a
- * label such as "| MPa |" is never shown or sent).
- */
-export function mixLabel(stored: StoredMix, traco: TracoConcreto, lang: string): string {
-  const complete =
-    traco.selec === '1'
-      ? [traco.ratio.cimento, traco.ratio.areia, traco.ratio.brita].every(Number.isFinite)
-      : traco.selec === '2' || traco.selec === '4' || Number.isFinite(traco.resistencia)
-  return complete ? TracoDescricao(stored, lang) : ''
-}
-
-export { readStoredMix }
+export { mixLabel, readStoredMix }
 
 /** A gauge as a result reads it back from its picker's keys. */
 export interface ChosenGauge {

@@ -214,7 +214,7 @@ export function tableSvg(spec: TableSpec): string {
   const height = Math.ceil(y + MARGIN)
 
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${height}" viewBox="0 0 ${PICTURE_WIDTH} ${height}" font-family="${FONT}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${PICTURE_WIDTH}" height="${height}" viewBox="0 0 ${PICTURE_WIDTH} ${height}" font-family="${FONT}">`,
     `  <title>${esc(spec.title)}</title>`,
     `  <rect width="${PICTURE_WIDTH}" height="${height}" fill="#ffffff"/>`,
     ...titleSvg,

@@ -25,7 +25,7 @@ function esc(s: string): string {
 export function caldasTableSvg(): string {
   const height = HEAD + 28 + TracoFcjMatriz.length * ROW + 10
   const out: string[] = []
-  out.push(`<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="DejaVu Sans, Arial, sans-serif">`)
+  out.push(`<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="DejaVu Sans, Arial, sans-serif">`)
   out.push('  <title>Método Caldas Branco - FCJ</title>')
   out.push(`  <rect width="${WIDTH}" height="${height}" fill="#ffffff"/>`)
   out.push(`  <text x="${WIDTH / 2}" y="22" text-anchor="middle" font-size="15" font-weight="700" fill="#374151">Método Caldas Branco - FCJ</text>`)

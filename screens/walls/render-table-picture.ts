@@ -36,7 +36,7 @@ export function renderTableSvg(t: (key: string) => string): string {
   const height = tableBottom + 40
   const out: string[] = []
   const title = t('Traços de Revestimento')
-  out.push(`<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="DejaVu Sans, Arial, sans-serif">`)
+  out.push(`<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="DejaVu Sans, Arial, sans-serif">`)
   out.push(`  <title>${esc(title)}</title>`)
   out.push(`  <rect width="${WIDTH}" height="${height}" fill="#ffffff"/>`)
   out.push(`  <text x="${WIDTH / 2}" y="22" text-anchor="middle" font-size="15" font-weight="700" fill="#374151">${esc(title)}</text>`)

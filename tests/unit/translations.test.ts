@@ -15,6 +15,10 @@ const LANGS = ['pt-br', 'en-us', 'es', 'fr'] as const
 type Lang = (typeof LANGS)[number]
 
 const merged = Object.fromEntries(LANGS.map((l) => [l, jsonEntries(readFileSync(join(TOP, 'www', 'translations', `${l}.json`), 'utf8'))])) as Record<Lang, Array<[string, string]>>
+/** The help texts, a file per language loaded only with the help screens. */
+const help = Object.fromEntries(LANGS.map((l) => [l, jsonEntries(readFileSync(join(TOP, 'www', 'translations', 'help', `${l}.json`), 'utf8'))])) as Record<Lang, Array<[string, string]>>
+/** Every text a user can read: the main file and the help file. */
+const readable = (lang: Lang) => [...merged[lang], ...help[lang]]
 /** What a lookup gives: the last text of each key. */
 const dict = Object.fromEntries(LANGS.map((l) => [l, Object.fromEntries(merged[l])])) as Record<Lang, Record<string, string>>
 
@@ -118,6 +122,21 @@ describe('the four files', () => {
     }
   })
 
+  test('the help section exists in all four languages with the same keys in the same order, none of them a main-file key', () => {
+    const files = readdirSync(join(TOP, 'translations', 'pt-br', 'help')).filter((f) => f.endsWith('.json'))
+    expect(files.length).toBeGreaterThan(0)
+    for (const lang of LANGS) {
+      expect(readdirSync(join(TOP, 'translations', lang, 'help')).filter((f) => f.endsWith('.json')).sort(), lang).toEqual([...files].sort())
+      for (const file of files) {
+        const keys = jsonEntries(readFileSync(join(TOP, 'translations', lang, 'help', file), 'utf8')).map(([k]) => k)
+        expect(keys, `${lang}/help/${file}`).toEqual(jsonEntries(readFileSync(join(TOP, 'translations', 'pt-br', 'help', file), 'utf8')).map(([k]) => k))
+      }
+      expect(help[lang].map(([k]) => k), lang).toEqual(help['pt-br'].map(([k]) => k))
+      expect(help[lang].filter(([k]) => k in dict[lang]).map(([k]) => k), lang).toEqual([])
+      expect(new Set(help[lang].map(([k]) => k)).size, lang).toBe(help[lang].length)
+    }
+  })
+
   test('repeat no key but the two known ones', () => {
     const seen = new Set<string>()
     const repeated = new Set<string>()
@@ -136,7 +155,7 @@ describe('the four files', () => {
   test('hold no empty text in English, Spanish or French, and no markup in any language', () => {
     const lineBreaks = ['Msg1Enter', 'Msg2Enter']
     for (const lang of LANGS) {
-      for (const [k, v] of merged[lang]) {
+      for (const [k, v] of readable(lang)) {
         if (lang !== 'pt-br') expect(v.trim() !== '' || lineBreaks.includes(k), `${lang}: ${k}`).toBe(true)
         expect(/<[a-z/!]/i.test(v), `${lang}: ${k} holds markup`).toBe(false)
       }
@@ -167,17 +186,17 @@ describe('punctuation of the texts', () => {
   const plain = (v: string) => v.replace(/\bhttps?:\/\/\S+/g, '').replace(/\d:\d/g, '')
 
   test('French puts a no-break space before ":", ";", "?" and "!", and never an ordinary one', () => {
-    const wrong = merged.fr.filter(([, v]) => /[^\u00a0][:;?!](\s|$)| [:;?!]/.test(plain(v))).map(([k, v]) => `${k}: ${v}`)
+    const wrong = readable('fr').filter(([, v]) => /[^\u00a0][:;?!](\s|$)| [:;?!]/.test(plain(v))).map(([k, v]) => `${k}: ${v}`)
     expect(wrong).toEqual([])
   })
 
   test('a Spanish question opens with "¿" and an exclamation with "¡"', () => {
-    const wrong = merged.es.filter(([, v]) => (plain(v).includes('?') && !v.includes('¿')) || (v.includes('!') && !v.includes('¡'))).map(([k, v]) => `${k}: ${v}`)
+    const wrong = readable('es').filter(([, v]) => (plain(v).includes('?') && !v.includes('¿')) || (v.includes('!') && !v.includes('¡'))).map(([k, v]) => `${k}: ${v}`)
     expect(wrong).toEqual([])
   })
 
   test.each(LANGS)('%s: no text holds two spaces in a row', (lang) => {
-    expect(merged[lang].filter(([, v]) => /[ \u00a0]{2}/.test(v)).map(([k]) => k)).toEqual([])
+    expect(readable(lang).filter(([, v]) => /[ \u00a0]{2}/.test(v)).map(([k]) => k)).toEqual([])
   })
 })
 

@@ -1,0 +1,70 @@
+/**
+ * The slab input: the two sides, the two thicknesses, the filler size of the chosen slab type, the
+ * number of equal slabs, the mesh spacing and gauge, and the waste. "Calcular" stores every field,
+ * then shows the first failing check or opens the result.
+ */
+import { reactive } from 'vue'
+import { AlertaValidacao, readVetor } from '../../app/conventions'
+import { parseWhole } from '../../app/numbers'
+import { handler, type ScreenContext } from '../../app/screen'
+import { SessionStore } from '../../platform/stores'
+import { goTo } from '../../platform/navigation'
+import { GAUGE_ALERT, pickerChosen } from '../structure/gauge-check'
+import type { LajeMenuRow } from './catalog'
+import { LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys } from './keys'
+import { lajeChecks, lajeStores, lajeTypedStores, type LajeFields } from './slab-input'
+
+/** The alerts of the checks on the fields of the folded group (spacing and gauge). */
+const FOLDED_ALERTS: readonly string[] = ['ConcretoAlerta25', GAUGE_ALERT]
+
+const stored = (key: string): string => SessionStore.get(key) ?? ''
+
+function storeAll(values: Record<string, string>): void {
+  for (const [k, v] of Object.entries(values)) SessionStore.set(k, v)
+}
+
+export function lajeCtrl(ctx: ScreenContext) {
+  const model = reactive({
+    laje_menu_desc: '',
+    laje_menu_imagem_cota: '',
+    fields: { c1: '', l1: '', h1: '', h2: '', c2: '', l2: '', qtde: '', espacamento: '', desperdicio: '' } as LajeFields,
+    /** The stored mesh gauge in mm (not a number while none was picked). */
+    gauge: NaN,
+    /** The folded "Configurações" group, closed on entry, opened when a check stops on one of its fields. */
+    configOpen: false,
+  })
+
+  ctx.onEntry(() => {
+    const row = readVetor<LajeMenuRow>(LAJE_MENU_VETOR)
+    model.laje_menu_desc = row?.laje_menu_desc ?? ''
+    model.laje_menu_imagem_cota = row?.laje_menu_imagem_cota ?? ''
+    const filler = fillerKeys(row?.laje_menu_desc)
+    Object.assign(model.fields, {
+      c1: stored(LAJE_KEYS.c1),
+      l1: stored(LAJE_KEYS.l1),
+      h1: stored(LAJE_KEYS.h1),
+      h2: stored(LAJE_KEYS.h2),
+      c2: stored(filler.c2),
+      l2: stored(filler.l2),
+      qtde: stored(LAJE_KEYS.qtde),
+      espacamento: stored(LAJE_KEYS.espacamento),
+      desperdicio: stored(LAJE_KEYS.desperdicio),
+    })
+    model.gauge = parseWhole(SessionStore.get(LAJE_GAUGE_KEYS.tela))
+    model.configOpen = false
+  })
+
+  const Concreto_Laje1_Editar_Aco_Bitola = handler('Concreto_Laje1_Editar_Aco_Bitola', () => {
+    storeAll(lajeTypedStores(model.laje_menu_desc, model.fields))
+    goTo('laje_aco')
+  })
+
+  const Concreto_LajeChecaCamposNulos = handler('Concreto_LajeChecaCamposNulos', () => {
+    storeAll(lajeStores(model.laje_menu_desc, model.fields))
+    const failing = AlertaValidacao(lajeChecks(model.laje_menu_desc, model.fields, () => pickerChosen(LAJE_GAUGE_KEYS)), 'laje_resultado')
+    if (failing && FOLDED_ALERTS.includes(failing)) model.configOpen = true
+    return failing
+  })
+
+  return { model, Concreto_Laje1_Editar_Aco_Bitola, Concreto_LajeChecaCamposNulos }
+}

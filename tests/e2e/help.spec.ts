@@ -1,0 +1,125 @@
+/**
+ * The help: the pop-over's "Ajuda" entry, the list of the eighteen topics, the detail of a topic
+ * with its lettered sections, and a language switch that every text of the detail follows. The
+ * expected texts are read from the built translation files, so each paragraph is checked against
+ * the very text its key names in the language in use.
+ */
+import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { prepare, openScreen, type Lang } from './helpers'
+import { HELP_LETTERS, tab_ajudas, type AjudaRow } from '../../screens/reference/help-catalog'
+
+const DIST = join(import.meta.dirname, '..', '..', process.env.PW_DIST || 'dist')
+const read = (...path: string[]) => JSON.parse(readFileSync(join(DIST, 'translations', ...path), 'utf8')) as Record<string, string>
+/** The text a key shows in a language: the main file with the help file over it; a missing key shows as itself. */
+function texts(lang: Lang): (key: string) => string {
+  const dict = { ...read(`${lang}.json`), ...read('help', `${lang}.json`) }
+  return (key) => (key === '' ? '' : (dict[key] ?? key))
+}
+const row = (name: string) => tab_ajudas.find((r) => r.ajuda_descricao === name)!
+const popover = (page: Page) => page.locator('#popover-menu')
+const entries = (page: Page) => page.locator('.nav-btn-text')
+const sections = (page: Page) => page.locator('.help-card .help-section')
+
+/** The detail as the page shows it: the title line, then per section its heading and its six lines. */
+async function shownDetail(page: Page): Promise<string[][]> {
+  const shown: string[][] = [[(await page.locator('.help-card .help-function').textContent())?.trim() ?? '']]
+  for (const s of await sections(page).all()) {
+    shown.push([(await s.locator('.help-heading').textContent()) ?? '', ...(await s.locator('.help-lines p').allTextContents())])
+  }
+  return shown
+}
+
+/** The detail a row should show in a language: every section a to d, e and f where they have a heading. */
+function expectedDetail(r: AjudaRow, lang: Lang): string[][] {
+  const t = texts(lang)
+  const colon = lang === 'fr' ? '\u00a0:' : ':'
+  const out = [[`${t(r.ajuda_descricao)}${colon} ${t(r.ajuda_funcao)}`]]
+  for (const letter of HELP_LETTERS) {
+    if (letter >= 'e' && !r[`ajuda_${letter}`]) continue
+    out.push([t(r[`ajuda_${letter}`]), ...[1, 2, 3, 4, 5, 6].map((n) => t(r[`ajuda_${letter}${n}`]))])
+  }
+  return out
+}
+
+async function openHelpList(page: Page, lang: Lang): Promise<void> {
+  await page.locator('#menu-popover').click()
+  await popover(page).getByRole('menuitem', { name: texts(lang)('Ajuda'), exact: true }).click()
+  await expect(page).toHaveURL(/#\/pedrovia\/ajuda_calculadoras$/)
+}
+
+async function openTopic(page: Page, lang: Lang, name: string): Promise<void> {
+  await entries(page).getByText(texts(lang)(name), { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pedrovia\/ajuda_calculadoras_singles$/)
+  await expect(page.locator('.help-card')).toBeVisible()
+}
+
+const SWITCH: Record<'pt-br' | 'en-us', { to: Lang; radio: string }> = {
+  'pt-br': { to: 'en-us', radio: 'English - US' },
+  'en-us': { to: 'pt-br', radio: 'Portuguese - Brazil' },
+}
+
+for (const lang of ['pt-br', 'en-us'] as const) {
+  test.describe(`help in ${lang}`, () => {
+    test('the pop-over opens the list of eighteen topics, wall tiles first and roof tiles last', async ({ page }) => {
+      const t = texts(lang)
+      await prepare(page, { lang })
+      await openScreen(page, 'inicio', lang)
+      await openHelpList(page, lang)
+      await expect(entries(page)).toHaveText(tab_ajudas.map((r) => t(r.ajuda_descricao)))
+      await expect(entries(page)).toHaveCount(18)
+      await expect(entries(page).first()).toHaveText(t('Azulejo'))
+      await expect(entries(page).last()).toHaveText(t('Telha'))
+      await expect(entries(page).nth(9)).toHaveText(lang === 'en-us' ? 'Rough Floor' : 'Piso Grosso')
+    })
+
+    test('the wall topic shows six sections, section f its six notes; the render topic\'s section a holds only the loss-rate note', async ({ page }) => {
+      const t = texts(lang)
+      await prepare(page, { lang })
+      await openScreen(page, 'inicio', lang)
+      await openHelpList(page, lang)
+      await openTopic(page, lang, 'Parede')
+      await expect(sections(page)).toHaveCount(6)
+      expect(await shownDetail(page)).toEqual(expectedDetail(row('Parede'), lang))
+      const f = sections(page).nth(5)
+      await expect(f.locator('.help-heading')).toHaveText(t('Ajuda_Parede_F'))
+      await expect(f.locator('.help-lines p')).toHaveText(['ParedeObs04', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'Obs3'].map(t))
+      await expect(f.locator('.help-lines p').last()).toHaveText(t('Obs3'))
+
+      await page.goBack()
+      await openTopic(page, lang, 'Reboco')
+      await expect(sections(page)).toHaveCount(5)
+      const a = sections(page).first()
+      await expect(a.locator('.help-heading')).toHaveText(t('Ajuda_Reboco_A'))
+      await expect(a.locator('.help-lines p')).toHaveText([t('Obs4'), '', '', '', '', ''])
+      expect(await shownDetail(page)).toEqual(expectedDetail(row('Reboco'), lang))
+    })
+
+    test('after a language switch, the same topic opened again shows every text in the new language', async ({ page }) => {
+      const { to, radio } = SWITCH[lang]
+      await prepare(page, { lang })
+      await openScreen(page, 'inicio', lang)
+      await openHelpList(page, lang)
+      await openTopic(page, lang, 'Reboco')
+      const before = await shownDetail(page)
+
+      await page.locator('#menu-popover').click()
+      await popover(page).getByRole('menuitem', { name: texts(lang)('Idioma'), exact: true }).click()
+      const dialog = page.locator('dialog.language-dialog')
+      await dialog.getByRole('radio', { name: radio, exact: true }).check()
+      await dialog.getByRole('button', { name: texts(to)('Close') }).click()
+      await expect(dialog).toBeHidden()
+      // the detail on screen follows at once
+      await expect.poll(() => shownDetail(page)).toEqual(expectedDetail(row('Reboco'), to))
+
+      await page.goBack()
+      await expect(entries(page).first()).toHaveText(texts(to)('Azulejo'))
+      await openTopic(page, to, 'Reboco')
+      expect(await shownDetail(page)).toEqual(expectedDetail(row('Reboco'), to))
+      // and none of the topic's own texts still reads as it did before the switch
+      const own = Object.values(row('Reboco')).filter((k) => k.startsWith('Ajuda_')).map(texts(to))
+      expect(own.filter((x) => before.flat().some((shown) => shown.includes(x)))).toEqual([])
+    })
+  })
+}
