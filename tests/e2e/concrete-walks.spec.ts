@@ -15,6 +15,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, recordOutsideLinks, shownAs, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { tableRows } from './structure-walk'
 
 const LANGS = ['pt-br', 'en-us'] as const
 type L = (typeof LANGS)[number]
@@ -549,19 +550,6 @@ async function pickGauge(page: Page, w: Walk, t: (k: string) => string, trip: Tr
   await expect(page).toHaveURL(/_bitola$/)
   await page.getByRole('radio', { name: new RegExp(`\\s${esc(trip.mm).replace('\\.', '[.,]')} mm$`) }).click()
   await atScreen(page, INPUT[w.group])
-}
-
-/**
- * The rows of a result table as [label, value, unit]; a group heading (one cell across the row)
- * reads as [label, '', ''], and the no-break space that keeps a number with its unit as a blank.
- */
-async function tableRows(page: Page, table: string): Promise<string[][]> {
-  return page.locator(`.${table} tbody tr`).evaluateAll((trs) =>
-    trs.map((tr) => {
-      const cells = [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').replace(/\u00a0/g, ' ').trim())
-      return tr.classList.contains('result-group') ? [cells[0], '', ''] : cells
-    }),
-  )
 }
 
 /** On the input screen: an empty "Calcular" (only its first alert), the fields, the gauge trips, the settings, "Calcular". */
