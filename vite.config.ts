@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { resolve } from 'node:path'
+import { existsSync, readFileSync } from 'node:fs'
 import { prerenderStartPage } from './scripts/prerender.mjs'
 import { compactTranslations } from './scripts/prerender-translations.mjs'
 
@@ -27,6 +28,35 @@ function isCore(id: string): boolean {
   return rel.startsWith('/app/') || rel.startsWith('/platform/')
 }
 
+/**
+ * The headers a host sends with the app. The content policy is the one the built main.html carries
+ * (with the hash of its one inline script), plus frame-ancestors 'none', which only a header can
+ * carry: no other site may show the app in a frame.
+ */
+export function hostHeaders(page: string): Record<string, string> {
+  const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? "default-src 'self'"
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  }
+}
+
+/** The preview server (`npm start`, the browser tests) sends the host headers with every file. */
+function previewHeaders(): Plugin {
+  return {
+    name: 'pedrovia-host-headers',
+    configurePreviewServer(server) {
+      const built = resolve(server.config.root, server.config.build.outDir, 'main.html')
+      const headers = hostHeaders(readFileSync(existsSync(built) ? built : resolve(import.meta.dirname, 'main.html'), 'utf8'))
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value)
+        next()
+      })
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
@@ -34,21 +64,27 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vue(),
+    previewHeaders(),
     // The start page arrives with the shell and home grid drawn, and its stylesheet inside it.
     prerenderStartPage(),
     compactTranslations(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until no tab runs the old one (the next start): an open tab keeps the
+      // files of its own version, so nothing it shows or loads later goes missing.
+      registerType: 'prompt',
       // registered once the page has loaded, so its script never holds up the first paint
       injectRegister: 'script-defer',
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,jpeg,svg,webmanifest}'],
         navigateFallback: null,
+        // Every cached file is named by its content or revision: a query ("main.html?x=1") names the
+        // same file, so offline it is served from the cache as well.
+        ignoreURLParametersMatching: [/./],
         cleanupOutdatedCaches: true,
-        // the new worker takes over the open app at once, so the first visit is already served offline
+        // the first worker takes over the open app at once, so the first visit is already served offline
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
     }),
@@ -69,7 +105,13 @@ export default defineConfig({
           // A module belongs to its own folder's chunk only: a calculator that imports another
           // subsystem's rules loads that subsystem's chunk rather than taking a copy of them.
           includeDependenciesRecursively: false,
-          groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 }, { name: 'core', test: isCore, priority: 10 }, { name: 'screens-structure', test: /[\\/]screens[\\/]structure[\\/]/, priority: 5 }, { name: chunkOf }],
+          groups: [
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 },
+            { name: 'core', test: isCore, priority: 10 },
+            { name: 'screens-structure', test: /[\\/]screens[\\/]structure[\\/]/, priority: 5 },
+            // a group named by a function carries a fixed name for the bundler's timing report
+            { name: chunkOf, debugName: 'screens' },
+          ],
         },
       },
     },

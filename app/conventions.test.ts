@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { AlertaValidacao, areaChecks, areaMode, findRow, firstFailure, openingCheck, validateSteps, type CheckStep, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
+import { AlertaValidacao, areaChecks, boundsChecks, withinBounds, areaMode, findRow, firstFailure, openingCheck, validateSteps, type CheckStep, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
 import { freshRun, type TestRun } from './testing'
 import { SessionStore } from '../platform/stores'
 
@@ -170,5 +170,47 @@ describe('steps that store as they check', () => {
     expect(validateSteps(steps('25', '30'), 'telha2')).toBeNull()
     expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual(['25', '0', '30'])
     expect(run.visited).toEqual(['telha2'])
+  })
+})
+
+describe('the bounds of a typed number by what it measures', () => {
+  test.each([
+    // [kind, text, inside]: the edges themselves are inside; empty, zero and words are the field's own checks
+    ['mm', '0.1', true],
+    ['mm', '0.09', false],
+    ['mm', '100000', true],
+    ['mm', '100000.1', false],
+    ['cm', '0.1', true],
+    ['cm', '0.05', false], // a ridge tile of 0.05 cm showed as "0cm"
+    ['cm', '10000', true],
+    ['cm', '1000000', false], // a block of 1,000,000 cm sides sent "1.4e+21 kg"
+    ['m', '10000', true],
+    ['m', '10000.5', false],
+    ['m2', '1000000', true],
+    ['m2', '1000001', false],
+    ['m3', '1000001', false],
+    ['count', '100000', true],
+    ['count', '100001', false],
+    ['slope', '1000', true],
+    ['slope', '1000000', false], // a slope of 1,000,000 % was accepted
+    ['waste', '100', true],
+    ['waste', '100.5', false],
+    ['cm', '', true],
+    ['cm', '0', true],
+    ['cm', 'abc', true],
+    ['cm', '1e9', true], // not a plain decimal: the field's own check refuses it
+  ] as const)('%s: %j inside is %s', (kind, text, inside) => {
+    expect(withinBounds(kind, text)).toBe(inside)
+  })
+
+  test('the first field out of its bounds names its kind in the alert and the field to bring back', () => {
+    const checks = boundsChecks([
+      ['cm', '30', 'altura'],
+      ['count', '200000', 'qtde'],
+      ['waste', '150', 'desperdicio'],
+    ])
+    const failing = checks.find(([fails]) => fails())
+    expect(failing?.[1]).toBe('AlertaLimiteQtde')
+    expect(failing?.[2]).toBe('qtde')
   })
 })

@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alerts'
 import { goTo } from '../platform/navigation'
 import { reportEvent } from '../platform/analytics'
 import { checkValue, isGreaterThanZero } from './numbers'
+import { focusField } from './ui/focus'
 
 /** A catalogue row: every field is text. */
 export type CatalogRow = Record<string, string>
@@ -82,13 +83,22 @@ export function optionalAmount(text: string | null | undefined): string {
 /** True when the text is a number greater than zero (empty counts as 0, a non-number fails). */
 export const positive = isGreaterThanZero
 
-/** One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. */
-export type Check = readonly [fails: () => boolean, alertKey: string]
+/**
+ * One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. The
+ * field it is about, where it has one, is brought to the user once the alert is closed (its folded
+ * group opened, scrolled into view, focused).
+ */
+export type Check = readonly [fails: () => boolean, alertKey: string, field?: string]
+
+/** The first failing check, or null when every check passes. */
+export function firstFailing(checks: readonly Check[]): Check | null {
+  for (const check of checks) if (check[0]()) return check
+  return null
+}
 
 /** The alert key of the first failing check, or null when every check passes. */
 export function firstFailure(checks: readonly Check[]): string | null {
-  for (const [fails, key] of checks) if (fails()) return key
-  return null
+  return firstFailing(checks)?.[1] ?? null
 }
 
 /**
@@ -96,10 +106,11 @@ export function firstFailure(checks: readonly Check[]): string | null {
  * titled "Alerta"; when all pass, the result screen opens. Returns the failing key or null.
  */
 export function AlertaValidacao(checks: readonly Check[], target: string): string | null {
-  const failing = firstFailure(checks)
+  const failing = firstFailing(checks)
   if (failing) {
-    void showAlert(t('Alerta'), t(failing))
-    return failing
+    const [, key, field] = failing
+    void showAlert(t('Alerta'), t(key)).then(() => field && focusField(field))
+    return key
   }
   goTo(target)
   return null
@@ -114,6 +125,17 @@ export interface CheckStep {
   readonly stores?: Readonly<Record<string, string>>
   readonly fails?: () => boolean
   readonly alert?: string
+  /** The field the test is about, brought to the user once the alert is closed. */
+  readonly field?: string
+}
+
+/** Runs the steps as `runCheckSteps` does; the failing step, or null. */
+function firstFailingStep(steps: readonly CheckStep[]): CheckStep | null {
+  for (const step of steps) {
+    for (const [key, value] of Object.entries(step.stores ?? {})) storeField(key, value)
+    if (step.fails && step.alert && step.fails()) return step
+  }
+  return null
 }
 
 /**
@@ -121,24 +143,21 @@ export interface CheckStep {
  * ends the run, so the fields of later steps stay as they were. Returns the failing alert key or null.
  */
 export function runCheckSteps(steps: readonly CheckStep[]): string | null {
-  for (const step of steps) {
-    for (const [key, value] of Object.entries(step.stores ?? {})) storeField(key, value)
-    if (step.fails && step.alert && step.fails()) return step.alert
-  }
-  return null
+  return firstFailingStep(steps)?.alert ?? null
 }
 
 /** A pure check as a step that stores nothing. */
 export function stepOf(check: Check): CheckStep {
-  return { fails: check[0], alert: check[1] }
+  return { fails: check[0], alert: check[1], field: check[2] }
 }
 
 /** `AlertaValidacao` over steps that store as they check: the first failure's alert, or the next screen. */
 export function validateSteps(steps: readonly CheckStep[], target: string): string | null {
-  const failing = runCheckSteps(steps)
-  if (failing) {
-    void showAlert(t('Alerta'), t(failing))
-    return failing
+  const failing = firstFailingStep(steps)
+  if (failing?.alert) {
+    const { alert, field } = failing
+    void showAlert(t('Alerta'), t(alert)).then(() => field && focusField(field))
+    return alert
   }
   goTo(target)
   return null
@@ -224,4 +243,52 @@ export function inTypedRange(v: number): boolean {
 /** The typed-range check of a screen, over the texts `texts()` gives when it runs. */
 export function typedRangeCheck(texts: () => ReadonlyArray<string | null | undefined>): Check {
   return [() => !withinTypedRange(...texts()), TYPED_RANGE_ALERT]
+}
+
+/**
+ * What a typed number measures, for the bounds it must lie in: a length in mm, cm or m, an area in
+ * m², a volume in m³, a count, a slope in % or a waste rate in %.
+ */
+export type FieldKind = 'mm' | 'cm' | 'm' | 'm2' | 'm3' | 'count' | 'slope' | 'waste'
+
+/**
+ * The bounds of each kind, for a number above zero (zero and empty are the screens' own checks).
+ * The upper bounds are well beyond any building job (a 100 m slab, a 1 km² roof, 100,000 pieces)
+ * and keep every figure a result derives from them writable as a plain number on a phone's page;
+ * the lower ones keep a size from vanishing (a 0.001 cm ridge tile would count as 0 cm). Kinds with
+ * no floor of their own keep the app's general floor of a thousandth, below which divisions blow up.
+ */
+export const FIELD_BOUNDS: Readonly<Record<FieldKind, { readonly min: number; readonly max: number; readonly alert: string }>> = {
+  mm: { min: 0.1, max: 100_000, alert: 'AlertaLimiteMm' },
+  cm: { min: 0.1, max: 10_000, alert: 'AlertaLimiteCm' },
+  m: { min: TYPED_RANGE.min, max: 10_000, alert: 'AlertaLimiteM' },
+  m2: { min: TYPED_RANGE.min, max: 1_000_000, alert: 'AlertaLimiteM2' },
+  m3: { min: TYPED_RANGE.min, max: 1_000_000, alert: 'AlertaLimiteM3' },
+  count: { min: TYPED_RANGE.min, max: 100_000, alert: 'AlertaLimiteQtde' },
+  slope: { min: TYPED_RANGE.min, max: 1_000, alert: 'AlertaLimiteInclinacao' },
+  waste: { min: TYPED_RANGE.min, max: 100, alert: 'AlertaLimitePerda' },
+}
+
+/** A typed text and what it measures, and the field's name where the page has one. */
+export type BoundedText = readonly [kind: FieldKind, text: string | null | undefined, field?: string]
+
+/** True unless the text reads as a number above zero that lies outside its kind's bounds. */
+export function withinBounds(kind: FieldKind, text: string | null | undefined): boolean {
+  const v = checkValue(text)
+  const b = FIELD_BOUNDS[kind]
+  return !(v > 0) || (v >= b.min && v <= b.max)
+}
+
+/**
+ * The bounds checks of an input screen, one per field in the order given: the first field out of
+ * its bounds shows the alert of its kind, which names the bounds. They come after the screen's own
+ * checks, so a field's own alert (empty, too small for its cover) is shown first.
+ */
+export function boundsChecks(fields: ReadonlyArray<BoundedText>): Check[] {
+  return fields.map(([kind, text, field]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert, field] as const)
+}
+
+/** The bounds checks as steps that store nothing, for screens that store as they check. */
+export function boundsSteps(fields: ReadonlyArray<BoundedText>): CheckStep[] {
+  return boundsChecks(fields).map(stepOf)
 }

@@ -13,7 +13,7 @@ import {
   SESSION_LANGUAGE_KEY,
 } from './language'
 import { installAsyncStore, memoryAsyncStore, type AsyncStore } from '../platform/asyncStore'
-import { SessionStore } from '../platform/stores'
+import { LocalStore, SessionStore } from '../platform/stores'
 
 const CLOSE: Record<string, string> = { 'pt-br': 'Fechar', 'en-us': 'Close', es: 'Cerrar', fr: 'Fermer' }
 let store: ReturnType<typeof memoryAsyncStore>
@@ -44,6 +44,7 @@ beforeEach(async () => {
   root.language_option = ''
   root.languageDialogOpen = false
   SessionStore.clear()
+  LocalStore.clear()
 })
 
 describe('the stored language applied at start', () => {
@@ -181,6 +182,43 @@ describe('the per-run copy "session_idioma_atual"', () => {
     await changeLanguage('fr')
     await settle()
     expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('pt-br')
+  })
+})
+
+describe('a store that is missing or never answers holds nothing up', () => {
+  const silent: AsyncStore = { get: () => new Promise(() => {}), set: () => new Promise(() => {}) }
+  const missing: AsyncStore = {
+    get: async () => {
+      throw new Error('IndexedDB is not available')
+    },
+    set: async () => {
+      throw new Error('IndexedDB is not available')
+    },
+  }
+
+  test('a choice with a store that never answers returns at once, and the copy remembers it', async () => {
+    installAsyncStore(silent)
+    await changeLanguage('fr')
+    expect(currentLanguage()).toBe('fr')
+    expect(LocalStore.get('local_language_option')).toBe('fr')
+  })
+
+  test('with the store missing, the next start applies the copy and the dialog marks it', async () => {
+    installAsyncStore(missing)
+    await changeLanguage('es')
+    await setLanguage('pt-br') // a new start begins in Portuguese
+    await applyStoredLanguage()
+    expect(currentLanguage()).toBe('es')
+    root.language_option = ''
+    await showLanguageDialog()
+    expect(root.language_option).toBe('es')
+  })
+
+  test('with the store missing and no copy, the dialog marks the language in use', async () => {
+    installAsyncStore(missing)
+    await setLanguage('en-us')
+    await showLanguageDialog()
+    expect(root.language_option).toBe('en-us')
   })
 })
 

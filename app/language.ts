@@ -5,11 +5,62 @@
 import { reactive } from 'vue'
 import { currentLanguage, isLanguage, setLanguage, type Language } from './i18n'
 import { asyncStore } from '../platform/asyncStore'
-import { SessionStore } from '../platform/stores'
+import { LocalStore, SessionStore } from '../platform/stores'
 import { closeMenuPopover } from './popover'
 
 export const LANGUAGE_KEY = 'language_option'
 export const SESSION_LANGUAGE_KEY = 'session_idioma_atual'
+/**
+ * A copy of the choice in the local store: where IndexedDB is missing or never answers (some
+ * private modes, a broken browser profile), the choice is still remembered.
+ */
+export const LOCAL_LANGUAGE_KEY = 'local_language_option'
+/** How long the app waits for the asynchronous store before it goes on without it (ms). */
+export const LANGUAGE_STORE_WAIT_MS = 1500
+
+/** `promise`'s value, or `failed` when it rejects or has not answered within `ms`. */
+function answerWithin<T>(promise: Promise<T>, ms: number): Promise<{ failed: false; value: T } | { failed: true }> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ failed: true }), ms)
+    promise.then(
+      (value) => {
+        clearTimeout(timer)
+        resolve({ failed: false, value })
+      },
+      () => {
+        clearTimeout(timer)
+        resolve({ failed: true })
+      },
+    )
+  })
+}
+
+/**
+ * The stored choice: the asynchronous store's answer, or the local copy where that store fails,
+ * never answers or holds nothing. `failed` tells that the asynchronous store did not answer.
+ */
+export async function readStoredLanguage(ms: number = LANGUAGE_STORE_WAIT_MS): Promise<{ value: string | undefined; failed: boolean }> {
+  let read: ReturnType<typeof answerWithin<string | undefined>>
+  try {
+    read = answerWithin(asyncStore().get(LANGUAGE_KEY), ms)
+  } catch {
+    read = Promise.resolve({ failed: true })
+  }
+  const r = await read
+  const value = r.failed ? undefined : r.value
+  return { value: value ?? LocalStore.get(LOCAL_LANGUAGE_KEY) ?? undefined, failed: r.failed }
+}
+
+/** Stores the choice in both places; a store that fails or never answers holds nothing up. */
+function storeLanguage(code: Language): void {
+  LocalStore.set(LOCAL_LANGUAGE_KEY, code)
+  try {
+    // What was stored before stays stored when the write fails; the texts stay in the chosen language.
+    asyncStore().set(LANGUAGE_KEY, code).catch(() => {})
+  } catch {
+    /* no asynchronous store at all */
+  }
+}
 
 /** App-wide state of the root logic: the radio marked in the language dialog, dialogs shown. */
 export const root = reactive({
@@ -34,11 +85,7 @@ export async function changeLanguage(langKey?: string | null): Promise<void> {
   switches++
   const switching = setLanguage(code)
   root.language_option = code
-  try {
-    await asyncStore().set(LANGUAGE_KEY, code)
-  } catch {
-    // The write failed: what was stored before stays stored; the texts stay in the chosen language.
-  }
+  storeLanguage(code)
   await switching
 }
 
@@ -53,37 +100,26 @@ export function tryChangeLanguage(langKey: string): Promise<void> {
  */
 export async function applyStoredLanguage(): Promise<void> {
   const before = switches
-  let stored: string | undefined
-  try {
-    stored = await asyncStore().get(LANGUAGE_KEY)
-  } catch {
-    stored = undefined
-  }
+  const stored = (await readStoredLanguage()).value
   // The user chose a language while the store was being read: that choice stands.
   if (switches !== before) return
   if (stored === undefined) {
     root.language_option = 'pt-br'
-    try {
-      await asyncStore().set(LANGUAGE_KEY, 'pt-br')
-    } catch {
-      /* nothing can be stored; the app goes on in Portuguese */
-    }
+    storeLanguage('pt-br')
     return
   }
   await changeLanguage(isLanguage(stored) ? stored : 'pt-br')
 }
 
-/** Opens the language dialog with the stored language marked. */
+/**
+ * Opens the language dialog with the stored language marked; where the store cannot say, the
+ * language in use is marked.
+ */
 export async function showLanguageDialog(): Promise<void> {
   root.languageDialogOpen = true
   const before = switches
-  let marked: string
-  try {
-    const v = await asyncStore().get(LANGUAGE_KEY)
-    marked = isLanguage(v) ? v : ''
-  } catch {
-    marked = 'pt-br'
-  }
+  const { value, failed } = await readStoredLanguage()
+  const marked = isLanguage(value) ? value : failed ? currentLanguage() : ''
   // A radio tapped before the store answered already marks the language now in use.
   if (switches === before) root.language_option = marked
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { countUp, formatMessage, formatPage, isGreaterThanZero, normalizeDecimalInput, parseStart, roundHalfUp } from './numbers'
+import { countUp, keepWithUnit, formatMessage, formatPage, isGreaterThanZero, localizeDecimalInput, normalizeDecimalInput, parseStart, parseWhole, roundHalfUp, shortest } from './numbers'
 
 describe('roundHalfUp rounds half up on the decimal value', () => {
   test.each([
@@ -13,6 +13,27 @@ describe('roundHalfUp rounds half up on the decimal value', () => {
     ['1e21 stays', 1e21, 2, 1e21],
   ])('%s', (_name, x, d, expected) => {
     expect(roundHalfUp(x, d)).toBe(expected)
+  })
+  // Exact decimal halves that binary arithmetic lands just below: the noise is discarded first.
+  test.each([
+    // H 30 × L 15 cm: hl = 0.045 m²; 2 × 5 × hl + 2 × (4 − 0.3) × hl + (5 − 0.3) × hl = 0.45 + 0.333 + 0.2115
+    ['ground beam Q2 volume 0.9945 m³', 2 * 5 * 0.045 + 2 * (4 - 0.3) * 0.045 + (5 - 0.3) * 0.045, 3, 0.995], // binary 0.99449999…
+    ['0.3 × 3 ÷ 2 = 0.45', (0.3 * 3) / 2, 1, 0.5], // binary 0.44999999999999996
+    ['1.15 × 3 = 3.45', 1.15 * 3, 1, 3.5], // binary 3.4499999999999997
+    ['0.347 × 25 = 8.675', 0.347 * 25, 2, 8.68], // binary 8.674999999999999
+    ['2.5 × 0.9 × 0.3 = 0.675', 2.5 * 0.9 * 0.3, 2, 0.68], // binary 0.6749999999999999
+    ['0.145 × 3 = 0.435', 0.145 * 3, 2, 0.44], // binary 0.43499999999999994
+    ['0.7 + 0.1 + 0.005 = 0.805', 0.7 + 0.1 + 0.005, 2, 0.81], // binary 0.8049999999999999
+    ['1.1 × 1.1 × 0.5 = 0.605 (binary just above)', 1.1 * 1.1 * 0.5, 2, 0.61],
+    ['a real shortfall below the half stays down: 0.99449', 0.99449, 3, 0.994],
+    ['−(0.3 × 3 ÷ 2) mirrors the positive half', -((0.3 * 3) / 2), 1, -0.5],
+  ])('%s', (_name, x, d, expected) => {
+    expect(roundHalfUp(x, d)).toBe(expected)
+  })
+  test('the ground beam volume shows and sends 0.995', () => {
+    const v = 2 * 5 * 0.045 + 2 * (4 - 0.3) * 0.045 + (5 - 0.3) * 0.045 // as in the row above
+    expect(formatPage(v, 3, 'pt-br')).toBe('0,995')
+    expect(formatMessage(v, 3)).toBe('0.995')
   })
   test('-0 becomes 0 and NaN stays NaN', () => {
     expect(Object.is(roundHalfUp(-0.0001, 2), 0)).toBe(true)
@@ -55,6 +76,13 @@ describe('numbers on a page and in a message', () => {
   test('a message writes a point and no grouping', () => {
     expect(formatMessage(12345.678, 1)).toBe('12345.7')
   })
+  test('no number is ever written in exponent notation', () => {
+    expect(formatMessage(1.4e21, 2)).toBe('1400000000000000000000.00')
+    expect(shortest(1e-7)).toBe('0.0000001')
+    expect(shortest(1.5e22)).toBe('15000000000000000000000')
+    expect(shortest(-2.5e-8)).toBe('-0.000000025')
+    expect(shortest(12.5)).toBe('12.5')
+  })
   test('not-a-number is an empty cell on the page and nothing in a message', () => {
     expect(formatPage(NaN, 2, 'pt-br')).toBe('')
     expect(formatPage(Infinity, 2, 'en-us')).toBe('')
@@ -78,14 +106,77 @@ describe('reading typed and stored text', () => {
   ])('greater than zero: %s', (_name, text, expected) => {
     expect(isGreaterThanZero(text)).toBe(expected)
   })
+  test.each([
+    ['"1e2" (exponent)', '1e2'],
+    ['"1E-3"', '1E-3'],
+    ['"abc"', 'abc'],
+    ['"Infinity"', 'Infinity'],
+  ])('not a plain decimal: %s', (_name, text) => {
+    expect(parseWhole(text)).toBeNaN()
+  })
   test('a decimal comma is stored with a point', () => {
     expect(normalizeDecimalInput('2,5')).toBe('2.5')
     expect(normalizeDecimalInput('2,5,1')).toBe('2,5,1')
     expect(normalizeDecimalInput('12')).toBe('12')
   })
+})
+
+describe('typed numbers in each language', () => {
+  // [language, typed, stored]: a lone mark is the decimal mark; two kinds of mark follow the
+  // language's grouping; a text the language cannot read is handed on as typed (and refused later).
+  test.each([
+    ['pt-br', '2,5', '2.5'],
+    ['pt-br', '2.5', '2.5'],
+    ['pt-br', '1.250,5', '1250.5'],
+    ['pt-br', '1.250.000', '1250000'],
+    ['pt-br', '1.250', '1.250'], // a lone point is the decimal mark: 1.25
+    ['pt-br', '1,250.5', '1,250.5'], // English grouping is not read in Portuguese
+    ['pt-br', '12.50,5', '12.50,5'], // a group of two digits is not a thousands group
+    ['es', '1.250,5', '1250.5'],
+    ['es', '0,75', '0.75'],
+    ['fr', '1.250,5', '1250.5'],
+    ['fr', '1 250,5', '1250.5'],
+    ['fr', '1 250,5', '1250.5'],
+    ['en-us', '1,250.5', '1250.5'],
+    ['en-us', '2.5', '2.5'],
+    ['en-us', '2,5', '2.5'], // a lone comma is still the decimal mark
+    ['en-us', '1.250,5', '1.250,5'],
+    ['en-us', '-1,250', '-1.250'],
+    ['en-us', '1e2', '1e2'],
+    ['pt-br', 'abc', 'abc'],
+  ])('%s: "%s" is stored as "%s"', (lang, typed, stored) => {
+    expect(normalizeDecimalInput(typed, lang)).toBe(stored)
+  })
+  test.each([
+    ['pt-br', '2.5', '2,5'],
+    ['es', '2.5', '2,5'],
+    ['fr', '0.75', '0,75'],
+    ['en-us', '2.5', '2.5'],
+    ['pt-br', '12', '12'],
+    ['pt-br', 'abc', 'abc'],
+    ['pt-br', '', ''],
+  ])('%s: stored "%s" is shown as "%s"', (lang, stored, shown) => {
+    expect(localizeDecimalInput(stored, lang)).toBe(shown)
+  })
+  test.each(['pt-br', 'es', 'fr', 'en-us'])('%s: what is shown reads back as what was stored', (lang) => {
+    for (const stored of ['2.5', '1250.5', '0.1', '7']) expect(normalizeDecimalInput(localizeDecimalInput(stored, lang), lang)).toBe(stored)
+  })
   test('the number at the start of a stored text', () => {
     expect(parseStart('12abc')).toBe(12)
     expect(parseStart('')).toBeNaN()
     expect(parseStart(null)).toBeNaN()
+  })
+})
+
+describe('a number keeps its unit on its line', () => {
+  test.each([
+    ['Barras de Ferro 10 mm', 'Barras de Ferro 10\u00a0mm'],
+    ['un (12 m)', 'un (12\u00a0m)'],
+    ['Latas 18L', 'Latas 18L'],
+    ['5 %', '5\u00a0%'],
+    ['Aço para Bloco (H1)', 'Aço para Bloco (H1)'], // no number before a blank: nothing to join
+    ['2 x 3 cm', '2\u00a0x 3\u00a0cm'],
+  ])('%j', (text, expected) => {
+    expect(keepWithUnit(text)).toBe(expected)
   })
 })

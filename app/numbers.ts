@@ -3,9 +3,10 @@
  * text becomes a number and a number becomes text, so the page and the message always agree.
  */
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+// Only plain decimals are numbers: "1e2" is refused like "abc" (a page and a message would read it differently).
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
 
-/** The whole text read as a finite decimal number (blanks around it ignored), or NaN. */
+/** The whole text read as a finite plain decimal number (blanks around it ignored), or NaN. */
 export function parseWhole(text: string | null | undefined): number {
   if (text === null || text === undefined) return NaN
   const s = String(text).trim()
@@ -38,10 +39,44 @@ export function isGreaterThanZero(text: string | null | undefined): boolean {
   return checkValue(text) > 0
 }
 
-/** Text typed in a numeric field with a decimal comma, stored with a point ("2,5" → "2.5"). */
-export function normalizeDecimalInput(text: string): string {
+/** The languages that write a decimal comma (and group thousands with a point or a space). */
+const COMMA_LANGUAGES: ReadonlySet<string> = new Set(['pt-br', 'es', 'fr'])
+
+/** The decimal mark and the thousands marks a language writes. */
+function marksOf(lang: string): { decimal: string; groups: readonly string[] } {
+  if (!COMMA_LANGUAGES.has(lang)) return { decimal: '.', groups: [','] }
+  // French also groups with a blank (a plain, no-break or narrow no-break space).
+  return { decimal: ',', groups: lang === 'fr' ? ['.', ' ', '\u00a0', '\u202f'] : ['.'] }
+}
+
+const escape = (mark: string) => mark.replace(/[.]/g, '\\.')
+
+/**
+ * Text typed in a numeric field, written the way it is stored: with a point and no grouping. A lone
+ * mark (a comma or a point, once) is the decimal mark ("2,5" → "2.5"); a text with thousands marks
+ * is read with the language's grouping ("1.250,5" in pt-br, es, fr and "1,250.5" in en-us →
+ * "1250.5"). Anything else is handed on as typed, so the checks refuse it.
+ */
+export function normalizeDecimalInput(text: string, lang: string = 'pt-br'): string {
   const s = String(text)
-  return /^\s*[+-]?\d*,\d*\s*$/.test(s) ? s.replace(',', '.') : s
+  const body = s.trim()
+  const lone = /^([+-]?\d*)[.,](\d*)$/.exec(body)
+  if (lone) return `${lone[1]}.${lone[2]}`
+  const { decimal, groups } = marksOf(lang)
+  const group = `(?:${groups.map(escape).join('|')})`
+  const grouped = new RegExp(`^([+-]?\\d{1,3}(?:${group}\\d{3})+)(?:${escape(decimal)}(\\d*))?$`).exec(body)
+  if (!grouped) return s
+  const whole = grouped[1].replace(new RegExp(group, 'g'), '')
+  return grouped[2] === undefined ? whole : `${whole}.${grouped[2]}`
+}
+
+/**
+ * A stored plain decimal shown in a field again in the language's decimal mark ("2.5" is "2,5" in
+ * pt-br, es and fr); any other text is shown as stored.
+ */
+export function localizeDecimalInput(stored: string, lang: string): string {
+  const s = String(stored ?? '')
+  return COMMA_LANGUAGES.has(lang) && /^\s*[+-]?\d*\.\d*\s*$/.test(s) ? s.replace('.', ',') : s
 }
 
 /** Moves the decimal point of x by `places` digits without binary error (x × 10^places). */
@@ -50,14 +85,22 @@ function shift(x: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`)
 }
 
+/** The floating-point noise discarded before rounding, relative to the value. */
+const NOISE = 1e-9
+
 /**
  * Rounds half up on the decimal value: 1.005 → 1.01, 0.625 → 0.63 (negative values mirror the
- * positive ones). Not-a-number stays NaN; -0 becomes 0.
+ * positive ones). A value within floating-point noise (1e-9, relative) below a half counts as the
+ * half: the sum 0.783 + 0.2115 is 0.99449999… in binary, and 0.9945 rounds to 0.995.
+ * Not-a-number stays NaN; -0 becomes 0.
  */
 export function roundHalfUp(x: number, decimals: number): number {
   if (!Number.isFinite(x)) return NaN
   const sign = x < 0 ? -1 : 1
-  const r = sign * shift(Math.round(shift(Math.abs(x), decimals)), -decimals)
+  const scaled = shift(Math.abs(x), decimals)
+  const half = Math.floor(scaled) + 0.5
+  const whole = Math.abs(scaled - half) <= NOISE * Math.max(1, scaled) ? Math.ceil(half) : Math.round(scaled)
+  const r = sign * shift(whole, -decimals)
   return r === 0 ? 0 : r
 }
 
@@ -104,11 +147,47 @@ export function formatPage(x: number, decimals: number, lang: string): string {
 export function formatMessage(x: number, decimals: number): string {
   const r = roundHalfUp(x, decimals)
   if (Number.isNaN(r)) return ''
-  return r.toFixed(decimals)
+  // toFixed writes 1e21 and beyond in exponent notation; a message never does.
+  return Math.abs(r) < 1e21 ? r.toFixed(decimals) : plainFormatter(decimals).format(r)
 }
 
-/** The shortest text of a number (12.5 → "12.5", 10 → "10"); "" when it is not a number. */
+const plainFormatters = new Map<number, Intl.NumberFormat>()
+
+function plainFormatter(decimals: number): Intl.NumberFormat {
+  let f = plainFormatters.get(decimals)
+  if (!f) {
+    f = new Intl.NumberFormat('en-US', { useGrouping: false, minimumFractionDigits: decimals, maximumFractionDigits: decimals })
+    plainFormatters.set(decimals, f)
+  }
+  return f
+}
+
+/** The digits of a number's shortest text with any exponent written out ("1e-7" → "0.0000001"). */
+function plainDigits(x: number): string {
+  const text = String(x)
+  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text)
+  if (!m) return text
+  const [, sign, int, frac = '', exp] = m
+  const digits = int + frac
+  const point = int.length + Number(exp)
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`
+}
+
+/**
+ * The shortest text of a number (12.5 → "12.5", 10 → "10"), never in exponent notation (1e-7 →
+ * "0.0000001"); "" when it is not a number.
+ */
 export function shortest(x: number): string {
   if (!Number.isFinite(x)) return ''
-  return String(x === 0 ? 0 : x)
+  return plainDigits(x === 0 ? 0 : x)
+}
+
+/**
+ * A text of a page with every number kept on one line with the unit after it: the blank between a
+ * digit and a unit ("10 mm", "un (12 m)", "5 %") becomes a no-break space.
+ */
+export function keepWithUnit(text: string): string {
+  return text.replace(/(\d) (?=[%°²³a-zA-Zµ])/g, '$1\u00a0')
 }

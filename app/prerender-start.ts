@@ -11,10 +11,10 @@ import { createRouter, createWebHashHistory, RouterView, type Router } from 'vue
 import Shell from './Shell.vue'
 import { buildRoutes, START_SCREEN } from './routes'
 import { completeLanguage, isLanguage, setLanguage, useDictionary } from './i18n'
-import { applyStoredLanguage, LANGUAGE_KEY, root } from './language'
+import { applyStoredLanguage, readStoredLanguage, root } from './language'
 import { installRouterNavigator, nav } from './nav'
 import { afterNextPaint, frame } from './screen'
-import { asyncStore } from '../platform/asyncStore'
+import { reloadAfterFailedLoad } from './update'
 import { bootTexts, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
 
 /** How long a start at another screen than home waits for the stored language and its file. */
@@ -45,7 +45,7 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
  */
 async function storedLanguageFirst(ms: number): Promise<void> {
   const deadline = Date.now() + ms
-  const stored = await within(asyncStore().get(LANGUAGE_KEY), ms)
+  const stored = (await readStoredLanguage(ms)).value
   await within(setLanguage(isLanguage(stored) ? stored : 'pt-br'), deadline - Date.now())
 }
 
@@ -56,6 +56,10 @@ function makeRouter(pages: Record<string, PageLoader>): Router {
     scrollBehavior: () => ({ top: 0 }),
   })
   installRouterNavigator(router)
+  // A screen whose code is gone since a new deployment: the app loads itself again at that screen.
+  router.onError((err, to) => {
+    if (!reloadAfterFailedLoad(err, router.resolve(to).href)) console.error('navigation failed:', err)
+  })
   return router
 }
 

@@ -23,3 +23,12 @@ export function openURL(url: string): void {
 export function installOpener(opener: Opener): void {
   current = opener
 }
+
+/**
+ * A text percent-encoded as UTF-8 for an outside address (encodeURIComponent). A half of a
+ * surrogate pair standing alone (it has no UTF-8 form, and encodeURIComponent throws "URI
+ * malformed" on it) is sent as the replacement character U+FFFD.
+ */
+export function encodeAddressText(text: string): string {
+  return encodeURIComponent(text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'))
+}

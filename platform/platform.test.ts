@@ -11,6 +11,17 @@ describe('the mail composer address', () => {
       'mailto:?subject=Or%C3%A7amento%20realizado%20com%20o%20Pedrovia&body=DADOS%20GERAIS%3A%0D%0A%0D%0A%C3%81rea%3A%2010%20m%C2%B2%20%26%20mais',
     )
   })
+
+  // A lone half of a surrogate pair (a stored text cut in the middle of an emoji) has no UTF-8
+  // form: it travels as U+FFFD (EF BF BD) instead of making the composer throw "URI malformed".
+  test.each([
+    ['a lone high half in the body', ',', 'S', 'a\uD83Db', 'mailto:?subject=S&body=a%EF%BF%BDb'],
+    ['a lone low half in the subject', ',', 'x\uDE00', 'b', 'mailto:?subject=x%EF%BF%BD&body=b'],
+    ['a whole pair stays the emoji', ',', 'S', '\uD83D\uDE00', 'mailto:?subject=S&body=%F0%9F%98%80'],
+    ['in the recipient', 'a\uD800@b.c', 'S', 'b', 'mailto:a%EF%BF%BD@b.c?subject=S&body=b'],
+  ])('%s', (_name, to, subject, body, expected) => {
+    expect(mailtoAddress(to, subject, body)).toBe(expected)
+  })
 })
 
 /** A browser store that refuses what `fails` names. */

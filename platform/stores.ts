@@ -8,6 +8,12 @@ export interface KeyValueStore {
   /** The stored text, or null when the key was never written. */
   get(key: string): string | null
   set(key: string, value: string): void
+  /**
+   * Writes where it lasts, or not at all: false when the browser store refused the text (full,
+   * disabled), and then nothing is kept for the key, not even for this run. With no browser store
+   * at all (unit tests), the text is kept in memory and the write counts as done.
+   */
+  trySet(key: string, value: string): boolean
   remove(key: string): void
   /** Forget everything (tests and the crawl use it; the app itself never clears a store). */
   clear(): void
@@ -46,6 +52,20 @@ export function webStore(pick: () => Storage | undefined): KeyValueStore {
         /* fall through to memory */
       }
       memory.set(key, text)
+    },
+    trySet(key, value) {
+      const s = storage()
+      if (!s) {
+        memory.set(key, String(value))
+        return true
+      }
+      try {
+        s.setItem(key, String(value))
+        memory.delete(key)
+        return true
+      } catch {
+        return false
+      }
     },
     remove(key) {
       memory.delete(key)

@@ -8,13 +8,15 @@ function recordingStore(initial: Record<string, string> = {}): KeyValueStore & {
   for (const [k, v] of Object.entries(initial)) store.set(k, v)
   const writes: string[] = []
   const keys = new Set(Object.keys(initial))
+  const set = (k: string, v: string) => {
+    writes.push(k)
+    keys.add(k)
+    store.set(k, v)
+  }
   return {
     get: (k) => store.get(k),
-    set: (k, v) => {
-      writes.push(k)
-      keys.add(k)
-      store.set(k, v)
-    },
+    set,
+    trySet: (k, v) => (set(k, v), true),
     remove: (k) => {
       keys.delete(k)
       store.remove(k)

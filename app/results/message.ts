@@ -5,6 +5,7 @@
  * Nothing follows the last line.
  */
 import { t } from '../i18n'
+import { encodeAddressText } from '../../platform/opener'
 
 export interface MessageBlock {
   /** The block's head text, as the text of "Msg01". */
@@ -72,7 +73,7 @@ export function noteLine(text: string): string {
  * of a surrogate pair standing alone (it has no UTF-8 form) is sent as the replacement character.
  */
 export function whatsappText(message: string): string {
-  return encodeURIComponent(message.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'))
+  return encodeAddressText(message)
 }
 
 /** True when a message carries none of the texts a broken computation leaves behind. */

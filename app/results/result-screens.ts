@@ -105,6 +105,8 @@ export interface PageRow {
   label: string
   value: string
   unit?: string
+  /** A group caption over the rows that follow (a steel group). */
+  heading?: boolean
 }
 
 /** What `ResultBody` draws: the chosen item's card, the two tables and the notes. */

@@ -8,7 +8,7 @@
  * After the element's own checks comes one more: every steel gauge the element uses must have
  * been picked, so that the result never has to weigh bars of an unknown gauge.
  */
-import { typedRangeCheck, type Check } from '../../app/conventions'
+import { boundsChecks, type Check, type FieldKind } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
 
@@ -84,35 +84,35 @@ export function pilesFitCap(dCm: number, piles: number, lCm: number, cCm: number
 
 /** The foundation checks of a type, in the screen's order (checks of other types left out). */
 export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
-  const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
-    [isFooting(tipo), () => positive(v.sapata_altura_h1), 'ConcretoAlerta20'],
-    [isFooting(tipo), () => positive(v.sapata_largura_l1), 'ConcretoAlerta23'],
-    [isFooting(tipo), () => positive(v.sapata_comp_c1), 'ConcretoAlerta16'],
-    [tipo === 'Sapata Topo Reto', () => positive(v.sapata_altura_h2), 'ConcretoAlerta27'],
-    [tipo === 'Sapata', () => positive(v.sapata_altura_h3), 'ConcretoAlerta27'],
-    [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28'],
-    [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17'],
+  const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
+    [isFooting(tipo), () => positive(v.sapata_altura_h1), 'ConcretoAlerta20', 'sapata_altura_h1'],
+    [isFooting(tipo), () => positive(v.sapata_largura_l1), 'ConcretoAlerta23', 'sapata_largura_l1'],
+    [isFooting(tipo), () => positive(v.sapata_comp_c1), 'ConcretoAlerta16', 'sapata_comp_c1'],
+    [tipo === 'Sapata Topo Reto', () => positive(v.sapata_altura_h2), 'ConcretoAlerta27', 'sapata_altura_h2'],
+    [tipo === 'Sapata', () => positive(v.sapata_altura_h3), 'ConcretoAlerta27', 'sapata_altura_h3'],
+    [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28', 'sapata_largura_l2'],
+    [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17', 'sapata_comp_c2'],
     [isFooting(tipo), () => n(v.sapata_largura_l2) < n(v.sapata_largura_l1), 'ConcretoAlerta30'],
     [isFooting(tipo), () => n(v.sapata_comp_c2) < n(v.sapata_comp_c1), 'ConcretoAlerta31'],
-    [tipo === 'Sapata', () => positive(v.sapata_altura_h2), 'ConcretoAlerta29'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.altura_h1), 'ConcretoAlerta20'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6'],
-    [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22'],
-    [isPile(tipo), () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade), 'ConcretoAlerta21'],
-    [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [hasBaseMesh(tipo), () => positive(v.aco_bloco_espacamento), 'ConcretoAlerta25'],
-    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
-    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+    [tipo === 'Sapata', () => positive(v.sapata_altura_h2), 'ConcretoAlerta29', 'sapata_altura_h2'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.altura_h1), 'ConcretoAlerta20', 'altura_h1'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5', 'largura_l1'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6', 'comp_c1'],
+    [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22', 'profundidade'],
+    [isPile(tipo), () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade), 'ConcretoAlerta21', 'altura_armacao'],
+    [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
+    [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24', 'qtde_estacas'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [hasBaseMesh(tipo), () => positive(v.aco_bloco_espacamento), 'ConcretoAlerta25', 'aco_bloco_espacamento'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
     [
       tipo === 'Bloco Sobre Estaca',
       () => pilesFitCap(n(v.diametro), n(v.qtde_estacas), n(v.largura_l1), n(v.comp_c1)),
       'ConcretoAlerta26',
     ],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -136,15 +136,15 @@ export function blocoFields(tipo: string, mode: '1' | '2'): BlocoField[] {
 /** Block and cylinder checks; the quantity comes before a cylinder's diameter. */
 export function blocoChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>): Check[] {
   const byDims = mode === '2'
-  const all: Array<[boolean, () => boolean, string]> = [
-    [mode === '1', () => positive(v.volume_conhecido_m3), 'ConcretoAlerta1'],
-    [byDims, () => positive(v.altura), 'ConcretoAlerta4'],
-    [byDims && isBlock(tipo), () => positive(v.largura), 'ConcretoAlerta5'],
-    [byDims && isBlock(tipo), () => positive(v.comprimento), 'ConcretoAlerta6'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [byDims && !isBlock(tipo), () => positive(v.diametro), 'ConcretoAlerta10'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [mode === '1', () => positive(v.volume_conhecido_m3), 'ConcretoAlerta1', 'volume_conhecido_m3'],
+    [byDims, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
+    [byDims && isBlock(tipo), () => positive(v.largura), 'ConcretoAlerta5', 'largura'],
+    [byDims && isBlock(tipo), () => positive(v.comprimento), 'ConcretoAlerta6', 'comprimento'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [byDims && !isBlock(tipo), () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -164,16 +164,16 @@ export function pilarFields(tipo: string): PilarField[] {
 /** Pillar checks; the diameter comes after the quantity. */
 export function pilarChecks(tipo: string, v: Texts<PilarField>): Check[] {
   const rect = isRectangularPillar(tipo)
-  const all: Array<[boolean, () => boolean, string]> = [
-    [true, () => positive(v.altura), 'ConcretoAlerta4'],
-    [rect, () => positive(v.largura), 'ConcretoAlerta5'],
-    [rect, () => positive(v.comprimento), 'ConcretoAlerta6'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [!rect, () => positive(v.diametro), 'ConcretoAlerta10'],
-    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
-    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [true, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
+    [rect, () => positive(v.largura), 'ConcretoAlerta5', 'largura'],
+    [rect, () => positive(v.comprimento), 'ConcretoAlerta6', 'comprimento'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [!rect, () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -183,15 +183,15 @@ export type PisoField = 'area_m2' | 'largura' | 'comprimento' | 'espessura' | 'q
 
 /** Floor checks by area mode: "1" a known area, "2" width × length with a steel mesh. */
 export function pisoChecks(mode: '1' | '2', v: Texts<PisoField>): Check[] {
-  const all: Array<[boolean, () => boolean, string]> = [
-    [mode === '1', () => positive(v.area_m2), 'AlertaAreaConhecida'],
-    [mode === '2', () => positive(v.largura), 'ConcretoAlerta33'],
-    [mode === '2', () => positive(v.comprimento), 'ConcretoAlerta34'],
-    [true, () => positive(v.espessura), 'ConcretoAlerta32'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [mode === '2', () => positive(v.aco_espacamento), 'ConcretoAlerta25'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [mode === '1', () => positive(v.area_m2), 'AlertaAreaConhecida', 'area_m2'],
+    [mode === '2', () => positive(v.largura), 'ConcretoAlerta33', 'largura'],
+    [mode === '2', () => positive(v.comprimento), 'ConcretoAlerta34', 'comprimento'],
+    [true, () => positive(v.espessura), 'ConcretoAlerta32', 'espessura'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [mode === '2', () => positive(v.aco_espacamento), 'ConcretoAlerta25', 'aco_espacamento'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 /** The floor's mesh (and so its gauge) exists only for an area given by width and length. */
@@ -248,27 +248,43 @@ export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
   const [c1, c2, c3, c4] = LENGTH_FIELDS.map((f) => n(v[f]))
   // Q3's inner beam C3 is not in the width rule; the L frames put all four lengths in it.
   const widthSet = shape === 'single' ? [c1] : shape === 'lFrame' ? [c1, c2, c3, c4] : [c1, c2]
-  const all: Array<[boolean, () => boolean, string]> = [
-    [true, () => positive(v.altura), 'ConcretoAlerta4'],
+  const all: Array<[boolean, () => boolean, string, string?]> = [
+    [true, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
     [true, () => L > 0 && widthSet.every((c) => widthFits(L, c)), 'ConcretoAlerta19'],
     [true, () => c1 > 0 && (shape !== 'lFrame' || strictlyBelow(c1, c3 - L)), 'ConcretoAlerta37'],
     [shape !== 'single', () => c2 > 0, 'ConcretoAlerta17'],
     [shape === 'frameC3', () => c3 > 0 && atMost(c3, c2 - 3 * L), 'ConcretoAlerta18'],
     [shape === 'lFrame', () => c4 > 0 && strictlyBelow(c4, c2 - L), 'ConcretoAlerta36'],
-    [true, () => positive(v.qtde), 'ConcretoAlerta7'],
-    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8'],
-    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9'],
+    [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
+    [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
+    [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
   ]
-  return all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
+  return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
 }
 
 // ---------------------------------------------------------------------------------------------
 // Limits: the checks after the gauge check
 
+/** What each field measures, for its bounds: every size in cm, except a floor's sides (m) and a known volume (m³). */
+const FIELD_KINDS: Readonly<Record<FundacaoField | BlocoField | PilarField | PisoField | VigaField, FieldKind>> = {
+  sapata_altura_h1: 'cm', sapata_largura_l1: 'cm', sapata_comp_c1: 'cm', sapata_altura_h3: 'cm', sapata_altura_h2: 'cm',
+  sapata_largura_l2: 'cm', sapata_comp_c2: 'cm', altura_h1: 'cm', largura_l1: 'cm', comp_c1: 'cm', profundidade: 'cm',
+  altura_armacao: 'cm', diametro: 'cm', qtde_estacas: 'count', qtde: 'count', aco_bloco_espacamento: 'cm',
+  aco_qtde_barras: 'count', estribo_espacamento: 'cm', volume_conhecido_m3: 'm3', altura: 'cm', largura: 'cm',
+  comprimento: 'cm', comprimento1: 'cm', comprimento2: 'cm', comprimento3: 'cm', comprimento4: 'cm',
+  area_m2: 'm2', espessura: 'cm', aco_espacamento: 'cm',
+}
+
+/** What a floor's fields measure: its sides are typed in metres. */
+const PISO_KINDS: Readonly<Partial<Record<PisoField, FieldKind>>> = { largura: 'm', comprimento: 'm' }
+
+/** The bounds checks of the fields an element shows, the waste last. */
+function elementBounds<F extends keyof typeof FIELD_KINDS>(fields: readonly F[], v: Texts<F>, waste: string | null | undefined, kinds: Partial<Record<F, FieldKind>> = {}): Check[] {
+  return boundsChecks([...fields.map((f) => [kinds[f] ?? FIELD_KINDS[f], v[f], f] as const), ['waste', waste, 'desperdicio'] as const])
+}
+
 /** Alerts of the limit checks. */
 export const LIMIT_ALERTS = {
-  /** A sloped footing's stub must not be wider, crosswise, than its base. */
-  topoSapata: 'ConcretoAlertaTopoSapata',
   /** A pile must reach below its cap. */
   estacaBloco: 'ConcretoAlertaEstacaBloco',
   /** A footing base must leave room for its mesh's 10 cm cover. */
@@ -286,14 +302,12 @@ const above = (v: string | null | undefined, cm: number) => n(v) > cm
 
 /**
  * The limit checks of a foundation, after its own checks and the gauge check: every number typed
- * (waste included) within the typed range; on a "Sapata", a stub no wider crosswise than the base
- * (L2 ≤ C1 and C2 ≤ L1), since each sloped face counts C1 − L2 and L1 − C2; on a pile cap, piles
- * reaching below it (P > H1), since each pile counts P − H1; and sizes that leave room for the steel
- * cover, since the mesh bars, their bends and the round stirrups are the sizes less the cover.
+ * (waste included) within the bounds of what it measures; on a pile cap, piles reaching below it
+ * (P > H1), since each pile counts P − H1; and sizes that leave room for the steel cover, since the
+ * mesh bars, their bends and the round stirrups are the sizes less the cover.
  */
 export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
-  const all: Array<[applies: boolean, passes: () => boolean, key: string]> = [
-    [tipo === 'Sapata', () => n(v.sapata_largura_l2) <= n(v.sapata_comp_c1) && n(v.sapata_comp_c2) <= n(v.sapata_largura_l1), LIMIT_ALERTS.topoSapata],
+  const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
     [tipo === 'Bloco Sobre Estaca', () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
     [isFooting(tipo), () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM), LIMIT_ALERTS.cobrimentoSapata],
     [
@@ -302,18 +316,18 @@ export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste
       LIMIT_ALERTS.cobrimento,
     ],
   ]
-  const own = all.filter(([applies]) => applies).map(([, passes, key]) => [() => !passes(), key] as const)
-  return [typedRangeCheck(() => [...fundacaoFields(tipo).map((f) => v[f]), waste]), ...own]
+  const own = all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
+  return [...elementBounds(fundacaoFields(tipo), v, waste), ...own]
 }
 
-/** The limit check of a block or cylinder: every number typed (waste included) within the typed range. */
+/** The limit checks of a block or cylinder: every number typed (waste included) within its bounds. */
 export function blocoLimitChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>, waste: string | null | undefined): Check[] {
-  return [typedRangeCheck(() => [...blocoFields(tipo, mode).map((f) => v[f]), waste])]
+  return elementBounds(blocoFields(tipo, mode), v, waste)
 }
 
-/** The limit checks of a pillar: the typed range, and a round pillar wide enough for its stirrup's cover. */
+/** The limit checks of a pillar: the bounds, and a round pillar wide enough for its stirrup's cover. */
 export function pilarLimitChecks(tipo: string, v: Texts<PilarField>, waste: string | null | undefined): Check[] {
-  const checks: Check[] = [typedRangeCheck(() => [...pilarFields(tipo).map((f) => v[f]), waste])]
+  const checks: Check[] = elementBounds(pilarFields(tipo), v, waste)
   if (!isRectangularPillar(tipo)) checks.push([() => !above(v.diametro, COVER_CM), LIMIT_ALERTS.cobrimento])
   return checks
 }
@@ -324,16 +338,16 @@ export function pisoFields(mode: '1' | '2'): PisoField[] {
 }
 
 /**
- * The limit checks of a floor: the typed range, and a floor given by its sides (in m) wider and
+ * The limit checks of a floor: the bounds, and a floor given by its sides (in m) wider and
  * longer than its mesh's cover of 0.06 m.
  */
 export function pisoLimitChecks(mode: '1' | '2', v: Texts<PisoField>, waste: string | null | undefined): Check[] {
-  const checks: Check[] = [typedRangeCheck(() => [...pisoFields(mode).map((f) => v[f]), waste])]
+  const checks: Check[] = elementBounds(pisoFields(mode), v, waste, PISO_KINDS)
   if (mode === '2') checks.push([() => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100), LIMIT_ALERTS.cobrimento])
   return checks
 }
 
-/** The limit check of a beam: every number typed (waste included) within the typed range. */
+/** The limit checks of a beam: every number typed (waste included) within its bounds. */
 export function vigaLimitChecks(tipo: string, v: Texts<VigaField>, waste: string | null | undefined): Check[] {
-  return [typedRangeCheck(() => [...vigaFields(tipo).map((f) => v[f]), waste])]
+  return elementBounds(vigaFields(tipo), v, waste)
 }

@@ -424,15 +424,16 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
     materials.push({ label: t('Forma de Papelão'), value: fp(r.figures.F, 0), unit: `un (${fp(d.pilar.h * 100, 0)}cm x ${fp(d.pilar.d * 100, 0)}cm)` })
   }
   if (tr.footing || tr.pileCap) {
-    materials.push({ label: `${t('Aço para Bloco')} (H1)`, value: '' }, ...barRows(r.gauges.mesh, r.mesh))
+    materials.push({ label: `${t('Aço para Bloco')} (H1)`, value: '', heading: true }, ...barRows(r.gauges.mesh, r.mesh))
   }
-  if (type === 'Sapata' && group === 'Fundação') materials.push({ label: `${t('Aço para Pilar')} (H3)`, value: '' })
-  if (type === 'Sapata Topo Reto' && group === 'Fundação') materials.push({ label: `${t('Aço para Pilar')} (H2)`, value: '' })
-  if (tr.pileCap) materials.push({ label: `${t('Aço para Estaca')} (H2)`, value: '' })
+  if (type === 'Sapata' && group === 'Fundação') materials.push({ label: `${t('Aço para Pilar')} (H3)`, value: '', heading: true })
+  if (type === 'Sapata Topo Reto' && group === 'Fundação') materials.push({ label: `${t('Aço para Pilar')} (H2)`, value: '', heading: true })
+  if (tr.pileCap) materials.push({ label: `${t('Aço para Estaca')} (H2)`, value: '', heading: true })
   if (tr.steel || tr.computedFloor) materials.push(...barRows(r.gauges.main, r.main))
   if (tr.steel) {
+    // The stirrup count comes first as a row of its own, then the group "Estribo" of the stirrup bars.
     materials.push({ label: t('Estribo'), value: fp(r.stirrups, 0), unit: 'un' })
-    materials.push({ label: t('Estribo'), value: '' }, ...barRows(r.gauges.stirrup, r.stirrupBars))
+    materials.push({ label: t('Estribo'), value: '', heading: true }, ...barRows(r.gauges.stirrup, r.stirrupBars))
   }
 
   const yieldRows: PageRow[] = [

@@ -97,8 +97,9 @@ export function foundationFigures(type: string, f: FoundationData, wastePct: num
       const v = (f.hs / 3) * (a1 + a2 + Math.sqrt(a1 * a2)) + a1 * f.h1 + a2 * f.hp
       const sC = Math.sqrt(((f.l1 - f.l2) / 2) ** 2 + f.hs ** 2)
       const sL = Math.sqrt(((f.c1 - f.c2) / 2) ** 2 + f.hs ** 2)
-      const fc = 2 * (f.c2 * sC + (f.c1 - f.l2) * sC)
-      const fl = 2 * (f.l2 * sL + (f.l1 - f.c2) * sL)
+      // A stub wider crosswise than its base (L2 > C1 or C2 > L1) leaves no side part: zero, never less.
+      const fc = 2 * (f.c2 * sC + Math.max(0, f.c1 - f.l2) * sC)
+      const fl = 2 * (f.l2 * sL + Math.max(0, f.l1 - f.c2) * sL)
       const form = 2 * f.l1 * f.h1 + 2 * f.c1 * f.h1 + 2 * (f.l2 + f.c2) * f.hp + fc + fl
       return { V: times(v, wastePct, n), F: times(form, wastePct, n), A: 1 }
     }

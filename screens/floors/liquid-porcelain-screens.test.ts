@@ -198,8 +198,8 @@ describe('the product editors', () => {
       { name: 'yield empty', yieldText: '', ratio: '1', alert: 'PorcLiquidoAlerta02', storedYield: '' },
       { name: 'yield 0.5 without a ratio', yieldText: '0.5', ratio: '', alert: 'PorcLiquidoAlerta06', storedYield: '0.5' },
       { name: 'yield 0.5 and ratio 2.0 : 1', yieldText: '0.5', ratio: '1', alert: null, storedYield: '0.5' },
-      // a yield of 1e308 overflows resin + hardener to infinity in the result
-      { name: 'a yield beyond the typed range', yieldText: '1e308', ratio: '1', alert: 'AlertaLimiteValores', storedYield: '1e308' },
+      // a yield of two million is beyond the typed range (an exponent such as "1e308" is no plain decimal at all)
+      { name: 'a yield beyond the typed range', yieldText: '2000000', ratio: '1', alert: 'AlertaLimiteValores', storedYield: '2000000' },
     ])('"Salvar" with $name → $alert', async ({ yieldText, ratio, alert, storedYield }) => {
       const s = await open()
       if (ratio) s.Porcelanato_Liquido_Primer_Outro_Check(ratio)
@@ -233,7 +233,7 @@ describe('the product editors', () => {
       { name: 'yield empty', row: COMMON, yieldText: '', ratio: '2', alert: 'PorcLiquidoAlerta04' },
       { name: 'no ratio chosen', row: COMMON, yieldText: '1.6', ratio: '', alert: 'PorcLiquidoAlerta06' },
       { name: 'yield and ratio 2.2 : 1', row: COMMON, yieldText: '1.6', ratio: '2', alert: null },
-      { name: 'a yield beyond the typed range', row: COMMON, yieldText: '1.7976931348623157e308', ratio: '2', alert: 'AlertaLimiteValores' },
+      { name: 'a yield beyond the typed range', row: COMMON, yieldText: '2000000', ratio: '2', alert: 'AlertaLimiteValores' },
     ])('"Salvar" with $name → $alert', async ({ row, yieldText, ratio, alert }) => {
       const s = await open(row)
       if (ratio) s.Porcelanato_Liquido_Acabamento_Check(ratio)

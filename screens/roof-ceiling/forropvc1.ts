@@ -4,7 +4,7 @@
  * pieces run in and (ceiling planks) the spacing of the central profiles.
  */
 import { computed, reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, storedText as stored, validateSteps, withinTypedRange, TYPED_RANGE_ALERT, type CheckStep } from '../../app/conventions'
+import { areaMode, boundsSteps, optionalAmount, positive, readVetor, storedText as stored, validateSteps, type BoundedText, type CheckStep } from '../../app/conventions'
 import { checkValue, isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -98,7 +98,8 @@ export type PvcFields = Record<
  * waste (and, for a room given by its sides, the bar lengths, the direction and the spacing) are
  * stored first; the piece check follows; the known area, or the room's sides once the bar and
  * spacing checks have passed, are stored and checked next, each followed by the openings check;
- * last, every number read must lie in the typed range (a piece 5e-324 mm wide gives infinite pieces).
+ * last, every number read must lie in the bounds of what it measures (a piece 0.0001 mm wide gives
+ * countless pieces). A check on a field of the folded group names that field, so the group opens at it.
  */
 export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
   const mode = areaMode(m.forro_pvc_area)
@@ -116,13 +117,18 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
     fails: () => !(positive(m.forro_pvc_largura_peca_tela) && positive(m.forro_pvc_comp_altura_peca_tela)),
     alert: 'PVCAlerta05',
   }
-  const common = [m.forro_pvc_largura_peca_tela, m.forro_pvc_comp_altura_peca_tela, opening, m.forro_pvc_desperdicio]
+  const common: BoundedText[] = [
+    ['mm', m.forro_pvc_largura_peca_tela, 'forro_pvc_largura_peca_tela'],
+    ['mm', m.forro_pvc_comp_altura_peca_tela, 'forro_pvc_comp_altura_peca_tela'],
+    ['m2', opening, 'forro_pvc_abertura_tela_m2'],
+    ['waste', m.forro_pvc_desperdicio, 'forro_pvc_desperdicio'],
+  ]
   if (mode === '1') {
     return [
       pieceStep,
       { stores: { [PVC_KEYS.areaM2]: m.forro_pvc_area_m2 }, fails: () => !positive(m.forro_pvc_area_m2), alert: 'AlertaAreaConhecida' },
       { fails: () => openingTooLarge(checkValue(opening), checkValue(m.forro_pvc_area_m2)), alert: 'AlertaAbertura' },
-      { fails: () => !withinTypedRange(...common, m.forro_pvc_area_m2), alert: TYPED_RANGE_ALERT },
+      ...boundsSteps([...common, ['m2', m.forro_pvc_area_m2, 'forro_pvc_area_m2']]),
     ]
   }
   first[PVC_KEYS.sideBar] = m.forro_pvc_tamanho_perfil_lateral_tela
@@ -132,26 +138,22 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
   const room = () => grossAreaM2('2', 0, checkValue(m.forro_pvc_comp), checkValue(m.forro_pvc_larg_altura))
   return [
     pieceStep,
-    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_lateral_tela)), alert: 'PVCAlerta02' },
-    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_central_tela)), alert: 'PVCAlerta01' },
-    ...(spacing ? [{ fails: () => !positive(m.forro_pvc_distancia_perfis), alert: 'PVCAlerta04' }] : []),
+    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_lateral_tela)), alert: 'PVCAlerta02', field: 'forro_pvc_tamanho_perfil_lateral_tela' },
+    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_central_tela)), alert: 'PVCAlerta01', field: 'forro_pvc_tamanho_perfil_central_tela' },
+    ...(spacing ? [{ fails: () => !positive(m.forro_pvc_distancia_perfis), alert: 'PVCAlerta04', field: 'forro_pvc_distancia_perfis' }] : []),
     {
       stores: { [PVC_KEYS.length]: m.forro_pvc_comp, [PVC_KEYS.second]: m.forro_pvc_larg_altura },
       fails: () => !(positive(m.forro_pvc_comp) && positive(m.forro_pvc_larg_altura)),
       alert: 'PVCAlerta03',
     },
     { fails: () => openingTooLarge(checkValue(opening), room()), alert: 'AlertaAberturaCalc' },
-    {
-      fails: () =>
-        !withinTypedRange(
-          ...common,
-          m.forro_pvc_tamanho_perfil_lateral_tela,
-          m.forro_pvc_tamanho_perfil_central_tela,
-          ...(spacing ? [m.forro_pvc_distancia_perfis] : []),
-          m.forro_pvc_comp,
-          m.forro_pvc_larg_altura,
-        ),
-      alert: TYPED_RANGE_ALERT,
-    },
+    ...boundsSteps([
+      ...common,
+      ['m', m.forro_pvc_tamanho_perfil_lateral_tela, 'forro_pvc_tamanho_perfil_lateral_tela'],
+      ['m', m.forro_pvc_tamanho_perfil_central_tela, 'forro_pvc_tamanho_perfil_central_tela'],
+      ...(spacing ? ([['cm', m.forro_pvc_distancia_perfis, 'forro_pvc_distancia_perfis']] as const) : []),
+      ['m', m.forro_pvc_comp, 'forro_pvc_comp'],
+      ['m', m.forro_pvc_larg_altura, 'forro_pvc_larg_altura'],
+    ]),
   ]
 }

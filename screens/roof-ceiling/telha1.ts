@@ -4,7 +4,7 @@
  * alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, storedText as stored, validateSteps, withinTypedRange, TYPED_RANGE_ALERT, type CheckStep } from '../../app/conventions'
+import { areaMode, boundsSteps, optionalAmount, positive, readVetor, storedText as stored, validateSteps, type CheckStep } from '../../app/conventions'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -104,7 +104,6 @@ export function telhaSteps(m: TelhaFields): CheckStep[] {
     first[TELHA_KEYS.cumeeiraMetragem] = m.telha_cumeeira_metragem_linear
     first[TELHA_KEYS.cumeeiraComp] = m.telha_cumeeira_comp
   }
-  const areaTexts = mode === '1' ? [m.telha_area_m2] : [m.telha_comp, m.telha_largura]
   return [
     { stores: first, fails: () => !positive(m.telha_inclinacao), alert: 'TelhaAlerta3' },
     ...(ridge === '1'
@@ -116,9 +115,14 @@ export function telhaSteps(m: TelhaFields): CheckStep[] {
     mode === '1'
       ? { stores: { [TELHA_KEYS.areaM2]: m.telha_area_m2 }, fails: () => !positive(m.telha_area_m2), alert: 'AlertaAreaConhecida' }
       : { stores: { [TELHA_KEYS.comp]: m.telha_comp, [TELHA_KEYS.largura]: m.telha_largura }, fails: () => !(positive(m.telha_comp) && positive(m.telha_largura)), alert: 'AlertaAreaCalculada2' },
-    {
-      fails: () => !withinTypedRange(m.telha_inclinacao, m.telha_desperdicio, ...(ridge === '1' ? [m.telha_cumeeira_metragem_linear, m.telha_cumeeira_comp] : []), ...areaTexts),
-      alert: TYPED_RANGE_ALERT,
-    },
+    // last, every number read within the bounds of what it measures (a slope of 1e300 % overflows the area)
+    ...boundsSteps([
+      ['slope', m.telha_inclinacao, 'telha_inclinacao'],
+      ['waste', m.telha_desperdicio, 'telha_desperdicio'],
+      ...(ridge === '1'
+        ? ([['m', m.telha_cumeeira_metragem_linear, 'telha_cumeeira_metragem_linear'], ['cm', m.telha_cumeeira_comp, 'telha_cumeeira_comp']] as const)
+        : []),
+      ...(mode === '1' ? ([['m2', m.telha_area_m2, 'telha_area_m2']] as const) : ([['m', m.telha_comp, 'telha_comp'], ['m', m.telha_largura, 'telha_largura']] as const)),
+    ]),
   ]
 }

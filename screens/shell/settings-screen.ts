@@ -5,7 +5,8 @@
  * written); "Restaurar" puts the factory defaults back into the fields and the saved values.
  */
 import { reactive } from 'vue'
-import { t, punctuated } from '../../app/i18n'
+import { t } from '../../app/i18n'
+import { fieldLabel } from '../../app/ui/labels'
 import { TYPED_RANGE_ALERT, firstFailure, inTypedRange, type Check } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { showAlert } from '../../platform/alerts'
@@ -20,8 +21,8 @@ export interface SettingField {
   caption: () => string
   /** The fixed unit text shown in the empty field. */
   placeholder: string
-  /** A unit shown beside the input, where the caption carries none. */
-  unit?: string
+  /** The unit shown as a suffix inside the field. */
+  unit: string
 }
 
 /** A check of a settings field: the field's text read as a number must satisfy `passes`, else `alertKey` is shown. */
@@ -43,6 +44,25 @@ export interface SettingsScreen {
 export const SAVED_TITLE_KEY = 'Confirmação!'
 export const SAVED_TEXT_KEY = 'Dados salvos com sucesso.'
 export const RESTORED_TEXT_KEY = 'ConfigAlerta08'
+/** The alert of a save the device's store refused (full or disabled): nothing was saved. */
+export const NOT_SAVED_TEXT_KEY = 'ConfigAlertaNaoSalvo'
+
+/**
+ * Writes every field in `order`, or none: when the store refuses one, the fields already written
+ * get their earlier texts back. True when all were written.
+ */
+export function writeAll(store: KeyValueStore, order: readonly string[], model: Readonly<Record<string, string>>): boolean {
+  const before = order.map((field) => [keyOf(field), store.get(keyOf(field))] as const)
+  for (const field of order) {
+    if (store.trySet(keyOf(field), String(model[field] ?? ''))) continue
+    for (const [key, text] of before) {
+      if (text === null) store.remove(key)
+      else store.trySet(key, text)
+    }
+    return false
+  }
+  return true
+}
 
 const above0 = (v: number) => v > 0
 const atLeast2 = (v: number) => v >= 2
@@ -52,7 +72,7 @@ export function keyOf(field: string): string {
 }
 
 function density(field: string, captionKey: string, alertKey: string) {
-  return { field: { field, caption: () => punctuated(t(captionKey)), placeholder: 'kg/m³' }, check: [field, above0, alertKey] as const }
+  return { field: { field, caption: () => fieldLabel(captionKey), placeholder: 'kg/m³', unit: 'kg/m³' }, check: [field, above0, alertKey] as const }
 }
 
 const DENSITIES = [
@@ -66,8 +86,8 @@ const DENSITIES = [
   density('peso_rejunte', 'Rejunte Comum', 'ConfigAlerta01'),
 ]
 
-const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => punctuated(`${t(captionKey)} ${t('(litros)')}`), placeholder: 'Litros' })
-const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => punctuated(`${t(captionKey)} (kg)`), placeholder: 'kg' })
+const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => fieldLabel(captionKey), placeholder: 'Litros', unit: 'L' })
+const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => fieldLabel(captionKey), placeholder: 'kg', unit: 'kg' })
 
 /**
  * The checks after a screen's own: every field within the typed range, so that no setting makes a
@@ -129,7 +149,7 @@ export const PACKAGE_SCREEN: SettingsScreen = {
 export const BAR_SCREEN: SettingsScreen = {
   name: 'configuracoes_vergalhao',
   title: () => t('Vergalhão'),
-  fields: [{ field: 'config_vergalhao', caption: () => punctuated(`C) ${t('Comp. da Barra')} (m)`), placeholder: 'm' }],
+  fields: [{ field: 'config_vergalhao', caption: () => fieldLabel('Comp. da Barra', 'C'), placeholder: 'm', unit: 'm' }],
   // A steel bar is sold at most 12 m long.
   checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao'], ...rangeChecks(['config_vergalhao'])],
   saveOrder: ['config_vergalhao'],
@@ -141,8 +161,8 @@ export const BOARD_SCREEN: SettingsScreen = {
   name: 'configuracoes_madeira',
   title: () => t('Tábua de Madeira'),
   fields: [
-    { field: 'config_tabua_madeira_comp', caption: () => punctuated(`C) ${t('Comprimento')} (cm)`), placeholder: 'cm' },
-    { field: 'config_tabua_madeira_larg', caption: () => punctuated(`L) ${t('Largura')} (cm)`), placeholder: 'cm' },
+    { field: 'config_tabua_madeira_comp', caption: () => fieldLabel('Comprimento', 'C'), placeholder: 'cm', unit: 'cm' },
+    { field: 'config_tabua_madeira_larg', caption: () => fieldLabel('Largura', 'L'), placeholder: 'cm', unit: 'cm' },
   ],
   checks: [
     ['config_tabua_madeira_comp', above0, 'ConfigAlertaTabuaComp'],
@@ -188,13 +208,14 @@ export function useSettingsScreen(ctx: ScreenContext, screen: SettingsScreen, st
       void showAlert(t('Alerta'), t(failing))
       return
     }
-    for (const field of screen.saveOrder) store.set(keyOf(field), String(model[field] ?? ''))
-    void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
+    // The fields keep what was typed either way; only a save that happened is reported as done.
+    if (writeAll(store, screen.saveOrder, model)) void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
+    else void showAlert(t('Alerta'), t(NOT_SAVED_TEXT_KEY))
   }
   const restore = () => {
     for (const field of screen.restoreOrder) model[field] = defaultText(keyOf(field), store)
-    for (const field of screen.restoreOrder) store.set(keyOf(field), model[field])
-    void showAlert(t(SAVED_TITLE_KEY), t(RESTORED_TEXT_KEY))
+    if (writeAll(store, screen.restoreOrder, model)) void showAlert(t(SAVED_TITLE_KEY), t(RESTORED_TEXT_KEY))
+    else void showAlert(t('Alerta'), t(NOT_SAVED_TEXT_KEY))
   }
   ctx.onEntry(fill)
   return { screen, model, fill, save, restore }

@@ -184,7 +184,7 @@ describe('writing order', () => {
   function recording(): KeyValueStore & { writes: string[] } {
     const store = webStore(() => undefined)
     const writes: string[] = []
-    return { ...store, get: (k) => store.get(k), set: (k, v) => (writes.push(k), store.set(k, v)), writes }
+    return { ...store, get: (k) => store.get(k), set: (k, v) => (writes.push(k), store.set(k, v)), trySet: (k, v) => (writes.push(k), store.trySet(k, v)), writes }
   }
 
   test('the can and bag screen saves cans concrete, sand, gravel, water, then bags mortar, lime, cement, gypsum, grout; restores grout before gypsum', () => {
@@ -199,6 +199,47 @@ describe('writing order', () => {
     store.writes.length = 0
     s.restore()
     expect(store.writes).toEqual([...cans, 'local_config_saco_argamassa', 'local_config_saco_cal', 'local_config_saco_cimento', 'local_config_saco_rejunte', 'local_config_saco_gesso'])
+  })
+})
+
+describe('a store that refuses the save (full, disabled)', () => {
+  /** A browser store that takes `room` more writes, then throws as a full quota does. */
+  function fillingStorage(): Storage & { room: number } {
+    const data = new Map<string, string>()
+    return {
+      room: Infinity,
+      get length() {
+        return data.size
+      },
+      key: (i) => [...data.keys()][i] ?? null,
+      getItem: (k) => data.get(k) ?? null,
+      setItem(k, v) {
+        if (this.room-- <= 0) throw new DOMException('quota', 'QuotaExceededError')
+        data.set(k, v)
+      },
+      removeItem: (k) => void data.delete(k),
+      clear: () => data.clear(),
+    }
+  }
+
+  test.each([
+    ['full from the start', 0],
+    ['full after two of the nine fields', 2],
+  ])('%s: its own alert, nothing saved, the fields as typed', (_name, room) => {
+    const storage = fillingStorage()
+    const store = webStore(() => storage)
+    IniciarPadroes(store)
+    const s = useSettingsScreen({ name: 'configuracoes_saco_cimento_lata', onEntry: () => {} }, PACKAGE_SCREEN, store)
+    s.fill()
+    s.model.config_lata_concreto = '20'
+    s.model.config_saco_cimento = '25'
+    storage.room = room
+    s.save()
+    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Os dados não foram salvos: o armazenamento do aparelho está cheio ou indisponível. Libere espaço e tente de novo.' }])
+    // the save order starts with the concrete and sand cans: neither is kept, not even for this run
+    expect(store.get('local_config_lata_concreto')).toBeNull()
+    expect(store.get('local_config_lata_areia')).toBeNull()
+    expect([s.model.config_lata_concreto, s.model.config_saco_cimento]).toEqual(['20', '25'])
   })
 })
 

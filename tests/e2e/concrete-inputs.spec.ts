@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { openScreen, prepare, takeAlert, type Lang } from './helpers'
+import { openScreen, prepare, shownAs, takeAlert, type Lang } from './helpers'
 import { BLOCO_MODE_KEY, FUNDACAO_KEYS, PISO_KEYS, WASTE_KEY, ELEMENT_MENU_ROWS, type ElementWord } from '../../screens/concrete/keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
 
@@ -47,8 +47,8 @@ const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`
 async function fillAll(page: Page, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) await field(page, name).fill(value)
 }
-async function expectValues(page: Page, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) await expect(field(page, name), name).toHaveValue(value)
+async function expectValues(page: Page, values: Record<string, string>, lang: Lang) {
+  for (const [name, value] of Object.entries(values)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
 }
 async function openSettings(page: Page, t: Record<string, string>) {
   await page.locator('summary', { hasText: t['Configurações'] }).click()
@@ -109,7 +109,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect(await session(page, FUNDACAO_KEYS.sapata_altura_h2)).toBe('50')
       await page.goBack()
       await expect(page).toHaveURL(/#\/pedrovia\/concreto_fundacao$/)
-      await expectValues(page, { ...sapata, ...steel })
+      await expectValues(page, { ...sapata, ...steel }, lang)
     })
 
     test('a pile cap whose piles do not fit is stopped; a gauge trip keeps what was typed but the waste', async ({ page }) => {
@@ -125,9 +125,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço para Estaca']} (H2)`, exact: true }).click()
       await pickAndReturn(page, 'concreto_aco_bitola', { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' })
       await expect(page).toHaveURL(/#\/pedrovia\/concreto_fundacao$/)
-      await expectValues(page, cap)
+      await expectValues(page, cap, lang)
       await openSettings(page, t)
-      await expectValues(page, { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5' })
+      await expectValues(page, { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5' }, lang)
       await expect(page.getByText(gaugeText(ten))).toBeVisible()
       await calcular(page, t)
       // π × 0.30² ÷ 4 × 6 = 0.424 m² of piles under a 0.36 m² cap
@@ -158,10 +158,10 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect(await session(page, BLOCO_MODE_KEY)).toBe('1')
       await page.goBack()
       await expect(page.getByLabel(t['Volume Conhecido?'])).toBeChecked()
-      await expectValues(page, { volume_conhecido_m3: '0.5', qtde: '3', desperdicio: '10' })
+      await expectValues(page, { volume_conhecido_m3: '0.5', qtde: '3', desperdicio: '10' }, lang)
       // the dimensions typed before ticking were never stored
       await page.getByLabel(t['Volume Conhecido?']).uncheck()
-      await expectValues(page, { altura: '', diametro: '' })
+      await expectValues(page, { altura: '', diametro: '' }, lang)
     })
   })
 
@@ -188,15 +188,15 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await fillAll(page, { qtde: '6', desperdicio: '9' })
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Estribos']}`, exact: true }).click()
       await pickAndReturn(page, 'concreto_estribo_bitola', { [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85' })
-      await expectValues(page, { ...pillar, qtde: '6' })
+      await expectValues(page, { ...pillar, qtde: '6' }, lang)
       await openSettings(page, t)
-      await expectValues(page, { aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '7.5' })
+      await expectValues(page, { aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '7.5' }, lang)
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço']}`, exact: true }).click()
       await pickAndReturn(page, 'concreto_aco_bitola', { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' })
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
       await page.goBack()
-      await expectValues(page, { ...pillar, qtde: '6' })
+      await expectValues(page, { ...pillar, qtde: '6' }, lang)
     })
   })
 
@@ -226,7 +226,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect(await session(page, PISO_KEYS.largura)).toBe('4.5')
       await page.goBack()
       await expect(page.locator('select[name="area_selec"]')).toHaveValue('2')
-      await expectValues(page, { largura: '4.5', comprimento: '5', espessura: '8', qtde: '2' })
+      await expectValues(page, { largura: '4.5', comprimento: '5', espessura: '8', qtde: '2' }, lang)
     })
   })
 
@@ -260,9 +260,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
       await page.goBack()
-      await expectValues(page, frame)
+      await expectValues(page, frame, lang)
       await openSettings(page, t)
-      await expectValues(page, { desperdicio: '0' })
+      await expectValues(page, { desperdicio: '0' }, lang)
     })
   })
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fill, openScreen, prepare, takeAlert, type Lang } from './helpers'
+import { fill, openScreen, prepare, shownAs, takeAlert, type Lang } from './helpers'
 import { CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from '../../screens/concrete/keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, memoriaCaldas } from '../../screens/structure/keys'
 import { CONCRETE_GROUP_INPUT } from '../../screens/structure/groups'
@@ -120,7 +120,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await page.getByRole('button', { name: x.next }).click()
       await atScreen(page, 'concreto_viga')
       await page.goBack()
-      await expect(page.getByLabel(x.sand, { exact: true })).toHaveValue('2.5')
+      await expect(page.getByLabel(x.sand, { exact: true })).toHaveValue(shownAs('2.5', lang))
       await expect(page.getByLabel(x.gravel, { exact: true })).toHaveValue('0')
       await page.goBack()
       await expect(radio(page, x.ownRatio)).toBeChecked()

@@ -71,7 +71,8 @@ const floor = {
 function cell(page: Page, table: string, label: string) {
   return page
     .locator(`.${table} tbody tr`)
-    .filter({ has: page.locator('td:first-child', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) }) })
+    // a number and its unit in a description are joined by a no-break space
+    .filter({ has: page.locator('td:first-child', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&').replace(/ /g, '\\s')}`) }) })
     .first()
     .locator('td.num')
 }

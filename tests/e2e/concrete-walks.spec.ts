@@ -14,7 +14,8 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { openScreen, prepare, recordOutsideLinks, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { openScreen, prepare, recordOutsideLinks, shownAs, takeAlert, whatsappMessage, type Lang } from './helpers'
+import { tableRows } from './structure-walk'
 
 const LANGS = ['pt-br', 'en-us'] as const
 type L = (typeof LANGS)[number]
@@ -551,11 +552,6 @@ async function pickGauge(page: Page, w: Walk, t: (k: string) => string, trip: Tr
   await atScreen(page, INPUT[w.group])
 }
 
-/** The rows of a result table as [label, value, unit]. */
-async function tableRows(page: Page, table: string): Promise<string[][]> {
-  return page.locator(`.${table} tbody tr`).evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').trim())))
-}
-
 /** On the input screen: an empty "Calcular" (only its first alert), the fields, the gauge trips, the settings, "Calcular". */
 async function enterInputs(page: Page, w: Walk, t: (k: string) => string, lang: L, fields = w.fields) {
   await w.setup?.(page, t)
@@ -568,8 +564,8 @@ async function enterInputs(page: Page, w: Walk, t: (k: string) => string, lang: 
   for (const [name, value] of Object.entries(fields)) await field(page, name).fill(value)
   for (const trip of w.trips) {
     await pickGauge(page, w, t, trip)
-    // the trip kept what was typed
-    for (const [name, value] of Object.entries(fields)) await expect(field(page, name), name).toHaveValue(value)
+    // the trip kept what was typed (shown again in the language's decimal mark)
+    for (const [name, value] of Object.entries(fields)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
   }
   if (Object.keys(w.settings).length) {
     await openSettings(page, t)
@@ -632,7 +628,7 @@ for (const lang of LANGS) {
         const stored = { ...w.fields, ...w.settings }
         if (stored.desperdicio === '') stored.desperdicio = '0'
         if (Object.keys(w.settings).length) await openSettings(page, t)
-        for (const [name, value] of Object.entries(stored)) await expect(field(page, name), name).toHaveValue(value)
+        for (const [name, value] of Object.entries(stored)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
         expect(errors).toEqual([])
       })
     }
@@ -649,7 +645,7 @@ for (const lang of LANGS) {
       await expectRows(page, [['result-materials', '', shown('5.6', lang), shown(`${words.bags} 50.0kg`, lang)]], volumeOf(w))
 
       await page.evaluate(() => (location.hash = '#/pedrovia/configuracoes_saco_cimento_lata'))
-      await page.getByLabel(`${t('Saco de Cimento')} (kg):`, { exact: true }).fill('40')
+      await page.getByLabel(`${t('Saco de Cimento')}:`, { exact: true }).fill('40')
       await page.getByRole('button', { name: t('Salvar') }).click()
       expect((await takeAlert(page)).text).toBe(t('Dados salvos com sucesso.'))
       await page.goBack()
@@ -669,7 +665,7 @@ for (const lang of LANGS) {
       expect(await takeAlert(page)).toEqual({ title: t('Alerta'), text: t('ConcretoAlerta35') })
       await atScreen(page, 'concreto_pilar')
       await expect(field(page, 'altura')).toHaveValue('3')
-      await expect(field(page, 'largura')).toHaveValue('0.2')
+      await expect(field(page, 'largura')).toHaveValue(shownAs('0.2', lang))
 
       // Back from the input screen leads to the mix screen, not into the result and its alert again.
       await page.goBack()

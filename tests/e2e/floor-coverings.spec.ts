@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { onlyOneAlert, openScreen, prepare, recordOutsideLinks, tap, whatsappMessage, type Lang } from './helpers'
+import { onlyOneAlert, openScreen, prepare, recordOutsideLinks, shownAs, tap, whatsappMessage, type Lang } from './helpers'
 
 const TEXT = {
   'pt-br': {
@@ -173,7 +173,7 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await page.getByLabel(T.areaMode).selectOption('2')
     await field(page, 'porcelanato_liquido_comp_tela').pressSequentially('4')
     await field(page, 'porcelanato_liquido_largura_tela').pressSequentially('5')
-    await expect(field(page, 'porcelanato_liquido_area_adesivo_tela')).toHaveValue('20.00')
+    await expect(field(page, 'porcelanato_liquido_area_adesivo_tela')).toHaveValue(shownAs('20.00', lang))
     await field(page, 'porcelanato_liquido_area_adesivo_tela').fill('12')
     await field(page, 'porcelanato_liquido_esp_primer_tela').fill('1')
 

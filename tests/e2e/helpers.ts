@@ -32,6 +32,11 @@ export async function prepare(page: Page, opts: { lang?: Lang; session?: Record<
   )
 }
 
+/** A stored decimal as a numeric field shows it again in `lang`: with a decimal comma in pt-br, es and fr. */
+export function shownAs(value: string, lang: string): string {
+  return lang === 'en-us' ? value : value.replace('.', ',')
+}
+
 /** Opens a screen by its address and waits for its page. */
 export async function openScreen(page: Page, screen: string, lang?: Lang): Promise<void> {
   await page.goto(`main.html#/pedrovia/${screen}`)

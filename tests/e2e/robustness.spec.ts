@@ -31,7 +31,7 @@ async function expectStopped(page: Page, screen: string, button: string, cases: 
   expect(errors).toEqual([])
 }
 
-test('roof input: "1e400", "2,5,1", "abc", "-3" and "1e300" are stopped with the first failing check', async ({ page }) => {
+test('roof input: "1e400", "2,5,1", "abc", "-3", "1e300" and sizes out of bounds are stopped with the first failing check', async ({ page }) => {
   await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: JSON.stringify(tab_telhas[21]) } })
   await openScreen(page, 'telha1', 'pt-br')
   const valid = { telha_area_m2: '40', telha_inclinacao: '35', telha_cumeeira_metragem_linear: '8', telha_cumeeira_comp: '48', telha_desperdicio: '5' }
@@ -43,8 +43,11 @@ test('roof input: "1e400", "2,5,1", "abc", "-3" and "1e300" are stopped with the
     ['telha_inclinacao', '-3', slope],
     ['telha_area_m2', 'abc', 'Informe a área conhecida.'],
     ['telha_cumeeira_comp', '-3', 'Informe o comprimento de uma cumeeira em cm.'],
-    ['telha_inclinacao', '1e300', RANGE],
-    ['telha_desperdicio', '1e300', RANGE],
+    // an exponent is no plain decimal: the slope's own check
+    ['telha_inclinacao', '1e300', slope],
+    ['telha_inclinacao', '1000000', 'A inclinação deve estar entre 0,001 e 1.000\u00a0%.'],
+    ['telha_desperdicio', '150', 'A taxa de perda deve estar entre 0,001 e 100\u00a0%.'],
+    ['telha_cumeeira_comp', '0.001', 'As medidas em centímetros devem estar entre 0,1 e 10.000\u00a0cm.'],
   ], valid)
 })
 
@@ -65,7 +68,7 @@ const FOOTING = {
   sapata_altura_h2: '50', qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5',
 }
 
-test('footing input: invalid texts, a huge height and a stub wider than the base is long are stopped', async ({ page }) => {
+test('footing input: invalid texts and a huge height are stopped; a stub wider than the base is long reaches the result', async ({ page }) => {
   await prepare(page, { lang: 'pt-br', session: FOOTING_STORES })
   await openScreen(page, 'concreto_fundacao', 'pt-br')
   const h1 = 'Informe a altura (H1) em centímetros.'
@@ -75,10 +78,13 @@ test('footing input: invalid texts, a huge height and a stub wider than the base
     ['sapata_altura_h1', 'abc', h1],
     ['sapata_altura_h1', '-3', h1],
     ['estribo_espacamento', 'abc', 'Informe o espaço entre os estribos.'],
-    ['sapata_altura_h1', '1e300', RANGE],
-    // A base 400 × 30 under a stub 200 × 12: L2 200 is longer than C1 30.
-    ['sapata_largura_l2', '200', 'A largura (L2) não pode ser maior que o comprimento (C1), nem o comprimento (C2) maior que a largura (L1).'],
+    ['sapata_altura_h1', '1e300', h1],
+    ['sapata_altura_h1', '1000000', 'As medidas em centímetros devem estar entre 0,1 e 10.000\u00a0cm.'],
   ], { ...FOOTING, sapata_largura_l1: '400', sapata_comp_c1: '30', sapata_comp_c2: '12' })
+  // A base 400 × 30 under a stub 200 × 12 (L2 200 longer than C1 30): its side part counts as zero.
+  await fillByName(page, { ...FOOTING, sapata_largura_l1: '400', sapata_comp_c1: '30', sapata_comp_c2: '12', sapata_largura_l2: '200' })
+  await tap(page, 'Calcular')
+  await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
 })
 
 test('board settings: invalid texts and a vanishing width are refused, nothing is saved', async ({ page }) => {
@@ -90,7 +96,8 @@ test('board settings: invalid texts and a vanishing width are refused, nothing i
     ['config_tabua_madeira_larg', '2,5,1', width],
     ['config_tabua_madeira_larg', 'abc', width],
     ['config_tabua_madeira_larg', '-3', width],
-    ['config_tabua_madeira_larg', '1e-300', RANGE],
+    ['config_tabua_madeira_larg', '1e-300', width],
+    ['config_tabua_madeira_larg', '0.0001', RANGE],
   ], { config_tabua_madeira_comp: '300' })
   expect(await page.evaluate(() => localStorage.getItem('local_config_tabua_madeira_larg'))).toBeNull()
 })

@@ -125,7 +125,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await tap(page, T.calc)
     await onlyOneAlert(page, T.alertTitle, T.sideBarAlert)
 
-    await page.locator('main.screen summary', { hasText: T.settings }).click()
+    // the check stopped inside the folded group: it opened at the side bar, which has the focus
+    await expect(page.locator('main.screen details.fold', { hasText: T.settings })).toHaveAttribute('open', '')
+    await expect(page.getByLabel(T.sideBar, { exact: true })).toBeFocused()
     await fill(page, T.sideBar, '6')
     await fill(page, T.centralBar, '6')
     await page.getByLabel(T.direction).selectOption('1')

@@ -22,9 +22,17 @@ const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 /** A figure written with a point, in the language's format (no figure of these walks reaches 1000). */
 export const shown = (value: string, lang: WalkLang) => (lang === 'pt-br' ? value.replace('.', ',') : value)
 
-/** The rows of a result table as [label, value, unit]. */
+/**
+ * The rows of a result table as [label, value, unit]; a group heading (one cell across the row)
+ * reads as [label, '', ''], and the no-break space that keeps a number with its unit as a blank.
+ */
 export async function tableRows(page: Page, table: string): Promise<string[][]> {
-  return page.locator(`.${table} tbody tr`).evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').trim())))
+  return page.locator(`.${table} tbody tr`).evaluateAll((trs) =>
+    trs.map((tr) => {
+      const cells = [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').replace(/\u00a0/g, ' ').trim())
+      return tr.classList.contains('result-group') ? [cells[0], '', ''] : cells
+    }),
+  )
 }
 
 /** From the mix chooser, the strength-table way and its row of `label`. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fill, onlyOneAlert, openScreen, prepare, recordOutsideLinks, resultRow, tap, whatsappMessage, type Lang } from './helpers'
+import { fill, onlyOneAlert, openScreen, prepare, recordOutsideLinks, resultRow, shownAs, tap, whatsappMessage, type Lang } from './helpers'
 
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
@@ -108,7 +108,7 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await expect(page.getByLabel(T.thickness, { exact: true })).toHaveValue('6')
     await expect(page.getByLabel(T.width, { exact: true })).toHaveValue('6')
     await expect(page.getByLabel(T.length, { exact: true })).toHaveValue('3')
-    await expect(page.getByLabel(T.bed, { exact: true })).toHaveValue('0.4')
+    await expect(page.getByLabel(T.bed, { exact: true })).toHaveValue(shownAs('0.4', lang))
     expect(errors).toEqual([])
   })
 }

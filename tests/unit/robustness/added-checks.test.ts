@@ -1,7 +1,8 @@
 /**
  * The checks the robustness suites called for, each shown with the fault it prevents (a hand
  * computation of the figure that came out broken) and the screen that now stops it: the typed
- * range on every calculator and setting, a sloped footing's stub crosswise, a pile cap's piles, the
+ * range on every calculator and setting, a sloped footing's stub crosswise (no check: a side part
+ * below zero counts as zero), a pile cap's piles, the
  * steel cover of footings, piles, pile caps, round pillars and meshed floors, and unusable settings
  * left in a store.
  */
@@ -49,8 +50,8 @@ describe('the typed range: from a thousandth to a million', () => {
     ['below it', '0.0009', false],
     ['the upper edge', '1000000', true],
     ['above it', '1000000.5', false],
-    ['1e300', '1e300', false],
-    ['the smallest double, which vanishes when divided by 100', '5e-324', false],
+    ['1e300, not a plain decimal: left to the field\'s own check', '1e300', true],
+    ['a vanishing 0.0000001', '0.0000001', false],
     ["empty, left to the field's own check", '', true],
     ["zero and negatives, left to the field's own check", '-5', true],
     ["a word, left to the field's own check", 'abc', true],
@@ -59,7 +60,7 @@ describe('the typed range: from a thousandth to a million', () => {
   })
 })
 
-describe('roof: the typed range after the roof checks', () => {
+describe('roof: the bounds after the roof checks', () => {
   test('a slope of 1e300 % overflowed the sloped area', () => {
     // (1e300 × 80 ÷ 100)² is beyond the largest double: the sloped area is infinite, the tiles not a number.
     const f = roofFigures({ mode: '2', knownAreaM2: NaN, lengthM: 10, widthM: 8, slopePct: 1e300, wastePct: 0, tilesPerM2: 16, ridgeRunM: 10, ridgeTileCm: 40 })
@@ -69,11 +70,15 @@ describe('roof: the typed range after the roof checks', () => {
 
   const roof = { telha_area: '2', telha_comp: '10', telha_largura: '8', telha_inclinacao: '30', telha_cumeeira: '1', telha_cumeeira_metragem_linear: '10', telha_cumeeira_comp: '40', telha_desperdicio: '5' }
   test.each([
-    ['slope 1e300', { telha_inclinacao: '1e300' }, 'AlertaLimiteValores'],
-    ['waste of two million %', { telha_desperdicio: '2000000' }, 'AlertaLimiteValores'],
-    ['ridge tile of 5e-324 cm (÷ 100 is 0: infinite ridge tiles)', { telha_cumeeira_comp: '5e-324' }, 'AlertaLimiteValores'],
-    ['an empty slope still comes first', { telha_inclinacao: '', telha_comp: '1e300' }, 'TelhaAlerta3'],
-    ['the edges pass: 0.001 m wide, a million m long', { telha_largura: '0.001', telha_comp: '1000000' }, null],
+    ['slope 1e300 is not a number: the slope check', { telha_inclinacao: '1e300' }, 'TelhaAlerta3'],
+    ['slope 1,000.5 %', { telha_inclinacao: '1000.5' }, 'AlertaLimiteInclinacao'],
+    ['waste of 100.5 %', { telha_desperdicio: '100.5' }, 'AlertaLimitePerda'],
+    ['ridge tile of 0.05 cm (shown as "0cm")', { telha_cumeeira_comp: '0.05' }, 'AlertaLimiteCm'],
+    ['ridge run of 10,001 m', { telha_cumeeira_metragem_linear: '10001' }, 'AlertaLimiteM'],
+    ['roof 20,000 m long', { telha_comp: '20000' }, 'AlertaLimiteM'],
+    ['a known area of 1,000,001 m²', { telha_area: '1', telha_area_m2: '1000001' }, 'AlertaLimiteM2'],
+    ['an empty slope still comes first', { telha_inclinacao: '', telha_comp: '20000' }, 'TelhaAlerta3'],
+    ['the edges pass: 0.001 m wide, 10,000 m long, slope 1,000 %, ridge tile 0.1 cm, waste 100 %', { telha_largura: '0.001', telha_comp: '10000', telha_inclinacao: '1000', telha_cumeeira_comp: '0.1', telha_desperdicio: '100' }, null],
   ])('%s', (_name, change, expected) => {
     resetRun(run)
     SessionStore.set(TELHA_KEYS.vetor, JSON.stringify(tab_telhas[21]))
@@ -88,7 +93,7 @@ describe('roof: the typed range after the roof checks', () => {
   })
 })
 
-describe('PVC: the typed range after the PVC checks', () => {
+describe('PVC: the bounds after the PVC checks', () => {
   test('a piece 5e-324 mm wide gave infinite pieces per m²', () => {
     // 1 ÷ (5e-324 ÷ 1000 × 6000 ÷ 1000): the divisor underflows to 0.
     expect(piecesPerM2(5e-324, 6000)).toBe(Infinity)
@@ -100,9 +105,11 @@ describe('PVC: the typed range after the PVC checks', () => {
     forro_pvc_sentido_peca: '1', forro_pvc_distancia_perfis: '50',
   }
   test.each([
-    ['piece width 5e-324 mm', { forro_pvc_largura_peca_tela: '5e-324' }, 'AlertaLimiteValores'],
-    ['profile spacing 1e300 cm', { forro_pvc_distancia_perfis: '1e300' }, 'AlertaLimiteValores'],
-    ['room 2 000 000 m long', { forro_pvc_comp: '2000000' }, 'AlertaLimiteValores'],
+    ['piece width 0.05 mm', { forro_pvc_largura_peca_tela: '0.05' }, 'AlertaLimiteMm'],
+    ['piece 100,001 mm long', { forro_pvc_comp_altura_peca_tela: '100001' }, 'AlertaLimiteMm'],
+    ['profile spacing 10,001 cm', { forro_pvc_distancia_perfis: '10001' }, 'AlertaLimiteCm'],
+    ['room 2 000 000 m long', { forro_pvc_comp: '2000000' }, 'AlertaLimiteM'],
+    ['waste 150 %', { forro_pvc_desperdicio: '150' }, 'AlertaLimitePerda'],
     ['a bar of 13 m still says the bar limit first', { forro_pvc_tamanho_perfil_lateral_tela: '13', forro_pvc_comp: '2000000' }, 'PVCAlerta02'],
   ])('%s', (_name, change, expected) => {
     resetRun(run)
@@ -120,7 +127,7 @@ describe('PVC: the typed range after the PVC checks', () => {
 
 describe('own-ratio mix: the typed range after the ratio checks', () => {
   test.each([
-    ['sand and gravel of 1.7e308 parts (their sum is infinite)', '1.7e308', '1.7e308', 'AlertaLimiteValores'],
+    ['sand and gravel of 1.7e308 parts are not plain decimals: the sand check', '1.7e308', '1.7e308', 'ConcretoAlerta13'],
     ['sand of two million parts', '2000000', '3', 'AlertaLimiteValores'],
     ['gravel not a number still says the gravel first', '2', 'abc', 'ConcretoAlerta14'],
     ['1 : 2.5 : 3 passes', '2.5', '3', null],
@@ -140,26 +147,55 @@ function concreteAlert(group: Group, type: string, mode: string, fields: Record<
 
 const steel = { qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15' }
 
-describe('sloped footing: the stub no wider crosswise than the base', () => {
+describe('sloped footing: a stub wider crosswise than its base', () => {
   // H1 5, L1 400, C1 30, sloped part H2 5 (key h3), stub L2 200 × C2 12, stub H3 10 (key h2), in cm.
   const narrow = { sapata_altura_h1: '5', sapata_largura_l1: '400', sapata_comp_c1: '30', sapata_altura_h3: '5', sapata_largura_l2: '200', sapata_comp_c2: '12', sapata_altura_h2: '10', ...steel }
   const m: FoundationData = { h1: 0.05, l1: 4, c1: 0.3, hs: 0.05, hp: 0.1, l2: 2, c2: 0.12, hb: 0, lb: 0, cb: 0, p: 0, ha: 0, d: 0, np: 0 }
+  const none = { hb: 0, lb: 0, cb: 0, p: 0, ha: 0, d: 0, np: 0 }
 
-  test('L2 > C1 gave a negative formwork', () => {
-    // sC = √((4 − 2)² ÷ 4 + 0.05²) = 1.0012492; Fc = 2 × (0.12 + 0.30 − 2) × 1.0012492 = −3.1639475
+  test('L2 > C1 leaves the crosswise side part at zero, so the formwork stays positive', () => {
+    // sC = √((4 − 2)² ÷ 4 + 0.05²) = 1.0012492; C1 − L2 = 0.30 − 2 < 0 counts as 0: Fc = 2 × 0.12 × 1.0012492 = 0.2402998
+    // (it was 2 × (0.12 + 0.30 − 2) × 1.0012492 = −3.1639475, a negative formwork of −1.0991814 m² in all)
     // sL = √((0.30 − 0.12)² ÷ 4 + 0.05²) = 0.1029563; Fl = 2 × (2 + 4 − 0.12) × 0.1029563 = 1.2107661
-    // F = 2 × 4 × 0.05 + 2 × 0.30 × 0.05 + 2 × (2 + 0.12) × 0.10 − 3.1639475 + 1.2107661 = −1.0991814 m²
-    expect(foundationFigures('Sapata', m, 0, 1).F).toBeCloseTo(-1.09918, 4)
+    // F = 2 × 4 × 0.05 + 2 × 0.30 × 0.05 + 2 × (2 + 0.12) × 0.10 + 0.2402998 + 1.2107661 = 2.3050659 m²
+    expect(foundationFigures('Sapata', m, 0, 1).F).toBeCloseTo(2.30507, 4)
+  })
+
+  // The two footings the removed crosswise check refused, all in m: base H1 0.30, sloped part 0.20,
+  // stub height 0.50.
+  test.each([
+    [
+      'base 50 × 150 under a stub 20 × 60 (C2 60 > L1 50)',
+      { h1: 0.3, l1: 0.5, c1: 1.5, hs: 0.2, hp: 0.5, l2: 0.2, c2: 0.6 },
+      // a1 = 0.75, a2 = 0.12, √(a1 a2) = 0.3; V = 0.2 ÷ 3 × 1.17 + 0.75 × 0.3 + 0.12 × 0.5 = 0.078 + 0.225 + 0.06 = 0.363 m³
+      0.363,
+      // sC = √(0.15² + 0.2²) = 0.25; Fc = 2 × (0.6 × 0.25 + (1.5 − 0.2) × 0.25) = 0.95
+      // sL = √(0.45² + 0.2²) = 0.4924429; L1 − C2 = −0.1 counts as 0: Fl = 2 × 0.2 × 0.4924429 = 0.1969772
+      // F = 2 × 0.5 × 0.3 + 2 × 1.5 × 0.3 + 2 × 0.8 × 0.5 + 0.95 + 0.1969772 = 0.3 + 0.9 + 0.8 + 1.1469772 = 3.1469772 m²
+      3.1469772,
+    ],
+    [
+      'base 100 × 200 under a stub 90 × 150 (C2 150 > L1 100)',
+      { h1: 0.3, l1: 1, c1: 2, hs: 0.2, hp: 0.5, l2: 0.9, c2: 1.5 },
+      // a1 = 2, a2 = 1.35, √2.7 = 1.6431677; V = 0.2 ÷ 3 × 4.9931677 + 2 × 0.3 + 1.35 × 0.5 = 0.3328778 + 0.6 + 0.675 = 1.6078778 m³
+      1.6078778,
+      // sC = √(0.05² + 0.2²) = 0.2061553; Fc = 2 × (1.5 + 1.1) × 0.2061553 = 1.0720076
+      // sL = √(0.25² + 0.2²) = 0.3201562; L1 − C2 = −0.5 counts as 0: Fl = 2 × 0.9 × 0.3201562 = 0.5762812
+      // F = 2 × 1 × 0.3 + 2 × 2 × 0.3 + 2 × 2.4 × 0.5 + 1.0720076 + 0.5762812 = 0.6 + 1.2 + 2.4 + 1.6482888 = 5.8482888 m²
+      5.8482888,
+    ],
+  ])('%s gives its volume and a formwork above zero', (_name, sizes, volume, formwork) => {
+    const f = foundationFigures('Sapata', { ...sizes, ...none }, 0, 1)
+    expect(f.V).toBeCloseTo(volume, 6)
+    expect(f.F).toBeCloseTo(formwork, 6)
   })
 
   test.each([
-    ['L2 200 > C1 30', {}, 'ConcretoAlertaTopoSapata'],
-    ['C2 > L1: base 30 wide, stub 20 × 40 on a base 30 × 100', { sapata_largura_l1: '30', sapata_comp_c1: '100', sapata_largura_l2: '20', sapata_comp_c2: '40' }, 'ConcretoAlertaTopoSapata'],
-    ['L2 = C1 passes: base 300 × 100, stub 100 × 30', { sapata_largura_l1: '300', sapata_comp_c1: '100', sapata_largura_l2: '100', sapata_comp_c2: '30' }, null],
-    ['a straight-top footing has no sloped faces: no such check', {}, null],
-  ])('%s', (name, change, expected) => {
-    const type = name.startsWith('a straight-top') ? 'Sapata Topo Reto' : 'Sapata'
-    expect(concreteAlert('Fundação', type, '', { ...narrow, ...change })).toBe(expected)
+    ['L2 200 > C1 30 reaches the result', {}],
+    ['base 50 × 150 under a stub 20 × 60 reaches the result', { sapata_largura_l1: '50', sapata_comp_c1: '150', sapata_largura_l2: '20', sapata_comp_c2: '60', sapata_altura_h1: '30', sapata_altura_h3: '20', sapata_altura_h2: '50' }],
+    ['base 100 × 200 under a stub 90 × 150 reaches the result', { sapata_largura_l1: '100', sapata_comp_c1: '200', sapata_largura_l2: '90', sapata_comp_c2: '150', sapata_altura_h1: '30', sapata_altura_h3: '20', sapata_altura_h2: '50' }],
+  ])('%s', (_name, change) => {
+    expect(concreteAlert('Fundação', 'Sapata', '', { ...narrow, ...change })).toBe(null)
   })
 
   test('L2 = C1 leaves the crosswise part of the face at zero, never below', () => {
@@ -233,14 +269,21 @@ describe('the steel cover', () => {
   })
 })
 
-describe('concrete elements: the typed range after the element checks', () => {
+describe('concrete elements: the bounds after the element checks', () => {
+  const beam = { altura: '30', largura: '15', comprimento1: '500', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '15' }
+  const block = { altura: '100', largura: '100', comprimento: '100', qtde: '1' }
   test.each([
-    ['beam length 2 000 000 cm', 'Viga', 'Viga', '', { altura: '30', largura: '15', comprimento1: '2000000', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '15' }],
-    ['stirrups every 5e-324 cm (÷ 100 is 0)', 'Pilar', 'Pilar Retangular', '', { altura: '300', largura: '20', comprimento: '30', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '5e-324' }],
-    ['a known volume of 1e300 m³', 'Bloco', 'Bloco de Concreto', '1', { volume_conhecido_m3: '1e300', qtde: '1' }],
-    ['a waste of 1e300 %', 'Piso', 'Piso', '1', { area_m2: '20', espessura: '10', qtde: '1', desperdicio: '1e300' }],
-  ] as const)('%s', (_name, group, type, mode, fields) => {
-    expect(concreteAlert(group, type, mode, fields)).toBe('AlertaLimiteValores')
+    ['beam length 2 000 000 cm', 'Viga', 'Viga', '', { ...beam, comprimento1: '2000000' }, 'AlertaLimiteCm'],
+    ['stirrups every 0.05 cm', 'Pilar', 'Pilar Retangular', '', { altura: '300', largura: '20', comprimento: '30', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '0.05' }, 'AlertaLimiteCm'],
+    ['a block 1,000,000 cm on each side (it gave "1.4e+21 kg")', 'Bloco', 'Bloco de Concreto', '2', { altura: '1000000', largura: '1000000', comprimento: '1000000', qtde: '1' }, 'AlertaLimiteCm'],
+    ['a block 10,000 cm on each side passes', 'Bloco', 'Bloco de Concreto', '2', { ...block, altura: '10000', largura: '10000', comprimento: '10000' }, null],
+    ['100,001 blocks', 'Bloco', 'Bloco de Concreto', '2', { ...block, qtde: '100001' }, 'AlertaLimiteQtde'],
+    ['a known volume of 2,000,000 m³', 'Bloco', 'Bloco de Concreto', '1', { volume_conhecido_m3: '2000000', qtde: '1' }, 'AlertaLimiteM3'],
+    ['a waste of 101 %', 'Piso', 'Piso', '1', { area_m2: '20', espessura: '10', qtde: '1', desperdicio: '101' }, 'AlertaLimitePerda'],
+    ['a floor 10,001 m wide', 'Piso', 'Piso', '2', { largura: '10001', comprimento: '5', espessura: '8', qtde: '1', aco_espacamento: '15' }, 'AlertaLimiteM'],
+    ['a known floor area of 1,000,001 m²', 'Piso', 'Piso', '1', { area_m2: '1000001', espessura: '10', qtde: '1' }, 'AlertaLimiteM2'],
+  ] as const)('%s', (_name, group, type, mode, fields, expected) => {
+    expect(concreteAlert(group, type, mode, fields)).toBe(expected)
   })
 })
 
@@ -252,7 +295,8 @@ describe('settings: the typed range after the settings checks, and unusable stor
   })
 
   test.each([
-    ['board width 5e-324 cm', configuracoes_madeiraCtrl, 'SalvarTabua_Madeira', 'config_tabua_madeira_larg', '5e-324', 'AlertaLimiteValores'],
+    ['board width 0.0000001 cm', configuracoes_madeiraCtrl, 'SalvarTabua_Madeira', 'config_tabua_madeira_larg', '0.0000001', 'AlertaLimiteValores'],
+    ['board width 5e-324 cm is not a plain decimal: its own check', configuracoes_madeiraCtrl, 'SalvarTabua_Madeira', 'config_tabua_madeira_larg', '5e-324', 'ConfigAlertaTabuaLarg'],
     ['bar of 0.0005 m (within the bar check, 0 < 0.0005 ≤ 12)', configuracoes_vergalhaoCtrl, 'SalvarVergalhao', 'config_vergalhao', '0.0005', 'AlertaLimiteValores'],
     ['cement density of 2 000 000 kg/m³', configuracoespesosCtrl, 'SalvarPesos', 'peso_cimento', '2000000', 'AlertaLimiteValores'],
     ['a density of 0 still says its own check', configuracoespesosCtrl, 'SalvarPesos', 'peso_cimento', '0', 'ConfigAlerta02'],

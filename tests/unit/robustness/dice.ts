@@ -25,7 +25,7 @@ export function seedOf(name: string): number {
 export const INVALID_TEXTS = [
   '', ' ', '0', '-0', '0.0', '-3', '-0.5', 'abc', '1e400', '-1e400', '2,5,1', '1e300', '1.7976931348623157e308',
   '5e-324', '1e-300', '0.0000001', '1e7', '123456789', 'NaN', 'Infinity', '-Infinity', 'null', 'undefined', '12abc',
-  '0x1A', '1_000', '1..2', '--1', '+', '.', ',', '1e', '٣', '<img src=x onerror=alert(1)>',
+  '0x1A', '1_000', '1..2', '--1', '+', '.', ',', '1e', '1e2', '7.47e+2', '٣', '<img src=x onerror=alert(1)>',
 ] as const
 
 /** The steps of a fraction drawn by `unit`: fine enough for every share a suite asks for. */
@@ -56,8 +56,9 @@ export class Dice {
 
   /**
    * A plausible number typed as people type it: whole, with up to three decimals, a decimal comma,
-   * blanks around it, a plus sign, a trailing point, an exponent. The text is what the numeric field
-   * hands on (a single decimal comma becomes a point).
+   * blanks around it, a plus sign, a trailing point, Portuguese thousands marks ("1.250,5"). The text
+   * is what the numeric field hands on in pt-br (written with a point and no grouping). An exponent
+   * ("7.47e+2") is not a plain decimal: it is among the invalid texts.
    */
   typed(lo: number, hi: number): string {
     const x = this.between(lo, hi)
@@ -78,7 +79,7 @@ export class Dice {
         if (!s.includes('.')) s = `${s}.`
         break
       case 4:
-        s = x.toExponential(2)
+        s = x.toLocaleString('pt-BR', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })
         break
       default:
         break
