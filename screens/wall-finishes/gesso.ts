@@ -3,9 +3,10 @@
  * gypsum goes (wall or ceiling), how the wall was left (smoothed or screeded) and the waste.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { optionalAmount, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { areaSteps, restoreAreaFields } from './area'
 import { GESSO_KEYS as K } from './keys'
 
 const stored = (key: string): string => SessionStore.get(key) ?? ''
@@ -28,14 +29,7 @@ export function gessoCtrl(ctx: ScreenContext) {
     desperdicio: '',
   })
 
-  const restoreMode = () => {
-    if (model.area === '1') {
-      model.areaM2 = stored(K.areaM2)
-    } else {
-      model.comp = stored(K.length)
-      model.altura = stored(K.height)
-    }
-  }
+  const restoreMode = () => restoreAreaFields(model, K, stored)
 
   ctx.onEntry(() => {
     model.area = stored(K.mode)
@@ -49,8 +43,7 @@ export function gessoCtrl(ctx: ScreenContext) {
   const GessoAreaSelec = handler('GessoAreaSelec', restoreMode)
 
   const GessoChecaCamposNulos = handler('GessoChecaCamposNulos', () => {
-    const mode = areaMode(model.area)
-    const [areaCheck, openingCheck] = areaChecks(mode, { area: model.areaM2, length: model.comp, second: model.altura }, 'height', model.abertura)
+    const { mode, steps: area, texts: areaTexts } = areaSteps(model, K)
     const steps: CheckStep[] = [
       {
         stores: {
@@ -61,14 +54,9 @@ export function gessoCtrl(ctx: ScreenContext) {
           [K.waste]: optionalAmount(model.desperdicio),
         },
       },
-      {
-        stores: mode === '1' ? { [K.areaM2]: model.areaM2 } : { [K.length]: model.comp, [K.height]: model.altura },
-        fails: areaCheck[0],
-        alert: areaCheck[1],
-      },
-      stepOf(openingCheck),
+      ...area,
       { fails: () => !model.local || !model.acabamento, alert: GYPSUM_CHOICE_ALERT },
-      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...(mode === '1' ? [model.areaM2] : [model.comp, model.altura])])),
+      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...areaTexts])),
     ]
     validateSteps(steps, 'gesso2')
   })

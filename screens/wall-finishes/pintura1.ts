@@ -4,9 +4,10 @@
  * the first failing check with its alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { optionalAmount, positive, readVetor, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { areaSteps, restoreAreaFields } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import type { PinturaRow } from './paint-catalog'
 
@@ -31,14 +32,7 @@ export function pintura1Ctrl(ctx: ScreenContext) {
     desperdicio: '',
   })
 
-  const restoreMode = () => {
-    if (model.area === '1') {
-      model.areaM2 = stored(K.areaM2)
-    } else {
-      model.comp = stored(K.length)
-      model.altura = stored(K.height)
-    }
-  }
+  const restoreMode = () => restoreAreaFields(model, K, stored)
 
   ctx.onEntry(() => {
     const row = readVetor<PinturaRow>(K.vetor)
@@ -57,8 +51,7 @@ export function pintura1Ctrl(ctx: ScreenContext) {
   const PinturaAreaSelec = handler('PinturaAreaSelec', restoreMode)
 
   const PinturaChecaCamposNulos = handler('PinturaChecaCamposNulos', () => {
-    const mode = areaMode(model.area)
-    const [areaCheck, openingCheck] = areaChecks(mode, { area: model.areaM2, length: model.comp, second: model.altura }, 'height', model.abertura)
+    const { mode, steps: area, texts: areaTexts } = areaSteps(model, K)
     const steps: CheckStep[] = [
       {
         stores: {
@@ -74,13 +67,8 @@ export function pintura1Ctrl(ctx: ScreenContext) {
         alert: 'PinturaAlerta1',
       },
       // The area is stored only once the coats have passed.
-      {
-        stores: mode === '1' ? { [K.areaM2]: model.areaM2 } : { [K.length]: model.comp, [K.height]: model.altura },
-        fails: areaCheck[0],
-        alert: areaCheck[1],
-      },
-      { fails: openingCheck[0], alert: openingCheck[1] },
-      stepOf(typedRangeCheck(() => [model.demaos, model.abertura, model.desperdicio, ...(mode === '1' ? [model.areaM2] : [model.comp, model.altura])])),
+      ...area,
+      stepOf(typedRangeCheck(() => [model.demaos, model.abertura, model.desperdicio, ...areaTexts])),
     ]
     validateSteps(steps, 'pintura2')
   })

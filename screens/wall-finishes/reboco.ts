@@ -4,10 +4,11 @@
  * coats. All five thicknesses are asked whatever faces are ticked.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { optionalAmount, positive, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { idiomaAtual, pictureForLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
+import { areaSteps, restoreAreaFields } from './area'
 import { REBOCO_KEYS as K } from './keys'
 
 const stored = (key: string): string => SessionStore.get(key) ?? ''
@@ -35,14 +36,7 @@ export function rebocoCtrl(ctx: ScreenContext) {
     ...(Object.fromEntries(THICKNESSES.map((f) => [f, ''])) as Record<Thickness, string>),
   })
 
-  const restoreMode = () => {
-    if (model.area === '1') {
-      model.areaM2 = stored(K.areaM2)
-    } else {
-      model.comp = stored(K.length)
-      model.altura = stored(K.height)
-    }
-  }
+  const restoreMode = () => restoreAreaFields(model, K, stored)
 
   ctx.onEntry(() => {
     model.interno = stored(K.interiorTick) === '1'
@@ -65,8 +59,7 @@ export function rebocoCtrl(ctx: ScreenContext) {
   })
 
   const RebocoChecaCamposNulos = handler('RebocoChecaCamposNulos', () => {
-    const mode = areaMode(model.area)
-    const [areaCheck, openingCheck] = areaChecks(mode, { area: model.areaM2, length: model.comp, second: model.altura }, 'height', model.abertura)
+    const { mode, steps: area, texts: areaTexts } = areaSteps(model, K)
     const steps: CheckStep[] = [
       {
         stores: {
@@ -82,13 +75,8 @@ export function rebocoCtrl(ctx: ScreenContext) {
       },
       { fails: () => !(positive(model.interiorRough) && positive(model.interiorBase) && positive(model.interiorFinish)), alert: 'ParedeAlerta02' },
       { fails: () => !(positive(model.exteriorRough) && positive(model.exteriorBase)), alert: 'ParedeAlerta01' },
-      {
-        stores: mode === '1' ? { [K.areaM2]: model.areaM2 } : { [K.length]: model.comp, [K.height]: model.altura },
-        fails: areaCheck[0],
-        alert: areaCheck[1],
-      },
-      stepOf(openingCheck),
-      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...(mode === '1' ? [model.areaM2] : [model.comp, model.altura])])),
+      ...area,
+      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...areaTexts])),
     ]
     validateSteps(steps, 'reboco2')
   })
