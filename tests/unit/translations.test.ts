@@ -36,8 +36,11 @@ const STOCK = [
   'Pull to refresh...', 'List', 'Detail', 'There are no items', 'CLOSE', 'Clear', 'Language', 'Select a language?', 'Search',
 ]
 
-/** Coded keys whose text is rightly the same in two languages: a page address, pieces the languages share (es " litros ", fr " kg ou "). */
-const SAME_IN_EVERY_LANGUAGE = ['Msg21', 'Msg12', 'Msg06']
+/**
+ * Coded keys whose text is rightly the same in two languages: a page address, pieces the languages
+ * share (es " litros ", " Aditivo: ", "Estado:"; fr " kg ou ").
+ */
+const SAME_IN_EVERY_LANGUAGE = ['Msg21', 'Msg12', 'Msg06', 'ConcretoMsg14', 'AjudaOrcEmail5']
 
 /** "Msg01" … "Msg13": a family word and numbers, zero-padded to `width` digits. */
 const numbered = (word: string, from: number, to: number, width = 1): string[] =>
@@ -81,6 +84,14 @@ const MUST_EXIST: Record<string, readonly string[]> = {
     'Volume de Massa Corrida',
   ],
   'render': ['RebocoAlerta1', ...numbered('RebocoObs', 1, 3), 'RebocoMsg01'],
+  // the coded families of the other calculators and of the help, tables and rating screens
+  'concrete families': [...numbered('ConcretoAlerta', 1, 37), 'ConcretoMsg01', 'ConcretoMsg03', 'ConcretoMsg10', 'ConcretoMsg14', ...numbered('ConcretoMsg', 17, 19, 2), ...numbered('ConcretoObs', 1, 7), ...numbered('AplicaResistencia', 1, 6, 2), ...numbered('SelecionarResistencia', 1, 3), ...numbered('PisoGrossoObs', 1, 3)],
+  'wall families': [...numbered('ParedeAlerta', 1, 13, 2), ...numbered('ParedeObs', 1, 11, 2), 'ParedeMsg01', ...numbered('BlocomAlerta', 1, 4), 'Sobre_Blocom', 'Blocom_Composicao_Concreto', 'Blocom_Composicao_Gesso'],
+  'slab and stair families': [...numbered('EscadaAlerta', 1, 14, 2), 'EscadaObs1', 'EscadaMsg01', ...numbered('AlertaLaje', 1, 13, 2), 'LajeMsg01', 'LajeMsg02'],
+  'tile families': ['AzulejoMsg01', ...numbered('PastilhaAzulejoAlerta', 1, 7), 'PastilhaAzulejoObs1', 'PastilhaAlerta1', 'PastilhaMsg01'],
+  'floor families': [...numbered('PisoCompMsg', 1, 5, 2), 'PisoCompObs01', 'PisoIntAlert1', 'PisoIntObs01', ...numbered('PisoIntMsg', 1, 3, 2), 'ImpermAlerta1', 'ImpermDesc1', 'ImpermMsg01'],
+  'roof and ceiling families': [...numbered('TelhaAlerta', 1, 3), 'TelhaMsg1', ...numbered('PVCAlerta', 1, 5, 2), 'PVCObs01', 'PVCObs02', ...numbered('PVCMsg', 1, 3, 2)],
+  'help, tables and rating families': [...numbered('AjudaObs', 1, 5, 2), ...numbered('AjudaOrcEmail', 1, 8), ...numbered('TabUteis_', 1, 12, 2), 'TabDesc03', ...numbered('NBR6118_', 1, 10, 2), ...numbered('NBR6120_', 1, 5, 2), ...numbered('Avalia', 1, 4, 2), 'CompartilharMsg01', 'Ajuda', 'Calculadoras', 'SAIBA MAIS', 'Piso Grosso'],
   'laminate, vinyl and liquid porcelain': [
     'Dimensões da Peça', 'Comp. Rodapé', 'Piso Desnivelado?', 'Massa PVA para Nivelamento', 'Manta para Preparação do Piso (Rolo)',
     'Piso Auto Adesivo?', 'PisoLamAlerta01', 'PisoLamAlerta02', 'PisoLamAlerta03', 'PisoLaminadoMsg01', 'PisoVinilicoMsg01', 'Rodapé', 'Massa PVA',
