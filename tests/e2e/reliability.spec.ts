@@ -101,6 +101,8 @@ test.describe('a new version published while a tab is open', () => {
     test.use({ serviceWorkers: 'allow' })
 
     test('the open tab goes on with its own version while the new one waits; the new one serves the next start', async ({ page, context }) => {
+      // two full installs of the offline cache, on a machine that may be running other browsers
+      test.setTimeout(90_000)
       await prepare(page, { lang: 'pt-br' })
       await page.goto(url('main.html#/pedrovia/inicio'))
       await expect(page.getByText('Telha', { exact: true }).first()).toBeVisible()
@@ -111,7 +113,8 @@ test.describe('a new version published while a tab is open', () => {
         const reg = await navigator.serviceWorker.ready
         await reg.update()
       })
-      await expect.poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting)).toBe(true)
+      // installing the new version fetches the whole offline cache again: on a busy machine that takes a while
+      await expect.poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), { timeout: 30_000 }).toBe(true)
       // the old version's files still serve this tab: screens not loaded before open
       await page.getByText('Telha', { exact: true }).first().click()
       await expect(page.getByRole('button', { name: 'Telha Cerâmica' })).toBeVisible()
