@@ -77,7 +77,11 @@ const log = (...a) => console.log(...a)
 async function buildApp() {
   const { build } = await import('vite')
   const chunks = []
+  // The seeds are loaded through Vite's module runner, which leaves the process in development
+  // mode: the bench measures the build users get, with the libraries' production code.
+  process.env.NODE_ENV = 'production'
   await build({
+    mode: 'production',
     root: top,
     configFile: join(top, 'vite.config.ts'),
     logLevel: 'error',
