@@ -29,20 +29,20 @@ describe('catalogue picks', () => {
   const pick = {
     table: TAB_TELHAS,
     idField: 'telha_id' as const,
-    vetorKey: 'session_telha_vetor',
-    clear: ['session_telha_area_m2_tela'],
-    store: (r: TileRow) => ({ session_telha_grupo: r.telha_grupo }),
+    vetorKey: 'session_fixture_vetor',
+    clear: ['session_fixture_area_tela'],
+    store: (r: TileRow) => ({ session_fixture_grupo: r.telha_grupo }),
     event: { category: 'Produto_Telha', action: (r: TileRow) => r.telha_grupo, label: (r: TileRow) => r.telha_descricao },
     next: 'telha1',
   }
 
   test('a pick clears the dependent inputs, stores the row as JSON text, derived keys, the event, then opens the next screen', () => {
-    SessionStore.set('session_telha_area_m2_tela', '30')
+    SessionStore.set('session_fixture_area_tela', '30')
     pickCatalogRow(pick, 2)
-    expect(SessionStore.get('session_telha_area_m2_tela')).toBeNull()
-    expect(JSON.parse(SessionStore.get('session_telha_vetor') as string)).toEqual(TAB_TELHAS[2])
-    expect(readVetor<TileRow>('session_telha_vetor')?.telha_descricao).toBe('Telha Americana')
-    expect(SessionStore.get('session_telha_grupo')).toBe('2')
+    expect(SessionStore.get('session_fixture_area_tela')).toBeNull()
+    expect(JSON.parse(SessionStore.get('session_fixture_vetor') as string)).toEqual(TAB_TELHAS[2])
+    expect(readVetor<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Americana')
+    expect(SessionStore.get('session_fixture_grupo')).toBe('2')
     expect(run.events).toEqual([['Produto_Telha', '2', 'Telha Americana', 25, true]])
     expect(run.visited).toEqual(['telha1'])
   })
@@ -50,12 +50,12 @@ describe('catalogue picks', () => {
   test('picking another row replaces the stored one', () => {
     pickCatalogRow(pick, 1)
     pickCatalogRow(pick, 10)
-    expect(readVetor<TileRow>('session_telha_vetor')?.telha_descricao).toBe('Telha Germânica')
+    expect(readVetor<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Germânica')
   })
 
   test('an id no row has stores nothing and stays on the screen', () => {
     expect(pickCatalogRow(pick, 99)).toBeUndefined()
-    expect(SessionStore.get('session_telha_vetor')).toBeNull()
+    expect(SessionStore.get('session_fixture_vetor')).toBeNull()
     expect(run.visited).toEqual([])
   })
 
@@ -64,8 +64,8 @@ describe('catalogue picks', () => {
     ['not JSON', '{telha'],
     ['JSON that is no row', '"texto"'],
   ])('a stored row that is %s reads as none', (_name, text) => {
-    if (text !== null) SessionStore.set('session_telha_vetor', text)
-    expect(readVetor('session_telha_vetor')).toBeUndefined()
+    if (text !== null) SessionStore.set('session_fixture_vetor', text)
+    expect(readVetor('session_fixture_vetor')).toBeUndefined()
   })
 })
 
@@ -94,10 +94,10 @@ describe('area mode and optional amounts', () => {
   })
 
   test('a field is stored as typed', () => {
-    expect(storeField('session_telha_inclinacao_tela', '30')).toBe('30')
-    expect(storeField('session_telha_cumeeira_tela', undefined)).toBe('')
-    expect(SessionStore.get('session_telha_inclinacao_tela')).toBe('30')
-    expect(SessionStore.get('session_telha_cumeeira_tela')).toBe('')
+    expect(storeField('session_fixture_slope_tela', '30')).toBe('30')
+    expect(storeField('session_fixture_ridge_tela', undefined)).toBe('')
+    expect(SessionStore.get('session_fixture_slope_tela')).toBe('30')
+    expect(SessionStore.get('session_fixture_ridge_tela')).toBe('')
   })
 })
 

@@ -44,7 +44,7 @@ export function storedText(key: string): string {
 export interface PickOptions<R extends CatalogRow> {
   table: readonly R[]
   idField: keyof R & string
-  /** The family's "_vetor" key, as "session_telha_vetor". */
+  /** The family's key ending in "_vetor", from its key record. */
   vetorKey: string
   /** Keys of inputs that depend on the row, removed before the pick. */
   clear?: readonly string[]

@@ -10,6 +10,7 @@ import {
   root,
   showLanguageDialog,
   SufixoIdioma,
+  LOCAL_LANGUAGE_KEY,
   SESSION_LANGUAGE_KEY,
 } from './language'
 import { installAsyncStore, memoryAsyncStore, type AsyncStore } from '../platform/asyncStore'
@@ -160,7 +161,7 @@ describe('the language dialog', () => {
   })
 })
 
-describe('the per-run copy "session_idioma_atual"', () => {
+describe('the per-run copy of the language in use', () => {
   test('a refresh copies the stored code when the store answers, later than the refresh call', async () => {
     SessionStore.set(SESSION_LANGUAGE_KEY, 'pt-br')
     await changeLanguage('en-us')
@@ -200,7 +201,7 @@ describe('a store that is missing or never answers holds nothing up', () => {
     installAsyncStore(silent)
     await changeLanguage('fr')
     expect(currentLanguage()).toBe('fr')
-    expect(LocalStore.get('local_language_option')).toBe('fr')
+    expect(LocalStore.get(LOCAL_LANGUAGE_KEY)).toBe('fr')
   })
 
   test('with the store missing, the next start applies the copy and the dialog marks it', async () => {

@@ -54,10 +54,10 @@ describe('a store that throws leaves the app usable', () => {
     ['no store at all', () => undefined],
   ])('%s: values still read back for the rest of the run', (_name, pick) => {
     const store = webStore(pick as () => Storage | undefined)
-    store.set('session_telha_area_m2_tela', '30')
-    expect(store.get('session_telha_area_m2_tela')).toBe('30')
-    store.remove('session_telha_area_m2_tela')
-    expect(store.get('session_telha_area_m2_tela')).toBeNull()
+    store.set('session_fixture_area_tela', '30')
+    expect(store.get('session_fixture_area_tela')).toBe('30')
+    store.remove('session_fixture_area_tela')
+    expect(store.get('session_fixture_area_tela')).toBeNull()
   })
 
   test('reads refused give no value instead of a failure', () => {

@@ -18,29 +18,56 @@ function row(key: string, factory: number): ConfigRow {
   return { key, defaultKey: `${key}_default`, factory }
 }
 
+/** The material settings' keys in the persistent store (each has a "_default" twin). */
+export const SETTING = {
+  pesoAreiaFina: 'local_peso_areia_fina',
+  pesoAreiaMedia: 'local_peso_areia_media',
+  pesoAreiaGrossa: 'local_peso_areia_grossa',
+  pesoBrita: 'local_peso_brita',
+  pesoPedrisco: 'local_peso_pedrisco',
+  pesoCal: 'local_peso_cal',
+  pesoCimento: 'local_peso_cimento',
+  pesoRejunte: 'local_peso_rejunte',
+  lataConcreto: 'local_config_lata_concreto',
+  lataAreia: 'local_config_lata_areia',
+  lataBrita: 'local_config_lata_brita',
+  lataAgua: 'local_config_lata_agua',
+  sacoArgamassa: 'local_config_saco_argamassa',
+  sacoCal: 'local_config_saco_cal',
+  sacoCimento: 'local_config_saco_cimento',
+  sacoRejunte: 'local_config_saco_rejunte',
+  sacoGesso: 'local_config_saco_gesso',
+  vergalhao: 'local_config_vergalhao',
+  tabuaComp: 'local_config_tabua_madeira_comp',
+  tabuaLarg: 'local_config_tabua_madeira_larg',
+} as const
+
+/** How many times the stair result has been seen; the home's stair picture says "new" until it has. */
+export const STAIR_COUNTER_KEY = 'local_new_contador_escada_acab'
+
 /** The factory defaults, in the order the home screen writes them. */
 export const LOCAL_CONFIG: readonly ConfigRow[] = [
-  row('local_peso_areia_fina', 1400),
-  row('local_peso_areia_media', 1500),
-  row('local_peso_areia_grossa', 1700),
-  row('local_peso_brita', 1400),
-  row('local_peso_pedrisco', 1375),
-  row('local_peso_cal', 500),
-  row('local_peso_cimento', 1200),
-  row('local_peso_rejunte', 1900),
-  row('local_config_lata_concreto', 18),
-  row('local_config_lata_areia', 18),
-  row('local_config_lata_brita', 18),
+  row(SETTING.pesoAreiaFina, 1400),
+  row(SETTING.pesoAreiaMedia, 1500),
+  row(SETTING.pesoAreiaGrossa, 1700),
+  row(SETTING.pesoBrita, 1400),
+  row(SETTING.pesoPedrisco, 1375),
+  row(SETTING.pesoCal, 500),
+  row(SETTING.pesoCimento, 1200),
+  row(SETTING.pesoRejunte, 1900),
+  row(SETTING.lataConcreto, 18),
+  row(SETTING.lataAreia, 18),
+  row(SETTING.lataBrita, 18),
   { key: null, defaultKey: 'local_config_lata_pedrisco_default', factory: 18 },
-  row('local_config_lata_agua', 18),
-  row('local_config_saco_argamassa', 20),
-  row('local_config_saco_cal', 20),
-  row('local_config_saco_cimento', 50),
-  row('local_config_saco_rejunte', 5),
-  row('local_config_saco_gesso', 20),
-  row('local_config_vergalhao', 12),
-  row('local_config_tabua_madeira_comp', 300),
-  row('local_config_tabua_madeira_larg', 30),
+  row(SETTING.lataAgua, 18),
+  row(SETTING.sacoArgamassa, 20),
+  row(SETTING.sacoCal, 20),
+  row(SETTING.sacoCimento, 50),
+  row(SETTING.sacoRejunte, 5),
+  row(SETTING.sacoGesso, 20),
+  row(SETTING.vergalhao, 12),
+  row(SETTING.tabuaComp, 300),
+  row(SETTING.tabuaLarg, 30),
 ]
 
 /** The factory value of a user or default key (NaN for a key that is no material setting). */

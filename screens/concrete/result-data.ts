@@ -45,6 +45,7 @@ import {
   type SteelData,
 } from './steel'
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
+import { SETTING } from '../../app/results/local-config'
 
 /** A stored number: the number at the start of the text; missing, empty or wordy text is NaN. */
 export function readNumber(text: string | null | undefined): number {
@@ -220,10 +221,10 @@ export function readResultSettings(value: (key: string) => string): ResultSettin
   const n = (key: string) => readNumber(value(key))
   return {
     ...concreteSettings(n),
-    barLength: n('local_config_vergalhao'),
-    barLengthText: value('local_config_vergalhao'),
-    boardLength: readSettingCentimetres(value('local_config_tabua_madeira_comp')),
-    boardWidth: readSettingCentimetres(value('local_config_tabua_madeira_larg')),
+    barLength: n(SETTING.vergalhao),
+    barLengthText: value(SETTING.vergalhao),
+    boardLength: readSettingCentimetres(value(SETTING.tabuaComp)),
+    boardWidth: readSettingCentimetres(value(SETTING.tabuaLarg)),
   }
 }
 

@@ -2,6 +2,7 @@
  * Every session key of the floor screens, once: the menus and input screens store under them, the
  * results read them, the tests name them from here.
  */
+import { SETTING } from '../../app/results/local-config'
 
 /** The floor menu's chosen row, read by the laminate, vinyl and waterproofing inputs. */
 export const PISO_MENU_VETOR = 'session_piso_completo_menu_menu_vetor'
@@ -57,12 +58,12 @@ export const IMPERM_KEYS = {
 
 /** The material settings the floor results read. */
 export const FLOOR_SETTINGS = {
-  pesoCimento: 'local_peso_cimento',
-  pesoAreiaGrossa: 'local_peso_areia_grossa',
-  pesoAreiaMedia: 'local_peso_areia_media',
-  pesoRejunte: 'local_peso_rejunte',
-  lataAreia: 'local_config_lata_areia',
-  sacoArgamassa: 'local_config_saco_argamassa',
-  sacoCimento: 'local_config_saco_cimento',
-  sacoRejunte: 'local_config_saco_rejunte',
+  pesoCimento: SETTING.pesoCimento,
+  pesoAreiaGrossa: SETTING.pesoAreiaGrossa,
+  pesoAreiaMedia: SETTING.pesoAreiaMedia,
+  pesoRejunte: SETTING.pesoRejunte,
+  lataAreia: SETTING.lataAreia,
+  sacoArgamassa: SETTING.sacoArgamassa,
+  sacoCimento: SETTING.sacoCimento,
+  sacoRejunte: SETTING.sacoRejunte,
 } as const

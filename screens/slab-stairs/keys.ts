@@ -2,6 +2,7 @@
  * Every stored key of the slab and stair screens, once. The input screens write them, the result
  * screens read them, and the tests seed them; nothing else spells a key.
  */
+import { STAIR_COUNTER_KEY } from '../../app/results/local-config'
 import { PICKER_KEYS } from '../structure/gauges'
 
 // ——— Precast joist slab ———
@@ -69,5 +70,5 @@ export const ESCADA_KEYS = {
 export const ESCADA_GAUGE_KEYS = PICKER_KEYS.escada_aco
 
 /** The home tile's stair counter; the stair result stores 51 so the tile stops showing "new". */
-export const NEW_STAIR_COUNTER = 'local_new_contador_escada_acab'
+export const NEW_STAIR_COUNTER = STAIR_COUNTER_KEY
 export const STAIR_COUNTER_SEEN = '51'

@@ -69,7 +69,7 @@ describe('"Calcular" on the slab input: the first failing check', () => {
     { name: 'rib: H1 − H2 of exactly 3 cm passes', row: CERAMICA, change: { h1: '10.1', h2: '7.1' }, alert: null },
     // a 5 cm side leaves no room for the mesh's 6 cm cover (0.05 × 4 = 0.2 m² still holds a 10 × 10 filler)
     { name: 'cover: a side of 5 cm', row: CERAMICA, change: { c1: '4', l1: '0.05', c2: '10', l2: '10' }, alert: 'ConcretoAlertaCobrimento' },
-    { name: 'the Part checks come before the rib check', row: CERAMICA, change: { h1: '12', h2: '10', espacamento: '' }, alert: 'ConcretoAlerta25' },
+    { name: 'the screen\'s own checks come before the rib check', row: CERAMICA, change: { h1: '12', h2: '10', espacamento: '' }, alert: 'ConcretoAlerta25' },
     { name: 'typed range: a side of a million and one metres', row: CERAMICA, change: { c1: '1000001' }, alert: 'AlertaLimiteValores' },
     { name: 'an empty or negative waste is no mistake', row: CERAMICA, change: { desperdicio: '-5' }, alert: null },
   ])('$name', async ({ row, change, alert }) => {

@@ -16,6 +16,7 @@ import type { LajeMenuRow } from './catalog'
 import { LAJE_CERAMICA, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys } from './keys'
 import { QuantidadesLaje, type Slab, type SlabInput } from './slab'
 import { barsCaption } from './bars-caption'
+import { SETTING } from '../../app/results/local-config'
 
 export type Getter = (key: string) => string | null
 
@@ -58,7 +59,7 @@ export function slabResult(get: Getter, setting: (key: string) => string): SlabR
     barMass12m: num(LAJE_GAUGE_KEYS.fator),
   }
   const n = (key: string) => parseStart(setting(key))
-  const settings = { ...concreteSettings(n), barLengthM: n('local_config_vergalhao') }
+  const settings = { ...concreteSettings(n), barLengthM: n(SETTING.vergalhao) }
   const traco = tracoFromStore(get)
   return {
     desc: row.laje_menu_desc,
@@ -66,7 +67,7 @@ export function slabResult(get: Getter, setting: (key: string) => string): SlabR
     input,
     countText: get(LAJE_KEYS.qtde) ?? '',
     gaugeMm: num(LAJE_GAUGE_KEYS.tela),
-    barLengthText: setting('local_config_vergalhao'),
+    barLengthText: setting(SETTING.vergalhao),
     bagKg: settings.sacoCimento,
     cans: { areia: settings.lataAreia, brita: settings.lataBrita, agua: settings.lataAgua },
     traco,

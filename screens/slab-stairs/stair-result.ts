@@ -17,6 +17,7 @@ import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR
 import { concreteStair, hasLanding, stairBuildable, type Stair, type StairInput } from './stair'
 import { AcabamentoEscada, type StairFinish } from './stair-finish'
 import { barsCaption } from './bars-caption'
+import { SETTING } from '../../app/results/local-config'
 
 export type Getter = (key: string) => string | null
 
@@ -71,21 +72,21 @@ export function stairResult(get: Getter, setting: (key: string) => string): Stai
     barMass12m: num(ESCADA_GAUGE_KEYS.fator),
   }
   const n = (key: string) => parseStart(setting(key))
-  const boardLengthCm = n('local_config_tabua_madeira_comp')
-  const boardWidthCm = n('local_config_tabua_madeira_larg')
-  const settings = { ...concreteSettings(n), barLengthM: n('local_config_vergalhao'), boardLengthM: boardLengthCm / 100, boardWidthM: boardWidthCm / 100 }
+  const boardLengthCm = n(SETTING.tabuaComp)
+  const boardWidthCm = n(SETTING.tabuaLarg)
+  const settings = { ...concreteSettings(n), barLengthM: n(SETTING.vergalhao), boardLengthM: boardLengthCm / 100, boardWidthM: boardWidthCm / 100 }
   const traco = tracoFromStore(get)
   const stair = concreteStair(input, traco, settings)
   const g = stair.geometry
   const both = get(k.rodapeDoisLados)
   const sizes: StairSizes = {
     cementBagKg: settings.sacoCimento,
-    mortarBagKg: n('local_config_saco_argamassa'),
-    groutBagKg: n('local_config_saco_rejunte'),
+    mortarBagKg: n(SETTING.sacoArgamassa),
+    groutBagKg: n(SETTING.sacoRejunte),
     sandCanL: settings.lataAreia,
     gravelCanL: settings.lataBrita,
     waterCanL: settings.lataAgua,
-    barLengthText: setting('local_config_vergalhao'),
+    barLengthText: setting(SETTING.vergalhao),
     boardLengthCm,
     boardWidthCm,
   }
@@ -109,7 +110,7 @@ export function stairResult(get: Getter, setting: (key: string) => string): Stai
     skirting: get(k.rodape) === '1',
     // a choice never stored counts as both sides; a stored "0" or empty text as one
     bothSides: both === null || (both !== '0' && both !== ''),
-    groutDensity: n('local_peso_rejunte'),
+    groutDensity: n(SETTING.pesoRejunte),
     mortarBagKg: sizes.mortarBagKg,
     groutBagKg: sizes.groutBagKg,
   })

@@ -8,6 +8,7 @@
 import { parseStart } from '../../app/numbers'
 import { TracoFckMatriz } from './mix-tables'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
+import { SETTING } from '../../app/results/local-config'
 
 /** The mix as the mix screens leave it (numbers parsed from the stored texts). */
 export interface TracoConcreto {
@@ -67,15 +68,15 @@ export interface ConcreteSettings {
 /** Reads the eight settings with `read` (the effective value of a LocalConfig key). */
 export function concreteSettings(read: (key: string) => number): ConcreteSettings {
   return {
-    pesoCimento: read('local_peso_cimento'),
+    pesoCimento: read(SETTING.pesoCimento),
     // The coarse-sand density serves the sand of concrete.
-    pesoAreia: read('local_peso_areia_grossa'),
-    pesoBrita: read('local_peso_brita'),
-    lataConcreto: read('local_config_lata_concreto'),
-    lataAreia: read('local_config_lata_areia'),
-    lataBrita: read('local_config_lata_brita'),
-    lataAgua: read('local_config_lata_agua'),
-    sacoCimento: read('local_config_saco_cimento'),
+    pesoAreia: read(SETTING.pesoAreiaGrossa),
+    pesoBrita: read(SETTING.pesoBrita),
+    lataConcreto: read(SETTING.lataConcreto),
+    lataAreia: read(SETTING.lataAreia),
+    lataBrita: read(SETTING.lataBrita),
+    lataAgua: read(SETTING.lataAgua),
+    sacoCimento: read(SETTING.sacoCimento),
   }
 }
 

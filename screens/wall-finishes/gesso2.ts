@@ -8,7 +8,7 @@ import { t } from '../../app/i18n'
 import { formatMessage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue } from '../../app/results/decimals'
-import { LocalConfigValor } from '../../app/results/local-config'
+import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -36,7 +36,7 @@ export function readGypsumResult(get: (key: string) => string = stored, setting:
   const area = netAreaM2(mode, zeroIfEmpty(get(K.areaM2)), zeroIfEmpty(get(K.length)), zeroIfEmpty(get(K.height)), zeroIfEmpty(get(K.opening)))
   const wasteText = get(K.waste)
   const wastePct = zeroIfEmpty(wasteText)
-  const bagKg = parseStart(setting('local_config_saco_gesso'))
+  const bagKg = parseStart(setting(SETTING.sacoGesso))
   const place = get(K.place)
   const finish = get(K.finish)
   // The gypsum calculator coats one face.

@@ -2,6 +2,7 @@
  * Every session key of the wall-finish screens, once: the input screens store under them, the
  * results read them, the tests name them from here.
  */
+import { SETTING } from '../../app/results/local-config'
 
 /** Wall tiles: the chosen size row and the inputs of "azulejo1". */
 export const AZULEJO_KEYS = {
@@ -37,9 +38,9 @@ export const PASTILHA_KEYS = {
 
 /** The material settings the tile results read. */
 export const TILE_SETTINGS = {
-  pesoRejunte: 'local_peso_rejunte',
-  sacoArgamassa: 'local_config_saco_argamassa',
-  sacoRejunte: 'local_config_saco_rejunte',
+  pesoRejunte: SETTING.pesoRejunte,
+  sacoArgamassa: SETTING.sacoArgamassa,
+  sacoRejunte: SETTING.sacoRejunte,
 } as const
 
 /** Paint: the product picked in the catalogue and the inputs of "pintura1". */

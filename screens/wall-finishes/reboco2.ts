@@ -8,7 +8,7 @@ import { currentLanguage, t } from '../../app/i18n'
 import { formatMessage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue } from '../../app/results/decimals'
-import { LocalConfigValor } from '../../app/results/local-config'
+import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -82,10 +82,10 @@ export function readRenderResult(get: (key: string) => string = stored, setting:
   const renderType = get(K.renderType)
   const lime = get(K.lime)
   const settings: RenderSettings = {
-    cementBagKg: num('local_config_saco_cimento'),
-    limeBagKg: num('local_config_saco_cal'),
-    sandCanL: num('local_config_lata_areia'),
-    waterCanL: num('local_config_lata_agua'),
+    cementBagKg: num(SETTING.sacoCimento),
+    limeBagKg: num(SETTING.sacoCal),
+    sandCanL: num(SETTING.lataAreia),
+    waterCanL: num(SETTING.lataAgua),
   }
   const layers = RENDER_LAYERS.map(({ face, coat }): RenderLayer => {
     const thicknessMm = storedAmount(get(THICKNESS_KEY[`${face}:${coat}`]))
@@ -96,8 +96,8 @@ export function readRenderResult(get: (key: string) => string = stored, setting:
       // The render calculator knows no wall unit: its interior rough coat without lime is always 1 : 0 : 4.
       mix: TracoRevestimentoMatriz(renderType, lime, face, coat),
       sandDensity: num(COAT_SAND[coat].densityKey),
-      cementDensity: num('local_peso_cimento'),
-      limeDensity: num('local_peso_cal'),
+      cementDensity: num(SETTING.pesoCimento),
+      limeDensity: num(SETTING.pesoCal),
       cementBagKg: settings.cementBagKg,
       limeBagKg: settings.limeBagKg,
       sandCanL: settings.sandCanL,

@@ -9,7 +9,7 @@ import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
 import { readVetor } from '../../app/conventions'
-import { LocalConfigValor } from '../../app/results/local-config'
+import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { SessionStore } from '../../platform/stores'
 import { panelFigures, panelThicknessCm, type PanelFigures, type QuoteFields } from './panel'
 
@@ -26,14 +26,14 @@ export interface PanelWall {
 export function readPanel(row: ParedeRow | undefined, get: (key: string) => string | null | undefined, setting: (key: string) => string): PanelWall | undefined {
   if (!row || row.parede_grupo !== 'Blocom') return undefined
   const num = (key: string) => parseStart(get(key))
-  const cementBagKg = parseStart(setting('local_config_saco_cimento'))
-  const sandCanL = parseStart(setting('local_config_lata_areia'))
+  const cementBagKg = parseStart(setting(SETTING.sacoCimento))
+  const sandCanL = parseStart(setting(SETTING.lataAreia))
   const figures = panelFigures(
     {
       mode: areaMode(get(K.areaSelec)), knownAreaM2: num(K.areaM2), lengthM: num(K.comp), heightM: num(K.altura), openingM2: num(K.abertura),
       wastePct: num(K.desperdicio), thicknessCm: panelThicknessCm(row.parede_dimensao_agrupado),
     },
-    { cementDensity: parseStart(setting('local_peso_cimento')), mediumSandDensity: parseStart(setting('local_peso_areia_media')), cementBagKg, sandCanL },
+    { cementDensity: parseStart(setting(SETTING.pesoCimento)), mediumSandDensity: parseStart(setting(SETTING.pesoAreiaMedia)), cementBagKg, sandCanL },
   )
   if (!Object.values(figures).every(Number.isFinite)) return undefined
   return { row, wasteText: get(K.desperdicio) ?? '', wastePct: num(K.desperdicio), figures, cementBagKg, sandCanL }

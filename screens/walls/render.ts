@@ -5,6 +5,7 @@
  * thicknesses in mm, volumes in m³; nothing is rounded here.
  */
 import { mortarMaterials, type MixParts, type MortarMaterials } from './masonry'
+import { SETTING } from '../../app/results/local-config'
 
 export type Coat = 'Chapisco' | 'Emboço' | 'Reboco'
 export type Face = 'interno' | 'externo'
@@ -61,9 +62,9 @@ export function TracoRevestimentoMatriz(renderType: string, limeChoice: string, 
 
 /** The sand of each coat: coarse for the rough coat, medium for the base coat, fine for the finish coat. */
 export const COAT_SAND: Readonly<Record<Coat, { label: 'Areia Grossa' | 'Areia Média' | 'Areia Fina'; densityKey: string }>> = {
-  Chapisco: { label: 'Areia Grossa', densityKey: 'local_peso_areia_grossa' },
-  Emboço: { label: 'Areia Média', densityKey: 'local_peso_areia_media' },
-  Reboco: { label: 'Areia Fina', densityKey: 'local_peso_areia_fina' },
+  Chapisco: { label: 'Areia Grossa', densityKey: SETTING.pesoAreiaGrossa },
+  Emboço: { label: 'Areia Média', densityKey: SETTING.pesoAreiaMedia },
+  Reboco: { label: 'Areia Fina', densityKey: SETTING.pesoAreiaFina },
 }
 
 /** The five layers a render result works out: three inside, two outside. */

@@ -11,14 +11,15 @@ import { ecologicalFigures, type EcologicalFigures } from './ecological'
 import { PAREDE_KEYS as K } from './keys'
 import { masonryFigures, type MasonryFigures } from './masonry'
 import { CamadaRevestimento, COAT_SAND, countedLayers, EspessuraGesso, RENDER_LAYERS, TracoRevestimentoMatriz, type Coat, type Face, type GypsumCoat, type LayerQuantities } from './render'
+import { SETTING } from '../../app/results/local-config'
 
 export type Getter = (key: string) => string | null | undefined
 
 /** The settings a wall result reads, by their keys. */
 export const WALL_SETTINGS = [
-  'local_peso_cimento', 'local_peso_cal', 'local_peso_areia_fina', 'local_peso_areia_media', 'local_peso_areia_grossa', 'local_peso_pedrisco',
-  'local_config_lata_areia', 'local_config_lata_agua', 'local_config_lata_brita', 'local_config_saco_cimento', 'local_config_saco_cal',
-  'local_config_saco_gesso', 'local_config_saco_argamassa', 'local_config_saco_rejunte', 'local_config_vergalhao',
+  SETTING.pesoCimento, SETTING.pesoCal, SETTING.pesoAreiaFina, SETTING.pesoAreiaMedia, SETTING.pesoAreiaGrossa, SETTING.pesoPedrisco,
+  SETTING.lataAreia, SETTING.lataAgua, SETTING.lataBrita, SETTING.sacoCimento, SETTING.sacoCal,
+  SETTING.sacoGesso, SETTING.sacoArgamassa, SETTING.sacoRejunte, SETTING.vergalhao,
 ] as const
 export type WallSettingKey = (typeof WALL_SETTINGS)[number]
 export type WallSettings = Record<WallSettingKey, number>
@@ -110,7 +111,7 @@ export function readWall(
     gypsumTicks: { interno: text(K.checkGessoInterno), externo: text(K.checkGessoExterno) },
     eco: { spacingM: num(K.grauteDistancia), barsPerColumn: num(K.grauteQtde), holeCm: num(K.diametroFuro), courses: num(K.canaletaQtde), barsPerChannel: num(K.canaletaBarraQtde) },
     settings,
-    barLengthText: setting('local_config_vergalhao'),
+    barLengthText: setting(SETTING.vergalhao),
   }
 }
 

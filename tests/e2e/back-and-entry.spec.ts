@@ -5,6 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, takeAlert } from './helpers'
+import { TELHA_KEYS, TELHA_MENU_KEYS } from '../../screens/roof-ceiling/keys'
 
 const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`)
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
@@ -114,8 +115,8 @@ test.describe('numbers typed with the language’s marks', () => {
     await field(page, 'telha_cumeeira_comp').fill('48')
     await page.getByRole('button', { name: 'Calcular', exact: true }).click()
     await expect(page).toHaveURL(/#\/pedrovia\/telha2$/)
-    expect(await session(page, 'session_telha_area_m2')).toBe('2.5')
-    expect(await session(page, 'session_telha_cumeeira_metragem_linear_tela')).toBe('1250.5')
+    expect(await session(page, TELHA_KEYS.areaM2)).toBe('2.5')
+    expect(await session(page, TELHA_KEYS.cumeeiraMetragem)).toBe('1250.5')
     await back(page)
     await expect(page).toHaveURL(/#\/pedrovia\/telha1$/)
     await expect(field(page, 'telha_area_m2')).toHaveValue('2,5')
@@ -160,7 +161,7 @@ test.describe('nothing chosen yet, and odd addresses', () => {
 
   for (const hash of ['#/pedrovia/telha?x=1', '#pedrovia/telha']) {
     test(`"${hash}" opens the tile catalogue`, async ({ page }) => {
-      await prepare(page, { lang: 'pt-br', session: { session_telha_menu_vetor: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha Cerâmica' }) } })
+      await prepare(page, { lang: 'pt-br', session: { [TELHA_MENU_KEYS.menuRow]: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha Cerâmica' }) } })
       await page.goto(`main.html${hash}`)
       await expect(page.locator('.topbar-title')).toHaveText('Telha')
       await expect(page.getByRole('heading', { name: 'Telhas Cerâmicas' })).toBeVisible()
