@@ -2,7 +2,7 @@
  * The area fields every floor-covering input shares: a known area (mode "1") or the room's length
  * and width (any other mode), each refilled from what was stored for it.
  */
-import { SessionStore } from '../../platform/stores'
+import { storedText } from '../../app/conventions'
 
 export interface AreaFields {
   /** "1" known area, "2" length × width, "" never chosen. */
@@ -19,7 +19,7 @@ export interface AreaKeys {
 }
 
 /** The text stored under a key, "" when none. */
-export const stored = (key: string): string => SessionStore.get(key) ?? ''
+export const stored = storedText
 
 /** The area-mode rule: the fields of the mode now chosen show what was stored for that mode. */
 export function restoreAreaFields(model: AreaFields, keys: AreaKeys): void {

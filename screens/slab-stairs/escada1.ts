@@ -5,7 +5,7 @@
  * result; the gauge button stores them too and opens the gauge picker.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, readVetor } from '../../app/conventions'
+import { AlertaValidacao, readVetor, storedText } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -21,7 +21,7 @@ const FOLDED_ALERTS: readonly string[] = [
   'EscadaAlerta12', 'EscadaAlerta13', 'EscadaAlerta14', GAUGE_ALERT,
 ]
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 const FIELDS: ReadonlyArray<keyof EscadaFields> = [
   'altura', 'largura', 'espelho', 'comprimento', 'espBase', 'espacamento', 'desperdicio',
   'espArgamassa', 'espPeca', 'largRejunte', 'pingadeira', 'largSoleira', 'alturaRodape',

@@ -4,7 +4,7 @@
  * then shows the first failing check or opens the result.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, readVetor } from '../../app/conventions'
+import { AlertaValidacao, readVetor, storedText } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -17,7 +17,7 @@ import { lajeChecks, lajeStores, lajeTypedStores, type LajeFields } from './slab
 /** The alerts of the checks on the fields of the folded group (spacing and gauge). */
 const FOLDED_ALERTS: readonly string[] = ['ConcretoAlerta25', GAUGE_ALERT]
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 function storeAll(values: Record<string, string>): void {
   for (const [k, v] of Object.entries(values)) SessionStore.set(k, v)

@@ -3,13 +3,12 @@
  * gypsum goes (wall or ceiling), how the wall was left (smoothed or screeded) and the waste.
  */
 import { reactive } from 'vue'
-import { optionalAmount, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { optionalAmount, stepOf, typedRangeCheck, validateSteps, type CheckStep, storedText } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { areaSteps, restoreAreaFields } from './area'
 import { GESSO_KEYS as K } from './keys'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 /** The alert shown while the place or the finish is not chosen: the coat's thickness depends on both. */
 export const GYPSUM_CHOICE_ALERT = 'GessoAlertaEscolha'

@@ -12,12 +12,13 @@ import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
-import { SessionStore } from '../../platform/stores'
 import { EspessuraGesso, type GypsumCoat } from '../walls/render'
 import { GESSO_KEYS as K } from './keys'
-import { netAreaM2, storedAmount as zeroIfEmpty } from './area'
+import { storedAmount as zeroIfEmpty } from './area'
+import { netAreaM2 } from '../walls/masonry'
+import { storedText } from '../../app/conventions'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 export interface GypsumResult {
   place: string

@@ -4,14 +4,13 @@
  * the first failing check with its alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { optionalAmount, positive, readVetor, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { optionalAmount, positive, readVetor, stepOf, typedRangeCheck, validateSteps, type CheckStep, storedText } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { areaSteps, restoreAreaFields } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import type { PinturaRow } from './paint-catalog'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 export function pintura1Ctrl(ctx: ScreenContext) {
   const model = reactive({

@@ -4,21 +4,21 @@
  * stand with empty values and nothing is offered to send.
  */
 import { reactive } from 'vue'
-import { readVetor } from '../../app/conventions'
+import { readVetor, storedText } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { useResultScreen } from '../../app/results/result-screens'
 import { pageValue } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { t } from '../../app/i18n'
-import { SessionStore } from '../../platform/stores'
-import { netAreaM2, storedAmount as zeroIfEmpty } from './area'
+import { storedAmount as zeroIfEmpty } from './area'
+import { netAreaM2 } from '../walls/masonry'
 import { PINTURA_KEYS as K } from './keys'
 import { paintFigures, type Litres, type PaintFigures } from './paint'
 import { isSurfaceDependent, WALL_PAINT_GROUP, type PinturaRow } from './paint-catalog'
 import { paintMessage } from './paint-message'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 export interface PaintResult {
   row: PinturaRow

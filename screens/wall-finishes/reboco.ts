@@ -4,14 +4,14 @@
  * coats. All five thicknesses are asked whatever faces are ticked.
  */
 import { reactive } from 'vue'
-import { optionalAmount, positive, stepOf, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { optionalAmount, positive, stepOf, typedRangeCheck, validateSteps, type CheckStep, storedText } from '../../app/conventions'
 import { idiomaAtual, pictureForLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { areaSteps, restoreAreaFields } from './area'
 import { REBOCO_KEYS as K } from './keys'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 /** The render mix table, drawn from the table itself, one picture per language. */
 export const RENDER_MIX_PICTURE = 'data/images/tabelas/tabelas_uteis/tracos_revestimento.png'

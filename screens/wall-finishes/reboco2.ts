@@ -12,7 +12,6 @@ import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
-import { SessionStore } from '../../platform/stores'
 import {
   CamadaRevestimento,
   COAT_SAND,
@@ -28,10 +27,12 @@ import {
   type RenderTotals,
 } from '../walls/render'
 import { bagUnit, layerPanel, type LayerPanel } from '../walls/render-panel'
-import { netAreaM2, storedAmount } from './area'
+import { storedAmount } from './area'
+import { netAreaM2 } from '../walls/masonry'
 import { REBOCO_KEYS as K } from './keys'
+import { storedText } from '../../app/conventions'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 /** Where each coat's thickness is stored. */
 const THICKNESS_KEY: Readonly<Record<`${Face}:${Coat}`, string>> = {

@@ -6,7 +6,7 @@
  * other check has passed.
  */
 import { reactive } from 'vue'
-import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep, storedText } from '../../app/conventions'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -15,7 +15,7 @@ import { refillAreaFields } from './area-fields'
 import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 /** A stored text shown as the number it reads as ("2.50" shows "2.5"); nothing stored stays empty. */
 const asNumber = (key: string): string => {
   const n = parseStart(SessionStore.get(key))

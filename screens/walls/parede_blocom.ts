@@ -4,15 +4,14 @@
  * and opens the panel result. The panel screens keep their inputs under keys of their own.
  */
 import { reactive } from 'vue'
-import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep, storedText } from '../../app/conventions'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { refillAreaFields } from './area-fields'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
 
-const stored = (key: string): string => SessionStore.get(key) ?? ''
+const stored = storedText
 
 function emptyModel() {
   return { descricao: '', dimensao: '', imagem: '', composicao: '', area: '', area_m2: '', comp: '', altura: '', abertura: '', desperdicio: '' }
