@@ -65,8 +65,6 @@ export default defineConfig({
   plugins: [
     vue(),
     previewHeaders(),
-    // The start page arrives with the shell and home grid drawn, and its stylesheet inside it.
-    prerenderStartPage(),
     compactTranslations(),
     VitePWA({
       // A new version waits until no tab runs the old one (the next start): an open tab keeps the
@@ -99,6 +97,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
     }),
+    // The start page arrives with the shell and home grid drawn, and its stylesheet inside it (last:
+    // it rewrites the page the worker plugin has added its registration to).
+    prerenderStartPage(),
   ],
   build: {
     target: 'es2022',

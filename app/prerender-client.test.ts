@@ -23,7 +23,7 @@ describe('the home address', () => {
   })
 })
 
-/** Runs the head script against a small stand-in of the page; gives what it marked and its click listener. */
+/** Runs the early script against a small stand-in of the page; gives what it marked and its click listener. */
 function runEarlyScript(hash: string) {
   const classes: string[] = []
   let listener: ((e: unknown) => void) | null = null
@@ -44,7 +44,7 @@ function tap(insidePrerendered: boolean) {
   return { el, event: { target: el, preventDefault: vi.fn(), stopPropagation: vi.fn() } }
 }
 
-describe('the head script', () => {
+describe('the early script', () => {
   test.each([
     ['#/pedrovia/telha1', ['deep-link']],
     ['#/pedrovia/inicio', []],

@@ -13,11 +13,11 @@ export function isHomeAddress(hash: string): boolean {
   return HOME_HASH.test(hash)
 }
 
-/** The marks the head script and the prerendered page carry. */
+/** The marks the early script and the prerendered page carry. */
 export const PRERENDERED_ATTR = 'data-prerendered'
 export const DEEP_LINK_CLASS = 'deep-link'
 export const BOOT_TEXTS_ID = 'boot-texts'
-/** Where the head script keeps the taps made before the app answers; null once it does. */
+/** Where the early script keeps the taps made before the app answers; null once it does. */
 const EARLY_TAPS = '__pedroviaEarlyTaps'
 
 /** The root element holding the prerendered markup, or null (a build without it, or the dev server). */
@@ -58,7 +58,7 @@ export function releasePrerendered(el: HTMLElement): void {
   takeEarlyTaps()
 }
 
-/** Ends the head script's keeping of taps and gives the ones it kept (still in the page), in order. */
+/** Ends the early script's keeping of taps and gives the ones it kept (still in the page), in order. */
 export function takeEarlyTaps(): HTMLElement[] {
   const w = window as unknown as Record<string, unknown>
   const kept = Array.isArray(w[EARLY_TAPS]) ? (w[EARLY_TAPS] as unknown[]) : []

@@ -106,7 +106,7 @@ export async function start(pages: Record<string, PageLoader>): Promise<void> {
     return
   }
 
-  // Another screen: the prerendered grid stays hidden (the head script saw the address) while the
+  // Another screen: the prerendered grid stays hidden (the early script saw the address) while the
   // stored language is applied; mounting then replaces it.
   await storedLanguageFirst(LANGUAGE_WAIT_MS)
   drawAfresh(host, makeRouter(pages))

@@ -3,7 +3,7 @@
  * built, inside a guard: a failure logs one line naming the screen and leaves the screen as far as
  * it got. Entry handlers run each time the screen is entered; the view is reported last.
  */
-import { getCurrentInstance, inject, onBeforeMount, onMounted, provide, reactive, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onMounted, provide, reactive, ref, type InjectionKey, type Ref } from 'vue'
 import { reportView } from '../platform/analytics'
 import { root } from './language'
 
@@ -123,6 +123,17 @@ function painting(): boolean {
 export function afterNextPaint(work: () => void = () => {}): Promise<void> | void {
   if (!painting()) return work()
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(work()), 0)))
+}
+
+/**
+ * True once the browser has painted the first frame of the component that calls it (at once where
+ * nothing is painted). What a page shows under its figures (the share buttons, partners and notes
+ * of a result) waits for it, so building it never holds up the figures' first frame.
+ */
+export function useShownAfterPaint(): Ref<boolean> {
+  const shown = ref(!painting())
+  if (!shown.value) onMounted(() => void afterNextPaint(() => void (shown.value = true)))
+  return shown
 }
 
 const SCREEN_FAILED: InjectionKey<boolean> = Symbol('screen failed')

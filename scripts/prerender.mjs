@@ -1,8 +1,8 @@
 // The build step that makes the start page paint at once: it renders the shell and the home grid
 // (app/prerender.ts, in Node, in Portuguese) into main.html's #app, puts the texts that markup uses
-// beside it as a JSON block the app reads instead of a translation file, adds the small head script
+// beside it as a JSON block the app reads instead of a translation file, adds the small early script
 // that hides the grid when the page opens at another screen (and keeps early taps), and writes the
-// page's stylesheet into the page itself, so the first paint waits for no other file. The head
+// page's stylesheet into the page itself, so the first paint waits for no other file. The early
 // script is written into the page too, and the page's security rules allow exactly that script (by
 // its hash) and no other inline one. The app then takes the markup over (app/prerender-start.ts).
 // Used by vite.config.ts, build only.
@@ -32,21 +32,29 @@ export function allowScriptHash(cspContent, hash) {
 
 /**
  * Rewrites the built main page: `markup` into the empty #app (marked as prerendered), the texts
- * block after it, the head script and early rules right after the page's security rules (which
- * then allow that script by its hash), and each stylesheet link whose text `cssOf(href)` gives
- * replaced by that text in a <style> element.
+ * block after it, the early rules right after the page's security rules (which then allow the
+ * early script by its hash), the early script first thing in the body, and each stylesheet link
+ * whose text `cssOf(href)` gives replaced by that text in a <style> element.
+ *
+ * The early script marks a deep link and keeps early taps before anything of the page is drawn;
+ * standing at the start of the body instead of in the head, it lets the browser parse the whole
+ * head (with the stylesheet) first and paint the top bar as soon as it has it: in the head, the
+ * first paint came with the head alone and the first texts waited for the whole grid.
  */
 export function rewritePage(html, { markup, texts, earlyScript, earlyCss, prerenderedAttr, textsId, cssOf }) {
   const app = /<div id="app"><\/div>/
   if (!app.test(html)) throw new Error('main.html has no empty <div id="app"></div> to render into')
-  if (/<\/script/i.test(earlyScript)) throw new Error('the head script cannot be written into the page')
+  if (/<\/script/i.test(earlyScript)) throw new Error('the early script cannot be written into the page')
   let out = html.replace(app, () => `<div id="app" ${prerenderedAttr}>${markup}</div>\n    <script type="application/json" id="${textsId}">${jsonForScript(texts)}</script>`)
   const hash = `sha256-${createHash('sha256').update(earlyScript, 'utf8').digest('base64')}`
   const csp = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)("[^>]*>)/i
-  const early = `<script>${earlyScript}</script>\n    <style>${earlyCss}</style>`
+  const rules = `<style>${earlyCss}</style>`
   out = csp.test(out)
-    ? out.replace(csp, (_m, open, content, close) => `${open}${allowScriptHash(content, hash)}${close}\n    ${early}`)
-    : out.replace(/<head>/i, (m) => `${m}\n    ${early}`)
+    ? out.replace(csp, (_m, open, content, close) => `${open}${allowScriptHash(content, hash)}${close}\n    ${rules}`)
+    : out.replace(/<head>/i, (m) => `${m}\n    ${rules}`)
+  if (!/<body[^>]*>/i.test(out)) throw new Error('main.html has no <body> for the early script')
+  out = out.replace(/<body[^>]*>/i, (m) => `${m}\n    <script>${earlyScript}</script>`)
+  out = scriptsAfterDrawing(out)
   out = out.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/gi, (tag) => {
     const href = /\bhref="([^"]+)"/.exec(tag)?.[1]
     const css = href ? cssOf(href) : null
@@ -57,6 +65,28 @@ export function rewritePage(html, { markup, texts, earlyScript, earlyCss, preren
   return out
 }
 
+/**
+ * Moves the app's script files from the head to the end of the body: the entry module with its
+ * preloads and the deferred worker registration. All of them run only once the page is parsed
+ * anyway; in the head their requests cost the first pass of the parser enough time that the
+ * browser painted the head alone and then held the drawn page back behind the arriving pictures.
+ * Inline scripts and JSON blocks stay where they are.
+ */
+export function scriptsAfterDrawing(html) {
+  const headEnd = html.search(/<\/head>/i)
+  if (headEnd < 0 || !/<\/body>/i.test(html)) return html
+  const moved = []
+  const head = html.slice(0, headEnd).replace(
+    /[ \t]*(<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link\b[^>]*\brel="modulepreload"[^>]*>)[ \t]*\n?/gi,
+    (_m, tag) => {
+      moved.push(tag)
+      return ''
+    },
+  )
+  const rest = html.slice(headEnd)
+  return head + rest.replace(/[ \t]*<\/body>/i, (end) => `${moved.map((t) => `    ${t}\n`).join('')}${end}`)
+}
+
 /** The Vite plugin. `page` is the HTML entry to rewrite. */
 export function prerenderStartPage({ page = 'main.html' } = {}) {
   let top = process.cwd()
@@ -64,6 +94,8 @@ export function prerenderStartPage({ page = 'main.html' } = {}) {
   return {
     name: 'pedrovia-prerender',
     apply: 'build',
+    // after the worker plugin, whose registration script it moves with the others
+    enforce: 'post',
     configResolved(config) {
       top = config.root
     },

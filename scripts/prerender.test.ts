@@ -8,7 +8,9 @@ const PAGE = `<!doctype html>
   <head>
     <meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'" />
     <script type="module" crossorigin src="./assets/core-A.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/vendor-C.js">
     <link rel="stylesheet" crossorigin href="./assets/core-B.css">
+    <script id="register" src="./register.js" defer></script>
     <link rel="stylesheet" href="./other.css">
   </head>
   <body>
@@ -34,10 +36,24 @@ describe('the rewritten main page', () => {
     expect(out).toContain('<script type="application/json" id="boot-texts">{"Close":"Fechar"}</script>')
   })
 
-  test('the head script comes right after the security rules, which allow it by its hash and no other inline script', () => {
+  test('the security rules allow the early script by its hash and no other inline script', () => {
     const hash = createHash('sha256').update(PARTS.earlyScript).digest('base64')
     expect(out).toContain(`script-src 'self' 'sha256-${hash}'; style-src 'self' 'unsafe-inline'`)
-    expect(out).toMatch(/Content-Security-Policy[^>]*>\s*<script>document\.documentElement\.className = "x"<\/script>\s*<style>\.x\{visibility:hidden\}<\/style>/)
+  })
+
+  test('the early rules follow the security rules in the head; the early script opens the body, before the drawing', () => {
+    expect(out).toMatch(/Content-Security-Policy[^>]*>\s*<style>\.x\{visibility:hidden\}<\/style>/)
+    const head = out.slice(0, out.indexOf('</head>'))
+    expect(head).not.toContain('className')
+    expect(out).toMatch(/<body>\s*<script>document\.documentElement\.className = "x"<\/script>\s*<div id="app" data-prerendered>/)
+  })
+
+  test('the script files and preloads close the body, after the drawing and its texts, in their order', () => {
+    const head = out.slice(0, out.indexOf('</head>'))
+    expect(head).not.toMatch(/core-A|vendor-C|register\.js/)
+    expect(out).toMatch(
+      /id="boot-texts">[^<]*<\/script>\s*<script type="module" crossorigin src="\.\/assets\/core-A\.js"><\/script>\s*<link rel="modulepreload" crossorigin href="\.\/assets\/vendor-C\.js">\s*<script id="register" src="\.\/register\.js" defer><\/script>\s*<\/body>/,
+    )
   })
 
   test('a stylesheet the build made is written into the page; any other link stays', () => {
@@ -46,7 +62,7 @@ describe('the rewritten main page', () => {
     expect(out).toContain('<link rel="stylesheet" href="./other.css">')
   })
 
-  test('a page without an empty #app is refused, and so is a head script that would end itself early', () => {
+  test('a page without an empty #app is refused, and so is an early script that would end itself early', () => {
     expect(() => rewritePage(PAGE.replace('<div id="app"></div>', '<div id="root"></div>'), PARTS)).toThrow(/#app|app/)
     expect(() => rewritePage(PAGE, { ...PARTS, earlyScript: 'a</script><script>b' })).toThrow()
   })
