@@ -9,8 +9,14 @@ export function wasteFactor(wastePct: number): number {
 
 /**
  * The plan area of a job, m²: the known area in mode "1", else one side m × the other side m
- * (length × width of a roof or floor, length × width or height of a ceiling or wall).
+ * (length × width of a roof or floor, length × width or height of a ceiling or wall). Any mode but
+ * "1", none chosen yet included, measures by the sides: the sides are what the input shows first.
  */
-export function planAreaM2(mode: '1' | '2', knownAreaM2: number, sideAM: number, sideBM: number): number {
+export function planAreaM2(mode: string, knownAreaM2: number, sideAM: number, sideBM: number): number {
   return mode === '1' ? knownAreaM2 : sideAM * sideBM
+}
+
+/** The area to cover, m²: the plan area (as above) less the openings left in it, m². */
+export function netAreaM2(mode: string, knownAreaM2: number, sideAM: number, sideBM: number, openingM2: number): number {
+  return planAreaM2(mode, knownAreaM2, sideAM, sideBM) - openingM2
 }

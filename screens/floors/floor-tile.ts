@@ -5,7 +5,8 @@
  * m², piece sides and skirting height in cm, joint and piece thickness in mm, screed and bed in cm,
  * densities in kg/m³, bags in kg, the sand can in litres, waste in %.
  */
-import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, netAreaM2, piecePerimeterM, wasteFactor, type MortarFigures } from '../wall-finishes/tile-rules'
+import { netAreaM2, wasteFactor } from '../../app/measures'
+import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from '../wall-finishes/tile-rules'
 
 export interface FloorSettings {
   cementDensityKgM3: number

@@ -4,6 +4,7 @@
  * out; a value that is not a number gives not-a-number figures, which a page shows as empty cells.
  */
 import { countUp } from '../../app/numbers'
+import { netAreaM2, wasteFactor } from '../../app/measures'
 
 /** m² of floor one kilogram of PVA compound covers per coat: rough (place "1") or smooth floor. */
 export const COMPOUND_M2_PER_KG = { rough: 1.2, smooth: 3 } as const
@@ -11,10 +12,6 @@ export const COMPOUND_M2_PER_KG = { rough: 1.2, smooth: 3 } as const
 /** Glue of a vinyl floor that is not self-adhesive, kg per m² of net area. */
 export const GLUE_KG_PER_M2 = 0.3
 
-/** The loss multiplier: 1 + loss % ÷ 100. */
-export function lossFactor(lossPct: number): number {
-  return 1 + lossPct / 100
-}
 
 export interface PlankFloorInputs {
   /** "1" a known area; anything else: the room's length × width. */
@@ -55,17 +52,17 @@ export interface PlankFloorFigures {
  * compound = net area ÷ coverage per coat × coats × loss factor.
  */
 export function plankFloorFigures(i: PlankFloorInputs): PlankFloorFigures {
-  const f = lossFactor(i.lossPct)
-  const netAreaM2 = (i.mode === '1' ? i.knownAreaM2 : i.lengthM * i.widthM) - i.openingM2
+  const f = wasteFactor(i.lossPct)
+  const areaM2 = netAreaM2(i.mode, i.knownAreaM2, i.lengthM, i.widthM, i.openingM2)
   const pieceM2 = (i.pieceWidthCm * i.pieceLengthCm) / 10000
   const skirtingShown = i.mode === '2' && i.skirting === '1'
   const skirtingM = skirtingShown ? i.lengthM + i.lengthM + i.widthM + i.widthM : NaN
   let compoundKg = 0
-  if (i.uneven === '1') compoundKg = (netAreaM2 / (i.place === '1' ? COMPOUND_M2_PER_KG.rough : COMPOUND_M2_PER_KG.smooth)) * i.coats * f
+  if (i.uneven === '1') compoundKg = (areaM2 / (i.place === '1' ? COMPOUND_M2_PER_KG.rough : COMPOUND_M2_PER_KG.smooth)) * i.coats * f
   return {
-    netAreaM2,
+    netAreaM2: areaM2,
     piecesPerM2: 1 / pieceM2,
-    pieces: countUp((netAreaM2 / pieceM2) * f),
+    pieces: countUp((areaM2 / pieceM2) * f),
     skirtingShown,
     skirtingM,
     skirtingPieces: skirtingShown ? countUp((skirtingM / i.skirtingPieceM) * f) : NaN,
@@ -75,10 +72,10 @@ export function plankFloorFigures(i: PlankFloorInputs): PlankFloorFigures {
 
 /** Underlay rolls of p × q m for the net area, with the loss factor; sold as computed, not rounded up. */
 export function underlayRolls(netAreaM2: number, rollWidthM: number, rollLengthM: number, lossPct: number): number {
-  return (netAreaM2 / (rollWidthM * rollLengthM)) * lossFactor(lossPct)
+  return (netAreaM2 / (rollWidthM * rollLengthM)) * wasteFactor(lossPct)
 }
 
 /** Glue, kg: 0.3 kg per m² of net area with the loss factor, none for a self-adhesive vinyl ("1"). */
 export function glueKg(netAreaM2: number, selfAdhesive: string, lossPct: number): number {
-  return selfAdhesive === '0' ? netAreaM2 * GLUE_KG_PER_M2 * lossFactor(lossPct) : 0
+  return selfAdhesive === '0' ? netAreaM2 * GLUE_KG_PER_M2 * wasteFactor(lossPct) : 0
 }

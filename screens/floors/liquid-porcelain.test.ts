@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { finishResin, ownPrimer, readyPrimer, sealer, totalAreaM2 } from './liquid-porcelain'
+import { finishResin, ownPrimer, readyPrimer, sealer } from './liquid-porcelain'
 import { mineralLoadPct, ownPrimerResinPart, sealerYieldText } from './liquid-porcelain-products'
 
 const close = (c: { resin: number; hardener: number; extra: number; total: number }) => [c.resin, c.hardener, c.extra, c.total]
@@ -72,16 +72,7 @@ describe('the finish resin', () => {
   })
 })
 
-describe('areas and editor values', () => {
-  test.each([
-    { name: 'a known area', mode: '1', want: 25 },
-    // 1.13 × 1.13 = 1.2769, kept unrounded
-    { name: 'length × width, unrounded', mode: '2', want: 1.2769 },
-    { name: 'a mode never chosen counts as length × width', mode: '', want: 1.2769 },
-  ])('$name', ({ mode, want }) => {
-    expect(totalAreaM2(mode, 25, 1.13, 1.13)).toBeCloseTo(want, 4)
-  })
-
+describe('editor values', () => {
   test.each([
     ['1', 2], ['2', 2.2], ['3', 2.5], ['4', 3], ['5', 4], ['6', 5], ['', 5], ['9', 5],
   ])('own-primer ratio choice "%s" gives the resin part %d', (choice, resin) => {

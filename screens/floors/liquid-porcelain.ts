@@ -4,7 +4,7 @@
  * hardener and, for the common type, pigment). Yields are kg (or litres) per m² and per mm of
  * thickness, the sealer's per m². A product never defined gives not-a-number quantities.
  */
-import { lossFactor } from './laminate-vinyl'
+import { wasteFactor } from '../../app/measures'
 
 export interface Components {
   resin: number
@@ -18,18 +18,13 @@ function components(resin: number, hardener: number, extra: number): Components 
   return { resin, hardener, extra, total: resin + hardener + extra }
 }
 
-/** Total area, m²: the known area (mode "1"), else length × width, unrounded. */
-export function totalAreaM2(mode: string, knownAreaM2: number, lengthM: number, widthM: number): number {
-  return mode === '1' ? knownAreaM2 : lengthM * widthM
-}
-
 /**
  * A ready-made primer with parts a : b : c of resin, hardener and load: the mass M = area × yield
  * × thickness mm is shared out by the parts, each with the loss factor (the load is part of the yield).
  */
 export function readyPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: number, a: number, b: number, c: number, lossPct: number): Components {
   const share = (areaM2 * yieldKgM2Mm * thicknessMm) / (a + b + c)
-  const f = lossFactor(lossPct)
+  const f = wasteFactor(lossPct)
   return components(share * a * f, share * b * f, share * c * f)
 }
 
@@ -39,7 +34,7 @@ export function readyPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: nu
  */
 export function ownPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: number, a: number, b: number, loadPct: number, lossPct: number): Components {
   const share = (areaM2 * yieldKgM2Mm * thicknessMm) / (a + b)
-  const f = lossFactor(lossPct)
+  const f = wasteFactor(lossPct)
   const resin = share * a * f
   const hardener = share * b * f
   return components(resin, hardener, ((resin + hardener) * loadPct) / 100)
@@ -52,7 +47,7 @@ export function ownPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: numb
 export function sealer(choice: string, yieldKgM2: number, adhesiveM2: number, lossPct: number): Components {
   const mass = yieldKgM2 * adhesiveM2
   const [a, b] = choice === '2' ? [250, 10] : [100, 60]
-  const f = lossFactor(lossPct)
+  const f = wasteFactor(lossPct)
   return components((mass / (a + b)) * a * f, (mass / (a + b)) * b * f, 0)
 }
 
@@ -63,6 +58,6 @@ export function sealer(choice: string, yieldKgM2: number, adhesiveM2: number, lo
 export function finishResin(common: boolean, areaM2: number, yieldKgM2Mm: number, thicknessMm: number, a: number, b: number, pigmentPct: number, lossPct: number): Components {
   const share = (areaM2 * yieldKgM2Mm * thicknessMm) / (a + b)
   const pigment = common ? (share * a * pigmentPct) / 100 : 0
-  const f = lossFactor(lossPct)
+  const f = wasteFactor(lossPct)
   return components((share * a - pigment) * f, share * b * f, pigment * f)
 }

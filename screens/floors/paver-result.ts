@@ -4,6 +4,7 @@
  * shortest form.
  */
 import { areaMode } from '../../app/conventions'
+import { planAreaM2 } from '../../app/measures'
 import { punctuated, t } from '../../app/i18n'
 import { countUp, formatMessage, formatPage, shortest } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
@@ -28,7 +29,7 @@ export interface PaverResult {
 export function paverResult(row: PisoIntRow | undefined, get: Getter, setting: (key: string) => string): PaverResult | undefined {
   if (!row) return undefined
   const n = (k: string) => readLeadingNumber(get(k))
-  const areaM2 = areaMode(get(K.areaSelec)) === '1' ? n(K.areaM2) : n(K.comp) * n(K.largura)
+  const areaM2 = planAreaM2(areaMode(get(K.areaSelec)), n(K.areaM2), n(K.comp), n(K.largura))
   const coarse = get(K.tipoAreia) === '1'
   const density = readLeadingNumber(setting(coarse ? S.pesoAreiaGrossa : S.pesoAreiaMedia))
   const canL = readLeadingNumber(setting(S.lataAreia))

@@ -13,7 +13,8 @@ import { useResultScreen } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
-import { finishResin, ownPrimer, readyPrimer, sealer, totalAreaM2, type Components } from './liquid-porcelain'
+import { planAreaM2 } from '../../app/measures'
+import { finishResin, ownPrimer, readyPrimer, sealer, type Components } from './liquid-porcelain'
 import { OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
 
 type Get = (key: string) => string | null
@@ -49,7 +50,7 @@ export function liquidPorcelainResult(get: Get, row: PorcLiquidoRow | undefined)
   const common = row?.porc_liquido_id === '1'
   const threeD = row?.porc_liquido_id === '2'
   const lossPct = num(K.desperdicio)
-  const areaM2 = totalAreaM2(get(K.area) ?? '', num(K.areaM2), num(K.comp), num(K.largura))
+  const areaM2 = planAreaM2(get(K.area) ?? '', num(K.areaM2), num(K.comp), num(K.largura))
   const primerMm = num(K.espPrimer)
   const finishMm = num(K.espAcabamento)
   const adhesiveM2 = threeD ? num(K.areaAdesivo) : 0

@@ -9,7 +9,8 @@
  * area. The mortar yield is 8 kg per m² per cm for every strip. Sizes in cm, joint and piece in mm,
  * the bed in cm, waste in %, the grout density in kg/m³, bags in kg.
  */
-import { ConsumoRejunte, mortarFigures, wasteFactor } from '../wall-finishes/tile-rules'
+import { wasteFactor } from '../../app/measures'
+import { ConsumoRejunte, mortarFigures } from '../wall-finishes/tile-rules'
 import { hasLanding } from './stair'
 
 export interface FinishInput {

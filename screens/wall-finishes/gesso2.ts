@@ -15,7 +15,7 @@ import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { EspessuraGesso, type GypsumCoat } from '../walls/render'
 import { GESSO_KEYS as K } from './keys'
 import { storedAmount as zeroIfEmpty } from './area'
-import { netAreaM2 } from '../walls/masonry'
+import { netAreaM2 } from '../../app/measures'
 import { storedText } from '../../app/conventions'
 
 const stored = storedText

@@ -28,7 +28,7 @@ import {
 } from '../walls/render'
 import { bagUnit, layerPanel, type LayerPanel } from '../walls/render-panel'
 import { storedAmount } from './area'
-import { netAreaM2 } from '../walls/masonry'
+import { netAreaM2 } from '../../app/measures'
 import { REBOCO_KEYS as K } from './keys'
 import { storedText } from '../../app/conventions'
 

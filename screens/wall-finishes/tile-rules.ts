@@ -6,11 +6,7 @@
  * Units are in the names: areas in m² (or cm² for a piece), piece sides in cm, joints and piece
  * thicknesses in mm, the mortar bed in cm, densities in kg/m³, bags in kg, waste in %.
  */
-
-/** Waste multiplier: 1 + waste % ÷ 100. */
-export function wasteFactor(wastePct: number): number {
-  return 1 + wastePct / 100
-}
+import { wasteFactor } from '../../app/measures'
 
 /**
  * The floor or wall area one piece takes with its joint, m²: the piece plus one joint width in each
@@ -78,10 +74,3 @@ export function ConsumoRejunte(
   return volumePerM2 * densityKgM3 * areaM2
 }
 
-/**
- * The net area to cover, m²: the known area (mode "1"), else length m × the second side m (a wall's
- * height, a floor's width), less the openings left bare.
- */
-export function netAreaM2(mode: '1' | '2', knownAreaM2: number, lengthM: number, secondM: number, openingM2: number): number {
-  return (mode === '1' ? knownAreaM2 : lengthM * secondM) - openingM2
-}

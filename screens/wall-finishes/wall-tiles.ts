@@ -4,7 +4,8 @@
  * the bed in cm, the density in kg/m³, bags in kg, waste in %.
  */
 import { countUp } from '../../app/numbers'
-import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, netAreaM2, piecePerimeterM, type MortarFigures } from './tile-rules'
+import { netAreaM2 } from '../../app/measures'
+import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from './tile-rules'
 
 export interface AreaInputs {
   mode: '1' | '2'

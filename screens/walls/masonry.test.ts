@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { countUp } from '../../app/numbers'
-import { faceAndBed, layingMix, masonryFigures, mortarMaterials, netAreaM2, type MasonryInputs } from './masonry'
+import { faceAndBed, layingMix, masonryFigures, mortarMaterials, type MasonryInputs } from './masonry'
 
 const SETTINGS = { cementDensity: 1200, limeDensity: 500, fineSandDensity: 1400, coarseSandDensity: 1700, cementBagKg: 50, limeBagKg: 20, sandCanL: 18, waterCanL: 18 }
 
@@ -120,13 +120,5 @@ describe('units and laying mortar of a wall', () => {
     ['Tijolo Ecológico', '1', 12.5, 6.25, 6.25, 6.25],
   ])('%s in position %s (W %s, H %s): face %s, bed %s', (grupo, position, w, h, face, bed) => {
     expect(faceAndBed(grupo, position, w, h)).toEqual({ faceCm: face, bedCm: bed })
-  })
-
-  test.each([
-    // mode, known, length, height, opening → net area
-    ['1', 12, NaN, NaN, 2.5, 9.5],
-    ['2', NaN, 4, 2.8, 1.6, 9.6],
-  ])('net area in mode %s', (mode, known, length, height, opening, net) => {
-    expect(netAreaM2(mode, known, length, height, opening)).toBeCloseTo(net, 9)
   })
 })

@@ -2,12 +2,8 @@
  * Masonry units and their laying mortar. Sizes of the unit and joint are in cm, wall measures in
  * m, areas in m², volumes in m³; nothing is rounded here (the page and the message round).
  */
+import { netAreaM2 } from '../../app/measures'
 import { GRUPO } from './catalog'
-
-/** Net wall area, m²: the known area (mode "1") or wall length × wall height (any other mode), less the openings. */
-export function netAreaM2(mode: string, knownAreaM2: number, lengthM: number, heightM: number, openingM2: number): number {
-  return (mode === '1' ? knownAreaM2 : lengthM * heightM) - openingM2
-}
 
 /** Ecological bricks are laid dry, without a mortar joint; every other unit uses the typed joint, cm. */
 export function jointCm(grupo: string, typedJointCm: number): number {

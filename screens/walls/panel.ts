@@ -5,6 +5,7 @@
  * panel count.
  */
 import { countUp } from '../../app/numbers'
+import { netAreaM2, wasteFactor } from '../../app/measures'
 import { mortarMaterials } from './masonry'
 
 /** One panel covers 0.9 m × 0.9 m. */
@@ -50,8 +51,8 @@ export function panelThicknessCm(sizeLabel: string | undefined): number {
  * mortar V = A × (2 ÷ 0.9) × 0.02 × (thickness ÷ 100) × (1 + w ÷ 100); cement V ÷ 4, sand 3 V ÷ 4.
  */
 export function panelFigures(i: PanelInputs, s: PanelSettings): PanelFigures {
-  const areaM2 = (i.mode === '1' ? i.knownAreaM2 : i.lengthM * i.heightM) - i.openingM2
-  const waste = 1 + i.wastePct / 100
+  const areaM2 = netAreaM2(i.mode, i.knownAreaM2, i.lengthM, i.heightM, i.openingM2)
+  const waste = wasteFactor(i.wastePct)
   const mortarM3 = areaM2 * (2 / 0.9) * 0.02 * (i.thicknessCm / 100) * waste
   // a lime-free 1 : 3 mix; its water is mixed on site and not bought, so lime and water sizes do not matter
   const m = mortarMaterials(mortarM3, { cimento: 1, cal: 0, areia: 3 }, { ...s, sandDensity: s.mediumSandDensity, limeDensity: 0, limeBagKg: 1, waterCanL: 1 })
