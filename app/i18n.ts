@@ -3,7 +3,7 @@
  * ("Msg04"); a key missing from the current language shows as itself and an empty key as "".
  * Only the current language is loaded. Texts are plain text and are never inserted as markup.
  */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 
 export const LANGUAGES = ['en-us', 'es', 'fr', 'pt-br'] as const
 export type Language = (typeof LANGUAGES)[number]
@@ -16,7 +16,9 @@ export function isLanguage(x: unknown): x is Language {
 type Dictionary = Record<string, string>
 type Loader = (lang: Language) => Promise<Dictionary>
 
-const state = reactive({ lang: DEFAULT_LANGUAGE as Language, messages: {} as Dictionary })
+// The dictionary in use is only ever replaced whole, never changed in place: a text read follows
+// the replacement without a watcher on each of its keys.
+const state = shallowReactive({ lang: DEFAULT_LANGUAGE as Language, messages: {} as Dictionary })
 const cache = new Map<Language, Dictionary>()
 /**
  * Sections of texts that load only with the screens that need them (the help texts): once added,
@@ -105,6 +107,14 @@ export function addTextSection(load: Loader): Promise<void> {
     if (state.lang === lang) state.messages = joined(main, extras)
   })
   return pending
+}
+
+/**
+ * The dictionary in use: a new object each time the texts change (a language switch, a section
+ * added), so a part of a page drawn from texts alone can be kept until it does.
+ */
+export function textsInUse(): Readonly<Dictionary> {
+  return state.messages
 }
 
 /** The text of a key in the current language (the key itself when missing, "" for ""). */
