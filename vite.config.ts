@@ -110,7 +110,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Libraries load with the start page in a chunk of their own, never inside a calculator's.
-          // What concrete, slab and stairs share is a group of its own, taken before the folder groups
+          // What concrete, slab and stairs share is a group of its own, taken before the folder groups,
+          // and so is what the wall, floor and stair surfaces share
           // (a higher priority): left to the folder-name group, its modules land inside the first
           // calculator chunk that imports them, and the stair and slab screens would then load the
           // concrete chunk.
@@ -121,6 +122,9 @@ export default defineConfig({
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, priority: 20 },
             { name: 'core', test: isCore, priority: 10 },
             { name: 'screens-structure', test: /[\\/]screens[\\/]structure[\\/]/, priority: 5 },
+            // what walls, wall finishes, floors and stairs share: tile rules and sizes, render and gypsum
+            // coats, mortar materials, area fields and steps
+            { name: 'screens-surfaces', test: /[\\/]screens[\\/]surfaces[\\/]/, priority: 5 },
             // a group named by a function carries a fixed name for the bundler's timing report
             { name: chunkOf, debugName: 'screens' },
           ],

@@ -199,9 +199,28 @@ export function emptyFields<F extends string>(keys: Readonly<Record<F, string>>)
   return Object.fromEntries(Object.keys(keys).map((f) => [f, ''])) as Record<F, string>
 }
 
-/** Entry of an input screen: each of `fields` shows what its key holds ("" for a key never stored). */
-export function refillFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
-  for (const f of fields) model[f] = storedText(keys[f])
+/** The fields of a model that hold a text (what a stored key can fill). */
+type TextFields<M> = { [K in keyof M]: M[K] extends string ? K : never }[keyof M] & string
+
+/**
+ * Entry of an input screen: each of `fields` (all that `keys` names, unless given) shows what its
+ * key holds ("" for a key never stored).
+ */
+export function refillFields<M extends object, F extends TextFields<M> = TextFields<M>>(
+  model: M,
+  keys: Readonly<Partial<Record<F, string>>>,
+  fields: readonly F[] = Object.keys(keys) as F[],
+): void {
+  for (const f of fields) (model as Record<string, unknown>)[f] = storedText(keys[f] ?? '')
+}
+
+/**
+ * The area fields of the mode chosen, shown again from the store: in mode "1" the known area, in any
+ * other (none chosen yet included) the two sides. `known` and `sides` name each field's key; a value
+ * typed in the other mode and never stored is not kept.
+ */
+export function refillArea<M extends object>(model: M, mode: string, known: Partial<Record<TextFields<M>, string>>, sides: Partial<Record<TextFields<M>, string>>): void {
+  refillFields(model, mode === '1' ? known : sides)
 }
 
 /** The button of an input screen: each of `fields` is stored as typed, in the order given. */

@@ -5,7 +5,8 @@
 // from entry to its values painted, and the budgets of the architecture guide. Exits with 1 when a
 // budget is exceeded (or could not be measured).
 //
-//   npm run bench                      (BENCH_RUNS=7 loads of each page per case)
+//   npm run bench                      (BENCH_RUNS=9 loads of each page per case, BENCH_RESULT_RUNS=11
+//                                      entries of each result screen: the machine's noise needs both)
 //   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs [--no-build]
 //
 // Ports: the app on BENCH_PORT (4207), the static page on the next one. Separate origins keep the
@@ -27,8 +28,8 @@ const top = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const outDir = resolve(process.env.BENCH_DIST || join(tmpdir(), 'pedrovia-bench'))
 const appPort = Number(process.env.BENCH_PORT || 4207)
 const staticPort = appPort + 1
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 7))
-const RESULT_RUNS = Math.max(1, Number(process.env.BENCH_RESULT_RUNS || 7))
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9))
+const RESULT_RUNS = Math.max(1, Number(process.env.BENCH_RESULT_RUNS || 11))
 const THROTTLES = [1, 4]
 const VIEWPORT = { width: 412, height: 860 }
 const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
@@ -65,8 +66,11 @@ const BUDGET = {
 }
 /** The CPU throttle the home budgets are held at: a mid-range phone. */
 const BUDGET_THROTTLE = 4
-/** The folders whose chunk the other subsystems load: what concrete, slab and stairs share. */
-const SHARED_FOLDERS = ['structure']
+/**
+ * The folders whose chunk the other subsystems load: what concrete, slab and stairs share, and what
+ * the wall, floor and stair surfaces share.
+ */
+const SHARED_FOLDERS = ['structure', 'surfaces']
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length
 const log = (...a) => console.log(...a)

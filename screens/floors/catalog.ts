@@ -3,7 +3,7 @@
  * sizes of the wall tiles under its own field names.
  */
 import type { CatalogRow } from '../../app/conventions'
-import { tab_azulejos, withPrefix, type AzulejoFields } from '../wall-finishes/tile-sizes'
+import { tab_azulejos, withPrefix, type AzulejoFields } from '../surfaces/tile-sizes'
 
 export interface PisoMenuRow extends CatalogRow {
   piso_completo_menu_id: string

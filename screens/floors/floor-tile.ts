@@ -6,7 +6,7 @@
  * densities in kg/m³, bags in kg, the sand can in litres, waste in %.
  */
 import { netAreaM2, wasteFactor } from '../../app/measures'
-import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from '../wall-finishes/tile-rules'
+import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from '../surfaces/tile-rules'
 
 export interface FloorSettings {
   cementDensityKgM3: number

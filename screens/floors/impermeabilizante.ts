@@ -5,11 +5,11 @@
  * and checks the area of the mode and the opening.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, refillArea, refillFields, storedText as stored, type CheckStep } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { checkSteps, refill, refillArea, step, stored, typedRangeStep, validateFolded } from '../wall-finishes/input-steps'
+import { checkSteps, step, typedRangeStep, validateFolded } from '../surfaces/input-steps'
 import { IMPERM_KEYS as K } from './keys'
 
 export interface ImpermInput {
@@ -75,7 +75,7 @@ export function impermeabilizanteCtrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     const m = model.input
     model.configOpen = false
-    refill(m, {
+    refillFields(m, {
       impermeabilizante_area: K.areaSelec, impermeabilizante_abertura_tela: K.abertura, impermeabilizante_desperdicio_tela: K.desperdicio,
       impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador, impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
     })

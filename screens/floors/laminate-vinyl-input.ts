@@ -5,11 +5,10 @@
  * "Calcular" stores as it checks and stops at the first failing check.
  */
 import { reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, optionalAmount, positive, readVetor, refillArea, storedText as stored, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { restoreAreaFields, stored } from './area-fields'
 import { PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type PlankFloorKeys } from './floor-coverings-keys'
 import { PISO_MENU_VETOR } from './keys'
 import type { PisoMenuRow } from './catalog'
@@ -164,7 +163,7 @@ export function plankInputCtrl(v: PlankVariant) {
       desperdicio: '',
     })
 
-    const restoreMode = () => restoreAreaFields(model, k)
+    const restoreMode = () => refillArea(model, model.area, { area_m2: k.areaM2 }, { comp: k.comp, largura: k.largura })
 
     ctx.onEntry(() => {
       model.imagem = readVetor<PisoMenuRow>(PISO_MENU_VETOR)?.piso_completo_menu_imagem ?? ''

@@ -6,11 +6,11 @@
  * order and stops at the first failure.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, storedText as stored, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { checkSteps, refill, refillArea, step, stored, storedOrRow, typedRangeStep, validateFolded } from '../wall-finishes/input-steps'
-import { isFreeSize } from '../wall-finishes/tile-sizes'
+import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
+import { isFreeSize } from '../surfaces/tile-sizes'
 import type { PisoCompletoRow } from './catalog'
 import { PISO_COMPLETO_KEYS as K } from './keys'
 
@@ -126,7 +126,7 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.piso_completo_dimensao ?? ''
     model.free = isFreeSize(row?.piso_completo_dimensao)
     model.configOpen = false
-    refill(m, {
+    refillFields(m, {
       piso_completo_area: K.areaSelec, piso_completo_abertura_tela: K.abertura, piso_completo_desperdicio_tela: K.desperdicio,
       piso_completo_esp_contrapiso_tela: K.espContrapiso, piso_completo_esp_argamassa_tela: K.espArgamassa,
       piso_completo_larg_outra_dimensao: K.larguraPeca, piso_completo_comp_outra_dimensao: K.compPeca, piso_completo_altura_rodape_tela: K.alturaRodape,

@@ -4,9 +4,9 @@
  * checks the area of the mode.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, validateSteps, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, validateSteps, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { checkSteps, refill, refillArea, step, typedRangeStep } from '../wall-finishes/input-steps'
+import { checkSteps, step, typedRangeStep } from '../surfaces/input-steps'
 import { PISO_INT_KEYS as K } from './keys'
 import type { PisoIntRow } from './pavers'
 
@@ -63,7 +63,7 @@ export function pisointertravado1Ctrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     model.row = readVetor<PisoIntRow>(K.vetor)
     const m = model.input
-    refill(m, { piso_int_area: K.areaSelec, piso_int_desperdicio: K.desperdicio, piso_int_esp_camada_areia_assentamento: K.espAreia, piso_int_tipo_areia: K.tipoAreia })
+    refillFields(m, { piso_int_area: K.areaSelec, piso_int_desperdicio: K.desperdicio, piso_int_esp_camada_areia_assentamento: K.espAreia, piso_int_tipo_areia: K.tipoAreia })
     areaFields()
   })
 

@@ -4,12 +4,11 @@
  * editor. The edit buttons store the inputs as typed before leaving; "Calcular" stores as it checks.
  */
 import { computed, reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, optionalAmount, positive, readVetor, refillArea, storedText as stored, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
 import { currentLanguage } from '../../app/i18n'
 import { checkValue, formatMessage, formatPage, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { restoreAreaFields, stored } from './area-fields'
 import { goTo } from '../../platform/navigation'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
 import { is3D, OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
@@ -106,7 +105,7 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
     return { primer: formatPage(model.yields.primer, 2, lang), sealer: formatPage(model.yields.sealer, 2, lang), finish: formatPage(model.yields.finish, 2, lang) }
   })
 
-  const restoreMode = () => restoreAreaFields(model, K)
+  const restoreMode = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, largura: K.largura })
 
   ctx.onEntry(() => {
     model.row = readVetor<PorcLiquidoRow>(PORC_LIQUIDO_VETOR) ?? null

@@ -10,7 +10,7 @@
  * the bed in cm, waste in %, the grout density in kg/m³, bags in kg.
  */
 import { wasteFactor } from '../../app/measures'
-import { ConsumoRejunte, mortarFigures } from '../wall-finishes/tile-rules'
+import { ConsumoRejunte, mortarFigures } from '../surfaces/tile-rules'
 import { hasLanding } from './stair'
 
 export interface FinishInput {

@@ -23,16 +23,6 @@ export interface AreaKeys {
   height: string
 }
 
-/** Shows again the stored fields of the mode chosen (the known area, or the length and height). */
-export function restoreAreaFields(model: AreaFields, keys: AreaKeys, stored: (key: string) => string): void {
-  if (model.area === '1') {
-    model.areaM2 = stored(keys.areaM2)
-  } else {
-    model.comp = stored(keys.length)
-    model.altura = stored(keys.height)
-  }
-}
-
 /**
  * The area steps of a wall-finish check: the fields of the mode are stored and checked (a known area
  * above zero, or a length and height above zero), then the openings must be smaller than the area.

@@ -6,7 +6,7 @@
 import { pickCatalogRow } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS } from './keys'
-import { tab_azulejos } from './tile-sizes'
+import { tab_azulejos } from '../surfaces/tile-sizes'
 
 export function azulejoCtrl(_ctx: ScreenContext) {
   const AzulejoClick = handler('AzulejoClick', (id: number | string) =>

@@ -5,11 +5,11 @@
  * tile checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS as K } from './keys'
-import { checkSteps, refill, refillArea, step, storedOrRow, typedRangeStep, validateFolded } from './input-steps'
-import { isFreeSize, type AzulejoRow } from './tile-sizes'
+import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
+import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
 
 export interface AzulejoInput {
   azulejo_larg_outra_dimensao: string
@@ -97,7 +97,7 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.azulejo_dimensao ?? ''
     model.free = isFreeSize(row?.azulejo_dimensao)
     model.configOpen = false
-    refill(m, {
+    refillFields(m, {
       azulejo_area: K.areaSelec, azulejo_abertura_tela: K.abertura, azulejo_desperdicio_tela: K.desperdicio,
       azulejo_esp_argamassa_tela: K.espArgamassa, azulejo_larg_outra_dimensao: K.larguraPeca, azulejo_comp_outra_dimensao: K.compPeca,
     })

@@ -5,7 +5,7 @@ import { AZULEJO_KEYS } from './keys'
 import { tileResultCtrl } from './tile-result-screen'
 import { azulejoBlocks } from './tile-messages'
 import { azulejoPage, azulejoResult } from './tile-results'
-import type { AzulejoRow } from './tile-sizes'
+import type { AzulejoRow } from '../surfaces/tile-sizes'
 
 export function azulejo2Ctrl(ctx: ScreenContext) {
   return tileResultCtrl(ctx, 'azulejo2', {

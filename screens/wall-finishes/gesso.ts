@@ -3,9 +3,9 @@
  * gypsum goes (wall or ceiling), how the wall was left (smoothed or screeded) and the waste.
  */
 import { reactive } from 'vue'
-import { optionalAmount, stepOf, typedRangeCheck, validateSteps, type CheckStep, storedText } from '../../app/conventions'
+import { optionalAmount, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { areaSteps, restoreAreaFields } from './area'
+import { areaSteps } from './area'
 import { GESSO_KEYS as K } from './keys'
 
 const stored = storedText
@@ -28,7 +28,7 @@ export function gessoCtrl(ctx: ScreenContext) {
     desperdicio: '',
   })
 
-  const restoreMode = () => restoreAreaFields(model, K, stored)
+  const restoreMode = () => refillArea(model, model.area, { areaM2: K.areaM2 }, { comp: K.length, altura: K.height })
 
   ctx.onEntry(() => {
     model.area = stored(K.mode)

@@ -5,10 +5,10 @@
  * once the mosaic checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
-import { checkSteps, refill, refillArea, step, storedOrRow, typedRangeStep, validateFolded } from './input-steps'
+import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
 import type { PastilhaRow } from './mosaics'
 
 export interface PastilhaInput {
@@ -90,7 +90,7 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.pastilha_dimensao_agrupado ?? ''
     model.imagem = row?.pastilha_imagem ?? ''
     model.configOpen = false
-    refill(m, { pastilha_area: K.areaSelec, pastilha_abertura: K.abertura, pastilha_desperdicio: K.desperdicio, pastilha_esp_argamassa: K.espArgamassa })
+    refillFields(m, { pastilha_area: K.areaSelec, pastilha_abertura: K.abertura, pastilha_desperdicio: K.desperdicio, pastilha_esp_argamassa: K.espArgamassa })
     areaFields()
     m.pastilha_larg_rejunte = storedOrRow(K.largRejunte, row?.pastilha_larg_rejunte)
     m.pastilha_esp_peca = storedOrRow(K.espPeca, row?.pastilha_esp_peca)

@@ -4,9 +4,9 @@
  * the first failing check with its alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { optionalAmount, positive, readVetor, stepOf, typedRangeCheck, validateSteps, type CheckStep, storedText } from '../../app/conventions'
+import { optionalAmount, positive, readVetor, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { areaSteps, restoreAreaFields } from './area'
+import { areaSteps } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import type { PinturaRow } from './paint-catalog'
 
@@ -31,7 +31,7 @@ export function pintura1Ctrl(ctx: ScreenContext) {
     desperdicio: '',
   })
 
-  const restoreMode = () => restoreAreaFields(model, K, stored)
+  const restoreMode = () => refillArea(model, model.area, { areaM2: K.areaM2 }, { comp: K.length, altura: K.height })
 
   ctx.onEntry(() => {
     const row = readVetor<PinturaRow>(K.vetor)

@@ -4,11 +4,11 @@
  * coats. All five thicknesses are asked whatever faces are ticked.
  */
 import { reactive } from 'vue'
-import { optionalAmount, positive, stepOf, typedRangeCheck, validateSteps, type CheckStep, storedText } from '../../app/conventions'
+import { optionalAmount, positive, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { idiomaAtual, pictureForLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { areaSteps, restoreAreaFields } from './area'
+import { areaSteps } from './area'
 import { REBOCO_KEYS as K } from './keys'
 
 const stored = storedText
@@ -36,7 +36,7 @@ export function rebocoCtrl(ctx: ScreenContext) {
     ...(Object.fromEntries(THICKNESSES.map((f) => [f, ''])) as Record<Thickness, string>),
   })
 
-  const restoreMode = () => restoreAreaFields(model, K, stored)
+  const restoreMode = () => refillArea(model, model.area, { areaM2: K.areaM2 }, { comp: K.length, altura: K.height })
 
   ctx.onEntry(() => {
     model.interno = stored(K.interiorTick) === '1'

@@ -25,8 +25,8 @@ import {
   type Face,
   type LayerQuantities,
   type RenderTotals,
-} from '../walls/render'
-import { bagUnit, layerPanel, type LayerPanel } from '../walls/render-panel'
+} from '../surfaces/render'
+import { bagUnit, layerPanel, type LayerPanel } from '../surfaces/render-panel'
 import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
 import { REBOCO_KEYS as K } from './keys'

@@ -7,7 +7,7 @@ import { azulejo2Ctrl } from './azulejo2'
 import { AZULEJO_KEYS as A, PASTILHA_KEYS as P } from './keys'
 import { tab_pastilhas } from './mosaics'
 import { pastilha2Ctrl } from './pastilha2'
-import { tab_azulejos } from './tile-sizes'
+import { tab_azulejos } from '../surfaces/tile-sizes'
 
 let run: TestRun
 beforeEach(async () => {

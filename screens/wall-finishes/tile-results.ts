@@ -10,7 +10,7 @@ import { countUp, formatMessage, formatPage, parseStart, roundHalfUp, shortest }
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { AZULEJO_KEYS as A, PASTILHA_KEYS as P, TILE_SETTINGS as S } from './keys'
 import type { PastilhaRow } from './mosaics'
-import { isFreeSize, type AzulejoRow } from './tile-sizes'
+import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
 import { mosaicFigures, wallTileFigures, type MosaicFigures, type TileSettings, type WallTileFigures } from './wall-tiles'
 
 /** Reads a stored key. */

@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, test } from 'vitest'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { setLanguage, t } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
 import { recordWrites, seed } from '../concrete/inputs-testing'
 import { azulejoCtrl } from './azulejo'
 import { azulejo1Ctrl, type AzulejoInput } from './azulejo1'
-import { azulejo_menuCtrl } from './azulejo_menu'
+import { azulejo_menuCtrl, tab_azulejo_pastilha_menus } from './azulejo_menu'
 import { AZULEJO_KEYS as A, PASTILHA_KEYS as P } from './keys'
 import { pastilhaCtrl } from './pastilha'
 import { pastilha1Ctrl, type PastilhaInput } from './pastilha1'
-import { tab_azulejos } from './tile-sizes'
+import { tab_azulejos } from '../surfaces/tile-sizes'
 
 let run: TestRun
 beforeEach(async () => {
@@ -178,4 +180,11 @@ describe('the mosaic input checks', () => {
     s.PastilhaChecaCamposNulos()
     expect(alertTexts()).toEqual(['Enter how many tesserae the sheet has across its width and along its length.'])
   })
+})
+
+test('the two tile-menu pictures exist', () => {
+  const www = join(import.meta.dirname, '..', '..', 'www')
+  const pictures = tab_azulejo_pastilha_menus.map((r) => r.azulejo_pastilha_imagem)
+  expect(pictures).toHaveLength(2)
+  expect(pictures.filter((p) => !existsSync(join(www, p)))).toEqual([])
 })

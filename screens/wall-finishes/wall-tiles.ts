@@ -5,7 +5,7 @@
  */
 import { countUp } from '../../app/numbers'
 import { netAreaM2 } from '../../app/measures'
-import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from './tile-rules'
+import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from '../surfaces/tile-rules'
 
 export interface AreaInputs {
   mode: '1' | '2'

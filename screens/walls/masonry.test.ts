@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { countUp } from '../../app/numbers'
-import { faceAndBed, layingMix, masonryFigures, mortarMaterials, type MasonryInputs } from './masonry'
+import { mortarMaterials } from '../surfaces/mortar'
+import { faceAndBed, layingMix, masonryFigures, type MasonryInputs } from './masonry'
 
 const SETTINGS = { cementDensity: 1200, limeDensity: 500, fineSandDensity: 1400, coarseSandDensity: 1700, cementBagKg: 50, limeBagKg: 20, sandCanL: 18, waterCanL: 18 }
 

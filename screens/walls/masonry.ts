@@ -3,6 +3,7 @@
  * m, areas in m², volumes in m³; nothing is rounded here (the page and the message round).
  */
 import { netAreaM2 } from '../../app/measures'
+import { mortarMaterials, type MixParts, type MortarMaterials, type MortarSettings } from '../surfaces/mortar'
 import { GRUPO } from './catalog'
 
 /** Ecological bricks are laid dry, without a mortar joint; every other unit uses the typed joint, cm. */
@@ -39,13 +40,6 @@ export function mortarVolumeM3(u: { bedCm: number; lengthCm: number; widthCm: nu
   return bed + head
 }
 
-/** A mix by volume: cement : lime : sand. */
-export interface MixParts {
-  cimento: number
-  cal: number
-  areia: number
-}
-
 /** The laying mortar's mix: 1 : 2 : 8 with coarse sand when lime is chosen ("2"), else 1 : 0 : 8 with fine sand. */
 export function layingMix(limeChoice: string): MixParts & { sand: 'grossa' | 'fina'; sandLabel: 'Areia Grossa' | 'Areia Fina' } {
   return limeChoice === '2'
@@ -53,62 +47,6 @@ export function layingMix(limeChoice: string): MixParts & { sand: 'grossa' | 'fi
     : { cimento: 1, cal: 0, areia: 8, sand: 'fina', sandLabel: 'Areia Fina' }
 }
 
-/** The settings a mortar's materials are measured by: densities kg/m³, bags kg, cans litres. */
-export interface MortarSettings {
-  cementDensity: number
-  limeDensity: number
-  sandDensity: number
-  cementBagKg: number
-  limeBagKg: number
-  sandCanL: number
-  waterCanL: number
-}
-
-export interface MortarMaterials {
-  cimentoM3: number
-  cimentoKg: number
-  cimentoSacos: number
-  calM3: number
-  calKg: number
-  calSacos: number
-  areiaM3: number
-  areiaKg: number
-  areiaLatas: number
-  aguaM3: number
-  aguaL: number
-  aguaLatas: number
-}
-
-/**
- * The materials of V m³ of mortar of the mix c : l : s (total T): each part's share V × part ÷ T
- * (none for a part of 0), in kg by its density and in bags or cans; water 0.36 m³ per m³ of
- * mortar, in litres and cans. Laying mortar and render coats are measured alike.
- */
-export function mortarMaterials(volumeM3: number, mix: MixParts, s: MortarSettings): MortarMaterials {
-  const total = mix.cimento + mix.cal + mix.areia
-  const share = (part: number) => (part > 0 ? (volumeM3 * part) / total : 0)
-  const cimentoM3 = share(mix.cimento)
-  const calM3 = share(mix.cal)
-  const areiaM3 = share(mix.areia)
-  const cimentoKg = cimentoM3 * s.cementDensity
-  const calKg = calM3 * s.limeDensity
-  const aguaM3 = volumeM3 * 0.36
-  const aguaL = aguaM3 * 1000
-  return {
-    cimentoM3,
-    cimentoKg,
-    cimentoSacos: cimentoKg / s.cementBagKg,
-    calM3,
-    calKg,
-    calSacos: calKg / s.limeBagKg,
-    areiaM3,
-    areiaKg: areiaM3 * s.sandDensity,
-    areiaLatas: areiaM3 / (s.sandCanL / 1000),
-    aguaM3,
-    aguaL,
-    aguaLatas: aguaL / s.waterCanL,
-  }
-}
 
 export interface MasonryInputs {
   grupo: string

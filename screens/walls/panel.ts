@@ -6,7 +6,7 @@
  */
 import { countUp } from '../../app/numbers'
 import { netAreaM2, wasteFactor } from '../../app/measures'
-import { mortarMaterials } from './masonry'
+import { mortarMaterials } from '../surfaces/mortar'
 
 /** One panel covers 0.9 m × 0.9 m. */
 export const PANEL_AREA_M2 = 0.81

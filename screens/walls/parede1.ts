@@ -6,12 +6,11 @@
  * other check has passed.
  */
 import { reactive } from 'vue'
-import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep, storedText } from '../../app/conventions'
+import { areaMode, openingCheck, optionalAmount, positive, readVetor, refillArea, storedText, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { refillAreaFields } from './area-fields'
 import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
 
@@ -181,7 +180,7 @@ export function parede1Ctrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
   refreshIdiomaAtual()
 
-  const showAreaFields = () => refillAreaFields(model, K)
+  const showAreaFields = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, altura: K.altura })
 
   ctx.onEntry(() => {
     refreshIdiomaAtual()

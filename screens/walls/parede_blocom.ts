@@ -4,10 +4,9 @@
  * and opens the panel result. The panel screens keep their inputs under keys of their own.
  */
 import { reactive } from 'vue'
-import { areaMode, openingCheck, optionalAmount, positive, readVetor, validateSteps, withinTypedRange, type CheckStep, storedText } from '../../app/conventions'
+import { areaMode, openingCheck, optionalAmount, positive, readVetor, refillArea, storedText, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
-import { refillAreaFields } from './area-fields'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
 
@@ -39,7 +38,7 @@ export function parede_blocomCtrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
   refreshIdiomaAtual()
 
-  const showAreaFields = () => refillAreaFields(model, K)
+  const showAreaFields = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, altura: K.altura })
 
   ctx.onEntry(() => {
     Object.assign(model, emptyModel())

@@ -4,7 +4,7 @@
  * the words come from the translation of each key, the mixes are plain numbers.
  */
 import { shortest } from '../../app/numbers'
-import { TracoRevestimentoMatriz, type Coat, type Face } from './render'
+import { TracoRevestimentoMatriz, type Coat, type Face } from '../surfaces/render'
 
 const WIDTH = 480
 const ROW = 24

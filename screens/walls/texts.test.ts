@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { PAREDE_FAMILIES, tab_parede_menu_revestimentos, tab_paredes } from './catalog'
-import { COAT_SAND } from './render'
+import { COAT_SAND } from '../surfaces/render'
 
 const top = join(import.meta.dirname, '..', '..')
 const LANGS = ['pt-br', 'en-us', 'es', 'fr'] as const

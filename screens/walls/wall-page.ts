@@ -6,7 +6,7 @@
 import { labelled, t } from '../../app/i18n'
 import { formatPage, shortest } from '../../app/numbers'
 import { GRUPO } from './catalog'
-import { bagUnit, canUnit, layerPanel, materialRows, type LayerPanel } from './render-panel'
+import { bagUnit, canUnit, layerPanel, materialRows, type LayerPanel } from '../surfaces/render-panel'
 import { typeWord } from './wall-message'
 import type { WallFigures } from './wall-result'
 

@@ -10,7 +10,7 @@ import { GRUPO, TYPED_SIZE, type ParedeRow } from './catalog'
 import { ecologicalFigures, type EcologicalFigures } from './ecological'
 import { PAREDE_KEYS as K } from './keys'
 import { masonryFigures, type MasonryFigures } from './masonry'
-import { CamadaRevestimento, COAT_SAND, countedLayers, EspessuraGesso, RENDER_LAYERS, TracoRevestimentoMatriz, type Coat, type Face, type GypsumCoat, type LayerQuantities } from './render'
+import { CamadaRevestimento, COAT_SAND, countedLayers, EspessuraGesso, RENDER_LAYERS, TracoRevestimentoMatriz, type Coat, type Face, type GypsumCoat, type LayerQuantities } from '../surfaces/render'
 import { SETTING } from '../../app/results/local-config'
 
 export type Getter = (key: string) => string | null | undefined

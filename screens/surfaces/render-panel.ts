@@ -4,7 +4,7 @@
  */
 import { t } from '../../app/i18n'
 import { formatPage, shortest } from '../../app/numbers'
-import type { PageRow } from './wall-page'
+import type { PageRow } from '../../app/results/result-screens'
 import type { Coat, Face, LayerQuantities } from './render'
 
 export interface LayerPanel {

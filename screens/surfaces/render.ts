@@ -4,7 +4,7 @@
  * "Emboço" and the finish coat "Reboco"; the exterior face never has a finish coat. Areas in m²,
  * thicknesses in mm, volumes in m³; nothing is rounded here.
  */
-import { mortarMaterials, type MixParts, type MortarMaterials } from './masonry'
+import { mortarMaterials, type MixParts, type MortarMaterials } from './mortar'
 import { SETTING } from '../../app/results/local-config'
 
 export type Coat = 'Chapisco' | 'Emboço' | 'Reboco'

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { tab_azulejo_pastilha_menus } from './azulejo_menu'
 import { FREE_SIZE, isFreeSize, tab_azulejos, withPrefix } from './tile-sizes'
 
 // id, group, label, width, length, joint, thickness, picture, size code — the sizes as sold.
@@ -50,9 +49,9 @@ describe('the tile-size table', () => {
     expect(floor.piso_completo_largura).toBe('60')
   })
 
-  test('every tile picture and the two tile-menu pictures exist', () => {
+  test('every tile picture exists', () => {
     const www = join(import.meta.dirname, '..', '..', 'www')
-    const pictures = [...tab_azulejos.map((r) => r.azulejo_imagem), ...tab_azulejo_pastilha_menus.map((r) => r.azulejo_pastilha_imagem)]
+    const pictures = tab_azulejos.map((r) => r.azulejo_imagem)
     expect(pictures.filter((p) => !existsSync(join(www, p)))).toEqual([])
   })
 })

@@ -21,11 +21,6 @@ export function typedRangeStep(texts: () => ReadonlyArray<string | null | undefi
   return { fails: () => !withinTypedRange(...texts()), alert: TYPED_RANGE_ALERT }
 }
 
-/** A stored text, or "" for a key never written. */
-export function stored(key: string): string {
-  return SessionStore.get(key) ?? ''
-}
-
 /** A field that starts from the chosen row: the stored value when it is above zero, else the row's. */
 export function storedOrRow(key: string, rowValue: string | undefined): string {
   const v = SessionStore.get(key)
@@ -35,16 +30,6 @@ export function storedOrRow(key: string, rowValue: string | undefined): string {
 /** The caption over the typed piece size of a group: "Dimensões do Porcelanato", else "Dimensões da " and the group. */
 export function freeSizeCaption(grupo: string): string {
   return grupo === 'Porcelanato' ? 'Dimensões do Porcelanato' : `Dimensões da ${grupo}`
-}
-
-/** Fills each named field of `m` from the key it is stored under ("" for a key never written). */
-export function refill<M extends object>(m: M, keys: Partial<Record<keyof M, string>>): void {
-  for (const [field, key] of Object.entries(keys) as Array<[keyof M, string]>) (m as Record<keyof M, unknown>)[field] = stored(key)
-}
-
-/** The area fields of a mode, refilled from the store: the known area for mode "1", else the two sides. */
-export function refillArea<M extends object>(m: M, mode: string, known: Partial<Record<keyof M, string>>, sides: Partial<Record<keyof M, string>>): void {
-  refill(m, mode === '1' ? known : sides)
 }
 
 /** Runs the steps of "Calcular"; when the failing field lies in the folded group, `open` opens it. */
