@@ -9,6 +9,7 @@ import { IMPERM_KEYS as I, PISO_COMPLETO_KEYS as K, PISO_INT_KEYS as P } from '.
 import { tab_piso_ints } from './pavers'
 import { pisocompleto2Ctrl } from './pisocompleto2'
 import { pisointertravado2Ctrl } from './pisointertravado2'
+import { SETTING } from '../../app/results/local-config'
 
 let run: TestRun
 beforeEach(async () => {
@@ -165,7 +166,7 @@ describe('the paver result', () => {
 
   test('grass pavers by their sides, no sand type chosen, a 20 L can, in English', async () => {
     await setLanguage('en-us')
-    LocalStore.set('local_config_lata_areia', '20')
+    LocalStore.set(SETTING.lataAreia, '20')
     seed({ [P.vetor]: JSON.stringify(tab_piso_ints[1]), [P.areaSelec]: '2', [P.comp]: '4', [P.largura]: '5', [P.espAreia]: '2.50', [P.desperdicio]: '7.50' })
     const s = (await openScreen('pisointertravado2', pisointertravado2Ctrl)).vm!
     // 20 × 25.6 × 1.075 = 550.4 → 551; 20 × 0.025 × 1.125 = 0.5625 m³ of medium sand, × 1500 = 843.75 kg, ÷ 0.02 = 28.125 cans

@@ -4,7 +4,7 @@ import { LocalStore, SessionStore, webStore, type KeyValueStore } from '../../pl
 import { installNavigator } from '../../platform/navigation'
 import { installAsyncStore, memoryAsyncStore } from '../../platform/asyncStore'
 import { SCREENS } from '../../app/routes'
-import { LOCAL_CONFIG } from '../../app/results/local-config'
+import { LOCAL_CONFIG, SETTING } from '../../app/results/local-config'
 import { runScreen } from '../../app/screen'
 import { HOME_ROWS, HOME_TILES, STAIR_PICTURE, STAIR_PICTURE_NEW, inicioCtrl, inicioEntry } from './inicio'
 import { SESSION_LANGUAGE_KEY } from '../../app/language'
@@ -82,13 +82,13 @@ describe('the home entry routine', () => {
   test('a saved setting is left alone; a default that went missing or holds no number is written again', async () => {
     LocalStore.set(FIRST_RUN_KEY, '1')
     await enterHome()
-    LocalStore.set('local_peso_cimento', '1250')
-    LocalStore.remove('local_peso_cimento_default')
-    LocalStore.set('local_config_saco_gesso_default', 'x')
+    LocalStore.set(SETTING.pesoCimento, '1250')
+    LocalStore.remove(`${SETTING.pesoCimento}_default`)
+    LocalStore.set(`${SETTING.sacoGesso}_default`, 'x')
     await enterHome()
-    expect(LocalStore.get('local_peso_cimento')).toBe('1250')
-    expect(LocalStore.get('local_peso_cimento_default')).toBe('1200')
-    expect(LocalStore.get('local_config_saco_gesso_default')).toBe('20')
+    expect(LocalStore.get(SETTING.pesoCimento)).toBe('1250')
+    expect(LocalStore.get(`${SETTING.pesoCimento}_default`)).toBe('1200')
+    expect(LocalStore.get(`${SETTING.sacoGesso}_default`)).toBe('20')
   })
 
   test('building the screen copies the stored language into the per-run copy', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { LocalStore, webStore, type KeyValueStore } from '../../platform/stores'
-import { IniciarPadroes } from '../../app/results/local-config'
+import { IniciarPadroes, SETTING } from '../../app/results/local-config'
 import { configuracoespesosCtrl } from './configuracoespesos'
 import { configuracoes_saco_cimento_lataCtrl } from './configuracoes_saco_cimento_lata'
 import { configuracoes_vergalhaoCtrl } from './configuracoes_vergalhao'
@@ -73,9 +73,9 @@ describe('each settings screen shows the setting in use', () => {
   })
 
   test('a saved value shows as typed; a stored 0 or a text that is not a number gives the default', async () => {
-    LocalStore.set('local_peso_cal', '512.5')
-    LocalStore.set('local_peso_cimento', '0')
-    LocalStore.set('local_peso_rejunte', 'abc')
+    LocalStore.set(SETTING.pesoCal, '512.5')
+    LocalStore.set(SETTING.pesoCimento, '0')
+    LocalStore.set(SETTING.pesoRejunte, 'abc')
     const s = await open('densities')
     expect([s.model.peso_cal, s.model.peso_cimento, s.model.peso_rejunte]).toEqual(['512.5', '1200', '1900'])
   })
@@ -143,7 +143,7 @@ describe('saving runs the checks in order and writes all or nothing', () => {
     first.model.config_vergalhao = '6'
     const again = await open('bar')
     expect(again.model.config_vergalhao).toBe('12')
-    expect(LocalStore.get('local_config_vergalhao')).toBeNull()
+    expect(LocalStore.get(SETTING.vergalhao)).toBeNull()
   })
 })
 
@@ -173,10 +173,10 @@ describe('restore puts the factory defaults back into the fields and the saved v
   })
 
   test('a default missing from the store restores the factory value, never an empty setting', async () => {
-    LocalStore.remove('local_config_vergalhao_default')
+    LocalStore.remove(`${SETTING.vergalhao}_default`)
     const s = await open('bar')
     s.restore()
-    expect(LocalStore.get('local_config_vergalhao')).toBe('12')
+    expect(LocalStore.get(SETTING.vergalhao)).toBe('12')
   })
 })
 
@@ -194,11 +194,11 @@ describe('writing order', () => {
     const s = useSettingsScreen({ name: 'configuracoes_saco_cimento_lata', onEntry: () => {} }, PACKAGE_SCREEN, store)
     s.fill()
     s.save()
-    const cans = ['local_config_lata_concreto', 'local_config_lata_areia', 'local_config_lata_brita', 'local_config_lata_agua']
-    expect(store.writes).toEqual([...cans, 'local_config_saco_argamassa', 'local_config_saco_cal', 'local_config_saco_cimento', 'local_config_saco_gesso', 'local_config_saco_rejunte'])
+    const cans = [SETTING.lataConcreto, SETTING.lataAreia, SETTING.lataBrita, SETTING.lataAgua]
+    expect(store.writes).toEqual([...cans, SETTING.sacoArgamassa, SETTING.sacoCal, SETTING.sacoCimento, SETTING.sacoGesso, SETTING.sacoRejunte])
     store.writes.length = 0
     s.restore()
-    expect(store.writes).toEqual([...cans, 'local_config_saco_argamassa', 'local_config_saco_cal', 'local_config_saco_cimento', 'local_config_saco_rejunte', 'local_config_saco_gesso'])
+    expect(store.writes).toEqual([...cans, SETTING.sacoArgamassa, SETTING.sacoCal, SETTING.sacoCimento, SETTING.sacoRejunte, SETTING.sacoGesso])
   })
 })
 
@@ -237,8 +237,8 @@ describe('a store that refuses the save (full, disabled)', () => {
     s.save()
     expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Os dados não foram salvos: o armazenamento do aparelho está cheio ou indisponível. Libere espaço e tente de novo.' }])
     // the save order starts with the concrete and sand cans: neither is kept, not even for this run
-    expect(store.get('local_config_lata_concreto')).toBeNull()
-    expect(store.get('local_config_lata_areia')).toBeNull()
+    expect(store.get(SETTING.lataConcreto)).toBeNull()
+    expect(store.get(SETTING.lataAreia)).toBeNull()
     expect([s.model.config_lata_concreto, s.model.config_saco_cimento]).toEqual(['20', '25'])
   })
 })

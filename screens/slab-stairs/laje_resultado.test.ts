@@ -6,6 +6,7 @@ import { TRACO_SELEC, TracoConcretoKeys, TracoFckMatriz, fckStoredValues } from 
 import { tab_laje_menus } from './catalog'
 import { LAJE_FILLER_KEYS, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR } from './keys'
 import { laje_resultadoCtrl } from './laje_resultado'
+import { SETTING } from '../../app/results/local-config'
 
 const row25 = TracoFckMatriz.find((r) => r.mpa === 25)!
 
@@ -98,7 +99,7 @@ describe('the slab message', () => {
 
   test('typed sizes, the waste and the bar length are sent as stored', async () => {
     storeFirstSlab({ [LAJE_KEYS.h1]: '12.5', [LAJE_KEYS.desperdicio]: '20' })
-    LocalStore.set('local_config_vergalhao', '6.5')
+    LocalStore.set(SETTING.vergalhao, '6.5')
     const message = (await open()).furniture.state.message
     expect(message).toContain('\nEsp. Total: 12.5 cm | Esp. Cobrimento: 4 cm')
     expect(message).toContain('\nTaxa de Perda: 20 %')
@@ -126,7 +127,7 @@ describe('the slab page', () => {
 
   test('two slabs, a thickness of 12.5 cm, a waste of 20 % and bars of 6.5 m', async () => {
     storeFirstSlab({ [LAJE_KEYS.qtde]: '2', [LAJE_KEYS.h1]: '12.5', [LAJE_KEYS.desperdicio]: '20' })
-    LocalStore.set('local_config_vergalhao', '6.5')
+    LocalStore.set(SETTING.vergalhao, '6.5')
     const page = (await open()).page.value
     expect(page.heading).toBe('Laje Cerâmica (x2)')
     expect(page.dimensions[0].value).toBe('13')

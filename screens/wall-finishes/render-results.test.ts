@@ -4,6 +4,7 @@ import { LocalStore, SessionStore } from '../../platform/stores'
 import { GESSO_KEYS as G, REBOCO_KEYS as R } from './keys'
 import { gesso2Ctrl, gypsumRows, readGypsumResult } from './gesso2'
 import { facePanels, readRenderResult, reboco2Ctrl, renderRows } from './reboco2'
+import { SETTING } from '../../app/results/local-config'
 
 let run: TestRun
 beforeEach(async () => {
@@ -38,7 +39,7 @@ describe('the gypsum result', () => {
 
   test('a bag setting of 25 kg: 116.82 ÷ 25 = 4.67 bags', () => {
     wall()
-    LocalStore.set('local_config_saco_gesso', '25')
+    LocalStore.set(SETTING.sacoGesso, '25')
     expect(gypsumRows(readGypsumResult()).materials[2]).toMatchObject({ value: '4,7', unit: 'Sacos 25.0kg' })
   })
 

@@ -8,6 +8,7 @@ import { AZULEJO_KEYS as A, PASTILHA_KEYS as P } from './keys'
 import { tab_pastilhas } from './mosaics'
 import { pastilha2Ctrl } from './pastilha2'
 import { tab_azulejos } from '../surfaces/tile-sizes'
+import { SETTING } from '../../app/results/local-config'
 
 let run: TestRun
 beforeEach(async () => {
@@ -81,7 +82,7 @@ describe('the wall-tile result', () => {
   })
 
   test('doubling the grout density in the settings doubles the grout', async () => {
-    LocalStore.set('local_peso_rejunte', '3800')
+    LocalStore.set(SETTING.pesoRejunte, '3800')
     const s = await wallResult(WALL)
     // 2 × 5.472 = 10.944 kg, 2.1888 bags
     expect(column(s.page.value.materials).slice(-2)).toEqual(['10,94', '2,2'])

@@ -8,6 +8,7 @@ import { BLOCOM_KEYS as K, BLOCOM_QUOTE_KEYS as Q, PAREDE_KEYS, PAREDE_VETOR } f
 import { parede_blocomCtrl, type BlocomModel } from './parede_blocom'
 import { parede_blocom_resultadoCtrl } from './parede_blocom_resultado'
 import { parede_blocom_resultado_emailCtrl } from './parede_blocom_resultado_email'
+import { SETTING } from '../../app/results/local-config'
 
 let run: TestRun
 beforeEach(async () => {
@@ -73,7 +74,7 @@ describe('the panel result', () => {
 
   test('a cement bag setting of 25 kg is used', async () => {
     seed(PANEL_WALL)
-    LocalStore.set('local_config_saco_cimento', '25')
+    LocalStore.set(SETTING.sacoCimento, '25')
     const vm = (await openScreen('parede_blocom_resultado', parede_blocom_resultadoCtrl)).vm!
     // 30.888 kg ÷ 25 = 1.2355 bags
     expect(vm.model.panel!.figures.cimentoSacos).toBeCloseTo(1.2355, 4)
