@@ -77,8 +77,8 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     const opened = await recordOutsideLinks(page)
     await floorMenu(page, lang)
     await tap(page, T.laminateMenu)
-    // the input shows the floor-menu row's picture
-    await expect(page.locator('main.screen img[src$="data/images/piso/laminado.jpg"]')).toHaveCount(2)
+    // the input shows the floor-menu row's picture (its full-screen copy is drawn once it is opened)
+    await expect(page.locator('main.screen .zoom-thumb img[src$="data/images/piso/laminado.jpg"]')).toBeVisible()
 
     await tap(page, T.calc)
     await onlyOneAlert(page, T.alert, T.pieceWidthAlert)
