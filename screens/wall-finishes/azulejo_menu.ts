@@ -1,6 +1,7 @@
 /** The tile menu: wall tiles or mosaics, each leading to its own catalogue. */
 import { pickCatalogRow, type CatalogRow } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
+import { AZULEJO_MENU_VETOR } from './keys'
 
 export interface AzulejoPastilhaMenuRow extends CatalogRow {
   azulejo_pastilha_id: string
@@ -20,7 +21,7 @@ const NEXT: Readonly<Record<string, string>> = { '0': 'azulejo', '1': 'pastilha'
 export function azulejo_menuCtrl(_ctx: ScreenContext) {
   const Azulejo_PastilhaMenuClick = handler('Azulejo_PastilhaMenuClick', (id: number | string) =>
     pickCatalogRow(
-      { table: tab_azulejo_pastilha_menus, idField: 'azulejo_pastilha_id', vetorKey: 'session_azulejo_pastilha_menu_vetor', next: (r) => NEXT[r.azulejo_pastilha_id] },
+      { table: tab_azulejo_pastilha_menus, idField: 'azulejo_pastilha_id', vetorKey: AZULEJO_MENU_VETOR, next: (r) => NEXT[r.azulejo_pastilha_id] },
       id,
     ),
   )

@@ -4,6 +4,9 @@
  */
 import { SETTING } from '../../app/results/local-config'
 
+/** The tile menu: the row chosen (wall tiles or mosaics). */
+export const AZULEJO_MENU_VETOR = 'session_azulejo_pastilha_menu_vetor'
+
 /** Wall tiles: the chosen size row and the inputs of "azulejo1". */
 export const AZULEJO_KEYS = {
   vetor: 'session_azulejo_vetor',

@@ -8,7 +8,7 @@ import { recordWrites, seed } from '../concrete/inputs-testing'
 import { azulejoCtrl } from './azulejo'
 import { azulejo1Ctrl, type AzulejoInput } from './azulejo1'
 import { azulejo_menuCtrl, tab_azulejo_pastilha_menus } from './azulejo_menu'
-import { AZULEJO_KEYS as A, PASTILHA_KEYS as P } from './keys'
+import { AZULEJO_KEYS as A, AZULEJO_MENU_VETOR, PASTILHA_KEYS as P } from './keys'
 import { pastilhaCtrl } from './pastilha'
 import { pastilha1Ctrl, type PastilhaInput } from './pastilha1'
 import { tab_azulejos } from '../surfaces/tile-sizes'
@@ -28,6 +28,7 @@ describe('the tile menu and the wall-tile catalogue', () => {
     const s = (await openScreen('azulejo_menu', azulejo_menuCtrl)).vm!
     s.Azulejo_PastilhaMenuClick(id)
     expect(run.visited).toEqual([next])
+    expect(JSON.parse(SessionStore.get(AZULEJO_MENU_VETOR)!)).toEqual(tab_azulejo_pastilha_menus[id])
   })
 
   test('a tile pick forgets only the typed joint and thickness, stores the row and reports it', async () => {
