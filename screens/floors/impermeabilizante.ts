@@ -42,7 +42,7 @@ export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
         [K.demaosImperm]: optionalAmount(product),
       },
     },
-    step(() => !positive(sealer) && !positive(product), 'ImpermAlerta1'),
+    step(() => !positive(sealer) && !positive(product), 'ImpermAlerta1', 'impermeabilizante_qtde_demaos_selador_tela'),
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'width', m.impermeabilizante_abertura_tela)),
     typedRangeStep(() => [

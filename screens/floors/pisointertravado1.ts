@@ -34,7 +34,7 @@ export function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
         [K.desperdicio]: optionalAmount(m.piso_int_desperdicio),
       },
     },
-    step(() => !positive(m.piso_int_esp_camada_areia_assentamento), 'PisoIntAlert1'),
+    step(() => !positive(m.piso_int_esp_camada_areia_assentamento), 'PisoIntAlert1', 'piso_int_esp_camada_areia_assentamento'),
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'width')),
     typedRangeStep(() => [

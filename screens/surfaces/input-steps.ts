@@ -2,18 +2,21 @@
  * Pieces the tile input screens share: their checks as steps that store as they go, the field
  * values they restore, and the caption over a typed piece size.
  */
-import { TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type Check, type CheckStep } from '../../app/conventions'
+import { stepOf, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type Check, type CheckStep } from '../../app/conventions'
 import { isGreaterThanZero } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 
-/** Checks that store nothing of their own, as steps. */
+/** Checks that store nothing of their own, as steps (each keeps the field it names). */
 export function checkSteps(checks: readonly Check[]): CheckStep[] {
-  return checks.map(([fails, alert]) => ({ fails, alert }))
+  return checks.map(stepOf)
 }
 
-/** A step that fails when `test` is true. */
-export function step(test: () => boolean, alert: string): CheckStep {
-  return { fails: test, alert }
+/**
+ * A step that fails when `test` is true; `field` names the field it stops on, which is brought to
+ * the user once the alert is closed (its folded group opened, the keyboard on it).
+ */
+export function step(test: () => boolean, alert: string, field?: string): CheckStep {
+  return { fails: test, alert, field }
 }
 
 /** The last step of every input: each typed number above zero lies within the range a job can need. */

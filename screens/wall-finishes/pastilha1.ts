@@ -46,10 +46,14 @@ export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
         [K.qtdeComp]: m.pastilha_qtde_pecas_comp_tela,
       },
     },
-    step(() => !positive(m.pastilha_esp_argamassa), 'PastilhaAzulejoAlerta3'),
-    step(() => !positive(m.pastilha_esp_peca), 'PastilhaAzulejoAlerta2'),
-    step(() => !positive(m.pastilha_larg_rejunte), 'PastilhaAzulejoAlerta1'),
-    step(() => !(positive(m.pastilha_qtde_pecas_largura_tela) && positive(m.pastilha_qtde_pecas_comp_tela)), 'PastilhaAlerta1'),
+    step(() => !positive(m.pastilha_esp_argamassa), 'PastilhaAzulejoAlerta3', 'pastilha_esp_argamassa'),
+    step(() => !positive(m.pastilha_esp_peca), 'PastilhaAzulejoAlerta2', 'pastilha_esp_peca'),
+    step(() => !positive(m.pastilha_larg_rejunte), 'PastilhaAzulejoAlerta1', 'pastilha_larg_rejunte'),
+    step(
+      () => !(positive(m.pastilha_qtde_pecas_largura_tela) && positive(m.pastilha_qtde_pecas_comp_tela)),
+      'PastilhaAlerta1',
+      positive(m.pastilha_qtde_pecas_largura_tela) ? 'pastilha_qtde_pecas_comp_tela' : 'pastilha_qtde_pecas_largura_tela',
+    ),
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'height', m.pastilha_abertura)),
     typedRangeStep(() => [

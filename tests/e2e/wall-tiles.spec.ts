@@ -50,9 +50,11 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await tap(page, T.wallTiles)
     await tap(page, /^30cm x 30cm/)
 
-    // nothing typed: the bed is the first failing check, and its folded group opens
+    // nothing typed: the bed is the first failing check, and its folded group opens at the bed field
     await tap(page, T.calc)
     await onlyOneAlert(page, T.alertTitle, T.bedAlert)
+    await expect(page.locator('details.fold')).toHaveAttribute('open', '')
+    await expect(page.locator('[name="azulejo_esp_argamassa_tela"]')).toBeFocused()
     await expect(page.getByLabel(T.joint, { exact: true })).toHaveValue('5')
 
     await fill(page, T.area, '10.5')
