@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { AlertaValidacao, areaChecks, boundsChecks, withinBounds, areaMode, findRow, firstFailure, openingCheck, validateSteps, type CheckStep, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
+import { AlertaValidacao, areaChecks, boundsChecks, withinBounds, areaMode, findRow, firstFailure, firstNotPositive, openingCheck, validateSteps, type CheckStep, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
 import { freshRun, type TestRun } from './testing'
 import { SessionStore } from '../platform/stores'
 
@@ -99,6 +99,16 @@ describe('area mode and optional amounts', () => {
     expect(SessionStore.get('session_fixture_slope_tela')).toBe('30')
     expect(SessionStore.get('session_fixture_ridge_tela')).toBe('')
   })
+})
+
+test.each([
+  // texts of a group of fields → the field a check over the group stops on
+  [['2', '5', '3'], undefined],
+  [['2', '', '3'], 'b'],
+  [['0', 'x', ''], 'a'],
+  [['2', '5', '1e2'], 'c'],
+] as const)('a group check over %j stops on %s', (texts, stop) => {
+  expect(firstNotPositive(texts.map((t, i) => [t, 'abc'[i]] as const))).toBe(stop)
 })
 
 describe('the shared area and openings checks', () => {

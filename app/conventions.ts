@@ -84,6 +84,14 @@ export function optionalAmount(text: string | null | undefined): string {
 export const positive = isGreaterThanZero
 
 /**
+ * Where a check over a group of fields stops: the name of the first field, in the page's order,
+ * whose text is not a number above zero (none when all are).
+ */
+export function firstNotPositive(fields: ReadonlyArray<readonly [text: string | null | undefined, name: string]>): string | undefined {
+  return fields.find(([text]) => !positive(text))?.[1]
+}
+
+/**
  * One check of a validate-and-go step: it fails when `fails()` is true, and then shows `key`. The
  * field it is about, where it has one, is brought to the user once the alert is closed (its folded
  * group opened, scrolled into view, focused).

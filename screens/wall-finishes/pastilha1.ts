@@ -5,7 +5,7 @@
  * once the mosaic checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, type CheckStep } from '../../app/conventions'
+import { areaChecks, areaMode, firstNotPositive, optionalAmount, positive, readVetor, refillArea, refillFields, type CheckStep } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
 import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
@@ -52,7 +52,10 @@ export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
     step(
       () => !(positive(m.pastilha_qtde_pecas_largura_tela) && positive(m.pastilha_qtde_pecas_comp_tela)),
       'PastilhaAlerta1',
-      positive(m.pastilha_qtde_pecas_largura_tela) ? 'pastilha_qtde_pecas_comp_tela' : 'pastilha_qtde_pecas_largura_tela',
+      firstNotPositive([
+        [m.pastilha_qtde_pecas_largura_tela, 'pastilha_qtde_pecas_largura_tela'],
+        [m.pastilha_qtde_pecas_comp_tela, 'pastilha_qtde_pecas_comp_tela'],
+      ]),
     ),
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'height', m.pastilha_abertura)),

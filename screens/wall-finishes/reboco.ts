@@ -4,7 +4,7 @@
  * coats. All five thicknesses are asked whatever faces are ticked.
  */
 import { reactive } from 'vue'
-import { optionalAmount, positive, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import { firstNotPositive, optionalAmount, positive, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { idiomaAtual, pictureForLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -73,8 +73,23 @@ export function rebocoCtrl(ctx: ScreenContext) {
         fails: () => stored(K.interiorTick) !== '1' && stored(K.exteriorTick) !== '1',
         alert: 'RebocoAlerta1',
       },
-      { fails: () => !(positive(model.interiorRough) && positive(model.interiorBase) && positive(model.interiorFinish)), alert: 'ParedeAlerta02' },
-      { fails: () => !(positive(model.exteriorRough) && positive(model.exteriorBase)), alert: 'ParedeAlerta01' },
+      {
+        fails: () => !(positive(model.interiorRough) && positive(model.interiorBase) && positive(model.interiorFinish)),
+        alert: 'ParedeAlerta02',
+        field: firstNotPositive([
+          [model.interiorRough, 'reboco_revest_interno_esp_chapisco'],
+          [model.interiorBase, 'reboco_revest_interno_esp_emboco'],
+          [model.interiorFinish, 'reboco_revest_interno_esp_reboco'],
+        ]),
+      },
+      {
+        fails: () => !(positive(model.exteriorRough) && positive(model.exteriorBase)),
+        alert: 'ParedeAlerta01',
+        field: firstNotPositive([
+          [model.exteriorRough, 'reboco_revest_externo_esp_chapisco'],
+          [model.exteriorBase, 'reboco_revest_externo_esp_emboco'],
+        ]),
+      },
       ...area,
       stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...areaTexts])),
     ]
