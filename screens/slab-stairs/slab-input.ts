@@ -87,7 +87,7 @@ export function lajeChecks(desc: string | undefined, f: LajeFields, gaugeChosen:
     [fails(() => n(f.c2) > 0), ceramic ? 'AlertaLaje04' : 'AlertaLaje05'],
     [fails(() => n(f.l2) > 0), ceramic ? 'AlertaLaje02' : 'AlertaLaje03'],
     [fails(() => n(f.qtde) >= 1), 'AlertaLaje11'],
-    [fails(() => n(f.espacamento) > 0), 'ConcretoAlerta25'],
+    [fails(() => n(f.espacamento) > 0), 'ConcretoAlerta25', 'concreto_laje_aco_espacamento_tela'],
     [fails(() => n(f.h1) > n(f.h2)), 'AlertaLaje07'],
     [fails(() => n(f.l1) * n(f.c1) > (n(f.l2) / 100) * (n(f.c2) / 100)), ceramic ? 'AlertaLaje08' : 'AlertaLaje09'],
     // 10.1 − 7.1 falls a hair short of 3 in binary; a typed difference of exactly 3 cm passes.

@@ -81,19 +81,19 @@ export function escadaChecks(shape: string, row: number, lengthKnown: boolean, s
     [() => !(n(f.largura) > 0), 'EscadaAlerta04'],
     [() => !(E() > 0), 'EscadaAlerta03'],
     [() => lengthKnown && !(n(f.comprimento) > 0), 'EscadaAlerta02'],
-    [() => !(n(f.espBase) > 0), 'EscadaAlerta01'],
-    [() => !(n(f.espacamento) > 0), 'ConcretoAlerta25'],
+    [() => !(n(f.espBase) > 0), 'EscadaAlerta01', 'escada_esp_base_tela'],
+    [() => !(n(f.espacamento) > 0), 'ConcretoAlerta25', 'escada_aco_espacamento_tela'],
   ]
   if (ff.finished) {
     checks.push(
-      [() => !(n(f.espArgamassa) > 0), 'PastilhaAzulejoAlerta3'],
-      [() => !(n(f.espPeca) > 0), 'PastilhaAzulejoAlerta2'],
-      [() => !(n(f.largRejunte) > 0), 'PastilhaAzulejoAlerta1'],
+      [() => !(n(f.espArgamassa) > 0), 'PastilhaAzulejoAlerta3', 'escada1_esp_argamassa_tela'],
+      [() => !(n(f.espPeca) > 0), 'PastilhaAzulejoAlerta2', 'escada1_esp_peca_tela'],
+      [() => !(n(f.largRejunte) > 0), 'PastilhaAzulejoAlerta1', 'escada1_larg_rejunte_tela'],
     )
   }
-  if (ff.nosing) checks.push([() => !(n(f.pingadeira) > 0), 'EscadaAlerta12'])
-  if (ff.sill) checks.push([() => !(n(f.largSoleira) > 0), 'EscadaAlerta13'])
-  if (ff.skirting) checks.push([() => !(n(f.alturaRodape) > 0), 'EscadaAlerta14'])
+  if (ff.nosing) checks.push([() => !(n(f.pingadeira) > 0), 'EscadaAlerta12', 'escada1_pingadeira_tela'])
+  if (ff.sill) checks.push([() => !(n(f.largSoleira) > 0), 'EscadaAlerta13', 'escada1_larg_soleira_tela'])
+  if (ff.skirting) checks.push([() => !(n(f.alturaRodape) > 0), 'EscadaAlerta14', 'escada1_altura_rodape_tela'])
   const stair = (): StairInput => ({
     shape,
     heightCm: H(),

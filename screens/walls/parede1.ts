@@ -6,7 +6,7 @@
  * other check has passed.
  */
 import { reactive } from 'vue'
-import { areaMode, openingCheck, optionalAmount, positive, readVetor, refillArea, storedText, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, firstNotPositive, openingCheck, optionalAmount, positive, readVetor, refillArea, storedText, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -135,27 +135,42 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
   const steps: CheckStep[] = [{ stores }]
   if (typed) {
     steps.push(
-      { fails: () => !positive(m.larg_outra), alert: 'ParedeAlerta06' },
-      { fails: () => !positive(m.altura_outra), alert: 'ParedeAlerta05' },
-      { fails: () => !positive(m.comp_outra), alert: 'ParedeAlerta04' },
+      { fails: () => !positive(m.larg_outra), alert: 'ParedeAlerta06', field: 'parede_larg_outra_dimensao' },
+      { fails: () => !positive(m.altura_outra), alert: 'ParedeAlerta05', field: 'parede_altura_outra_dimensao' },
+      { fails: () => !positive(m.comp_outra), alert: 'ParedeAlerta04', field: 'parede_comp_outra_dimensao' },
     )
   }
   if (calculatedEco) {
     steps.push(
-      { fails: () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2), alert: 'ParedeAlerta07' },
-      { fails: () => !between(m.graute_qtde, 1, 4), alert: 'ParedeAlerta08' },
-      { fails: () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth), alert: 'ParedeAlerta10' },
-      { fails: () => !between(m.canaleta_qtde, 1, 3), alert: 'ParedeAlerta11' },
-      { fails: () => !between(m.canaleta_barra_qtde, 1, 4), alert: 'ParedeAlerta12' },
+      { fails: () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2), alert: 'ParedeAlerta07', field: 'parede_graute_distancia_tela' },
+      { fails: () => !between(m.graute_qtde, 1, 4), alert: 'ParedeAlerta08', field: 'parede_graute_qtde_tela' },
+      { fails: () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth), alert: 'ParedeAlerta10', field: 'parede_diametro_furo_tela' },
+      { fails: () => !between(m.canaleta_qtde, 1, 3), alert: 'ParedeAlerta11', field: 'parede_canaleta_qtde_tela' },
+      { fails: () => !between(m.canaleta_barra_qtde, 1, 4), alert: 'ParedeAlerta12', field: 'parede_canaleta_barra_qtde_tela' },
     )
   }
-  if (!ecological) steps.push({ fails: () => !positive(m.esp_juntas), alert: 'ParedeAlerta03' })
+  if (!ecological) steps.push({ fails: () => !positive(m.esp_juntas), alert: 'ParedeAlerta03', field: 'parede_esp_juntas_argamassa_tela' })
   if (coating === '2') steps.push({ fails: () => !(ticked(K.checkGessoInterno) || ticked(K.checkGessoExterno)), alert: 'RebocoAlerta1' })
   if (coating === '1') {
     steps.push(
       { fails: () => !(ticked(K.checkRevestInterno) || ticked(K.checkRevestExterno)), alert: 'RebocoAlerta1' },
-      { fails: () => !(positive(m.interno_chapisco) && positive(m.interno_emboco) && positive(m.interno_reboco)), alert: 'ParedeAlerta02' },
-      { fails: () => !(positive(m.externo_chapisco) && positive(m.externo_emboco)), alert: 'ParedeAlerta01' },
+      {
+        fails: () => !(positive(m.interno_chapisco) && positive(m.interno_emboco) && positive(m.interno_reboco)),
+        alert: 'ParedeAlerta02',
+        field: firstNotPositive([
+          [m.interno_chapisco, 'parede_revest_interno_esp_chapisco_tela'],
+          [m.interno_emboco, 'parede_revest_interno_esp_emboco_tela'],
+          [m.interno_reboco, 'parede_revest_interno_esp_reboco_tela'],
+        ]),
+      },
+      {
+        fails: () => !(positive(m.externo_chapisco) && positive(m.externo_emboco)),
+        alert: 'ParedeAlerta01',
+        field: firstNotPositive([
+          [m.externo_chapisco, 'parede_revest_externo_esp_chapisco_tela'],
+          [m.externo_emboco, 'parede_revest_externo_esp_emboco_tela'],
+        ]),
+      },
     )
   }
   const fields = { area: m.area_m2, length: m.comp, second: m.altura }

@@ -65,8 +65,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
 
     await tap(page, T.calc)
     await onlyOneAlert(page, T.alertTitle, T.jointAlert)
-    // the joint lives in the folded settings: the group opened at it
+    // the joint lives in the folded settings: the group opened at it, the keyboard on it
     await expect(field(page, 'parede_esp_juntas_argamassa_tela')).toBeVisible()
+    await expect(field(page, 'parede_esp_juntas_argamassa_tela')).toBeFocused()
 
     await field(page, 'parede_area_m2_tela').fill('12')
     await field(page, 'parede_desperdicio_tela').fill('10')
