@@ -7,7 +7,7 @@
 //
 // Chromium draws each source (it reads every SVG feature the drawings use); sharp encodes the
 // lossless screenshot. The whole offline cache has a size budget, so the files are written small:
-// JPEGs at quality 50 with no metadata (browsers take untagged pictures as sRGB), PNGs as 8-bit
+// JPEGs at quality 45 with no metadata (browsers take untagged pictures as sRGB), PNGs as 8-bit
 // palette images (a flat drawing has a handful of colours; the edge smoothing adds more, which the
 // quantizer folds into the 256 that best cover the picture).
 import { chromium } from '@playwright/test'
@@ -16,7 +16,7 @@ import { readdirSync, readFileSync, statSync, mkdirSync, existsSync, writeFileSy
 import { join, dirname, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-export const JPEG_QUALITY = 50
+export const JPEG_QUALITY = 45
 /** An 8-bit palette: sharp (libvips) sizes the palette by its bit depth, and PNG has none between 4 and 8 bits. */
 export const PALETTE_COLOURS = 256
 

@@ -41,7 +41,7 @@ describe('the picture files the renderer writes', () => {
   })
 
   test('the JPEG quality is the one the size budget was set with', () => {
-    expect(JPEG_QUALITY).toBe(50)
+    expect(JPEG_QUALITY).toBe(45)
   })
 
   test('a PNG is an 8-bit palette image, its colours folded to the palette, transparency kept, no profile or text chunks', async () => {
