@@ -7,6 +7,7 @@ import { currentLanguage, isLanguage, setLanguage, type Language } from './i18n'
 import { asyncStore } from '../platform/asyncStore'
 import { LocalStore, SessionStore } from '../platform/stores'
 import { closeMenuPopover } from './popover'
+import { afterNextPaint } from './paint'
 
 export const LANGUAGE_KEY = 'language_option'
 export const SESSION_LANGUAGE_KEY = 'session_idioma_atual'
@@ -136,10 +137,13 @@ export function closeLanguageDialog(): void {
  * in use at the moment (`idiomaAtual`), so a switch shows at once.
  */
 export function refreshIdiomaAtual(): void {
-  asyncStore()
-    .get(LANGUAGE_KEY)
-    .then((v) => SessionStore.set(SESSION_LANGUAGE_KEY, v === undefined ? 'null' : String(v)))
-    .catch(() => {})
+  // Nothing on the page waits for the copy: the store is asked once the screen has been painted.
+  void afterNextPaint(() =>
+    asyncStore()
+      .get(LANGUAGE_KEY)
+      .then((v) => SessionStore.set(SESSION_LANGUAGE_KEY, v === undefined ? 'null' : String(v)))
+      .catch(() => {}),
+  )
 }
 
 /** The language a screen chooses its words and pictures by: the one in use right now. */

@@ -6,6 +6,7 @@
 import { getCurrentInstance, inject, onBeforeMount, onMounted, provide, reactive, ref, type InjectionKey, type Ref } from 'vue'
 import { reportView } from '../platform/analytics'
 import { root } from './language'
+import { afterNextPaint, painting } from './paint'
 
 /** Analytics view names that differ from the screen name; `null` reports nothing. */
 export const VIEW_NAMES: Readonly<Record<string, string | null>> = {
@@ -109,20 +110,6 @@ export function runScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): Scr
       }
     },
   }
-}
-
-/** Whether the page paints frames now (not in the unit tests, not while the page is hidden). */
-function painting(): boolean {
-  return typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden'
-}
-
-/**
- * Runs `work` once the browser has painted the next frame, so work that can follow the paint never
- * holds it up; at once where nothing is painted. The promise ends when `work` has run.
- */
-export function afterNextPaint(work: () => void = () => {}): Promise<void> | void {
-  if (!painting()) return work()
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(work()), 0)))
 }
 
 /**

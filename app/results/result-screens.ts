@@ -5,7 +5,8 @@
  */
 import { computed, shallowReactive, type ComputedRef } from 'vue'
 import { currentLanguage } from '../i18n'
-import { afterNextPaint, type ScreenContext } from '../screen'
+import type { ScreenContext } from '../screen'
+import { afterNextPaint } from '../paint'
 import { SessionStore } from '../../platform/stores'
 import { Mensagem, RodapeMensagem, type MessageBlock } from './message'
 import { useResultFurniture, type ResultFurniture } from './result'
