@@ -42,7 +42,7 @@ export const READY_PRIMERS: readonly ReadyPrimer[] = [
 /** The choice of the primer picker that opens the own-primer editor. */
 export const OWN_PRIMER = '3'
 
-/** The own primer's resin-to-hardener ratios (hardener part 1); any other choice counts as 5 : 1. */
+/** The own primer's resin-to-hardener ratios (resin : 1 of hardener); any other choice counts as 5 : 1. */
 export const OWN_PRIMER_RATIOS: readonly { choice: string; resin: number }[] = [
   { choice: '1', resin: 2 },
   { choice: '2', resin: 2.2 },
@@ -88,7 +88,7 @@ export function sealerYieldText(choice: string): string {
   return (SEALERS.find((s) => s.choice === choice) ?? SEALERS[1]).yieldText
 }
 
-/** The finish resin's ratios: resin part, hardener part 1. */
+/** The finish resin's ratios: resin : 1 of hardener. */
 export const FINISH_RATIOS: readonly { choice: string; resin: number }[] = [
   { choice: '1', resin: 2 },
   { choice: '2', resin: 2.2 },

@@ -161,8 +161,8 @@ describe('sloped footing: a stub wider crosswise than its base', () => {
     expect(foundationFigures('Sapata', m, 0, 1).F).toBeCloseTo(2.30507, 4)
   })
 
-  // Two footings whose stub is longer than the base across one side, all in m: base H1 0.30, sloped
-  // part 0.20, stub height 0.50.
+  // Two footings whose stub is longer than the base across one side, all in m: base H1 0.30, a slope
+  // 0.20 high, a stub 0.50 high.
   test.each([
     [
       'base 50 × 150 under a stub 20 × 60 (C2 60 > L1 50)',
