@@ -2,7 +2,7 @@
  * Pieces the tile input screens share: their checks as steps that store as they go, the field
  * values they restore, and the caption over a typed piece size.
  */
-import { stepOf, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type Check, type CheckStep } from '../../app/conventions'
+import { stepOf, typedRangeCheck, validateSteps, type Check, type CheckStep } from '../../app/conventions'
 import { isGreaterThanZero } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 
@@ -21,7 +21,7 @@ export function step(test: () => boolean, alert: string, field?: string): CheckS
 
 /** The last step of every input: each typed number above zero lies within the range a job can need. */
 export function typedRangeStep(texts: () => ReadonlyArray<string | null | undefined>): CheckStep {
-  return { fails: () => !withinTypedRange(...texts()), alert: TYPED_RANGE_ALERT }
+  return stepOf(typedRangeCheck(texts))
 }
 
 /** A field that starts from the chosen row: the stored value when it is above zero, else the row's. */
