@@ -5,7 +5,7 @@
  * "Calcular" stores as it checks and stops at the first failing check.
  */
 import { reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, refillArea, storedText as stored, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, optionalAmount, positive, readVetor, refillArea, stepOf, storedText as stored, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -135,7 +135,7 @@ export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
           { fails: () => openingTooLarge(m.abertura, parseStart(m.comp) * parseStart(m.largura)), alert: 'AlertaAberturaCalc' },
         ]),
     // Last, every number read must lie in the typed range: a piece of 1e-300 cm gives infinite pieces.
-    { fails: () => !withinTypedRange(...typed), alert: TYPED_RANGE_ALERT },
+    stepOf(typedRangeCheck(() => typed)),
   ]
 }
 

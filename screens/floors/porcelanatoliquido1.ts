@@ -4,7 +4,7 @@
  * editor. The edit buttons store the inputs as typed before leaving; "Calcular" stores as it checks.
  */
 import { computed, reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, refillArea, storedText as stored, TYPED_RANGE_ALERT, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, optionalAmount, positive, readVetor, refillArea, stepOf, storedText as stored, typedRangeCheck, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
 import { currentLanguage } from '../../app/i18n'
 import { checkValue, formatMessage, formatPage, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -78,10 +78,7 @@ export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boole
     // A product never defined would leave the result without figures: say so here instead.
     { fails: () => !primerDefined(get), alert: 'PorcLiquidoAlerta07' },
     { fails: () => !finishDefined(get, threeD), alert: 'PorcLiquidoAlerta08' },
-    {
-      fails: () => !withinTypedRange(m.esp_primer, m.esp_acabamento, m.desperdicio, ...(threeD ? [m.area_adesivo] : []), ...(mode === '1' ? [m.area_m2] : [m.comp, m.largura])),
-      alert: TYPED_RANGE_ALERT,
-    },
+    stepOf(typedRangeCheck(() => [m.esp_primer, m.esp_acabamento, m.desperdicio, ...(threeD ? [m.area_adesivo] : []), ...(mode === '1' ? [m.area_m2] : [m.comp, m.largura])])),
   ]
 }
 

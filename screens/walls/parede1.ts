@@ -6,7 +6,7 @@
  * other check has passed.
  */
 import { reactive } from 'vue'
-import { areaMode, firstNotPositive, openingCheck, optionalAmount, positive, readVetor, refillArea, storedText, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, firstNotPositive, openingCheck, optionalAmount, positive, readVetor, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -187,7 +187,7 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
     ...(coating === '1' ? [m.interno_chapisco, m.interno_emboco, m.interno_reboco, m.externo_chapisco, m.externo_emboco] : []),
     ...(mode === '1' ? [m.area_m2] : [m.comp, m.altura]),
   ]
-  steps.push({ fails: () => !withinTypedRange(...read), alert: 'AlertaLimiteValores' })
+  steps.push(stepOf(typedRangeCheck(() => read)))
   return steps
 }
 

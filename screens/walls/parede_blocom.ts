@@ -4,7 +4,7 @@
  * and opens the panel result. The panel screens keep their inputs under keys of their own.
  */
 import { reactive } from 'vue'
-import { areaMode, openingCheck, optionalAmount, positive, readVetor, refillArea, storedText, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import { areaMode, openingCheck, optionalAmount, positive, readVetor, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import type { ParedeRow } from './catalog'
@@ -30,7 +30,7 @@ export function blocomSteps(m: BlocomModel): CheckStep[] {
     { stores: { [K.areaSelec]: mode, [K.abertura]: optionalAmount(m.abertura), [K.desperdicio]: optionalAmount(m.desperdicio) } },
     area,
     { fails: openingFails, alert: openingAlert },
-    { fails: () => !withinTypedRange(...read), alert: 'AlertaLimiteValores' },
+    stepOf(typedRangeCheck(() => read)),
   ]
 }
 
