@@ -18,7 +18,9 @@ function chunkOf(id: string): string | null {
  * loaded with the start page, so no subsystem's chunk carries it and none has to load another
  * subsystem's chunk to run.
  */
-const TOP = resolve(import.meta.dirname).split('\\').join('/')
+const TOP = resolve(import.meta.dirname)
+  .split('\\')
+  .join('/')
 function isCore(id: string): boolean {
   // the Vue component helper loads with the frame (left alone it makes a chunk of its own)
   if (id.includes('plugin-vue:export-helper')) return true
@@ -48,7 +50,9 @@ function previewHeaders(): Plugin {
     name: 'pedrovia-host-headers',
     configurePreviewServer(server) {
       const built = resolve(server.config.root, server.config.build.outDir, 'main.html')
-      const headers = hostHeaders(readFileSync(existsSync(built) ? built : resolve(import.meta.dirname, 'main.html'), 'utf8'))
+      const headers = hostHeaders(
+        readFileSync(existsSync(built) ? built : resolve(import.meta.dirname, 'main.html'), 'utf8'),
+      )
       server.middlewares.use((_req, res, next) => {
         for (const [name, value] of Object.entries(headers)) res.setHeader(name, value)
         next()
@@ -134,7 +138,13 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'screens/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    include: [
+      'app/**/*.test.ts',
+      'platform/**/*.test.ts',
+      'screens/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'tests/unit/**/*.test.ts',
+    ],
     // The randomized robustness suites run a thousand cases per test; a loaded CI machine needs room.
     testTimeout: 60_000,
   },

@@ -1,5 +1,22 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { AlertaValidacao, areaChecks, boundsChecks, withinBounds, areaMode, findRow, firstFailure, firstNotPositive, openingCheck, validateSteps, type CheckStep, optionalAmount, pickCatalogRow, readVetor, storeField, type Check } from './conventions'
+import {
+  AlertaValidacao,
+  areaChecks,
+  boundsChecks,
+  withinBounds,
+  areaMode,
+  findRow,
+  firstFailure,
+  firstNotPositive,
+  openingCheck,
+  validateSteps,
+  type CheckStep,
+  optionalAmount,
+  pickCatalogRow,
+  readVetor,
+  storeField,
+  type Check,
+} from './conventions'
 import { freshRun, type TestRun } from './testing'
 import { SessionStore } from '../platform/stores'
 
@@ -32,7 +49,11 @@ describe('catalogue picks', () => {
     vetorKey: 'session_fixture_vetor',
     clear: ['session_fixture_area_tela'],
     store: (r: TileRow) => ({ session_fixture_grupo: r.telha_grupo }),
-    event: { category: 'Produto_Telha', action: (r: TileRow) => r.telha_grupo, label: (r: TileRow) => r.telha_descricao },
+    event: {
+      category: 'Produto_Telha',
+      action: (r: TileRow) => r.telha_grupo,
+      label: (r: TileRow) => r.telha_descricao,
+    },
     next: 'telha1',
   }
 
@@ -122,9 +143,23 @@ describe('the shared area and openings checks', () => {
     ['mode 1, opening equal to the area', '1', { area: '10' }, 'height', '10', 'AlertaAbertura'],
     ['mode 1, opening a hundredth smaller', '1', { area: '10' }, 'height', '9.99', null],
     ['mode 1, no opening', '1', { area: '10' }, 'height', '0', null],
-    ['mode 2, opening equal to 4 × 2.5 = 10', '2', { length: '4', second: '2.5' }, 'height', '10', 'AlertaAberturaCalc'],
+    [
+      'mode 2, opening equal to 4 × 2.5 = 10',
+      '2',
+      { length: '4', second: '2.5' },
+      'height',
+      '10',
+      'AlertaAberturaCalc',
+    ],
     ['mode 2, opening below 4 × 2.5 = 10', '2', { length: '4', second: '2.5' }, 'height', '9.5', null],
-    ['mode 2, a missing size alerts the size first', '2', { length: '4', second: '' }, 'height', '50', 'AlertaAreaCalculada'],
+    [
+      'mode 2, a missing size alerts the size first',
+      '2',
+      { length: '4', second: '' },
+      'height',
+      '50',
+      'AlertaAreaCalculada',
+    ],
   ] as const)('%s', (_name, mode, fields, second, opening, expected) => {
     expect(firstFailure(areaChecks(mode, fields, second, opening))).toBe(expected)
   })
@@ -165,20 +200,32 @@ describe('steps that store as they check', () => {
   const steps = (slope: string, area: string): CheckStep[] => [
     { stores: { session_s: slope }, fails: () => !(Number(SessionStore.get('session_s')) > 0), alert: 'TelhaAlerta3' },
     { stores: { session_w: '0' } },
-    { stores: { session_a: area }, fails: () => !(Number(SessionStore.get('session_a')) > 0), alert: 'AlertaAreaConhecida' },
+    {
+      stores: { session_a: area },
+      fails: () => !(Number(SessionStore.get('session_a')) > 0),
+      alert: 'AlertaAreaConhecida',
+    },
   ]
 
   test('the first failing step stops the run: its own fields are stored, later ones are not', () => {
     SessionStore.set('session_a', '12')
     expect(validateSteps(steps('', '30'), 'telha2')).toBe('TelhaAlerta3')
-    expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual(['', null, '12'])
+    expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual([
+      '',
+      null,
+      '12',
+    ])
     expect(run.alerts).toHaveLength(1)
     expect(run.visited).toEqual([])
   })
 
   test('when every step passes each field is stored and the next screen opens', () => {
     expect(validateSteps(steps('25', '30'), 'telha2')).toBeNull()
-    expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual(['25', '0', '30'])
+    expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual([
+      '25',
+      '0',
+      '30',
+    ])
     expect(run.visited).toEqual(['telha2'])
   })
 })

@@ -14,7 +14,11 @@ import { focusField } from './ui/focus'
 export type CatalogRow = Record<string, string>
 
 /** The last row of `table` whose id field equals `id` (the field's text compared as a number). */
-export function findRow<R extends CatalogRow>(table: readonly R[], idField: keyof R & string, id: number | string): R | undefined {
+export function findRow<R extends CatalogRow>(
+  table: readonly R[],
+  idField: keyof R & string,
+  id: number | string,
+): R | undefined {
   let found: R | undefined
   for (const row of table) if (Number(row[idField]) === Number(id)) found = row
   return found
@@ -87,7 +91,9 @@ export const positive = isGreaterThanZero
  * Where a check over a group of fields stops: the name of the first field, in the page's order,
  * whose text is not a number above zero (none when all are).
  */
-export function firstNotPositive(fields: ReadonlyArray<readonly [text: string | null | undefined, name: string]>): string | undefined {
+export function firstNotPositive(
+  fields: ReadonlyArray<readonly [text: string | null | undefined, name: string]>,
+): string | undefined {
   return fields.find(([text]) => !positive(text))?.[1]
 }
 
@@ -198,7 +204,10 @@ export function areaChecks(
   const area: Check =
     mode === '1'
       ? [() => !positive(fields.area), 'AlertaAreaConhecida']
-      : [() => !(positive(fields.length) && positive(fields.second)), second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2']
+      : [
+          () => !(positive(fields.length) && positive(fields.second)),
+          second === 'height' ? 'AlertaAreaCalculada' : 'AlertaAreaCalculada2',
+        ]
   return opening === undefined ? [area] : [area, openingCheck(mode, fields, opening)]
 }
 
@@ -227,12 +236,21 @@ export function refillFields<M extends object, F extends TextFields<M> = TextFie
  * other (none chosen yet included) the two sides. `known` and `sides` name each field's key; a value
  * typed in the other mode and never stored is not kept.
  */
-export function refillArea<M extends object>(model: M, mode: string, known: Partial<Record<TextFields<M>, string>>, sides: Partial<Record<TextFields<M>, string>>): void {
+export function refillArea<M extends object>(
+  model: M,
+  mode: string,
+  known: Partial<Record<TextFields<M>, string>>,
+  sides: Partial<Record<TextFields<M>, string>>,
+): void {
   refillFields(model, mode === '1' ? known : sides)
 }
 
 /** The button of an input screen: each of `fields` is stored as typed, in the order given. */
-export function storeFields<F extends string>(model: Record<F, string>, keys: Readonly<Record<F, string>>, fields: readonly F[] = Object.keys(keys) as F[]): void {
+export function storeFields<F extends string>(
+  model: Record<F, string>,
+  keys: Readonly<Record<F, string>>,
+  fields: readonly F[] = Object.keys(keys) as F[],
+): void {
   for (const f of fields) storeField(keys[f], model[f])
 }
 
@@ -285,7 +303,9 @@ export type FieldKind = 'mm' | 'cm' | 'm' | 'm2' | 'm3' | 'count' | 'slope' | 'w
  * the lower ones keep a size from vanishing (a 0.001 cm ridge tile would count as 0 cm). Kinds with
  * no floor of their own keep the app's general floor of a thousandth, below which divisions blow up.
  */
-export const FIELD_BOUNDS: Readonly<Record<FieldKind, { readonly min: number; readonly max: number; readonly alert: string }>> = {
+export const FIELD_BOUNDS: Readonly<
+  Record<FieldKind, { readonly min: number; readonly max: number; readonly alert: string }>
+> = {
   mm: { min: 0.1, max: 100_000, alert: 'AlertaLimiteMm' },
   cm: { min: 0.1, max: 10_000, alert: 'AlertaLimiteCm' },
   m: { min: TYPED_RANGE.min, max: 10_000, alert: 'AlertaLimiteM' },
@@ -312,7 +332,9 @@ export function withinBounds(kind: FieldKind, text: string | null | undefined): 
  * checks, so a field's own alert (empty, too small for its cover) is shown first.
  */
 export function boundsChecks(fields: ReadonlyArray<BoundedText>): Check[] {
-  return fields.map(([kind, text, field]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert, field] as const)
+  return fields.map(
+    ([kind, text, field]) => [() => !withinBounds(kind, text), FIELD_BOUNDS[kind].alert, field] as const,
+  )
 }
 
 /** The bounds checks as steps that store nothing, for screens that store as they check. */

@@ -1,5 +1,18 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { addTextSection, asQuestion, completeLanguage, currentLanguage, installLoader, labelled, parseDictionary, punctuated, setLanguage, t, useDictionary, type Language } from './i18n'
+import {
+  addTextSection,
+  asQuestion,
+  completeLanguage,
+  currentLanguage,
+  installLoader,
+  labelled,
+  parseDictionary,
+  punctuated,
+  setLanguage,
+  t,
+  useDictionary,
+  type Language,
+} from './i18n'
 
 /** Small translation files as text, with the beam key listed five times as the real files list it. */
 const FIXTURES: Record<Language, string> = {

@@ -36,11 +36,13 @@ let requested: Language = DEFAULT_LANGUAGE
  */
 export function parseDictionary(text: string): Dictionary {
   const parsed: unknown = JSON.parse(text)
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('a translation file holds one JSON object')
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new Error('a translation file holds one JSON object')
   const dict: Dictionary = {}
   for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
     // defineProperty keeps even a key such as "__proto__" as an ordinary text
-    if (typeof value === 'string') Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true })
+    if (typeof value === 'string')
+      Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true })
   }
   return dict
 }
@@ -50,7 +52,8 @@ function joined(base: Dictionary, extras: readonly Dictionary[]): Dictionary {
   if (!extras.length) return base
   const dict: Dictionary = {}
   for (const d of [base, ...extras]) {
-    for (const [key, value] of Object.entries(d)) Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true })
+    for (const [key, value] of Object.entries(d))
+      Object.defineProperty(dict, key, { value, enumerable: true, writable: true, configurable: true })
   }
   return dict
 }

@@ -23,7 +23,10 @@ let store: ReturnType<typeof memoryAsyncStore>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** A store whose reads and writes can be made to fail, or held until released. */
-function failingStore(opts: { read?: boolean; write?: boolean }, data = new Map<string, string>()): AsyncStore & { data: Map<string, string> } {
+function failingStore(
+  opts: { read?: boolean; write?: boolean },
+  data = new Map<string, string>(),
+): AsyncStore & { data: Map<string, string> } {
   return {
     data,
     async get(key) {
@@ -64,12 +67,15 @@ describe('the stored language applied at start', () => {
     expect(root.language_option).toBe('fr')
   })
 
-  test.each(['de', 'FR', 'null', 'translations/../x'])('a stored %j is no language: Portuguese, and "pt-br" is stored', async (bad) => {
-    store.data.set('language_option', bad)
-    await applyStoredLanguage()
-    expect(currentLanguage()).toBe('pt-br')
-    expect(store.data.get('language_option')).toBe('pt-br')
-  })
+  test.each(['de', 'FR', 'null', 'translations/../x'])(
+    'a stored %j is no language: Portuguese, and "pt-br" is stored',
+    async (bad) => {
+      store.data.set('language_option', bad)
+      await applyStoredLanguage()
+      expect(currentLanguage()).toBe('pt-br')
+      expect(store.data.get('language_option')).toBe('pt-br')
+    },
+  )
 
   test('a failing read keeps Portuguese and stores "pt-br"', async () => {
     const s = failingStore({ read: true })

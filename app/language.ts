@@ -40,7 +40,9 @@ function answerWithin<T>(promise: Promise<T>, ms: number): Promise<{ failed: fal
  * The stored choice: the asynchronous store's answer, or the local copy where that store fails,
  * never answers or holds nothing. `failed` tells that the asynchronous store did not answer.
  */
-export async function readStoredLanguage(ms: number = LANGUAGE_STORE_WAIT_MS): Promise<{ value: string | undefined; failed: boolean }> {
+export async function readStoredLanguage(
+  ms: number = LANGUAGE_STORE_WAIT_MS,
+): Promise<{ value: string | undefined; failed: boolean }> {
   let read: ReturnType<typeof answerWithin<string | undefined>>
   try {
     read = answerWithin(asyncStore().get(LANGUAGE_KEY), ms)
@@ -57,7 +59,9 @@ function storeLanguage(code: Language): void {
   LocalStore.set(LOCAL_LANGUAGE_KEY, code)
   try {
     // What was stored before stays stored when the write fails; the texts stay in the chosen language.
-    asyncStore().set(LANGUAGE_KEY, code).catch(() => {})
+    asyncStore()
+      .set(LANGUAGE_KEY, code)
+      .catch(() => {})
   } catch {
     /* no asynchronous store at all */
   }

@@ -17,6 +17,12 @@ export function planAreaM2(mode: string, knownAreaM2: number, sideAM: number, si
 }
 
 /** The area to cover, m²: the plan area (as above) less the openings left in it, m². */
-export function netAreaM2(mode: string, knownAreaM2: number, sideAM: number, sideBM: number, openingM2: number): number {
+export function netAreaM2(
+  mode: string,
+  knownAreaM2: number,
+  sideAM: number,
+  sideBM: number,
+  openingM2: number,
+): number {
   return planAreaM2(mode, knownAreaM2, sideAM, sideBM) - openingM2
 }

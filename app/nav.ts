@@ -11,7 +11,10 @@ import { closeTopOverlay, overlayOpen } from './ui/overlays'
 export const nav = reactive({ canGoBack: false })
 
 function readCanGoBack(): boolean {
-  const s = (typeof history !== 'undefined' ? history.state : null) as { back?: string | null; pedroviaRoot?: boolean } | null
+  const s = (typeof history !== 'undefined' ? history.state : null) as {
+    back?: string | null
+    pedroviaRoot?: boolean
+  } | null
   return !!s && !!s.back && !s.pedroviaRoot
 }
 
@@ -42,7 +45,8 @@ export function installRouterNavigator(router: Router): void {
   let outsideFrom: string | null = null
   router.beforeEach((to, from) => {
     const entry = currentEntry()
-    const step = !ownStep && !!entry && entry.current === to.fullPath && to.fullPath !== from.fullPath && from.matched.length > 0
+    const step =
+      !ownStep && !!entry && entry.current === to.fullPath && to.fullPath !== from.fullPath && from.matched.length > 0
     ownStep = false
     // Back with something open on top closes that instead of leaving the screen; the router puts
     // the address back where it was.

@@ -1,5 +1,17 @@
 import { describe, expect, test } from 'vitest'
-import { countUp, keepWithUnit, formatMessage, formatPage, isGreaterThanZero, localizeDecimalInput, normalizeDecimalInput, parseStart, parseWhole, roundHalfUp, shortest } from './numbers'
+import {
+  countUp,
+  keepWithUnit,
+  formatMessage,
+  formatPage,
+  isGreaterThanZero,
+  localizeDecimalInput,
+  normalizeDecimalInput,
+  parseStart,
+  parseWhole,
+  roundHalfUp,
+  shortest,
+} from './numbers'
 
 describe('roundHalfUp rounds half up on the decimal value', () => {
   test.each([
@@ -159,7 +171,8 @@ describe('typed numbers in each language', () => {
     expect(localizeDecimalInput(stored, lang)).toBe(shown)
   })
   test.each(['pt-br', 'es', 'fr', 'en-us'])('%s: what is shown reads back as what was stored', (lang) => {
-    for (const stored of ['2.5', '1250.5', '0.1', '7']) expect(normalizeDecimalInput(localizeDecimalInput(stored, lang), lang)).toBe(stored)
+    for (const stored of ['2.5', '1250.5', '0.1', '7'])
+      expect(normalizeDecimalInput(localizeDecimalInput(stored, lang), lang)).toBe(stored)
   })
   test('the number at the start of a stored text', () => {
     expect(parseStart('12abc')).toBe(12)

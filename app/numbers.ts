@@ -156,7 +156,11 @@ const plainFormatters = new Map<number, Intl.NumberFormat>()
 function plainFormatter(decimals: number): Intl.NumberFormat {
   let f = plainFormatters.get(decimals)
   if (!f) {
-    f = new Intl.NumberFormat('en-US', { useGrouping: false, minimumFractionDigits: decimals, maximumFractionDigits: decimals })
+    f = new Intl.NumberFormat('en-US', {
+      useGrouping: false,
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    })
     plainFormatters.set(decimals, f)
   }
   return f

@@ -2,7 +2,11 @@
 
 /** Whether the page paints frames now (not in the unit tests, not while the page is hidden). */
 export function painting(): boolean {
-  return typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState !== 'hidden'
+  return (
+    typeof requestAnimationFrame === 'function' &&
+    typeof document !== 'undefined' &&
+    document.visibilityState !== 'hidden'
+  )
 }
 
 /**

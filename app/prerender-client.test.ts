@@ -75,7 +75,10 @@ describe('the early script', () => {
 })
 
 describe('the texts the page carries', () => {
-  const docWith = (text: string | null) => ({ getElementById: (id: string) => (id === 'boot-texts' && text !== null ? { textContent: text } : null) }) as unknown as Document
+  const docWith = (text: string | null) =>
+    ({
+      getElementById: (id: string) => (id === 'boot-texts' && text !== null ? { textContent: text } : null),
+    }) as unknown as Document
 
   test.each([
     ['a block of texts', '{"Close":"Fechar","__proto__":"x","n":1}', { Close: 'Fechar', ['__proto__']: 'x' }],
@@ -98,7 +101,20 @@ describe('the start page drawn at build time', () => {
     const { html, texts } = await renderStartPage(readFileSync('www/translations/pt-br.json', 'utf8'))
     expect(html).toContain('<h1 class="topbar-title">Pedrovia pro</h1>')
     const captions = [...html.matchAll(/class="tile-caption-link">([^<]*)</g)].map((m) => m[1])
-    expect(captions).toEqual(['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Intertravado', 'Azulejo e Pastilha', 'Escada', 'Gesso', 'Reboco', 'Pintura', 'PVC', 'Telha'])
+    expect(captions).toEqual([
+      'Concreto',
+      'Parede',
+      'Laje',
+      'Piso Completo',
+      'Piso Intertravado',
+      'Azulejo e Pastilha',
+      'Escada',
+      'Gesso',
+      'Reboco',
+      'Pintura',
+      'PVC',
+      'Telha',
+    ])
     // the links as the hash history writes them; the stair tile as at a fresh start; the menu button, not a back arrow
     expect(html).toContain('href="#/pedrovia/telha_menu"')
     expect(html).toContain('src="data/images/14_Escada_ICO_New.jpg"')

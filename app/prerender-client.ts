@@ -35,7 +35,8 @@ export function bootTexts(doc: Document = document): Record<string, string> | nu
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null
     const texts: Record<string, string> = {}
     for (const [k, v] of Object.entries(parsed as Record<string, unknown>)) {
-      if (typeof v === 'string') Object.defineProperty(texts, k, { value: v, enumerable: true, writable: true, configurable: true })
+      if (typeof v === 'string')
+        Object.defineProperty(texts, k, { value: v, enumerable: true, writable: true, configurable: true })
     }
     return texts
   } catch {

@@ -16,7 +16,15 @@ import { installRouterNavigator, nav } from './nav'
 import { frame } from './screen'
 import { afterNextPaint } from './paint'
 import { reloadAfterFailedLoad } from './update'
-import { bootTexts, isHomeAddress, prerenderedRoot, prerenderedTitle, PRERENDERED_ATTR, releasePrerendered, takeEarlyTaps } from './prerender-client'
+import {
+  bootTexts,
+  isHomeAddress,
+  prerenderedRoot,
+  prerenderedTitle,
+  PRERENDERED_ATTR,
+  releasePrerendered,
+  takeEarlyTaps,
+} from './prerender-client'
 
 /** How long a start at another screen than home waits for the stored language and its file. */
 export const LANGUAGE_WAIT_MS = 500

@@ -44,7 +44,8 @@ export async function renderStartPage(translationFile: string, lang: Language = 
   const watched = new Proxy(dict, {
     get(target, key, receiver) {
       const value = Reflect.get(target, key, receiver)
-      if (typeof key === 'string' && typeof value === 'string' && Object.prototype.hasOwnProperty.call(target, key)) used.set(key, value)
+      if (typeof key === 'string' && typeof value === 'string' && Object.prototype.hasOwnProperty.call(target, key))
+        used.set(key, value)
       return value
     },
   })

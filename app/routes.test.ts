@@ -2,7 +2,16 @@ import { describe, expect, test } from 'vitest'
 import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { buildRoutes, CACHED_SCREENS, folderOf, logicOf, REGISTERED_LOGICS, SCREENS, SCROLL_TOP_SCREENS, SHARED_LOGIC } from './routes'
+import {
+  buildRoutes,
+  CACHED_SCREENS,
+  folderOf,
+  logicOf,
+  REGISTERED_LOGICS,
+  SCREENS,
+  SCROLL_TOP_SCREENS,
+  SHARED_LOGIC,
+} from './routes'
 
 const shell = { name: 'Shell', render: () => null }
 const placeholder = async () => ({ default: { name: 'Placeholder', render: () => null } })
@@ -50,7 +59,16 @@ describe('the route table', () => {
 
   test('the scroll-to-top button is on exactly the eight long screens', () => {
     const withButton = kids.filter((r) => r.meta?.scrollTop).map((r) => r.meta?.screen)
-    expect(withButton).toEqual(['ajuda_calculadoras', 'ajuda_calculadoras_singles', 'azulejo', 'escada2', 'parede', 'parede2', 'tabelas_nbr6118', 'tabelas_nbr6120'])
+    expect(withButton).toEqual([
+      'ajuda_calculadoras',
+      'ajuda_calculadoras_singles',
+      'azulejo',
+      'escada2',
+      'parede',
+      'parede2',
+      'tabelas_nbr6118',
+      'tabelas_nbr6120',
+    ])
     expect(SCROLL_TOP_SCREENS.length).toBe(8)
   })
 
@@ -72,7 +90,7 @@ describe('the route table', () => {
     expect(kids.find((r) => r.meta?.screen === screen)?.meta?.logic).toBe(logic)
   })
 
-  test('five screens share another screen\'s logic, and the registry lists the root and shell logics first', () => {
+  test("five screens share another screen's logic, and the registry lists the root and shell logics first", () => {
     expect(Object.keys(SHARED_LOGIC).length).toBe(5)
     expect(REGISTERED_LOGICS.slice(0, 3)).toEqual(['indexCtrl', 'side_menusCtrl', 'aboutCtrl'])
     expect(REGISTERED_LOGICS.length).toBe(105)
@@ -118,11 +136,14 @@ describe('pages and unknown addresses', () => {
     expect(folderOf(screen)).toBe(folder)
   })
 
-  test.each(['/nowhere', '/', '/pedrovia', '/pedrovia/telha99', '/pedrovia/telha2/extra'])('%s opens the home screen', async (address) => {
-    const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes({}, shell, placeholder) })
-    await router.push(address)
-    expect(router.currentRoute.value.name).toBe('pedrovia.inicio')
-  })
+  test.each(['/nowhere', '/', '/pedrovia', '/pedrovia/telha99', '/pedrovia/telha2/extra'])(
+    '%s opens the home screen',
+    async (address) => {
+      const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes({}, shell, placeholder) })
+      await router.push(address)
+      expect(router.currentRoute.value.name).toBe('pedrovia.inicio')
+    },
+  )
 
   test('a screen address opens that screen', async () => {
     const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes({}, shell, placeholder) })

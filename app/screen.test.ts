@@ -10,7 +10,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
-describe('the guard around a screen\'s own code', () => {
+describe("the guard around a screen's own code", () => {
   test('a failure logs the guard line naming the screen, with its two styles and the failure', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const failure = new Error('boom')
@@ -100,10 +100,13 @@ describe('views and the app-wide settings', () => {
     expect(views).toEqual([view])
   })
 
-  test.each(['inicio', 'concreto2', 'laje_resultado'])('%s reports no view when built (the two results report on each entry)', (screen) => {
-    runScreen(screen, () => ({}))
-    expect(views).toEqual([])
-  })
+  test.each(['inicio', 'concreto2', 'laje_resultado'])(
+    '%s reports no view when built (the two results report on each entry)',
+    (screen) => {
+      runScreen(screen, () => ({}))
+      expect(views).toEqual([])
+    },
+  )
 
   test('with no analytics service a screen builds the same and reports nothing', () => {
     installAnalytics(null)

@@ -3,7 +3,17 @@
  * built, inside a guard: a failure logs one line naming the screen and leaves the screen as far as
  * it got. Entry handlers run each time the screen is entered; the view is reported last.
  */
-import { getCurrentInstance, inject, onBeforeMount, onMounted, provide, reactive, ref, type InjectionKey, type Ref } from 'vue'
+import {
+  getCurrentInstance,
+  inject,
+  onBeforeMount,
+  onMounted,
+  provide,
+  reactive,
+  ref,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
 import { reportView } from '../platform/analytics'
 import { root } from './language'
 import { afterNextPaint, painting } from './paint'
@@ -54,7 +64,11 @@ export function viewNameOf(screen: string): string | null {
 
 /** The exact guard line (with its two styles) logged when a screen's own code fails. */
 export function guardLine(screen: string): [string, string, string] {
-  return [`%cerror: %cPage: \`${screen}\` and field: \`Custom Controller\``, 'color:blue;font-size:18px', 'color:red;font-size:18px']
+  return [
+    `%cerror: %cPage: \`${screen}\` and field: \`Custom Controller\``,
+    'color:blue;font-size:18px',
+    'color:red;font-size:18px',
+  ]
 }
 
 /** App-wide settings every screen's code starts with. */

@@ -42,7 +42,10 @@ export async function freshRun(lang: Language = 'pt-br'): Promise<TestRun> {
   const run: TestRun = { alerts: recorded, visited, opened: [], events: [], views: [], ads: [] }
   installOpener((url) => void run.opened.push(url))
   installAnalytics({ view: (n) => void run.views.push(n), event: (...e) => void run.events.push(e) })
-  installAds({ showInterstitial: () => void run.ads.push('show'), prepareInterstitial: (unit) => void run.ads.push(`prepare:${unit}`) })
+  installAds({
+    showInterstitial: () => void run.ads.push('show'),
+    prepareInterstitial: (unit) => void run.ads.push(`prepare:${unit}`),
+  })
   installLoader(async (l) => JSON.parse(translationText(l)))
   await setLanguage(lang)
   return run

@@ -4,7 +4,11 @@ import { webStore } from '../platform/stores'
 
 describe('a screen whose code is gone since a new deployment', () => {
   test.each([
-    ['Chromium', new TypeError('Failed to fetch dynamically imported module: http://h/assets/screens-roof-ceiling-AbC.js'), true],
+    [
+      'Chromium',
+      new TypeError('Failed to fetch dynamically imported module: http://h/assets/screens-roof-ceiling-AbC.js'),
+      true,
+    ],
     ['Firefox', new TypeError('error loading dynamically imported module: http://h/assets/x.js'), true],
     ['Safari', new TypeError('Importing a module script failed.'), true],
     ['a stylesheet preload', new Error('Unable to preload CSS for /assets/x.css'), true],

@@ -34,7 +34,11 @@ export function isCodeLoadFailure(err: unknown): boolean {
  * Decides whether to load the app again at `address`: true (and the attempt is noted) unless the
  * same address was tried within `RELOAD_GUARD_MS`.
  */
-export function shouldReloadAt(address: string, now: number = Date.now(), store: KeyValueStore = SessionStore): boolean {
+export function shouldReloadAt(
+  address: string,
+  now: number = Date.now(),
+  store: KeyValueStore = SessionStore,
+): boolean {
   const last = store.get(RELOAD_KEY) ?? ''
   const bar = last.indexOf('|')
   const at = Number(last.slice(0, bar))

@@ -48,9 +48,12 @@ function brokenStorage(fails: { get?: boolean; set?: boolean }): Storage {
 describe('a store that throws leaves the app usable', () => {
   test.each([
     ['writes refused (quota, private mode)', () => brokenStorage({ set: true })],
-    ['the store itself unreachable', () => {
-      throw new Error('SecurityError')
-    }],
+    [
+      'the store itself unreachable',
+      () => {
+        throw new Error('SecurityError')
+      },
+    ],
     ['no store at all', () => undefined],
   ])('%s: values still read back for the rest of the run', (_name, pick) => {
     const store = webStore(pick as () => Storage | undefined)

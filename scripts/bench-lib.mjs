@@ -41,7 +41,11 @@ export function table(headers, rows, align = []) {
     const gap = ' '.repeat(widths[i] - [...text].length)
     return align[i] === 'r' ? gap + text : text + gap
   }
-  const line = (r) => r.map((c, i) => pad(c ?? '', i)).join('  ').trimEnd()
+  const line = (r) =>
+    r
+      .map((c, i) => pad(c ?? '', i))
+      .join('  ')
+      .trimEnd()
   return [line(cells[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...cells.slice(1).map(line)].join('\n')
 }
 
@@ -151,10 +155,12 @@ export function splitFindings(chunks, folders, initial, shared = []) {
     const own = bySub.get(folder) ?? []
     const holders = chunks.filter((c) => (c.modules[`screens/${folder}`] ?? 0) > 0)
     if (!own.length && holders.length) findings.push(`screens/${folder} has no chunk of its own`)
-    if (own.length > 1) findings.push(`screens/${folder} is split over ${own.length} chunks: ${own.map((c) => c.fileName).join(', ')}`)
+    if (own.length > 1)
+      findings.push(`screens/${folder} is split over ${own.length} chunks: ${own.map((c) => c.fileName).join(', ')}`)
     for (const c of holders) {
       // Another subsystem's chunk holding this code is reported with that chunk's strangers below.
-      if (!own.includes(c) && !subsystemOfChunk(c.fileName, folders)) findings.push(`${c.fileName} holds code of screens/${folder} (${c.modules[`screens/${folder}`]} B)`)
+      if (!own.includes(c) && !subsystemOfChunk(c.fileName, folders))
+        findings.push(`${c.fileName} holds code of screens/${folder} (${c.modules[`screens/${folder}`]} B)`)
     }
     for (const c of own) {
       const strangers = Object.entries(c.modules)
@@ -164,8 +170,13 @@ export function splitFindings(chunks, folders, initial, shared = []) {
         findings.push(`${c.fileName} also holds ${strangers.map(([area, bytes]) => `${area} (${bytes} B)`).join(', ')}`)
       }
       if (initialSet.has(c.fileName)) findings.push(`${c.fileName} is loaded by the main page before the first screen`)
-      const others = c.imports.map((i) => subsystemOfChunk(i, folders)).filter((s) => s && s !== folder && !shared.includes(s))
-      if (others.length) findings.push(`${c.fileName} loads only together with the chunk of ${[...new Set(others)].map((s) => `screens/${s}`).join(', ')}`)
+      const others = c.imports
+        .map((i) => subsystemOfChunk(i, folders))
+        .filter((s) => s && s !== folder && !shared.includes(s))
+      if (others.length)
+        findings.push(
+          `${c.fileName} loads only together with the chunk of ${[...new Set(others)].map((s) => `screens/${s}`).join(', ')}`,
+        )
     }
   }
   return findings
@@ -180,8 +191,13 @@ export function chunkLoads(chunks, folders) {
   for (const folder of folders) {
     const own = chunks.filter((c) => subsystemOfChunk(c.fileName, folders) === folder)
     if (!own.length) continue
-    const loaded = staticClosure(chunks, own.map((c) => c.fileName))
-    const with_ = [...new Set([...loaded].map((f) => subsystemOfChunk(f, folders)).filter((s) => s && s !== folder))].sort()
+    const loaded = staticClosure(
+      chunks,
+      own.map((c) => c.fileName),
+    )
+    const with_ = [
+      ...new Set([...loaded].map((f) => subsystemOfChunk(f, folders)).filter((s) => s && s !== folder)),
+    ].sort()
     rows.push([folder, with_])
   }
   return rows
@@ -196,7 +212,11 @@ export function compareBudgets(checks) {
   const rows = checks.map((c) => {
     const measured = c.value != null && Number.isFinite(c.value)
     const ok = measured && c.value <= c.limit
-    return { ...c, ok, text: [c.name, measured ? c.show(c.value) : 'not measured', `≤ ${c.show(c.limit)}`, ok ? 'ok' : 'EXCEEDED'] }
+    return {
+      ...c,
+      ok,
+      text: [c.name, measured ? c.show(c.value) : 'not measured', `≤ ${c.show(c.limit)}`, ok ? 'ok' : 'EXCEEDED'],
+    }
   })
   return { rows, exceeded: rows.filter((r) => !r.ok) }
 }

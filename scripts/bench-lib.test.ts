@@ -1,6 +1,19 @@
 import { describe, expect, test } from 'vitest'
 import {
-  areaOfModule, buildPath, chunkLoads, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings, subsystemOfChunk, table, times,
+  areaOfModule,
+  buildPath,
+  chunkLoads,
+  compareBudgets,
+  entryAssets,
+  kB,
+  median,
+  ms,
+  precacheUrls,
+  ratio,
+  splitFindings,
+  subsystemOfChunk,
+  table,
+  times,
   type Chunk,
 } from './bench-lib.mjs'
 
@@ -8,7 +21,11 @@ describe('median and ratio', () => {
   test.each([
     { name: 'odd count: the middle value', values: [5, 1, 3], want: 3 },
     { name: 'even count: mean of the middle two, (2 + 3) / 2', values: [4, 1, 3, 2], want: 2.5 },
-    { name: 'failed loads (null, NaN, Infinity) are left out: median of 10, 30', values: [null, 10, NaN, 30, Infinity], want: 20 },
+    {
+      name: 'failed loads (null, NaN, Infinity) are left out: median of 10, 30',
+      values: [null, 10, NaN, 30, Infinity],
+      want: 20,
+    },
     { name: 'a single value', values: [7], want: 7 },
   ])('$name', ({ values, want }) => {
     expect(median(values)).toBeCloseTo(want, 9)
@@ -37,13 +54,15 @@ describe('median and ratio', () => {
 describe('table', () => {
   test('columns are as wide as their widest cell, figures right-aligned, "×" counted as one character', () => {
     // Column widths: max("case", "cold", "precache") = 8; max("ratio", "2.78×", "1×") = 5.
-    const text = table(['case', 'ratio'], [['cold', '2.78×'], ['precache', '1×']], ['l', 'r'])
-    expect(text.split('\n')).toEqual([
-      'case      ratio',
-      '--------  -----',
-      'cold      2.78×',
-      'precache     1×',
-    ])
+    const text = table(
+      ['case', 'ratio'],
+      [
+        ['cold', '2.78×'],
+        ['precache', '1×'],
+      ],
+      ['l', 'r'],
+    )
+    expect(text.split('\n')).toEqual(['case      ratio', '--------  -----', 'cold      2.78×', 'precache     1×'])
   })
 
   test('an empty or missing cell leaves its column blank', () => {
@@ -88,7 +107,8 @@ describe('precache manifest', () => {
   })
 
   test('an unminified worker: the comments that name the method are not the list, the keys are quoted', () => {
-    const sw = '/** The precacheAndRoute() method caches [the files] it is given. */\nworkbox.precacheAndRoute([{\n  "url": "start.js",\n  "revision": "1"\n}, {\n  "url": "sw-helper.js",\n  "revision": null\n}], {})'
+    const sw =
+      '/** The precacheAndRoute() method caches [the files] it is given. */\nworkbox.precacheAndRoute([{\n  "url": "start.js",\n  "revision": "1"\n}, {\n  "url": "sw-helper.js",\n  "revision": null\n}], {})'
     expect(precacheUrls(sw)).toEqual(['start.js', 'sw-helper.js'])
   })
 
@@ -100,10 +120,25 @@ describe('precache manifest', () => {
 describe('chunks and subsystems', () => {
   test.each([
     { name: 'a subsystem chunk', file: 'assets/screens-shell-CgeiWYfl.js', folders: ['shell'], want: 'shell' },
-    { name: 'a folder name with hyphens', file: 'assets/screens-roof-ceiling-BBWJJMmr.js', folders: ['roof-ceiling', 'shell'], want: 'roof-ceiling' },
-    { name: 'the longer of two folders sharing a start', file: 'assets/screens-slab-stairs-Ab_-1234.js', folders: ['slab', 'slab-stairs'], want: 'slab-stairs' },
+    {
+      name: 'a folder name with hyphens',
+      file: 'assets/screens-roof-ceiling-BBWJJMmr.js',
+      folders: ['roof-ceiling', 'shell'],
+      want: 'roof-ceiling',
+    },
+    {
+      name: 'the longer of two folders sharing a start',
+      file: 'assets/screens-slab-stairs-Ab_-1234.js',
+      folders: ['slab', 'slab-stairs'],
+      want: 'slab-stairs',
+    },
     { name: 'the entry chunk', file: 'assets/main-CWCrYgpM.js', folders: ['shell'], want: null },
-    { name: 'a subsystem stylesheet is no JS chunk', file: 'assets/screens-shell-Ab12.css', folders: ['shell'], want: null },
+    {
+      name: 'a subsystem stylesheet is no JS chunk',
+      file: 'assets/screens-shell-Ab12.css',
+      folders: ['shell'],
+      want: null,
+    },
     { name: 'a folder that does not exist', file: 'assets/screens-walls-Ab12.js', folders: ['shell'], want: null },
   ])('$name', ({ file, folders, want }) => {
     expect(subsystemOfChunk(file, folders)).toBe(want)
@@ -124,11 +159,27 @@ describe('chunks and subsystems', () => {
 describe('chunk split check', () => {
   const folders = ['concrete', 'roof-ceiling', 'shell']
   const clean: Chunk[] = [
-    { fileName: 'assets/main-A.js', imports: ['assets/vendor-B.js'], modules: { app: 9000, 'node_modules/vue-router': 20000, '(build)': 100 } },
+    {
+      fileName: 'assets/main-A.js',
+      imports: ['assets/vendor-B.js'],
+      modules: { app: 9000, 'node_modules/vue-router': 20000, '(build)': 100 },
+    },
     { fileName: 'assets/vendor-B.js', imports: [], modules: { 'node_modules/@vue/runtime-core': 60000 } },
-    { fileName: 'assets/screens-shell-C.js', imports: ['assets/vendor-B.js'], modules: { 'screens/shell': 15000, '(build)': 80 } },
-    { fileName: 'assets/screens-concrete-D.js', imports: ['assets/vendor-B.js', 'assets/main-A.js'], modules: { 'screens/concrete': 30000 } },
-    { fileName: 'assets/screens-roof-ceiling-E.js', imports: ['assets/vendor-B.js'], modules: { 'screens/roof-ceiling': 20000 } },
+    {
+      fileName: 'assets/screens-shell-C.js',
+      imports: ['assets/vendor-B.js'],
+      modules: { 'screens/shell': 15000, '(build)': 80 },
+    },
+    {
+      fileName: 'assets/screens-concrete-D.js',
+      imports: ['assets/vendor-B.js', 'assets/main-A.js'],
+      modules: { 'screens/concrete': 30000 },
+    },
+    {
+      fileName: 'assets/screens-roof-ceiling-E.js',
+      imports: ['assets/vendor-B.js'],
+      modules: { 'screens/roof-ceiling': 20000 },
+    },
   ]
 
   test('each subsystem in its own chunk, none loaded by the main page: nothing to report', () => {
@@ -138,8 +189,16 @@ describe('chunk split check', () => {
   test('the framework captured by a subsystem chunk drags that chunk into the first load', () => {
     const chunks: Chunk[] = [
       { fileName: 'assets/main-A.js', imports: ['assets/screens-concrete-D.js'], modules: { app: 4000 } },
-      { fileName: 'assets/screens-concrete-D.js', imports: [], modules: { 'screens/concrete': 30000, 'node_modules/@vue/runtime-core': 110000, app: 25000 } },
-      { fileName: 'assets/screens-roof-ceiling-E.js', imports: ['assets/screens-concrete-D.js'], modules: { 'screens/roof-ceiling': 20000 } },
+      {
+        fileName: 'assets/screens-concrete-D.js',
+        imports: [],
+        modules: { 'screens/concrete': 30000, 'node_modules/@vue/runtime-core': 110000, app: 25000 },
+      },
+      {
+        fileName: 'assets/screens-roof-ceiling-E.js',
+        imports: ['assets/screens-concrete-D.js'],
+        modules: { 'screens/roof-ceiling': 20000 },
+      },
     ]
     expect(splitFindings(chunks, folders, ['assets/main-A.js'])).toEqual([
       // Strangers are listed largest first.
@@ -153,14 +212,33 @@ describe('chunk split check', () => {
     const chunks: Chunk[] = [
       { fileName: 'assets/main-A.js', imports: [], modules: { app: 4000 } },
       { fileName: 'assets/screens-structure-B.js', imports: [], modules: { 'screens/structure': 9000 } },
-      { fileName: 'assets/screens-concrete-D.js', imports: ['assets/screens-structure-B.js'], modules: { 'screens/concrete': 30000 } },
-      { fileName: 'assets/screens-slab-stairs-G.js', imports: ['assets/screens-structure-B.js'], modules: { 'screens/slab-stairs': 2000 } },
-      { fileName: 'assets/screens-roof-ceiling-E.js', imports: ['assets/screens-concrete-D.js'], modules: { 'screens/roof-ceiling': 20000 } },
+      {
+        fileName: 'assets/screens-concrete-D.js',
+        imports: ['assets/screens-structure-B.js'],
+        modules: { 'screens/concrete': 30000 },
+      },
+      {
+        fileName: 'assets/screens-slab-stairs-G.js',
+        imports: ['assets/screens-structure-B.js'],
+        modules: { 'screens/slab-stairs': 2000 },
+      },
+      {
+        fileName: 'assets/screens-roof-ceiling-E.js',
+        imports: ['assets/screens-concrete-D.js'],
+        modules: { 'screens/roof-ceiling': 20000 },
+      },
     ]
     const all = ['concrete', 'roof-ceiling', 'slab-stairs', 'structure']
-    expect(splitFindings(chunks, all, ['assets/main-A.js'], ['structure'])).toEqual(['assets/screens-roof-ceiling-E.js loads only together with the chunk of screens/concrete'])
+    expect(splitFindings(chunks, all, ['assets/main-A.js'], ['structure'])).toEqual([
+      'assets/screens-roof-ceiling-E.js loads only together with the chunk of screens/concrete',
+    ])
     // the roof chunk drags in concrete and, through it, structure
-    expect(chunkLoads(chunks, all)).toEqual([['concrete', ['structure']], ['roof-ceiling', ['concrete', 'structure']], ['slab-stairs', ['structure']], ['structure', []]])
+    expect(chunkLoads(chunks, all)).toEqual([
+      ['concrete', ['structure']],
+      ['roof-ceiling', ['concrete', 'structure']],
+      ['slab-stairs', ['structure']],
+      ['structure', []],
+    ])
   })
 
   test('subsystem code left in the entry, a subsystem without a chunk, a subsystem split in two', () => {
@@ -182,7 +260,9 @@ describe('chunk split check', () => {
       { fileName: 'assets/vendor-B.js', imports: ['assets/screens-shell-C.js'], modules: { 'node_modules/vue': 100 } },
       { fileName: 'assets/screens-shell-C.js', imports: [], modules: { 'screens/shell': 15000 } },
     ]
-    expect(splitFindings(chunks, ['shell'], ['assets/main-A.js'])).toEqual(['assets/screens-shell-C.js is loaded by the main page before the first screen'])
+    expect(splitFindings(chunks, ['shell'], ['assets/main-A.js'])).toEqual([
+      'assets/screens-shell-C.js is loaded by the main page before the first screen',
+    ])
   })
 })
 
@@ -194,7 +274,12 @@ describe('budgets', () => {
     { name: 'above the limit', value: 1.51, limit: 1.5, ok: false },
     { name: 'not measured counts as exceeded', value: null, limit: 1.5, ok: false },
     { name: 'a figure that came out NaN counts as exceeded', value: NaN, limit: 1.5, ok: false },
-    { name: 'a limit that could not be worked out (static page not measured) is not met', value: 300, limit: NaN, ok: false },
+    {
+      name: 'a limit that could not be worked out (static page not measured) is not met',
+      value: 300,
+      limit: NaN,
+      ok: false,
+    },
   ])('$name', ({ value, limit, ok }) => {
     const { rows, exceeded } = compareBudgets([{ name: 'figure', value, limit, show }])
     expect(rows[0].ok).toBe(ok)

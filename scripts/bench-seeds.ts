@@ -17,7 +17,12 @@ export const RESULT_SCREENS: ReadonlyArray<{ screen: string; folder: string; ses
     folder: 'concrete',
     // A 4 m × 5 m floor, 10 cm thick, own mix 1 : 2 : 3, 6.3 mm mesh every 15 cm, 5 % waste.
     session: {
-      [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '3', concreto_menu_grupo: 'Piso', concreto_menu_grupo_abrev: 'Piso', concreto_menu_imagem: 'data/images/concreto/Piso.jpg' }),
+      [CONCRETO_MENU_VETOR]: JSON.stringify({
+        concreto_menu_id: '3',
+        concreto_menu_grupo: 'Piso',
+        concreto_menu_grupo_abrev: 'Piso',
+        concreto_menu_imagem: 'data/images/concreto/Piso.jpg',
+      }),
       [PISO_MODE_KEY]: '2',
       [PISO_KEYS.area_m2]: '',
       [PISO_KEYS.espessura]: '10',
@@ -39,7 +44,22 @@ export const RESULT_SCREENS: ReadonlyArray<{ screen: string; folder: string; ses
     folder: 'roof-ceiling',
     // A 10 m × 8 m roof of corrugated fibre-cement sheets at 30 %, 10 m of ridge, 5 % waste.
     session: {
-      [TELHA_KEYS.vetor]: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha de Fibrocimento', telha_descricao: 'Telha Ondulada de Fibrocimento', telha_descricao_abrev: 'Telha Ond. Fibroc.', telha_dimensao_agrupado: '122cm x 110cm', telha_comp: '122', telha_largura: '110', telha_cumeeira_comp: '110', telha_espessura: '6', telha_rendimento: '0.745156482861401', telha_rendimento_ajuste: '100', telha_inclinacao_minima: '9', telha_imagem: 'data/images/telha/FIBROCIMENTO.png', telha_preco: '0' }),
+      [TELHA_KEYS.vetor]: JSON.stringify({
+        telha_id: '0',
+        telha_grupo: 'Telha de Fibrocimento',
+        telha_descricao: 'Telha Ondulada de Fibrocimento',
+        telha_descricao_abrev: 'Telha Ond. Fibroc.',
+        telha_dimensao_agrupado: '122cm x 110cm',
+        telha_comp: '122',
+        telha_largura: '110',
+        telha_cumeeira_comp: '110',
+        telha_espessura: '6',
+        telha_rendimento: '0.745156482861401',
+        telha_rendimento_ajuste: '100',
+        telha_inclinacao_minima: '9',
+        telha_imagem: 'data/images/telha/FIBROCIMENTO.png',
+        telha_preco: '0',
+      }),
       [TELHA_KEYS.area]: '2',
       [TELHA_KEYS.areaM2]: '',
       [TELHA_KEYS.comp]: '10',
@@ -56,7 +76,14 @@ export const RESULT_SCREENS: ReadonlyArray<{ screen: string; folder: string; ses
     folder: 'roof-ceiling',
     // A 5 m × 4 m room in 100 mm × 6 m planks along its length, profiles every 50 cm, 10 % waste.
     session: {
-      [PVC_KEYS.vetor]: JSON.stringify({ forro_pvc_id: '0', forro_pvc_tipo: 'Forro', forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m', forro_pvc_imagem: 'data/images/forro/Forro100.jpg', forro_pvc_largura: '100', forro_pvc_comp_altura: '6000' }),
+      [PVC_KEYS.vetor]: JSON.stringify({
+        forro_pvc_id: '0',
+        forro_pvc_tipo: 'Forro',
+        forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m',
+        forro_pvc_imagem: 'data/images/forro/Forro100.jpg',
+        forro_pvc_largura: '100',
+        forro_pvc_comp_altura: '6000',
+      }),
       [PVC_KEYS.mode]: '2',
       [PVC_KEYS.areaM2]: '',
       [PVC_KEYS.opening]: '0',

@@ -20,8 +20,20 @@ import { gzipSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { runnerImport } from 'vite'
 import {
-  areaOfModule, buildPath, chunkLoads, compareBudgets, entryAssets, kB, median, ms, precacheUrls, ratio, splitFindings,
-  subsystemOfChunk, table, times,
+  areaOfModule,
+  buildPath,
+  chunkLoads,
+  compareBudgets,
+  entryAssets,
+  kB,
+  median,
+  ms,
+  precacheUrls,
+  ratio,
+  splitFindings,
+  subsystemOfChunk,
+  table,
+  times,
 } from './bench-lib.mjs'
 
 const top = resolve(fileURLToPath(new URL('..', import.meta.url)))
@@ -32,7 +44,14 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9))
 const RESULT_RUNS = Math.max(1, Number(process.env.BENCH_RESULT_RUNS || 11))
 const THROTTLES = [1, 4]
 const VIEWPORT = { width: 412, height: 860 }
-const LAUNCH_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 /** Pause between closing the install visit and the timed precache visit. */
 const SETTLE_MS = 500
 /** How long a page may take to show the grid before the load counts as failed. */
@@ -40,17 +59,41 @@ const GRID_TIMEOUT_MS = 15_000
 
 /** The home tiles: each tile's picture file (the stair tile has two, plain and "new") and caption, in pt-br. */
 const TILE_PICTURES = [
-  ['1_Concreto_ICO.jpg'], ['2_ParedeComp_ICO.jpg'], ['15_Laje_ICO.jpg'], ['4_PisoCompleto_ICO.jpg'],
-  ['11_Piso_Intertravado_ICO.jpg'], ['5_ParedeAzulejo_ICO.jpg'], ['14_Escada_ICO_New.jpg', '14_Escada_ICO.jpg'],
-  ['7_Gesso_ICO.jpg'], ['12_Reboco_ICO.png'], ['8_Pintura_ICO.jpg'], ['13_Forro_ICO.png'], ['10_Telha_ICO.jpg'],
+  ['1_Concreto_ICO.jpg'],
+  ['2_ParedeComp_ICO.jpg'],
+  ['15_Laje_ICO.jpg'],
+  ['4_PisoCompleto_ICO.jpg'],
+  ['11_Piso_Intertravado_ICO.jpg'],
+  ['5_ParedeAzulejo_ICO.jpg'],
+  ['14_Escada_ICO_New.jpg', '14_Escada_ICO.jpg'],
+  ['7_Gesso_ICO.jpg'],
+  ['12_Reboco_ICO.png'],
+  ['8_Pintura_ICO.jpg'],
+  ['13_Forro_ICO.png'],
+  ['10_Telha_ICO.jpg'],
 ]
-const TILE_CAPTIONS = ['Concreto', 'Parede', 'Laje', 'Piso Completo', 'Piso Intertravado', 'Azulejo e Pastilha', 'Escada', 'Gesso', 'Reboco', 'Pintura', 'PVC', 'Telha']
+const TILE_CAPTIONS = [
+  'Concreto',
+  'Parede',
+  'Laje',
+  'Piso Completo',
+  'Piso Intertravado',
+  'Azulejo e Pastilha',
+  'Escada',
+  'Gesso',
+  'Reboco',
+  'Pintura',
+  'PVC',
+  'Telha',
+]
 
 /**
  * The result screens and the per-run values that make each show a full result, as their input
  * screens would have stored them, under the keys of the calculators' own key records.
  */
-const { RESULT_SCREENS, FIRST_RUN_KEY } = (await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })).module
+const { RESULT_SCREENS, FIRST_RUN_KEY } = (
+  await runnerImport(join(top, 'scripts', 'bench-seeds.ts'), { configFile: false, logLevel: 'silent' })
+).module
 
 /** The budgets of the finished app (../shared/ARCHITECTURE.md, "Budgets"). */
 const BUDGET = {
@@ -114,9 +157,18 @@ async function buildApp() {
 // A small static file server on the loopback.
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 }
 
 /**
@@ -247,14 +299,22 @@ async function throttle(context, page, rate) {
 async function loadHome(browser, { url, rate, warm, app, needPixels }) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: warm ? 'allow' : 'block' })
   try {
-    await context.addInitScript(gridProbe, { tiles: TILE_PICTURES, captions: TILE_CAPTIONS, needPixels, firstRunKey: FIRST_RUN_KEY })
+    await context.addInitScript(gridProbe, {
+      tiles: TILE_PICTURES,
+      captions: TILE_CAPTIONS,
+      needPixels,
+      firstRunKey: FIRST_RUN_KEY,
+    })
     if (warm) {
       const first = await context.newPage()
       await first.goto(url, { waitUntil: 'load' })
       if ((await gridTime(first, GRID_TIMEOUT_MS)) == null) return { error: 'grid never visible (install visit)' }
       if (app) {
         const active = await first.evaluate(() =>
-          Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((r) => setTimeout(() => r(false), 15_000))]),
+          Promise.race([
+            navigator.serviceWorker.ready.then(() => true),
+            new Promise((r) => setTimeout(() => r(false), 15_000)),
+          ]),
         )
         if (!active) return { error: 'service worker never became active' }
       }
@@ -315,7 +375,12 @@ async function goHome(page) {
   await page.evaluate(() => {
     location.hash = '#/pedrovia/inicio'
   })
-  await page.waitForFunction(() => location.hash === '#/pedrovia/inicio' && !document.querySelector('main.screen td.num') && !!document.querySelector('main.screen'))
+  await page.waitForFunction(
+    () =>
+      location.hash === '#/pedrovia/inicio' &&
+      !document.querySelector('main.screen td.num') &&
+      !!document.querySelector('main.screen'),
+  )
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 }
 
@@ -327,14 +392,17 @@ async function goHome(page) {
 async function measureResult(browser, { screen, session }, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' })
   try {
-    await context.addInitScript(({ seed, firstRunKey }) => {
-      try {
-        localStorage.setItem(firstRunKey, '1')
-        for (const [k, v] of Object.entries(seed)) sessionStorage.setItem(k, v)
-      } catch {
-        /* the app runs on without stores */
-      }
-    }, { seed: session, firstRunKey: FIRST_RUN_KEY })
+    await context.addInitScript(
+      ({ seed, firstRunKey }) => {
+        try {
+          localStorage.setItem(firstRunKey, '1')
+          for (const [k, v] of Object.entries(seed)) sessionStorage.setItem(k, v)
+        } catch {
+          /* the app runs on without stores */
+        }
+      },
+      { seed: session, firstRunKey: FIRST_RUN_KEY },
+    )
     const page = await context.newPage()
     await page.goto(`http://127.0.0.1:${appPort}/main.html#/pedrovia/inicio`)
     await page.waitForSelector('main.screen')
@@ -344,7 +412,9 @@ async function measureResult(browser, { screen, session }, rate) {
     }, screen)
     await page.waitForSelector('main.screen td.num', { timeout: 10_000 }).catch(() => {})
     await page.waitForTimeout(500)
-    const values = await page.evaluate(() => [...document.querySelectorAll('main.screen td.num')].filter((td) => td.textContent.trim()).length)
+    const values = await page.evaluate(
+      () => [...document.querySelectorAll('main.screen td.num')].filter((td) => td.textContent.trim()).length,
+    )
     if (!values) return { error: 'no figures shown (seed incomplete, or the page shows none)' }
     const times = []
     for (let i = 0; i < RESULT_RUNS; i++) {
@@ -380,9 +450,14 @@ function sizes(chunks, folders) {
   const js = initialJs.map((p) => add('initial JS', p))
   const css = initialCss.map((p) => add('initial CSS', p))
   const assets = existsSync(file('assets')) ? readdirSync(file('assets')).map((f) => `assets/${f}`) : []
-  const subsystem = assets.filter((p) => subsystemOfChunk(p, folders)).map((p) => ({ ...add('subsystem chunk', p), folder: subsystemOfChunk(p, folders) }))
+  const subsystem = assets
+    .filter((p) => subsystemOfChunk(p, folders))
+    .map((p) => ({ ...add('subsystem chunk', p), folder: subsystemOfChunk(p, folders) }))
   const translations = existsSync(file('translations'))
-    ? readdirSync(file('translations')).filter((f) => f.endsWith('.json')).sort().map((f) => add('translation', `translations/${f}`))
+    ? readdirSync(file('translations'))
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+        .map((f) => add('translation', `translations/${f}`))
     : []
   const sw = existsSync(file('sw.js')) ? readFileSync(file('sw.js'), 'utf8') : ''
   const urls = precacheUrls(sw)
@@ -397,14 +472,32 @@ function sizes(chunks, folders) {
         return acc
       }, {}),
     ).sort((a, b) => b[1] - a[1]),
-    largest: present.map((u) => ({ name: buildPath(u), raw: statSync(file(buildPath(u))).size })).sort((a, b) => b.raw - a.raw).slice(0, 5),
+    largest: present
+      .map((u) => ({ name: buildPath(u), raw: statSync(file(buildPath(u))).size }))
+      .sort((a, b) => b.raw - a.raw)
+      .slice(0, 5),
     raw: present.reduce((s, u) => s + statSync(file(buildPath(u))).size, 0),
     gzip: present.reduce((s, u) => s + gz(file(buildPath(u))), 0),
     missing,
   }
   const sum = (xs, k) => xs.reduce((s, r) => s + (r[k] ?? 0), 0)
-  const findings = chunks ? splitFindings(chunks.filter((c) => c.fileName.endsWith('.js')), folders, initialJs, SHARED_FOLDERS) : null
-  return { rows, js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') }, css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') }, subsystem, translations, precache, findings }
+  const findings = chunks
+    ? splitFindings(
+        chunks.filter((c) => c.fileName.endsWith('.js')),
+        folders,
+        initialJs,
+        SHARED_FOLDERS,
+      )
+    : null
+  return {
+    rows,
+    js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') },
+    css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') },
+    subsystem,
+    translations,
+    precache,
+    findings,
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -412,7 +505,11 @@ function sizes(chunks, folders) {
 async function main() {
   const started = Date.now()
   const folders = readdirSync(join(top, 'screens'), { withFileTypes: true })
-    .filter((d) => d.isDirectory() && readdirSync(join(top, 'screens', d.name)).some((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts')))
+    .filter(
+      (d) =>
+        d.isDirectory() &&
+        readdirSync(join(top, 'screens', d.name)).some((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts')),
+    )
     .map((d) => d.name)
     .sort()
 
@@ -428,11 +525,21 @@ async function main() {
   const needPixels = pictures.every(Boolean)
   const notes = []
   if (!needPixels) {
-    notes.push(`tile pictures missing from the build: ${TILE_PICTURES.filter((_, i) => !pictures[i]).map((a) => a[0]).join(', ')} — the grid counts as visible once every picture has settled (loaded or failed)`)
+    notes.push(
+      `tile pictures missing from the build: ${TILE_PICTURES.filter((_, i) => !pictures[i])
+        .map((a) => a[0])
+        .join(', ')} — the grid counts as visible once every picture has settled (loaded or failed)`,
+    )
   }
 
-  const servers = [await serve(appPort, [outDir], 'main.html'), await serve(staticPort, [join(top, 'bench'), outDir], 'baseline.html')]
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: LAUNCH_ARGS })
+  const servers = [
+    await serve(appPort, [outDir], 'main.html'),
+    await serve(staticPort, [join(top, 'bench'), outDir], 'baseline.html'),
+  ]
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: LAUNCH_ARGS,
+  })
   const pages = {
     app: { url: `http://127.0.0.1:${appPort}/main.html`, app: true },
     static: { url: `http://127.0.0.1:${staticPort}/`, app: false },
@@ -462,8 +569,16 @@ async function main() {
           }
         }
         home[key] = {
-          app: { fcp: median(runs.app.map((r) => r.fcp)), grid: median(runs.app.map((r) => r.grid)), n: runs.app.length },
-          static: { fcp: median(runs.static.map((r) => r.fcp)), grid: median(runs.static.map((r) => r.grid)), n: runs.static.length },
+          app: {
+            fcp: median(runs.app.map((r) => r.fcp)),
+            grid: median(runs.app.map((r) => r.grid)),
+            n: runs.app.length,
+          },
+          static: {
+            fcp: median(runs.static.map((r) => r.fcp)),
+            grid: median(runs.static.map((r) => r.grid)),
+            n: runs.static.length,
+          },
         }
         for (const e of errors) notes.push(`${key}: ${e}`)
       }
@@ -490,19 +605,35 @@ async function main() {
 
   // ----- report
   log('')
-  log(`home screen: medians of ${RUNS} loads of each page (app ${pages.app.url}, static ${pages.static.url}), viewport ${VIEWPORT.width}×${VIEWPORT.height}`)
+  log(
+    `home screen: medians of ${RUNS} loads of each page (app ${pages.app.url}, static ${pages.static.url}), viewport ${VIEWPORT.width}×${VIEWPORT.height}`,
+  )
   const homeRows = []
   for (const rate of THROTTLES) {
     for (const warm of [false, true]) {
       const h = home[`${warm ? 'precache' : 'cold'}@${rate}`]
       homeRows.push([
         `${warm ? 'from precache' : 'cold'}, ${rate === 1 ? 'no throttle' : `${rate}× CPU`}`,
-        ms(h.app.fcp), ms(h.static.fcp), times(ratio(h.app.fcp, h.static.fcp)),
-        ms(h.app.grid), ms(h.static.grid), times(ratio(h.app.grid, h.static.grid)),
+        ms(h.app.fcp),
+        ms(h.static.fcp),
+        times(ratio(h.app.fcp, h.static.fcp)),
+        ms(h.app.grid),
+        ms(h.static.grid),
+        times(ratio(h.app.grid, h.static.grid)),
       ])
     }
   }
-  log(table(['case', 'FCP app', 'FCP static', 'ratio', 'grid app', 'grid static', 'ratio'], homeRows, ['l', 'r', 'r', 'r', 'r', 'r', 'r']))
+  log(
+    table(['case', 'FCP app', 'FCP static', 'ratio', 'grid app', 'grid static', 'ratio'], homeRows, [
+      'l',
+      'r',
+      'r',
+      'r',
+      'r',
+      'r',
+      'r',
+    ]),
+  )
 
   log('')
   log('sizes (gzip level 9; 1 kB = 1000 B)')
@@ -513,15 +644,30 @@ async function main() {
   log(table(['what', 'file', 'raw', 'gzip'], sizeRows, ['l', 'l', 'r', 'r']))
   log(`precache by kind: ${size.precache.byKind.map(([k, b]) => `${k} ${kB(b)}`).join(', ')}`)
   log(`largest precached files: ${size.precache.largest.map((f) => `${f.name} ${kB(f.raw)}`).join(', ')}`)
-  if (size.precache.missing.length) notes.push(`precache lists files the build lacks: ${size.precache.missing.join(', ')}`)
+  if (size.precache.missing.length)
+    notes.push(`precache lists files the build lacks: ${size.precache.missing.join(', ')}`)
   if (!size.subsystem.length) notes.push('no subsystem chunk (screens-<folder>-*.js) in the build')
   log('')
   if (!size.findings) log('chunk split: not checked (--no-build)')
-  else log(size.findings.length ? 'chunk split: not as intended' : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen')
+  else
+    log(
+      size.findings.length
+        ? 'chunk split: not as intended'
+        : 'chunk split: each subsystem in a chunk of its own, none loaded before the first screen',
+    )
   for (const f of size.findings ?? []) log(`  - ${f}`)
   if (chunks) {
     const js = chunks.filter((c) => c.fileName.endsWith('.js'))
-    log(table(['subsystem chunk', 'loads with it'], chunkLoads(js, folders).map(([f, w]) => [`screens/${f}`, w.length ? w.map((x) => `screens/${x}`).join(', ') : '—']), ['l', 'l']))
+    log(
+      table(
+        ['subsystem chunk', 'loads with it'],
+        chunkLoads(js, folders).map(([f, w]) => [
+          `screens/${f}`,
+          w.length ? w.map((x) => `screens/${x}`).join(', ') : '—',
+        ]),
+        ['l', 'l'],
+      ),
+    )
   }
 
   log('')
@@ -529,50 +675,101 @@ async function main() {
   const resultRows = results.map((r) =>
     r.skipped
       ? [r.screen, 'skipped', '', r.skipped]
-      : [r.screen, ...THROTTLES.map((rate) => (r.byRate[rate].error ? 'failed' : ms(r.byRate[rate].median))), THROTTLES.map((rate) => r.byRate[rate].error ?? `${rate}×: ${r.byRate[rate].values} figures${r.byRate[rate].failed ? `, ${r.byRate[rate].failed} entries timed out` : ''}`).join('; ')],
+      : [
+          r.screen,
+          ...THROTTLES.map((rate) => (r.byRate[rate].error ? 'failed' : ms(r.byRate[rate].median))),
+          THROTTLES.map(
+            (rate) =>
+              r.byRate[rate].error ??
+              `${rate}×: ${r.byRate[rate].values} figures${r.byRate[rate].failed ? `, ${r.byRate[rate].failed} entries timed out` : ''}`,
+          ).join('; '),
+        ],
   )
-  log(table(['screen', ...THROTTLES.map((t) => (t === 1 ? 'no throttle' : `${t}× CPU`)), 'note'], resultRows, ['l', 'r', 'r', 'l']))
+  log(
+    table(['screen', ...THROTTLES.map((t) => (t === 1 ? 'no throttle' : `${t}× CPU`)), 'note'], resultRows, [
+      'l',
+      'r',
+      'r',
+      'l',
+    ]),
+  )
 
   // ----- budgets
   const cold = home[`cold@${BUDGET_THROTTLE}`]
   const warm = home[`precache@${BUDGET_THROTTLE}`]
   const checks = [
-    { name: `home grid, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`, value: ratio(cold.app.grid, cold.static.grid), limit: BUDGET.homeColdRatio, show: times },
+    {
+      name: `home grid, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`,
+      value: ratio(cold.app.grid, cold.static.grid),
+      limit: BUDGET.homeColdRatio,
+      show: times,
+    },
     {
       name: `home grid, from precache, ${BUDGET_THROTTLE}× CPU (limit: static × ${BUDGET.homePrecacheRatio} + ${BUDGET.homePrecacheSlackMs} ms)`,
       value: warm.app.grid,
       limit: warm.static.grid == null ? NaN : warm.static.grid * BUDGET.homePrecacheRatio + BUDGET.homePrecacheSlackMs,
       show: ms,
     },
-    { name: `home first contentful paint, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`, value: ratio(cold.app.fcp, cold.static.fcp), limit: BUDGET.homeFcpRatio, show: times },
+    {
+      name: `home first contentful paint, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`,
+      value: ratio(cold.app.fcp, cold.static.fcp),
+      limit: BUDGET.homeFcpRatio,
+      show: times,
+    },
     { name: 'initial JS (gzip)', value: size.js.gzip, limit: BUDGET.initialJsBytes, show: kB },
-    ...size.subsystem.map((c) => ({ name: `subsystem chunk screens/${c.folder} (gzip)`, value: c.gzip, limit: BUDGET.subsystemChunkBytes, show: kB })),
+    ...size.subsystem.map((c) => ({
+      name: `subsystem chunk screens/${c.folder} (gzip)`,
+      value: c.gzip,
+      limit: BUDGET.subsystemChunkBytes,
+      show: kB,
+    })),
     ...results
       .filter((r) => !r.skipped)
       .flatMap((r) =>
         THROTTLES.map((rate) => {
           const m = r.byRate[rate]
           const when = rate === 1 ? 'no throttle' : `${rate}× CPU`
-          return { name: `${r.screen}: entry to figures painted, ${when}`, value: m.error ? null : m.median, limit: BUDGET.resultEntryMs[rate], show: ms }
+          return {
+            name: `${r.screen}: entry to figures painted, ${when}`,
+            value: m.error ? null : m.median,
+            limit: BUDGET.resultEntryMs[rate],
+            show: ms,
+          }
         }),
       ),
-    { name: 'total precache (raw bytes stored)', value: size.precache.count ? size.precache.raw : null, limit: BUDGET.precacheBytes, show: kB },
+    {
+      name: 'total precache (raw bytes stored)',
+      value: size.precache.count ? size.precache.raw : null,
+      limit: BUDGET.precacheBytes,
+      show: kB,
+    },
   ]
   const verdict = compareBudgets(checks)
   log('')
   log('budgets')
-  log(table(['figure', 'measured', 'budget', ''], verdict.rows.map((r) => r.text), ['l', 'r', 'r', 'l']))
+  log(
+    table(
+      ['figure', 'measured', 'budget', ''],
+      verdict.rows.map((r) => r.text),
+      ['l', 'r', 'r', 'l'],
+    ),
+  )
   // Other work on the machine slows both pages, but not by the same factor: say when it was busy.
   const cores = availableParallelism()
   const load = Math.max(loadBefore, loadavg()[0])
-  if (load > 0.5 * cores) notes.push(`the machine was busy (load average ${load.toFixed(1)} on ${cores} cores): the timings are noisy; run again on a quiet machine`)
+  if (load > 0.5 * cores)
+    notes.push(
+      `the machine was busy (load average ${load.toFixed(1)} on ${cores} cores): the timings are noisy; run again on a quiet machine`,
+    )
   if (notes.length) {
     log('')
     log('notes')
     for (const n of notes) log(`  - ${n}`)
   }
   log('')
-  log(`${verdict.exceeded.length ? `${verdict.exceeded.length} budget(s) exceeded: ${verdict.exceeded.map((r) => r.name).join('; ')}` : 'all budgets met'} (${((Date.now() - started) / 1000).toFixed(0)} s)`)
+  log(
+    `${verdict.exceeded.length ? `${verdict.exceeded.length} budget(s) exceeded: ${verdict.exceeded.map((r) => r.name).join('; ')}` : 'all budgets met'} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  )
   process.exitCode = verdict.exceeded.length ? 1 : 0
 }
 

@@ -13,6 +13,9 @@ for (const { lang, name } of module.RENDER_TABLE_PICTURES) {
   const texts = JSON.parse(readFileSync(join(top, 'www', 'translations', `${lang}.json`), 'utf8'))
   const target = join(top, 'art/tabelas/tabelas_uteis', `${name}.svg`)
   mkdirSync(dirname(target), { recursive: true })
-  writeFileSync(target, module.renderTableSvg((key) => texts[key] ?? key))
+  writeFileSync(
+    target,
+    module.renderTableSvg((key) => texts[key] ?? key),
+  )
   console.log('wrote', target)
 }

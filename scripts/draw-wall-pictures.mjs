@@ -60,7 +60,9 @@ function blockCells(b, colour) {
   const out = []
   for (let i = 0; i < n; i++) {
     const u0 = t + i * (cell + t)
-    out.push(`<polygon points="${pts([p(u0, t, 0), p(u0, w - t, 0), p(u0 + cell, w - t, 0), p(u0 + cell, t, 0)])}" fill="${colour}" stroke="${INK}" stroke-width="1"/>`)
+    out.push(
+      `<polygon points="${pts([p(u0, t, 0), p(u0, w - t, 0), p(u0 + cell, w - t, 0), p(u0 + cell, t, 0)])}" fill="${colour}" stroke="${INK}" stroke-width="1"/>`,
+    )
   }
   return out
 }
@@ -77,7 +79,9 @@ function endHoles(b, count, colour) {
     for (let r = 0; r < rows; r++) {
       const v0 = wall + c * (hw + wall)
       const z0 = wall + r * (hh + wall)
-      out.push(`<polygon points="${pts([p(l, v0, z0), p(l, v0 + hw, z0), p(l, v0 + hw, z0 + hh), p(l, v0, z0 + hh)])}" fill="${colour}"/>`)
+      out.push(
+        `<polygon points="${pts([p(l, v0, z0), p(l, v0 + hw, z0), p(l, v0 + hw, z0 + hh), p(l, v0, z0 + hh)])}" fill="${colour}"/>`,
+      )
     }
   }
   return out
@@ -102,22 +106,35 @@ function roundHoles(b, diameterCm, colour) {
 function panelCore(b) {
   const { p, w, h, l } = b
   const skin = 3
-  return [`<polygon points="${pts([p(l, skin, 0), p(l, w - skin, 0), p(l, w - skin, h), p(l, skin, h)])}" fill="#ffffff"/>`, ...[0.25, 0.5, 0.75].map((q) => `<line x1="${f(p(l, skin, h * q)[0])}" y1="${f(p(l, skin, h * q)[1])}" x2="${f(p(l, w - skin, h * q)[0])}" y2="${f(p(l, w - skin, h * q)[1])}" stroke="#d1d5db" stroke-width="1"/>`)]
+  return [
+    `<polygon points="${pts([p(l, skin, 0), p(l, w - skin, 0), p(l, w - skin, h), p(l, skin, h)])}" fill="#ffffff"/>`,
+    ...[0.25, 0.5, 0.75].map(
+      (q) =>
+        `<line x1="${f(p(l, skin, h * q)[0])}" y1="${f(p(l, skin, h * q)[1])}" x2="${f(p(l, w - skin, h * q)[0])}" y2="${f(p(l, w - skin, h * q)[1])}" stroke="#d1d5db" stroke-width="1"/>`,
+    ),
+  ]
 }
 
 /** The welded mesh of 20 × 20 cm that the panel's face covers, shown faintly through it. */
 function panelMesh(b, colour) {
   const { p, h, l } = b
   const out = []
-  for (let u = 20; u < l; u += 20) out.push(`<line x1="${f(p(u, 0, 0)[0])}" y1="${f(p(u, 0, 0)[1])}" x2="${f(p(u, 0, h)[0])}" y2="${f(p(u, 0, h)[1])}" stroke="${colour}" stroke-width="0.8" stroke-dasharray="2 2"/>`)
-  for (let z = 20; z < h; z += 20) out.push(`<line x1="${f(p(0, 0, z)[0])}" y1="${f(p(0, 0, z)[1])}" x2="${f(p(l, 0, z)[0])}" y2="${f(p(l, 0, z)[1])}" stroke="${colour}" stroke-width="0.8" stroke-dasharray="2 2"/>`)
+  for (let u = 20; u < l; u += 20)
+    out.push(
+      `<line x1="${f(p(u, 0, 0)[0])}" y1="${f(p(u, 0, 0)[1])}" x2="${f(p(u, 0, h)[0])}" y2="${f(p(u, 0, h)[1])}" stroke="${colour}" stroke-width="0.8" stroke-dasharray="2 2"/>`,
+    )
+  for (let z = 20; z < h; z += 20)
+    out.push(
+      `<line x1="${f(p(0, 0, z)[0])}" y1="${f(p(0, 0, z)[1])}" x2="${f(p(l, 0, z)[0])}" y2="${f(p(l, 0, z)[1])}" stroke="${colour}" stroke-width="0.8" stroke-dasharray="2 2"/>`,
+    )
   return out
 }
 
 /** Dimension arrows along the three sizes, for a unit whose sizes the user types. */
 function dimensions(b) {
   const { p, w, h, l } = b
-  const arrow = (a, c) => `<line x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(c[0])}" y2="${f(c[1])}" stroke="#e8590c" stroke-width="2" marker-start="url(#tip)" marker-end="url(#tip)"/>`
+  const arrow = (a, c) =>
+    `<line x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(c[0])}" y2="${f(c[1])}" stroke="#e8590c" stroke-width="2" marker-start="url(#tip)" marker-end="url(#tip)"/>`
   const below = (u) => [p(u, 0, h)[0], p(u, 0, h)[1] + 8]
   const left = (z) => [p(0, 0, z)[0] - 8, p(0, 0, z)[1]]
   const side = (v) => [p(l, v, 0)[0] + 7, p(l, v, 0)[1] + 5]
@@ -125,7 +142,9 @@ function dimensions(b) {
 }
 
 function svg(title, parts, typed) {
-  const defs = typed ? `<defs><marker id="tip" viewBox="0 0 10 10" refX="5" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse"><path d="M0,0 L10,5 L0,10 z" fill="#e8590c"/></marker></defs>` : ''
+  const defs = typed
+    ? `<defs><marker id="tip" viewBox="0 0 10 10" refX="5" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse"><path d="M0,0 L10,5 L0,10 z" fill="#e8590c"/></marker></defs>`
+    : ''
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">',
     `  <title>${title}</title>`,
@@ -136,7 +155,9 @@ function svg(title, parts, typed) {
     ...parts.map((x) => `  ${x}`),
     '</svg>',
     '',
-  ].filter((x) => x !== null).join('\n')
+  ]
+    .filter((x) => x !== null)
+    .join('\n')
 }
 
 /** One unit drawn as the wall shows it: blocks and ceramic bricks standing, solid and ecological bricks flat. */
@@ -163,11 +184,21 @@ function write(address, text) {
   writeFileSync(target, text)
 }
 
-const KIND = { Bloco: 'block', 'Tijolo Cerâmico': 'ceramic', 'Tijolo Maciço': 'solid', 'Tijolo Ecológico': 'ecological' }
+const KIND = {
+  Bloco: 'block',
+  'Tijolo Cerâmico': 'ceramic',
+  'Tijolo Maciço': 'solid',
+  'Tijolo Ecológico': 'ecological',
+}
 // Each picture is drawn from the first row that names it; rows sharing a neighbour's picture keep it.
 for (const r of module.tab_paredes) {
   const typed = r.parede_dimensao_agrupado === module.TYPED_SIZE
-  const kind = r.parede_grupo === 'Blocom' ? (r.parede_descricao_abrev === 'Blocom de Gesso' ? 'panelGypsum' : 'panelConcrete') : KIND[r.parede_grupo]
+  const kind =
+    r.parede_grupo === 'Blocom'
+      ? r.parede_descricao_abrev === 'Blocom de Gesso'
+        ? 'panelGypsum'
+        : 'panelConcrete'
+      : KIND[r.parede_grupo]
   const holes = Number((r.parede_descricao_abrev.match(/(\d+) furos/) ?? [])[1] ?? 8)
   const fromName = r.parede_imagem.match(/(\d+)x(\d+)x(\d+)\.jpg$/)
   // the ceramic 11.5 cm rows are named "11x…": the picture is drawn 11.5 wide
@@ -176,7 +207,14 @@ for (const r of module.tab_paredes) {
     : fromName
       ? [Number(fromName[1]) === 11 ? 11.5 : Number(fromName[1]), Number(fromName[2]), Number(fromName[3])]
       : [Number(r.parede_largura), Number(r.parede_altura), Number(r.parede_comp)]
-  write(r.parede_imagem, unitSvg(kind, w, h, l, { holes, typed, title: `${r.parede_descricao_abrev} ${typed ? '' : r.parede_dimensao_agrupado}`.trim() }))
+  write(
+    r.parede_imagem,
+    unitSvg(kind, w, h, l, {
+      holes,
+      typed,
+      title: `${r.parede_descricao_abrev} ${typed ? '' : r.parede_dimensao_agrupado}`.trim(),
+    }),
+  )
 }
 
 // The coating pictures: a brick wall, bare; rendered in its three coats; coated with gypsum.
@@ -188,7 +226,10 @@ function brickWall(x0, x1, y0, y1) {
     for (let x = x0 - (row % 2 ? bw / 2 : 0); x < x1; x += bw + 4) {
       const a = Math.max(x, x0)
       const b = Math.min(x + bw, x1)
-      if (b - a > 2) out.push(`<rect x="${a}" y="${y}" width="${b - a}" height="${Math.min(bh, y1 - y)}" rx="2" fill="${(row + Math.round(x)) % 3 ? '#e8590c' : '#c2410c'}"/>`)
+      if (b - a > 2)
+        out.push(
+          `<rect x="${a}" y="${y}" width="${b - a}" height="${Math.min(bh, y1 - y)}" rx="2" fill="${(row + Math.round(x)) % 3 ? '#e8590c' : '#c2410c'}"/>`,
+        )
     }
   }
   return out
@@ -208,27 +249,36 @@ function coatingSvg(title, parts) {
 }
 const speckles = (x0, x1) => {
   const out = []
-  for (let i = 0; i < 70; i++) out.push(`<circle cx="${f(x0 + ((i * 37) % 100) / 100 * (x1 - x0))}" cy="${f(20 + ((i * 53) % 100) / 100 * 142)}" r="1.6" fill="#4b5563"/>`)
+  for (let i = 0; i < 70; i++)
+    out.push(
+      `<circle cx="${f(x0 + (((i * 37) % 100) / 100) * (x1 - x0))}" cy="${f(20 + (((i * 53) % 100) / 100) * 142)}" r="1.6" fill="#4b5563"/>`,
+    )
   return out
 }
 write('data/images/reboco/parede_crua.jpg', coatingSvg('Sem Revestimento', brickWall(20, 300, 20, 162)))
-write('data/images/reboco/Reboco.jpg', coatingSvg('Revestimento com Chapisco, Emboço e Reboco', [
-  ...brickWall(20, 100, 20, 162),
-  '<rect x="100" y="16" width="204" height="150" fill="#9ca3af"/>',
-  ...speckles(100, 170),
-  '<rect x="170" y="16" width="134" height="150" fill="#cbd5e1"/>',
-  '<rect x="236" y="16" width="68" height="150" fill="#f1f5f9"/>',
-  `<line x1="100" y1="16" x2="100" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
-  `<line x1="170" y1="16" x2="170" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
-  `<line x1="236" y1="16" x2="236" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
-  '<text x="135" y="36" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" font-weight="700" fill="#ffffff">1</text>',
-  `<text x="203" y="36" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" font-weight="700" fill="${INK}">2</text>`,
-  `<text x="270" y="36" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" font-weight="700" fill="${INK}">3</text>`,
-]))
-write('data/images/reboco/parede_gesso.jpg', coatingSvg('Revestimento com Gesso', [
-  ...brickWall(20, 130, 20, 162),
-  '<rect x="130" y="16" width="174" height="150" fill="#fafaf9"/>',
-  '<rect x="130" y="16" width="8" height="150" fill="#e7e5e4"/>',
-  `<line x1="130" y1="16" x2="130" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
-]))
+write(
+  'data/images/reboco/Reboco.jpg',
+  coatingSvg('Revestimento com Chapisco, Emboço e Reboco', [
+    ...brickWall(20, 100, 20, 162),
+    '<rect x="100" y="16" width="204" height="150" fill="#9ca3af"/>',
+    ...speckles(100, 170),
+    '<rect x="170" y="16" width="134" height="150" fill="#cbd5e1"/>',
+    '<rect x="236" y="16" width="68" height="150" fill="#f1f5f9"/>',
+    `<line x1="100" y1="16" x2="100" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
+    `<line x1="170" y1="16" x2="170" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
+    `<line x1="236" y1="16" x2="236" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
+    '<text x="135" y="36" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" font-weight="700" fill="#ffffff">1</text>',
+    `<text x="203" y="36" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" font-weight="700" fill="${INK}">2</text>`,
+    `<text x="270" y="36" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" font-weight="700" fill="${INK}">3</text>`,
+  ]),
+)
+write(
+  'data/images/reboco/parede_gesso.jpg',
+  coatingSvg('Revestimento com Gesso', [
+    ...brickWall(20, 130, 20, 162),
+    '<rect x="130" y="16" width="174" height="150" fill="#fafaf9"/>',
+    '<rect x="130" y="16" width="8" height="150" fill="#e7e5e4"/>',
+    `<line x1="130" y1="16" x2="130" y2="166" stroke="${INK}" stroke-width="1.5"/>`,
+  ]),
+)
 console.log('wrote', written.size, 'pictures')

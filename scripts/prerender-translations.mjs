@@ -12,7 +12,8 @@ import { join, resolve } from 'node:path'
  */
 export function compactDictionary(text) {
   const parsed = JSON.parse(text)
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('a translation file holds one JSON object')
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new Error('a translation file holds one JSON object')
   let out = ''
   for (let i = 0; i < text.length; i++) {
     const c = text[i]

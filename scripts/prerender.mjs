@@ -14,12 +14,18 @@ import { join } from 'node:path'
 
 /** Text safe inside a <script type="application/json"> block: no "<" can close it. */
 export function jsonForScript(value) {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029')
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
 }
 
 /** The page's security rules with `hash` ("sha256-…") added to the scripts they allow. */
 export function allowScriptHash(cspContent, hash) {
-  const directives = cspContent.split(';').map((d) => d.trim()).filter(Boolean)
+  const directives = cspContent
+    .split(';')
+    .map((d) => d.trim())
+    .filter(Boolean)
   const i = directives.findIndex((d) => /^script-src\s/i.test(d) || d.toLowerCase() === 'script-src')
   // Without a rule of its own for scripts, the default one governs them: the new rule starts from it.
   if (i < 0) {
@@ -45,7 +51,11 @@ export function rewritePage(html, { markup, texts, earlyScript, earlyCss, preren
   const app = /<div id="app"><\/div>/
   if (!app.test(html)) throw new Error('main.html has no empty <div id="app"></div> to render into')
   if (/<\/script/i.test(earlyScript)) throw new Error('the early script cannot be written into the page')
-  let out = html.replace(app, () => `<div id="app" ${prerenderedAttr}>${markup}</div>\n    <script type="application/json" id="${textsId}">${jsonForScript(texts)}</script>`)
+  let out = html.replace(
+    app,
+    () =>
+      `<div id="app" ${prerenderedAttr}>${markup}</div>\n    <script type="application/json" id="${textsId}">${jsonForScript(texts)}</script>`,
+  )
   const hash = `sha256-${createHash('sha256').update(earlyScript, 'utf8').digest('base64')}`
   const csp = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)("[^>]*>)/i
   const rules = `<style>${earlyCss}</style>`
@@ -76,13 +86,15 @@ export function scriptsAfterDrawing(html) {
   const headEnd = html.search(/<\/head>/i)
   if (headEnd < 0 || !/<\/body>/i.test(html)) return html
   const moved = []
-  const head = html.slice(0, headEnd).replace(
-    /[ \t]*(<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link\b[^>]*\brel="modulepreload"[^>]*>)[ \t]*\n?/gi,
-    (_m, tag) => {
-      moved.push(tag)
-      return ''
-    },
-  )
+  const head = html
+    .slice(0, headEnd)
+    .replace(
+      /[ \t]*(<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link\b[^>]*\brel="modulepreload"[^>]*>)[ \t]*\n?/gi,
+      (_m, tag) => {
+        moved.push(tag)
+        return ''
+      },
+    )
   const rest = html.slice(headEnd)
   return head + rest.replace(/[ \t]*<\/body>/i, (end) => `${moved.map((t) => `    ${t}\n`).join('')}${end}`)
 }
@@ -100,11 +112,24 @@ export function prerenderStartPage({ page = 'main.html' } = {}) {
       top = config.root
     },
     async buildStart() {
-      const { module } = await runnerImport(join(top, 'app/prerender.ts'), { root: top, plugins: [vue()], logLevel: 'error' })
+      const { module } = await runnerImport(join(top, 'app/prerender.ts'), {
+        root: top,
+        plugins: [vue()],
+        logLevel: 'error',
+      })
       const file = join(top, 'www/translations/pt-br.json')
-      const text = existsSync(file) ? readFileSync(file, 'utf8') : (await import('./merge-translations.mjs')).mergedText('pt-br')
+      const text = existsSync(file)
+        ? readFileSync(file, 'utf8')
+        : (await import('./merge-translations.mjs')).mergedText('pt-br')
       const { html, texts } = await module.renderStartPage(text, 'pt-br')
-      rendered = { markup: html, texts, earlyScript: module.earlyScript(), earlyCss: module.EARLY_CSS, prerenderedAttr: module.PRERENDERED_ATTR, textsId: module.BOOT_TEXTS_ID }
+      rendered = {
+        markup: html,
+        texts,
+        earlyScript: module.earlyScript(),
+        earlyCss: module.EARLY_CSS,
+        prerenderedAttr: module.PRERENDERED_ATTR,
+        textsId: module.BOOT_TEXTS_ID,
+      }
     },
     transformIndexHtml: {
       order: 'post',

@@ -45,7 +45,9 @@ describe('the rewritten main page', () => {
     expect(out).toMatch(/Content-Security-Policy[^>]*>\s*<style>\.x\{visibility:hidden\}<\/style>/)
     const head = out.slice(0, out.indexOf('</head>'))
     expect(head).not.toContain('className')
-    expect(out).toMatch(/<body>\s*<script>document\.documentElement\.className = "x"<\/script>\s*<div id="app" data-prerendered>/)
+    expect(out).toMatch(
+      /<body>\s*<script>document\.documentElement\.className = "x"<\/script>\s*<div id="app" data-prerendered>/,
+    )
   })
 
   test('the script files and preloads close the body, after the drawing and its texts, in their order', () => {
@@ -81,8 +83,16 @@ describe('texts inside a JSON block of the page', () => {
 
 describe('the scripts the security rules allow', () => {
   test.each([
-    ['a script rule of its own gains the hash', "default-src 'self'; script-src 'self'", "default-src 'self'; script-src 'self' 'sha256-X'"],
-    ['without one, a new rule starts from the default rule', "default-src 'self'; img-src data:", "default-src 'self'; img-src data:; script-src 'self' 'sha256-X'"],
+    [
+      'a script rule of its own gains the hash',
+      "default-src 'self'; script-src 'self'",
+      "default-src 'self'; script-src 'self' 'sha256-X'",
+    ],
+    [
+      'without one, a new rule starts from the default rule',
+      "default-src 'self'; img-src data:",
+      "default-src 'self'; img-src data:; script-src 'self' 'sha256-X'",
+    ],
     ['without either, nothing changes (inline scripts are allowed)', 'img-src data:', 'img-src data:'],
   ])('%s', (_name, csp, want) => {
     expect(allowScriptHash(csp, 'sha256-X')).toBe(want)
@@ -93,17 +103,23 @@ describe('the compact translation files of the build', () => {
   /** How the app reads a key from a file: its text, or the key itself when missing. */
   const lookup = (text: string, key: string) => {
     const dict = JSON.parse(text) as Record<string, unknown>
-    return Object.prototype.hasOwnProperty.call(dict, key) && typeof dict[key] === 'string' ? (dict[key] as string) : key
+    return Object.prototype.hasOwnProperty.call(dict, key) && typeof dict[key] === 'string'
+      ? (dict[key] as string)
+      : key
   }
-  const source = '{\n  "Concreto": "Concreto",\n  "Viga": "Viga 1",\n  "Viga": "Viga 4",\n  "Close": "Fechar",\n  "Broken": null,\n  "__proto__": "Proto"\n}\n'
+  const source =
+    '{\n  "Concreto": "Concreto",\n  "Viga": "Viga 1",\n  "Viga": "Viga 4",\n  "Close": "Fechar",\n  "Broken": null,\n  "__proto__": "Proto"\n}\n'
 
   test('every key reads the same as from the full file', () => {
     const compact = compactDictionary(source)
-    for (const key of ['Concreto', 'Viga', 'Close', 'Broken', '__proto__', 'Never listed']) expect(lookup(compact, key), key).toBe(lookup(source, key))
+    for (const key of ['Concreto', 'Viga', 'Close', 'Broken', '__proto__', 'Never listed'])
+      expect(lookup(compact, key), key).toBe(lookup(source, key))
   })
 
   test('one line, every entry kept in order, a repeated key still repeated', () => {
-    expect(compactDictionary(source)).toBe('{"Concreto":"Concreto","Viga":"Viga 1","Viga":"Viga 4","Close":"Fechar","Broken":null,"__proto__":"Proto"}')
+    expect(compactDictionary(source)).toBe(
+      '{"Concreto":"Concreto","Viga":"Viga 1","Viga":"Viga 4","Close":"Fechar","Broken":null,"__proto__":"Proto"}',
+    )
   })
 
   test('blanks inside a text and escaped quotes stay as they are', () => {

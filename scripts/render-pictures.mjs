@@ -27,7 +27,8 @@ export const PALETTE_COLOURS = 256
  */
 export async function encodePicture(screenshot, format, colours = PALETTE_COLOURS) {
   const image = sharp(screenshot)
-  if (format === 'jpeg') return image.flatten({ background: '#ffffff' }).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer()
+  if (format === 'jpeg')
+    return image.flatten({ background: '#ffffff' }).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer()
   return image.png({ palette: true, colours, compressionLevel: 9, effort: 10 }).toBuffer()
 }
 
@@ -76,9 +77,15 @@ async function main() {
       await page.setViewportSize({ width: w, height: h })
       const jpeg = /\.jpe?g$/i.test(target)
       const transparent = !jpeg && /<svg[^>]*\sdata-background="none"/.test(svg)
-      await page.setContent(`<!doctype html><html><body style="margin:0;background:${transparent ? 'transparent' : '#fff'}">${svg}</body></html>`)
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;background:${transparent ? 'transparent' : '#fff'}">${svg}</body></html>`,
+      )
       mkdirSync(dirname(target), { recursive: true })
-      const shot = await page.screenshot({ type: 'png', omitBackground: transparent, clip: { x: 0, y: 0, width: w, height: h } })
+      const shot = await page.screenshot({
+        type: 'png',
+        omitBackground: transparent,
+        clip: { x: 0, y: 0, width: w, height: h },
+      })
       const file = await encodePicture(shot, jpeg ? 'jpeg' : 'png', paletteOf(svg))
       writeFileSync(target, file)
       console.log('rendered', relative(top, target), `${(file.length / 1000).toFixed(1)} kB`)

@@ -3,17 +3,24 @@ import sharp from 'sharp'
 import { encodePicture, JPEG_QUALITY, PALETTE_COLOURS, paletteOf } from './render-pictures.mjs'
 
 /** A browser-like screenshot: a PNG of `width` × `height` RGBA pixels from `pixel(x, y)`. */
-async function screenshot(width: number, height: number, pixel: (x: number, y: number) => [number, number, number, number]): Promise<Buffer> {
+async function screenshot(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number, number],
+): Promise<Buffer> {
   const raw = Buffer.alloc(width * height * 4)
   for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) raw.set(pixel(x, y), (y * width + x) * 4)
   // a colour profile and EXIF data, as a browser or an editor may leave them
-  return sharp(raw, { raw: { width, height, channels: 4 } }).withMetadata({ icc: 'srgb', exif: { IFD0: { Copyright: 'x' } } }).png().toBuffer()
+  return sharp(raw, { raw: { width, height, channels: 4 } })
+    .withMetadata({ icc: 'srgb', exif: { IFD0: { Copyright: 'x' } } })
+    .png()
+    .toBuffer()
 }
 
 /** The marker bytes of a JPEG's segments before its image data. */
 function jpegMarkers(file: Buffer): number[] {
   const markers: number[] = []
-  for (let i = 2; i + 4 <= file.length; ) {
+  for (let i = 2; i + 4 <= file.length;) {
     const marker = file[i + 1]
     markers.push(marker)
     if (marker === 0xda) break
@@ -46,7 +53,9 @@ describe('the picture files the renderer writes', () => {
 
   test('a PNG is an 8-bit palette image, its colours folded to the palette, transparency kept, no profile or text chunks', async () => {
     // 400 different colours (red 0–199 on two blues) right of a transparent left column
-    const shot = await screenshot(401, 2, (x) => (x === 0 ? [0, 0, 0, 0] : [(x - 1) % 200, 40, x > 200 ? 220 : 20, 255]))
+    const shot = await screenshot(401, 2, (x) =>
+      x === 0 ? [0, 0, 0, 0] : [(x - 1) % 200, 40, x > 200 ? 220 : 20, 255],
+    )
     const file = await encodePicture(shot, 'png')
     const chunks = pngChunks(file)
     // colour type 3 (palette) in the header

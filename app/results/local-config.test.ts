@@ -1,9 +1,18 @@
 import { describe, expect, test } from 'vitest'
 import { webStore, type KeyValueStore } from '../../platform/stores'
-import { IniciarPadroes, LOCAL_CONFIG, LocalConfigValor, configNumber, DENSITY_ROWS, PACKAGE_ROWS } from './local-config'
+import {
+  IniciarPadroes,
+  LOCAL_CONFIG,
+  LocalConfigValor,
+  configNumber,
+  DENSITY_ROWS,
+  PACKAGE_ROWS,
+} from './local-config'
 
 /** A store in memory that also records the order of its writes. */
-function recordingStore(initial: Record<string, string> = {}): KeyValueStore & { writes: string[]; data: () => Record<string, string> } {
+function recordingStore(
+  initial: Record<string, string> = {},
+): KeyValueStore & { writes: string[]; data: () => Record<string, string> } {
   const store = webStore(() => undefined)
   for (const [k, v] of Object.entries(initial)) store.set(k, v)
   const writes: string[] = []
@@ -138,6 +147,11 @@ describe('LocalConfigValor: the user text when greater than zero, else the defau
   })
 
   test('a key that is no material setting gives an empty text, never "NaN"', () => {
-    expect(LocalConfigValor('local_peso_nada', webStore(() => undefined))).toBe('')
+    expect(
+      LocalConfigValor(
+        'local_peso_nada',
+        webStore(() => undefined),
+      ),
+    ).toBe('')
   })
 })

@@ -85,7 +85,10 @@ export const PACKAGE_ROWS: readonly [number, number] = [9, 21]
  * Writes every default twin whose text is not greater than zero, in table order; user keys are
  * never touched. `rows` limits it to the table rows first..last (counted from 1).
  */
-export function IniciarPadroes(store: KeyValueStore = LocalStore, rows: readonly [number, number] = [1, LOCAL_CONFIG.length]): void {
+export function IniciarPadroes(
+  store: KeyValueStore = LocalStore,
+  rows: readonly [number, number] = [1, LOCAL_CONFIG.length],
+): void {
   for (const r of LOCAL_CONFIG.slice(rows[0] - 1, rows[1])) {
     if (!isGreaterThanZero(store.get(r.defaultKey))) store.set(r.defaultKey, String(r.factory))
   }

@@ -39,21 +39,31 @@ describe('Mensagem joins head, blocks and footer with the message separators', (
   test.each(['en-us', 'es', 'fr'] as const)('the footer in %s carries the same addresses', async (lang) => {
     await freshRun(lang)
     const footer = RodapeMensagem()
-    for (const [i, address] of [buildSettings.playStoreUrl, buildSettings.appleStoreUrl, buildSettings.contactEmail, buildSettings.socialUrl, buildSettings.siteUrl].entries()) {
+    for (const [i, address] of [
+      buildSettings.playStoreUrl,
+      buildSettings.appleStoreUrl,
+      buildSettings.contactEmail,
+      buildSettings.socialUrl,
+      buildSettings.siteUrl,
+    ].entries()) {
       expect(footer[i + 1]).toContain(address)
     }
   })
 
   test('a message built in English uses the English pieces', async () => {
     await freshRun('en-us')
-    expect(Mensagem('H', standardBlocks(['A'], ['M'], ['N']), null)).toBe('H\r\n\r\nGENERAL DATA:\nA\r\n\r\nMATERIALS:\nM\r\n\r\nINFORMATION AND CONSIDERATIONS:\nN')
+    expect(Mensagem('H', standardBlocks(['A'], ['M'], ['N']), null)).toBe(
+      'H\r\n\r\nGENERAL DATA:\nA\r\n\r\nMATERIALS:\nM\r\n\r\nINFORMATION AND CONSIDERATIONS:\nN',
+    )
   })
 
   test('lines and notes keep the label, the value and the unit after one blank', () => {
     expect(messageLine(t('Msg02'), '10', '%')).toBe('Taxa de Perda: 10 %')
     expect(messageLine(`${t('Altura')}: `, '2.80', 'm')).toBe('Altura: 2.80 m')
     expect(messageLine(t('Msg23'), '1.250')).toBe('Concreto: 1.250')
-    expect(noteLine(t('Obs4'))).toBe('- A taxa de perda recomendada é 10%, referente a recortes, quebra de materiais e outros.')
+    expect(noteLine(t('Obs4'))).toBe(
+      '- A taxa de perda recomendada é 10%, referente a recortes, quebra de materiais e outros.',
+    )
   })
 })
 
@@ -81,7 +91,11 @@ describe('the WhatsApp text is the message percent-encoded as UTF-8', () => {
   })
 
   test('the whole message decodes back to itself', () => {
-    const msg = Mensagem('Orçamento', standardBlocks(['Área: 12.50 m²'], ['Concreto: 1.250 m³'], ['- Obs']), RodapeMensagem())
+    const msg = Mensagem(
+      'Orçamento',
+      standardBlocks(['Área: 12.50 m²'], ['Concreto: 1.250 m³'], ['- Obs']),
+      RodapeMensagem(),
+    )
     expect(decodeURIComponent(whatsappText(msg))).toBe(msg)
   })
 })

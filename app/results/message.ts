@@ -50,7 +50,12 @@ export function Mensagem(
  * The three usual blocks of a result: data under "Msg01", materials under "Msg04", notes under
  * "Msg13" (each note line as the screen writes it, usually "- " and the note's text).
  */
-export function standardBlocks(data: readonly string[], materials: readonly string[], notes: readonly string[], notesHead = t('Msg13')): MessageBlock[] {
+export function standardBlocks(
+  data: readonly string[],
+  materials: readonly string[],
+  notes: readonly string[],
+  notesHead = t('Msg13'),
+): MessageBlock[] {
   return [
     { head: t('Msg01'), lines: data },
     { head: t('Msg04'), lines: materials },

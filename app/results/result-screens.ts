@@ -25,7 +25,13 @@ export interface ResultScreenRow<H extends string = string, P extends string = s
   showAdWhenBuilt: boolean
 }
 
-function row<H extends string, P extends string>(handlerPrefix: H, partnerPrefix: P, category: string, footer: boolean, showAdWhenBuilt: boolean): ResultScreenRow<H, P> {
+function row<H extends string, P extends string>(
+  handlerPrefix: H,
+  partnerPrefix: P,
+  category: string,
+  footer: boolean,
+  showAdWhenBuilt: boolean,
+): ResultScreenRow<H, P> {
   return { handlerPrefix, partnerPrefix, category, footer, showAdWhenBuilt }
 }
 
@@ -173,7 +179,10 @@ export function resultScreen<S extends ResultScreenName, V extends object, P>(
   const page = computed(() => recipe.page(model, currentLanguage()))
   ctx.onEntry(() => {
     Object.assign(model, recipe.empty())
-    const entry = recipe.read((key) => SessionStore.get(key), (key) => LocalConfigValor(key))
+    const entry = recipe.read(
+      (key) => SessionStore.get(key),
+      (key) => LocalConfigValor(key),
+    )
     if (!entry) return
     Object.assign(model, entry.values)
     recipe.entered?.(model)

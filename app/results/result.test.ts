@@ -42,7 +42,10 @@ function recordInOrder(): string[] {
   const log: string[] = []
   installOpener((url) => void log.push(`open ${url}`))
   installAnalytics({ view: () => {}, event: (c, a, l, v, f) => void log.push(`event ${c} ${a} ${l} ${v} ${f}`) })
-  installAds({ showInterstitial: () => void log.push('ad show'), prepareInterstitial: (unit, auto) => void log.push(`ad prepare ${unit} ${auto}`) })
+  installAds({
+    showInterstitial: () => void log.push('ad show'),
+    prepareInterstitial: (unit, auto) => void log.push(`ad prepare ${unit} ${auto}`),
+  })
   installAlerts({
     alert: async (title, text) => void log.push(`alert ${title} | ${text}`),
     confirm: async () => false,
@@ -64,7 +67,11 @@ describe('a result screen built only from its lines, notes and prefixes', () => 
     // 12.5 m² × 0.1 m = 1.25 m³, written with 3 decimals
     expect(vm.model.volume).toBe('1,250')
     const message = vm.furniture.state.message
-    expect(message.startsWith('Fixture\r\n\r\nDADOS GERAIS:\nÁrea: 12.50 m²\r\n\r\nMATERIAIS:\nConcreto: 1.250 m³\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n- ')).toBe(true)
+    expect(
+      message.startsWith(
+        'Fixture\r\n\r\nDADOS GERAIS:\nÁrea: 12.50 m²\r\n\r\nMATERIAIS:\nConcreto: 1.250 m³\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n- ',
+      ),
+    ).toBe(true)
     expect(message.endsWith(t('Msg22'))).toBe(true)
     expect(vm.furniture.state.recipient).toBe(',')
 
@@ -86,12 +93,15 @@ describe('a result screen built only from its lines, notes and prefixes', () => 
     expect(log).toEqual(['ad show', `ad prepare ${buildSettings.adUnit} true`])
   })
 
-  test.each(['concreto2', 'laje_resultado', 'impermeabilizante_two'] as const)('%s shows no ad when built and still prepares one', async (screen) => {
-    SessionStore.set('session_fixture_area', '3')
-    const log = recordInOrder()
-    await openScreen(screen, fixtureCtrl(screen))
-    expect(log).toEqual([`ad prepare ${buildSettings.adUnit} true`])
-  })
+  test.each(['concreto2', 'laje_resultado', 'impermeabilizante_two'] as const)(
+    '%s shows no ad when built and still prepares one',
+    async (screen) => {
+      SessionStore.set('session_fixture_area', '3')
+      const log = recordInOrder()
+      await openScreen(screen, fixtureCtrl(screen))
+      expect(log).toEqual([`ad prepare ${buildSettings.adUnit} true`])
+    },
+  )
 
   test('a screen without footer ends its message with the last note', async () => {
     SessionStore.set('session_fixture_area', '3')
@@ -152,17 +162,57 @@ describe('the table of the seventeen result screens', () => {
   test('seventeen screens; four end without the footer; three show no ad when built', () => {
     const rows = Object.entries(RESULT_SCREENS)
     expect(rows.length).toBe(17)
-    expect(rows.filter(([, r]) => !r.footer).map(([s]) => s).sort()).toEqual(['impermeabilizante_two', 'pisolaminado2', 'pisovinilico_two', 'porcelanatoliquido2'])
-    expect(rows.filter(([, r]) => !r.showAdWhenBuilt).map(([s]) => s).sort()).toEqual(['concreto2', 'impermeabilizante_two', 'laje_resultado'])
+    expect(
+      rows
+        .filter(([, r]) => !r.footer)
+        .map(([s]) => s)
+        .sort(),
+    ).toEqual(['impermeabilizante_two', 'pisolaminado2', 'pisovinilico_two', 'porcelanatoliquido2'])
+    expect(
+      rows
+        .filter(([, r]) => !r.showAdWhenBuilt)
+        .map(([s]) => s)
+        .sort(),
+    ).toEqual(['concreto2', 'impermeabilizante_two', 'laje_resultado'])
   })
 
   test.each([
     // screens whose partner prefix differs from the handler prefix
-    ['pisointertravado2', ['Piso_IntertravadoZapZap', 'Piso_IntertravadoEmail', 'Piso_IntHabitissimoLocaliza', 'Piso_IntHabitissimoProfissional']],
-    ['impermeabilizante_two', ['ImpermeabilizanteZapZap', 'ImpermeabilizanteEmail', 'Impermeabilizante2HabitissimoLocaliza', 'Impermeabilizante2HabitissimoProfissional']],
-    ['porcelanatoliquido2', ['Porcelanato_LiquidoZapZap', 'Porcelanato_LiquidoEmail', 'Porcelanato_Liquido2HabitissimoLocaliza', 'Porcelanato_Liquido2HabitissimoProfissional']],
-    ['forropvc2', ['ForroPVCZapZap', 'ForroPVCEmail', 'ForroPVCHabitissimoLocaliza', 'ForroPVCHabitissimoProfissional']],
-    ['concreto2', ['ConcretoZapZap', 'ConcretoEmail', 'ConcretoHabitissimoLocaliza', 'ConcretoHabitissimoProfissional']],
+    [
+      'pisointertravado2',
+      [
+        'Piso_IntertravadoZapZap',
+        'Piso_IntertravadoEmail',
+        'Piso_IntHabitissimoLocaliza',
+        'Piso_IntHabitissimoProfissional',
+      ],
+    ],
+    [
+      'impermeabilizante_two',
+      [
+        'ImpermeabilizanteZapZap',
+        'ImpermeabilizanteEmail',
+        'Impermeabilizante2HabitissimoLocaliza',
+        'Impermeabilizante2HabitissimoProfissional',
+      ],
+    ],
+    [
+      'porcelanatoliquido2',
+      [
+        'Porcelanato_LiquidoZapZap',
+        'Porcelanato_LiquidoEmail',
+        'Porcelanato_Liquido2HabitissimoLocaliza',
+        'Porcelanato_Liquido2HabitissimoProfissional',
+      ],
+    ],
+    [
+      'forropvc2',
+      ['ForroPVCZapZap', 'ForroPVCEmail', 'ForroPVCHabitissimoLocaliza', 'ForroPVCHabitissimoProfissional'],
+    ],
+    [
+      'concreto2',
+      ['ConcretoZapZap', 'ConcretoEmail', 'ConcretoHabitissimoLocaliza', 'ConcretoHabitissimoProfissional'],
+    ],
   ] as const)('%s names its four handlers', async (screen, names) => {
     await freshRun('pt-br')
     const kit = useResultScreen(screen)

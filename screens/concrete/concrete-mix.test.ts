@@ -29,7 +29,16 @@ import { menuPictures } from './menu-tables'
 import { caldasTableSvg } from '../structure/mix-table-picture'
 import { TracoFcjMatriz } from '../structure/mix-tables'
 import { CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_PILAR_VETOR, ELEMENT_MENU_ROWS } from './keys'
-import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, memoriaCaldas, memoriaConhecida } from '../structure/keys'
+import {
+  CONCRETO_MENU_VETOR,
+  PICKER_KEYS,
+  type PickerKeys,
+  TELA_ATUAL,
+  TRACO_SELEC,
+  TracoConcretoKeys,
+  memoriaCaldas,
+  memoriaConhecida,
+} from '../structure/keys'
 
 const top = join(import.meta.dirname, '..', '..')
 const get = (k: string) => SessionStore.get(k)
@@ -61,7 +70,12 @@ describe('the concrete group menu', () => {
     const row = JSON.parse(get(CONCRETO_MENU_VETOR)!)
     expect(row.concreto_menu_grupo).toBe(grupo)
     expect(row.concreto_menu_id).toBe(String(id))
-    expect(Object.keys(row)).toEqual(['concreto_menu_id', 'concreto_menu_grupo', 'concreto_menu_grupo_abrev', 'concreto_menu_imagem'])
+    expect(Object.keys(row)).toEqual([
+      'concreto_menu_id',
+      'concreto_menu_grupo',
+      'concreto_menu_grupo_abrev',
+      'concreto_menu_imagem',
+    ])
     expect(get(TELA_ATUAL)).toBe('Concreto')
     expect(run.events).toEqual([['Concreto_Menu', grupo, grupo, 25, true]])
     expect(run.visited).toEqual([next])
@@ -69,14 +83,25 @@ describe('the concrete group menu', () => {
 
   test('the block group shows the caption "Volume Conhecido"; the menu reports its view', async () => {
     const s = await openScreen('concreto_menu', concreto_menuCtrl)
-    expect(s.vm!.tab_concreto_menus.map((r) => r.concreto_menu_grupo_abrev)).toEqual(['Volume Conhecido', 'Fundação', 'Viga', 'Pilar', 'Piso'])
+    expect(s.vm!.tab_concreto_menus.map((r) => r.concreto_menu_grupo_abrev)).toEqual([
+      'Volume Conhecido',
+      'Fundação',
+      'Viga',
+      'Pilar',
+      'Piso',
+    ])
     expect(run.views).toEqual(['concreto_menu'])
   })
 
   test('the floor stores no element row; an id of no row stores nothing and stays', async () => {
     const s = await openScreen('concreto_menu', concreto_menuCtrl)
     s.vm!.ConcretoMenuClick('3')
-    expect((['fundacao', 'viga', 'pilar', 'bloco'] as const).map((w) => get(ELEMENT_MENU_ROWS[w]))).toEqual([null, null, null, null])
+    expect((['fundacao', 'viga', 'pilar', 'bloco'] as const).map((w) => get(ELEMENT_MENU_ROWS[w]))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ])
     SessionStore.clear()
     run.visited.length = 0
     s.vm!.ConcretoMenuClick(7)
@@ -87,25 +112,62 @@ describe('the concrete group menu', () => {
 
 describe('the element menus', () => {
   test.each([
-    ['concreto_menu_fundacao', () => openScreen('concreto_menu_fundacao', concreto_menu_fundacaoCtrl), 'ConcretoMenuFundacaoClick', 'fundacao', ['Sapata', 'Sapata Topo Reto', 'Estaca', 'Bloco Sobre Estaca']],
-    ['concreto_menu_viga', () => openScreen('concreto_menu_viga', concreto_menu_vigaCtrl), 'ConcretoMenuVigaClick', 'viga', ['Viga', 'Viga Baldrame Q1', 'Viga Baldrame Q2', 'Viga Baldrame Q3', 'Viga Baldrame Q4', 'Viga Baldrame L1', 'Viga Baldrame L2', 'Viga Baldrame L3', 'Viga Baldrame L4']],
-    ['concreto_menu_pilar', () => openScreen('concreto_menu_pilar', concreto_menu_pilarCtrl), 'ConcretoMenuPilarClick', 'pilar', ['Pilar Retangular', 'Pilar Redondo']],
-    ['concreto_menu_bloco', () => openScreen('concreto_menu_bloco', concreto_menu_blocoCtrl), 'ConcretoMenuBlocoClick', 'bloco', ['Bloco de Concreto', 'Cilindro de Concreto']],
-  ] as const)('%s: every card stores its row under its own key and opens the mix chooser', async (_screen, open, handlerName, word, elements) => {
-    seed(concreteGroup('whatever'))
-    const s = await open()
-    const vm = s.vm as unknown as Record<string, (id: number) => void>
-    for (let id = 0; id < elements.length; id++) {
-      vm[handlerName](id)
-      const row = JSON.parse(get(ELEMENT_MENU_ROWS[word])!)
-      expect(row[`concreto_menu_${word}_grupo`]).toBe(elements[id])
-      expect(row[`concreto_menu_${word}_imagem_cota`]).toMatch(/^data\/images\/concreto\/cotas\/\w+\.jpg$/)
-    }
-    expect(run.visited).toEqual(elements.map(() => 'concreto_traco'))
-    // the element pick leaves the caller and the group row as the group pick wrote them
-    expect(get(TELA_ATUAL)).toBe('Concreto')
-    expect(JSON.parse(get(CONCRETO_MENU_VETOR)!).concreto_menu_grupo).toBe('whatever')
-  })
+    [
+      'concreto_menu_fundacao',
+      () => openScreen('concreto_menu_fundacao', concreto_menu_fundacaoCtrl),
+      'ConcretoMenuFundacaoClick',
+      'fundacao',
+      ['Sapata', 'Sapata Topo Reto', 'Estaca', 'Bloco Sobre Estaca'],
+    ],
+    [
+      'concreto_menu_viga',
+      () => openScreen('concreto_menu_viga', concreto_menu_vigaCtrl),
+      'ConcretoMenuVigaClick',
+      'viga',
+      [
+        'Viga',
+        'Viga Baldrame Q1',
+        'Viga Baldrame Q2',
+        'Viga Baldrame Q3',
+        'Viga Baldrame Q4',
+        'Viga Baldrame L1',
+        'Viga Baldrame L2',
+        'Viga Baldrame L3',
+        'Viga Baldrame L4',
+      ],
+    ],
+    [
+      'concreto_menu_pilar',
+      () => openScreen('concreto_menu_pilar', concreto_menu_pilarCtrl),
+      'ConcretoMenuPilarClick',
+      'pilar',
+      ['Pilar Retangular', 'Pilar Redondo'],
+    ],
+    [
+      'concreto_menu_bloco',
+      () => openScreen('concreto_menu_bloco', concreto_menu_blocoCtrl),
+      'ConcretoMenuBlocoClick',
+      'bloco',
+      ['Bloco de Concreto', 'Cilindro de Concreto'],
+    ],
+  ] as const)(
+    '%s: every card stores its row under its own key and opens the mix chooser',
+    async (_screen, open, handlerName, word, elements) => {
+      seed(concreteGroup('whatever'))
+      const s = await open()
+      const vm = s.vm as unknown as Record<string, (id: number) => void>
+      for (let id = 0; id < elements.length; id++) {
+        vm[handlerName](id)
+        const row = JSON.parse(get(ELEMENT_MENU_ROWS[word])!)
+        expect(row[`concreto_menu_${word}_grupo`]).toBe(elements[id])
+        expect(row[`concreto_menu_${word}_imagem_cota`]).toMatch(/^data\/images\/concreto\/cotas\/\w+\.jpg$/)
+      }
+      expect(run.visited).toEqual(elements.map(() => 'concreto_traco'))
+      // the element pick leaves the caller and the group row as the group pick wrote them
+      expect(get(TELA_ATUAL)).toBe('Concreto')
+      expect(JSON.parse(get(CONCRETO_MENU_VETOR)!).concreto_menu_grupo).toBe('whatever')
+    },
+  )
 
   test('the pillar page runs the block logic: a pillar pick never touches the block row', async () => {
     seed({ [CONCRETO_MENU_BLOCO_VETOR]: 'kept' })
@@ -153,7 +215,11 @@ describe('the own-ratio screen', () => {
     s.vm!.Concreto_Traco_Traco_ChecaCamposNulos()
     expect(run.alerts).toEqual([])
     expect(run.visited).toEqual(['concreto_viga'])
-    expect([get(TracoConcretoKeys.tracoCimento), get(TracoConcretoKeys.tracoAreia), get(TracoConcretoKeys.tracoBrita)]).toEqual(['1', '2', '3'])
+    expect([
+      get(TracoConcretoKeys.tracoCimento),
+      get(TracoConcretoKeys.tracoAreia),
+      get(TracoConcretoKeys.tracoBrita),
+    ]).toEqual(['1', '2', '3'])
   })
 
   test.each([
@@ -169,12 +235,18 @@ describe('the own-ratio screen', () => {
     ['1', '-2', '-1', 'ConcretoAlerta13', '-2', '0'],
   ])('cement %j, sand %j, gravel %j → %s', async (cimento, areia, brita, alert, areiaStored, britaStored) => {
     const s = await openScreen('concreto_traco_traco', concreto_traco_tracoCtrl)
-    Object.assign(s.vm!.model, { concreto_traco_traco_cimento_tela: cimento, concreto_traco_traco_areia_tela: areia, concreto_traco_traco_brita_tela: brita })
+    Object.assign(s.vm!.model, {
+      concreto_traco_traco_cimento_tela: cimento,
+      concreto_traco_traco_areia_tela: areia,
+      concreto_traco_traco_brita_tela: brita,
+    })
     s.vm!.Concreto_Traco_Traco_ChecaCamposNulos()
     expect(get(TracoConcretoKeys.tracoAreia)).toBe(areiaStored)
     expect(get(TracoConcretoKeys.tracoBrita)).toBe(britaStored)
     if (alert) {
-      expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: JSON.parse(translationText('pt-br'))[alert] }])
+      expect(run.alerts).toEqual([
+        { kind: 'alert', title: 'Alerta!', text: JSON.parse(translationText('pt-br'))[alert] },
+      ])
       expect(run.visited).toEqual([])
     } else {
       expect(run.alerts).toEqual([])
@@ -195,7 +267,10 @@ describe('the own-ratio screen', () => {
   test('going back shows the parts last stored', async () => {
     seed({ [TracoConcretoKeys.tracoAreia]: '2.5', [TracoConcretoKeys.tracoBrita]: '0' })
     const s = await openScreen('concreto_traco_traco', concreto_traco_tracoCtrl)
-    expect([s.vm!.model.concreto_traco_traco_areia_tela, s.vm!.model.concreto_traco_traco_brita_tela]).toEqual(['2.5', '0'])
+    expect([s.vm!.model.concreto_traco_traco_areia_tela, s.vm!.model.concreto_traco_traco_brita_tela]).toEqual([
+      '2.5',
+      '0',
+    ])
   })
 })
 
@@ -277,7 +352,9 @@ describe('the strength-table screen', () => {
   test('with no caller stored no memory is written and the foundation input follows', async () => {
     const s = await openTable()
     s.vm!.TracoCheck('2')
-    const memories = (['escada', 'laje', 'fundacao', 'viga', 'pilar', 'bloco', 'piso'] as const).map((w) => get(memoriaConhecida(w)))
+    const memories = (['escada', 'laje', 'fundacao', 'viga', 'pilar', 'bloco', 'piso'] as const).map((w) =>
+      get(memoriaConhecida(w)),
+    )
     expect(memories.every((m) => m === null)).toBe(true)
     expect(run.visited).toEqual(['concreto_fundacao'])
   })
@@ -330,16 +407,29 @@ describe('the steel-gauge pickers', () => {
     expect(pair(PICKER_KEYS.concreto_aco_bitola)).toEqual(['12.5', '11.56']) // 73984.5 × 0.0125² = 11.5601
     expect(run.visited).toEqual(['concreto_pilar'])
     seed(concreteGroup('Viga'))
-    expect((await openScreen('concreto_aco_bitola', concreto_aco_bitolaCtrl)).vm!.model.model_concreto_aco_bitola).toBe('3')
+    expect((await openScreen('concreto_aco_bitola', concreto_aco_bitolaCtrl)).vm!.model.model_concreto_aco_bitola).toBe(
+      '3',
+    )
     // the other pickers keep their own keys
-    for (const p of [PICKER_KEYS.concreto_aco_bloco_bitola, PICKER_KEYS.concreto_aco_piso_bitola, PICKER_KEYS.concreto_estribo_bitola, PICKER_KEYS.escada_aco, PICKER_KEYS.laje_aco]) {
+    for (const p of [
+      PICKER_KEYS.concreto_aco_bloco_bitola,
+      PICKER_KEYS.concreto_aco_piso_bitola,
+      PICKER_KEYS.concreto_estribo_bitola,
+      PICKER_KEYS.escada_aco,
+      PICKER_KEYS.laje_aco,
+    ]) {
       expect(pair(p)).toEqual([null, null])
     }
   })
 
   test('the picker goes back when the screen before it opened it', async () => {
     const log: string[] = []
-    installNavigator({ go: (s) => void log.push(s), startAt: (s) => void log.push(s), back: () => void log.push('<back>'), previous: () => 'concreto_viga' })
+    installNavigator({
+      go: (s) => void log.push(s),
+      startAt: (s) => void log.push(s),
+      back: () => void log.push('<back>'),
+      previous: () => 'concreto_viga',
+    })
     seed(concreteGroup('Fundação'))
     const s = await openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl)
     s.vm!.Estribo_BitolaCheck('7')
@@ -349,17 +439,60 @@ describe('the steel-gauge pickers', () => {
   })
 
   test.each<[string, () => Promise<{ vm?: unknown }>, string, string, PickerKeys, [string, string], string]>([
-    ['block mesh', () => openScreen('concreto_aco_bloco_bitola', concreto_aco_bloco_bitolaCtrl), 'Aco_Bloco_BitolaCheck', '0', PICKER_KEYS.concreto_aco_bloco_bitola, ['6.3', '2.94'], 'concreto_fundacao'], // × 3.969e-5 = 2.9364
-    ['floor mesh', () => openScreen('concreto_aco_piso_bitola', concreto_aco_piso_bitolaCtrl), 'Aco_BitolaCheck', '0', PICKER_KEYS.concreto_aco_piso_bitola, ['4.2', '1.31'], 'concreto_piso'], // × 1.764e-5 = 1.3051
-    ['stairs', () => openScreen('escada_aco', escada_acoCtrl), 'Aco_Bitola_Escada_Check', '10', PICKER_KEYS.escada_aco, ['40', '118.38'], 'escada1'], // × 1.6e-3 = 118.3752
-    ['slab', () => openScreen('laje_aco', laje_acoCtrl), 'Aco_Bitola_Laje_Check', '4', PICKER_KEYS.laje_aco, ['10', '7.4'], 'laje'], // × 1e-4 = 7.3985
-    ['stirrups', () => openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl), 'Estribo_BitolaCheck', '1', PICKER_KEYS.concreto_estribo_bitola, ['4.2', '1.31'], 'concreto_fundacao'],
-  ])('%s: a tap stores the pair of its gauge and returns to the screen that opened the picker', async (_name, open, handlerName, value, prefix, stored, caller) => {
-    const s = await open()
-    ;(s.vm as Record<string, (v: string) => void>)[handlerName](value)
-    expect(pair(prefix)).toEqual(stored)
-    expect(run.visited).toEqual([caller])
-  })
+    [
+      'block mesh',
+      () => openScreen('concreto_aco_bloco_bitola', concreto_aco_bloco_bitolaCtrl),
+      'Aco_Bloco_BitolaCheck',
+      '0',
+      PICKER_KEYS.concreto_aco_bloco_bitola,
+      ['6.3', '2.94'],
+      'concreto_fundacao',
+    ], // × 3.969e-5 = 2.9364
+    [
+      'floor mesh',
+      () => openScreen('concreto_aco_piso_bitola', concreto_aco_piso_bitolaCtrl),
+      'Aco_BitolaCheck',
+      '0',
+      PICKER_KEYS.concreto_aco_piso_bitola,
+      ['4.2', '1.31'],
+      'concreto_piso',
+    ], // × 1.764e-5 = 1.3051
+    [
+      'stairs',
+      () => openScreen('escada_aco', escada_acoCtrl),
+      'Aco_Bitola_Escada_Check',
+      '10',
+      PICKER_KEYS.escada_aco,
+      ['40', '118.38'],
+      'escada1',
+    ], // × 1.6e-3 = 118.3752
+    [
+      'slab',
+      () => openScreen('laje_aco', laje_acoCtrl),
+      'Aco_Bitola_Laje_Check',
+      '4',
+      PICKER_KEYS.laje_aco,
+      ['10', '7.4'],
+      'laje',
+    ], // × 1e-4 = 7.3985
+    [
+      'stirrups',
+      () => openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl),
+      'Estribo_BitolaCheck',
+      '1',
+      PICKER_KEYS.concreto_estribo_bitola,
+      ['4.2', '1.31'],
+      'concreto_fundacao',
+    ],
+  ])(
+    '%s: a tap stores the pair of its gauge and returns to the screen that opened the picker',
+    async (_name, open, handlerName, value, prefix, stored, caller) => {
+      const s = await open()
+      ;(s.vm as Record<string, (v: string) => void>)[handlerName](value)
+      expect(pair(prefix)).toEqual(stored)
+      expect(run.visited).toEqual([caller])
+    },
+  )
 
   test('a value the picker does not list stores nothing and stays', async () => {
     const s = await openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl)
@@ -370,23 +503,76 @@ describe('the steel-gauge pickers', () => {
   })
 
   test('the stair and slab pages share the floor picker’s logic but not its keys', async () => {
-    seed({ [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '8', [PICKER_KEYS.escada_aco.tela]: '12.5', [PICKER_KEYS.laje_aco.tela]: '40' })
+    seed({
+      [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '8',
+      [PICKER_KEYS.escada_aco.tela]: '12.5',
+      [PICKER_KEYS.laje_aco.tela]: '40',
+    })
     const s = await openScreen('laje_aco', laje_acoCtrl)
-    expect(s.vm!.model).toEqual({ model_piso_aco_bitola: '3', model_escada_aco_bitola: '5', model_laje_aco_bitola: '10' })
+    expect(s.vm!.model).toEqual({
+      model_piso_aco_bitola: '3',
+      model_escada_aco_bitola: '5',
+      model_laje_aco_bitola: '10',
+    })
   })
 })
 
 describe('texts and pictures', () => {
   /** Every key these screens name. */
   const KEYS = [
-    'Concreto', 'Selecione', 'Volume Conhecido', 'Fundação', 'Viga', 'Pilar', 'Piso', 'Bloco', 'Sapata', 'Sapata Topo Reto', 'Estaca',
-    'Bloco Sobre Estaca', 'Pilar Retangular', 'Pilar Redondo', 'Bloco de Concreto', 'Cilindro de Concreto', 'Traço',
-    'Informar o Traço do Concreto', 'Cimento', 'Areia', 'Brita', 'SelecionarResistencia1', 'SelecionarResistencia2', 'SelecionarResistencia3',
-    'Método Caldas Branco - FCJ', 'Método Padrão - FCK', 'Referência', 'Padiola', 'Lata de 18 Litros', 'Traço de Concreto', 'Avançar',
-    'INFORMAÇÕES E CONSIDERAÇÕES', 'PisoGrossoObs1', 'PisoGrossoObs2', 'PisoGrossoObs3', 'ConcretoObs1', 'ConcretoObs6', 'Alerta',
-    'ConcretoAlerta11', 'ConcretoAlerta12', 'ConcretoAlerta13', 'ConcretoAlerta14', 'Resistência', 'Resistência do Concreto',
-    'AplicaResistencia01', 'AplicaResistencia02', 'AplicaResistencia03', 'AplicaResistencia04', 'AplicaResistencia05', 'AplicaResistencia06',
-    'Aço', 'Malha de Ferro', 'Vergalhão',
+    'Concreto',
+    'Selecione',
+    'Volume Conhecido',
+    'Fundação',
+    'Viga',
+    'Pilar',
+    'Piso',
+    'Bloco',
+    'Sapata',
+    'Sapata Topo Reto',
+    'Estaca',
+    'Bloco Sobre Estaca',
+    'Pilar Retangular',
+    'Pilar Redondo',
+    'Bloco de Concreto',
+    'Cilindro de Concreto',
+    'Traço',
+    'Informar o Traço do Concreto',
+    'Cimento',
+    'Areia',
+    'Brita',
+    'SelecionarResistencia1',
+    'SelecionarResistencia2',
+    'SelecionarResistencia3',
+    'Método Caldas Branco - FCJ',
+    'Método Padrão - FCK',
+    'Referência',
+    'Padiola',
+    'Lata de 18 Litros',
+    'Traço de Concreto',
+    'Avançar',
+    'INFORMAÇÕES E CONSIDERAÇÕES',
+    'PisoGrossoObs1',
+    'PisoGrossoObs2',
+    'PisoGrossoObs3',
+    'ConcretoObs1',
+    'ConcretoObs6',
+    'Alerta',
+    'ConcretoAlerta11',
+    'ConcretoAlerta12',
+    'ConcretoAlerta13',
+    'ConcretoAlerta14',
+    'Resistência',
+    'Resistência do Concreto',
+    'AplicaResistencia01',
+    'AplicaResistencia02',
+    'AplicaResistencia03',
+    'AplicaResistencia04',
+    'AplicaResistencia05',
+    'AplicaResistencia06',
+    'Aço',
+    'Malha de Ferro',
+    'Vergalhão',
   ]
 
   test.each(LANGUAGES)('every key these screens name has a text in %s', (lang) => {
@@ -400,12 +586,22 @@ describe('texts and pictures', () => {
   test.each(LANGUAGES)('"Viga Baldrame" is listed five times in %s and reads as its last text', (lang) => {
     const text = readFileSync(join(top, 'translations', lang, '20-concrete-mix.json'), 'utf8')
     expect(text.match(/^\s*"Viga Baldrame":/gm)?.length).toBe(5)
-    const last = { 'pt-br': 'Viga Baldrame 4', 'en-us': 'Baldrame Beam 4', es: 'Viga Baldrame 4', fr: 'Faisceau de Baldrame 4' }[lang]
+    const last = {
+      'pt-br': 'Viga Baldrame 4',
+      'en-us': 'Baldrame Beam 4',
+      es: 'Viga Baldrame 4',
+      fr: 'Faisceau de Baldrame 4',
+    }[lang]
     expect(JSON.parse(text)['Viga Baldrame']).toBe(last)
   })
 
   test('the four section files list the same keys in the same order', () => {
-    const keysOf = (lang: string) => [...readFileSync(join(top, 'translations', lang, '20-concrete-mix.json'), 'utf8').matchAll(/^\s*("(?:[^"\\]|\\.)*")\s*:/gm)].map((m) => m[1])
+    const keysOf = (lang: string) =>
+      [
+        ...readFileSync(join(top, 'translations', lang, '20-concrete-mix.json'), 'utf8').matchAll(
+          /^\s*("(?:[^"\\]|\\.)*")\s*:/gm,
+        ),
+      ].map((m) => m[1])
     const pt = keysOf('pt-br')
     for (const lang of LANGUAGES) expect(keysOf(lang)).toEqual(pt)
   })
@@ -423,6 +619,8 @@ describe('texts and pictures', () => {
     // one line per row, in table order: the 25 MPa row reads 1 : 2 : 3 with 6.9 bags, 0.622 m³ sand, 0.728 m³ gravel, 210 L
     const rows = [...source.matchAll(/<text[^>]*>1 : [^<]*<\/text>/g)]
     expect(rows.length).toBe(TracoFcjMatriz.length)
-    expect(source).toMatch(/>1 : 2 : 3<\/text>\n.*>25<\/text>\n.*>6\.9<\/text>\n.*>0\.622<\/text>\n.*>0\.728<\/text>\n.*>210<\/text>/)
+    expect(source).toMatch(
+      />1 : 2 : 3<\/text>\n.*>25<\/text>\n.*>6\.9<\/text>\n.*>0\.622<\/text>\n.*>0\.728<\/text>\n.*>210<\/text>/,
+    )
   })
 })

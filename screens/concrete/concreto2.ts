@@ -51,4 +51,3 @@ export function concreto2Ctrl(ctx: ScreenContext) {
   refreshIdiomaAtual()
   return logic
 }
-

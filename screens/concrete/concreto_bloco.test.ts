@@ -15,7 +15,10 @@ beforeEach(async () => {
 })
 
 function choose(tipo: string) {
-  SessionStore.set(CONCRETO_MENU_BLOCO_VETOR, JSON.stringify(tab_concreto_menu_blocos.find((r) => r.concreto_menu_bloco_grupo === tipo)))
+  SessionStore.set(
+    CONCRETO_MENU_BLOCO_VETOR,
+    JSON.stringify(tab_concreto_menu_blocos.find((r) => r.concreto_menu_bloco_grupo === tipo)),
+  )
 }
 async function open() {
   return (await openScreen('concreto_bloco', concreto_blocoCtrl)).vm!
@@ -28,7 +31,13 @@ describe('block and cylinder screen', () => {
     expect(SessionStore.get(MODE)).toBe('2')
     expect(vm.model.volume_conhecido).toBe(false)
     expect(vm.model.imagemCota).toBe('data/images/concreto/cotas/Bloco.jpg')
-    expect([vm.model.altura, vm.model.largura, vm.model.comprimento, vm.model.qtde, vm.model.desperdicio]).toEqual(['', '', '', '', ''])
+    expect([vm.model.altura, vm.model.largura, vm.model.comprimento, vm.model.qtde, vm.model.desperdicio]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ])
     vm.Concreto_BlocoChecaCamposNulos()
     expect(run.alerts.map((a) => a.text)).toEqual(['Informe a altura (H) em centímetros.'])
     expect(run.views).toEqual(['concreto_bloco1'])
@@ -39,7 +48,15 @@ describe('block and cylinder screen', () => {
       'block by dimensions',
       'Bloco de Concreto',
       '2',
-      { altura: '50', largura: '40', comprimento: '60', diametro: '99', volume_conhecido_m3: '9', qtde: '3', desperdicio: '10' },
+      {
+        altura: '50',
+        largura: '40',
+        comprimento: '60',
+        diametro: '99',
+        volume_conhecido_m3: '9',
+        qtde: '3',
+        desperdicio: '10',
+      },
       { [K('altura')]: '50', [K('largura')]: '40', [K('comprimento')]: '60', [K('qtde')]: '3', [WASTE_KEY]: '10' },
     ],
     [
@@ -83,7 +100,7 @@ describe('block and cylinder screen', () => {
     expect(SessionStore.get(K('altura'))).toBe('50')
   })
 
-  test('the cylinder opens in the block\'s mode with the block\'s height and known volume', async () => {
+  test("the cylinder opens in the block's mode with the block's height and known volume", async () => {
     choose('Bloco de Concreto')
     let vm = await open()
     Object.assign(vm.model, { altura: '50', largura: '40', comprimento: '60', qtde: '1' })

@@ -44,7 +44,10 @@ export function concreto_blocoCtrl(ctx: ScreenContext) {
     const mode = blocoMode(SessionStore.get(BLOCO_MODE_KEY))
     storeFields(model, BLOCO_KEYS, blocoFields(tipo, mode))
     storeWaste(model.desperdicio)
-    return AlertaValidacao([...blocoChecks(tipo, mode, model), ...blocoLimitChecks(tipo, mode, model, model.desperdicio)], 'concreto2')
+    return AlertaValidacao(
+      [...blocoChecks(tipo, mode, model), ...blocoLimitChecks(tipo, mode, model, model.desperdicio)],
+      'concreto2',
+    )
   })
 
   ctx.onEntry(() => {

@@ -28,15 +28,42 @@ const lastAlert = () => run.alerts[run.alerts.length - 1]
 
 // A full, valid entry of each type (as typed on the page), and the keys "Calcular" must write.
 const SAPATA = {
-  sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_altura_h2: '50',
-  sapata_largura_l2: '30', sapata_comp_c2: '30', qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4',
-  estribo_espacamento: '15', desperdicio: '10',
+  sapata_altura_h1: '30',
+  sapata_largura_l1: '100',
+  sapata_comp_c1: '100',
+  sapata_altura_h3: '20',
+  sapata_altura_h2: '50',
+  sapata_largura_l2: '30',
+  sapata_comp_c2: '30',
+  qtde: '1',
+  aco_bloco_espacamento: '15',
+  aco_qtde_barras: '4',
+  estribo_espacamento: '15',
+  desperdicio: '10',
 }
 const TOPO_RETO = { ...SAPATA, sapata_altura_h3: '' }
-const ESTACA = { profundidade: '300', altura_armacao: '200', diametro: '30', qtde: '2', aco_qtde_barras: '6', estribo_espacamento: '20', desperdicio: '5' }
+const ESTACA = {
+  profundidade: '300',
+  altura_armacao: '200',
+  diametro: '30',
+  qtde: '2',
+  aco_qtde_barras: '6',
+  estribo_espacamento: '20',
+  desperdicio: '5',
+}
 const CAP = {
-  altura_h1: '50', largura_l1: '60', comp_c1: '60', profundidade: '300', altura_armacao: '200', diametro: '30', qtde_estacas: '5',
-  qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '',
+  altura_h1: '50',
+  largura_l1: '60',
+  comp_c1: '60',
+  profundidade: '300',
+  altura_armacao: '200',
+  diametro: '30',
+  qtde_estacas: '5',
+  qtde: '1',
+  aco_bloco_espacamento: '15',
+  aco_qtde_barras: '4',
+  estribo_espacamento: '15',
+  desperdicio: '',
 }
 
 describe('foundation screen: what "Calcular" stores', () => {
@@ -45,37 +72,66 @@ describe('foundation screen: what "Calcular" stores', () => {
       'Sapata',
       SAPATA,
       {
-        [K('sapata_altura_h1')]: '30', [K('sapata_largura_l1')]: '100', [K('sapata_comp_c1')]: '100',
+        [K('sapata_altura_h1')]: '30',
+        [K('sapata_largura_l1')]: '100',
+        [K('sapata_comp_c1')]: '100',
         // the field labelled H2 (sloped part) goes to the "h3" key, the one labelled H3 (stub) to the "h2" key
-        [K('sapata_altura_h3')]: '20', [K('sapata_altura_h2')]: '50',
-        [K('sapata_largura_l2')]: '30', [K('sapata_comp_c2')]: '30', [K('qtde')]: '1', [K('aco_bloco_espacamento')]: '15',
-        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '10',
+        [K('sapata_altura_h3')]: '20',
+        [K('sapata_altura_h2')]: '50',
+        [K('sapata_largura_l2')]: '30',
+        [K('sapata_comp_c2')]: '30',
+        [K('qtde')]: '1',
+        [K('aco_bloco_espacamento')]: '15',
+        [K('aco_qtde_barras')]: '4',
+        [K('estribo_espacamento')]: '15',
+        [WASTE_KEY]: '10',
       },
     ],
     [
       'Sapata Topo Reto',
       TOPO_RETO,
       {
-        [K('sapata_altura_h1')]: '30', [K('sapata_largura_l1')]: '100', [K('sapata_comp_c1')]: '100', [K('sapata_altura_h2')]: '50',
-        [K('sapata_largura_l2')]: '30', [K('sapata_comp_c2')]: '30', [K('qtde')]: '1', [K('aco_bloco_espacamento')]: '15',
-        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '10',
+        [K('sapata_altura_h1')]: '30',
+        [K('sapata_largura_l1')]: '100',
+        [K('sapata_comp_c1')]: '100',
+        [K('sapata_altura_h2')]: '50',
+        [K('sapata_largura_l2')]: '30',
+        [K('sapata_comp_c2')]: '30',
+        [K('qtde')]: '1',
+        [K('aco_bloco_espacamento')]: '15',
+        [K('aco_qtde_barras')]: '4',
+        [K('estribo_espacamento')]: '15',
+        [WASTE_KEY]: '10',
       },
     ],
     [
       'Estaca',
       ESTACA,
       {
-        [K('profundidade')]: '300', [K('altura_armacao')]: '200', [K('diametro')]: '30', [K('qtde')]: '2',
-        [K('aco_qtde_barras')]: '6', [K('estribo_espacamento')]: '20', [WASTE_KEY]: '5',
+        [K('profundidade')]: '300',
+        [K('altura_armacao')]: '200',
+        [K('diametro')]: '30',
+        [K('qtde')]: '2',
+        [K('aco_qtde_barras')]: '6',
+        [K('estribo_espacamento')]: '20',
+        [WASTE_KEY]: '5',
       },
     ],
     [
       'Bloco Sobre Estaca',
       CAP,
       {
-        [K('altura_h1')]: '50', [K('largura_l1')]: '60', [K('comp_c1')]: '60', [K('profundidade')]: '300', [K('altura_armacao')]: '200',
-        [K('diametro')]: '30', [K('qtde_estacas')]: '5', [K('qtde')]: '1', [K('aco_bloco_espacamento')]: '15',
-        [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15',
+        [K('altura_h1')]: '50',
+        [K('largura_l1')]: '60',
+        [K('comp_c1')]: '60',
+        [K('profundidade')]: '300',
+        [K('altura_armacao')]: '200',
+        [K('diametro')]: '30',
+        [K('qtde_estacas')]: '5',
+        [K('qtde')]: '1',
+        [K('aco_bloco_espacamento')]: '15',
+        [K('aco_qtde_barras')]: '4',
+        [K('estribo_espacamento')]: '15',
         // an empty waste is stored as 0
         [WASTE_KEY]: '0',
       },
@@ -96,7 +152,9 @@ describe('foundation screen: what "Calcular" stores', () => {
     const vm = await open()
     Object.assign(vm.model, { ...SAPATA, sapata_largura_l2: '100', sapata_altura_h2: '' })
     vm.Concreto_FundacaoChecaCamposNulos()
-    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'A largura (L2) deve ser menor que a largura (L1).' }])
+    expect(run.alerts).toEqual([
+      { kind: 'alert', title: 'Alerta!', text: 'A largura (L2) deve ser menor que a largura (L1).' },
+    ])
     expect(run.visited).toEqual([])
     expect(SessionStore.get(K('sapata_largura_l2'))).toBe('100')
     expect(SessionStore.get(K('sapata_altura_h2'))).toBe('')
@@ -192,7 +250,11 @@ describe('foundation screen: entry', () => {
     vm = await open()
     // the straight top's H2 field is bound to the "h2" key: the Sapata's H3 = 50
     expect(vm.model.sapata_altura_h2).toBe('50')
-    expect([vm.model.sapata_altura_h1, vm.model.sapata_largura_l1, vm.model.sapata_comp_c1]).toEqual(['30', '100', '100'])
+    expect([vm.model.sapata_altura_h1, vm.model.sapata_largura_l1, vm.model.sapata_comp_c1]).toEqual([
+      '30',
+      '100',
+      '100',
+    ])
     expect([vm.model.sapata_largura_l2, vm.model.sapata_comp_c2]).toEqual(['30', '30'])
   })
 
@@ -210,4 +272,3 @@ describe('foundation screen: entry', () => {
     expect(SessionStore.get(WASTE_KEY)).toBe(stored)
   })
 })
-

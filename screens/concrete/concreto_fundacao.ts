@@ -7,7 +7,15 @@ import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
 import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
-import { fundacaoChecks, fundacaoFields, fundacaoGauges, fundacaoLimitChecks, gaugeCheck, type FundacaoField, type GaugeItem } from './inputs-checks'
+import {
+  fundacaoChecks,
+  fundacaoFields,
+  fundacaoGauges,
+  fundacaoLimitChecks,
+  gaugeCheck,
+  type FundacaoField,
+  type GaugeItem,
+} from './inputs-checks'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
@@ -37,15 +45,25 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
     goTo(picker)
   }
 
-  const Concreto_Fundacao1_Editar_Aco_Bloco_Bitola = handler('Concreto_Fundacao1_Editar_Aco_Bloco_Bitola', () => trip('concreto_aco_bloco_bitola'))
-  const Concreto_Fundacao1_Editar_Aco_Bitola = handler('Concreto_Fundacao1_Editar_Aco_Bitola', () => trip('concreto_aco_bitola'))
-  const Concreto_Fundacao1_Editar_Estribo_Bitola = handler('Concreto_Fundacao1_Editar_Estribo_Bitola', () => trip('concreto_estribo_bitola'))
+  const Concreto_Fundacao1_Editar_Aco_Bloco_Bitola = handler('Concreto_Fundacao1_Editar_Aco_Bloco_Bitola', () =>
+    trip('concreto_aco_bloco_bitola'),
+  )
+  const Concreto_Fundacao1_Editar_Aco_Bitola = handler('Concreto_Fundacao1_Editar_Aco_Bitola', () =>
+    trip('concreto_aco_bitola'),
+  )
+  const Concreto_Fundacao1_Editar_Estribo_Bitola = handler('Concreto_Fundacao1_Editar_Estribo_Bitola', () =>
+    trip('concreto_estribo_bitola'),
+  )
 
   const Concreto_FundacaoChecaCamposNulos = handler('Concreto_FundacaoChecaCamposNulos', () => {
     const tipo = storeShown()
     storeWaste(model.desperdicio)
     return AlertaValidacao(
-      [...fundacaoChecks(tipo, model), gaugeCheck(() => gaugesPicked(fundacaoGauges(tipo))), ...fundacaoLimitChecks(tipo, model, model.desperdicio)],
+      [
+        ...fundacaoChecks(tipo, model),
+        gaugeCheck(() => gaugesPicked(fundacaoGauges(tipo))),
+        ...fundacaoLimitChecks(tipo, model, model.desperdicio),
+      ],
       'concreto2',
     )
   })

@@ -4,6 +4,11 @@ import { CONCRETO_MENU_FUNDACAO_VETOR, tab_concreto_menu_fundacaos } from './men
 import { elementPick } from './element-menu'
 
 export function concreto_menu_fundacaoCtrl(_ctx: ScreenContext) {
-  const ConcretoMenuFundacaoClick = elementPick('ConcretoMenuFundacaoClick', tab_concreto_menu_fundacaos, 'fundacao', CONCRETO_MENU_FUNDACAO_VETOR)
+  const ConcretoMenuFundacaoClick = elementPick(
+    'ConcretoMenuFundacaoClick',
+    tab_concreto_menu_fundacaos,
+    'fundacao',
+    CONCRETO_MENU_FUNDACAO_VETOR,
+  )
   return { tab_concreto_menu_fundacaos, ConcretoMenuFundacaoClick }
 }

@@ -15,14 +15,35 @@ beforeEach(async () => {
 })
 
 function choose(tipo: string) {
-  SessionStore.set(CONCRETO_MENU_PILAR_VETOR, JSON.stringify(tab_concreto_menu_pilars.find((r) => r.concreto_menu_pilar_grupo === tipo)))
+  SessionStore.set(
+    CONCRETO_MENU_PILAR_VETOR,
+    JSON.stringify(tab_concreto_menu_pilars.find((r) => r.concreto_menu_pilar_grupo === tipo)),
+  )
 }
 async function open() {
   return (await openScreen('concreto_pilar', concreto_pilarCtrl)).vm!
 }
 
-const RECT = { altura: '300', largura: '20', comprimento: '30', diametro: '99', qtde: '4', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5' }
-const ROUND = { altura: '300', largura: '99', comprimento: '99', diametro: '30', qtde: '2', aco_qtde_barras: '6', estribo_espacamento: '25', desperdicio: '' }
+const RECT = {
+  altura: '300',
+  largura: '20',
+  comprimento: '30',
+  diametro: '99',
+  qtde: '4',
+  aco_qtde_barras: '4',
+  estribo_espacamento: '15',
+  desperdicio: '5',
+}
+const ROUND = {
+  altura: '300',
+  largura: '99',
+  comprimento: '99',
+  diametro: '30',
+  qtde: '2',
+  aco_qtde_barras: '6',
+  estribo_espacamento: '25',
+  desperdicio: '',
+}
 
 describe('pillar screen', () => {
   test.each([
@@ -30,16 +51,25 @@ describe('pillar screen', () => {
       'Pilar Retangular',
       RECT,
       {
-        [K('altura')]: '300', [K('largura')]: '20', [K('comprimento')]: '30', [K('qtde')]: '4',
-        [K('aco_qtde_barras_retangular')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '5',
+        [K('altura')]: '300',
+        [K('largura')]: '20',
+        [K('comprimento')]: '30',
+        [K('qtde')]: '4',
+        [K('aco_qtde_barras_retangular')]: '4',
+        [K('estribo_espacamento')]: '15',
+        [WASTE_KEY]: '5',
       },
     ],
     [
       'Pilar Redondo',
       ROUND,
       {
-        [K('altura')]: '300', [K('diametro')]: '30', [K('qtde')]: '2', [K('aco_qtde_barras_redondo')]: '6',
-        [K('estribo_espacamento')]: '25', [WASTE_KEY]: '0',
+        [K('altura')]: '300',
+        [K('diametro')]: '30',
+        [K('qtde')]: '2',
+        [K('aco_qtde_barras_redondo')]: '6',
+        [K('estribo_espacamento')]: '25',
+        [WASTE_KEY]: '0',
       },
     ],
   ])('%s: "Calcular" stores exactly its own keys and opens the result', async (tipo, typed, stored) => {
@@ -84,7 +114,12 @@ describe('pillar screen', () => {
     vm.Concreto_PilarChecaCamposNulos()
     choose('Pilar Redondo')
     vm = await open()
-    expect([vm.model.altura, vm.model.qtde, vm.model.estribo_espacamento, vm.model.desperdicio]).toEqual(['300', '4', '15', '5'])
+    expect([vm.model.altura, vm.model.qtde, vm.model.estribo_espacamento, vm.model.desperdicio]).toEqual([
+      '300',
+      '4',
+      '15',
+      '5',
+    ])
     expect([vm.model.diametro, vm.model.aco_qtde_barras]).toEqual(['', ''])
     Object.assign(vm.model, { diametro: '30', aco_qtde_barras: '6' })
     vm.Concreto_PilarChecaCamposNulos()
@@ -106,9 +141,14 @@ describe('pillar screen', () => {
     expect(run.visited).toEqual([picker])
     seed(PICKED.main)
     vm = await open()
-    expect([vm.model.altura, vm.model.largura, vm.model.comprimento, vm.model.qtde, vm.model.aco_qtde_barras, vm.model.estribo_espacamento]).toEqual(
-      ['300', '20', '30', '', '4', '15'],
-    )
+    expect([
+      vm.model.altura,
+      vm.model.largura,
+      vm.model.comprimento,
+      vm.model.qtde,
+      vm.model.aco_qtde_barras,
+      vm.model.estribo_espacamento,
+    ]).toEqual(['300', '20', '30', '', '4', '15'])
     expect(vm.model.desperdicio).toBe('3')
     expect(vm.model.gauge.aco).toBe(10)
   })

@@ -7,17 +7,35 @@ import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
 import { AlertaValidacao, refillFields, storeFields } from '../../app/conventions'
 import { goTo } from '../../platform/navigation'
-import { gaugeCheck, isRectangularPillar, pilarChecks, pilarFields, pilarLimitChecks, type PilarField } from './inputs-checks'
+import {
+  gaugeCheck,
+  isRectangularPillar,
+  pilarChecks,
+  pilarFields,
+  pilarLimitChecks,
+  type PilarField,
+} from './inputs-checks'
 import { CONCRETO_MENU_PILAR_VETOR, PILAR_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
 /** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
 export function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
   const { aco_qtde_barras_retangular, aco_qtde_barras_redondo, ...shared } = PILAR_KEYS
-  return { ...shared, aco_qtde_barras: isRectangularPillar(tipo) ? aco_qtde_barras_retangular : aco_qtde_barras_redondo }
+  return {
+    ...shared,
+    aco_qtde_barras: isRectangularPillar(tipo) ? aco_qtde_barras_retangular : aco_qtde_barras_redondo,
+  }
 }
 
-const ALL_FIELDS: PilarField[] = ['altura', 'largura', 'comprimento', 'diametro', 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
+const ALL_FIELDS: PilarField[] = [
+  'altura',
+  'largura',
+  'comprimento',
+  'diametro',
+  'qtde',
+  'aco_qtde_barras',
+  'estribo_espacamento',
+]
 
 export function concreto_pilarCtrl(ctx: ScreenContext) {
   const model = reactive({
@@ -47,7 +65,11 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
     const tipo = storeShown()
     storeWaste(model.desperdicio)
     return AlertaValidacao(
-      [...pilarChecks(tipo, model), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])), ...pilarLimitChecks(tipo, model, model.desperdicio)],
+      [
+        ...pilarChecks(tipo, model),
+        gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])),
+        ...pilarLimitChecks(tipo, model, model.desperdicio),
+      ],
       'concreto2',
     )
   })
@@ -61,5 +83,10 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
     model.gauge = { aco: gaugeMm('concreto_aco_bitola'), estribo: gaugeMm('concreto_estribo_bitola') }
   })
 
-  return { model, Concreto_Pilar1_Editar_Aco_Bitola, Concreto_Pilar1_Editar_Estribo_Bitola, Concreto_PilarChecaCamposNulos }
+  return {
+    model,
+    Concreto_Pilar1_Editar_Aco_Bitola,
+    Concreto_Pilar1_Editar_Estribo_Bitola,
+    Concreto_PilarChecaCamposNulos,
+  }
 }

@@ -23,7 +23,11 @@ describe('concrete floor screen', () => {
     expect([vm.model.area_m2, vm.model.espessura, vm.model.qtde]).toEqual(['', '', ''])
     Object.assign(vm.model, { area_m2: '20', espessura: '10', qtde: '1', desperdicio: '5' })
     expect(recordWrites(() => vm.Concreto_PisoChecaCamposNulos())).toEqual({
-      [MODE]: '1', [K('espessura')]: '10', [K('area_m2')]: '20', [K('qtde')]: '1', [WASTE_KEY]: '5',
+      [MODE]: '1',
+      [K('espessura')]: '10',
+      [K('area_m2')]: '20',
+      [K('qtde')]: '1',
+      [WASTE_KEY]: '5',
     })
     expect(run.alerts).toEqual([])
     expect(run.visited).toEqual(['concreto2'])
@@ -33,10 +37,23 @@ describe('concrete floor screen', () => {
   test('by sides: thickness, width and length go in as numbers, spacing and quantity as typed', async () => {
     seed(PICKED.floorMesh)
     const vm = await open()
-    Object.assign(vm.model, { area_selec: '2', largura: '4.50', comprimento: '5', espessura: '08', qtde: '2', aco_espacamento: '15.0', desperdicio: '' })
+    Object.assign(vm.model, {
+      area_selec: '2',
+      largura: '4.50',
+      comprimento: '5',
+      espessura: '08',
+      qtde: '2',
+      aco_espacamento: '15.0',
+      desperdicio: '',
+    })
     expect(recordWrites(() => vm.Concreto_PisoChecaCamposNulos())).toEqual({
-      [MODE]: '2', [K('espessura')]: '8', [K('largura')]: '4.5', [K('comprimento')]: '5', [K('aco_espacamento')]: '15.0',
-      [K('qtde')]: '2', [WASTE_KEY]: '0',
+      [MODE]: '2',
+      [K('espessura')]: '8',
+      [K('largura')]: '4.5',
+      [K('comprimento')]: '5',
+      [K('aco_espacamento')]: '15.0',
+      [K('qtde')]: '2',
+      [WASTE_KEY]: '0',
     })
     expect(run.visited).toEqual(['concreto2'])
   })
@@ -57,7 +74,15 @@ describe('concrete floor screen', () => {
   ])('by sides, %s', async (_name, change, alert) => {
     seed({ ...PICKED.main })
     const vm = await open()
-    Object.assign(vm.model, { area_selec: '2', largura: '4', comprimento: '5', espessura: '10', qtde: '1', aco_espacamento: '15', ...change })
+    Object.assign(vm.model, {
+      area_selec: '2',
+      largura: '4',
+      comprimento: '5',
+      espessura: '10',
+      qtde: '1',
+      aco_espacamento: '15',
+      ...change,
+    })
     vm.Concreto_PisoChecaCamposNulos()
     expect(run.alerts.map((a) => a.text)).toEqual([alert])
     expect(run.visited).toEqual([])
@@ -79,22 +104,51 @@ describe('concrete floor screen', () => {
   test('a check by known area leaves the stored sides and spacing alone', async () => {
     seed({ [K('largura')]: '4', [K('comprimento')]: '5', [K('aco_espacamento')]: '15' })
     const vm = await open()
-    Object.assign(vm.model, { area_m2: '20', espessura: '10', qtde: '1', largura: '', comprimento: '', aco_espacamento: '' })
+    Object.assign(vm.model, {
+      area_m2: '20',
+      espessura: '10',
+      qtde: '1',
+      largura: '',
+      comprimento: '',
+      aco_espacamento: '',
+    })
     vm.Concreto_PisoChecaCamposNulos()
-    expect([SessionStore.get(K('largura')), SessionStore.get(K('comprimento')), SessionStore.get(K('aco_espacamento'))]).toEqual(['4', '5', '15'])
+    expect([
+      SessionStore.get(K('largura')),
+      SessionStore.get(K('comprimento')),
+      SessionStore.get(K('aco_espacamento')),
+    ]).toEqual(['4', '5', '15'])
   })
 
   test('the mesh-gauge trip stores mode, sides, thickness, quantity and spacing as typed, not the waste', async () => {
     seed({ [WASTE_KEY]: '4', [K('area_m2')]: '30' })
     let vm = await open()
-    Object.assign(vm.model, { area_selec: '2', largura: '4.50', comprimento: '', espessura: '10', qtde: '2', aco_espacamento: '15', desperdicio: '9' })
+    Object.assign(vm.model, {
+      area_selec: '2',
+      largura: '4.50',
+      comprimento: '',
+      espessura: '10',
+      qtde: '2',
+      aco_espacamento: '15',
+      desperdicio: '9',
+    })
     expect(recordWrites(() => vm.Concreto_Piso1_Editar_Aco_Bitola())).toEqual({
-      [MODE]: '2', [K('largura')]: '4.50', [K('comprimento')]: '', [K('espessura')]: '10', [K('qtde')]: '2', [K('aco_espacamento')]: '15',
+      [MODE]: '2',
+      [K('largura')]: '4.50',
+      [K('comprimento')]: '',
+      [K('espessura')]: '10',
+      [K('qtde')]: '2',
+      [K('aco_espacamento')]: '15',
     })
     expect(run.visited).toEqual(['concreto_aco_piso_bitola'])
     seed(PICKED.floorMesh)
     vm = await open()
-    expect([vm.model.area_selec, vm.model.largura, vm.model.espessura, vm.model.desperdicio]).toEqual(['2', '4.50', '10', '4'])
+    expect([vm.model.area_selec, vm.model.largura, vm.model.espessura, vm.model.desperdicio]).toEqual([
+      '2',
+      '4.50',
+      '10',
+      '4',
+    ])
     expect(vm.model.gauge).toBe(4.2)
   })
 })

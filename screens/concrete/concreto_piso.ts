@@ -54,7 +54,14 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
     storeFields(model, PISO_KEYS, ['qtde'])
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(Object.entries(PISO_KEYS).map(([f, k]) => [f, SessionStore.get(k)]))
-    return AlertaValidacao([...pisoChecks(mode, stored), gaugeCheck(() => gaugesPicked(pisoGauges(mode))), ...pisoLimitChecks(mode, stored, model.desperdicio)], 'concreto2')
+    return AlertaValidacao(
+      [
+        ...pisoChecks(mode, stored),
+        gaugeCheck(() => gaugesPicked(pisoGauges(mode))),
+        ...pisoLimitChecks(mode, stored, model.desperdicio),
+      ],
+      'concreto2',
+    )
   })
 
   ctx.onEntry(() => {

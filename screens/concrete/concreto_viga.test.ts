@@ -14,7 +14,10 @@ beforeEach(async () => {
 })
 
 function choose(tipo: string) {
-  SessionStore.set(CONCRETO_MENU_VIGA_VETOR, JSON.stringify(tab_concreto_menu_vigas.find((r) => r.concreto_menu_viga_grupo === tipo)))
+  SessionStore.set(
+    CONCRETO_MENU_VIGA_VETOR,
+    JSON.stringify(tab_concreto_menu_vigas.find((r) => r.concreto_menu_viga_grupo === tipo)),
+  )
 }
 async function open() {
   return (await openScreen('concreto_viga', concreto_vigaCtrl)).vm!
@@ -27,22 +30,61 @@ describe('beam screen', () => {
     [
       'Viga',
       { altura: '30.0', largura: '15', comprimento1: '400', comprimento2: '9', ...STEEL, desperdicio: '10' },
-      { [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '400', [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '10' },
+      {
+        [K('altura')]: '30',
+        [K('largura')]: '15',
+        [K('comprimento1')]: '400',
+        [K('qtde')]: '1',
+        [K('aco_qtde_barras')]: '4',
+        [K('estribo_espacamento')]: '15',
+        [WASTE_KEY]: '10',
+      },
     ],
     [
       'Viga Baldrame Q1',
-      { altura: '30', largura: '15', comprimento1: '500', comprimento2: '400.50', comprimento3: '9', ...STEEL, desperdicio: '' },
       {
-        [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '500', [K('comprimento2')]: '400.5',
-        [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '0',
+        altura: '30',
+        largura: '15',
+        comprimento1: '500',
+        comprimento2: '400.50',
+        comprimento3: '9',
+        ...STEEL,
+        desperdicio: '',
+      },
+      {
+        [K('altura')]: '30',
+        [K('largura')]: '15',
+        [K('comprimento1')]: '500',
+        [K('comprimento2')]: '400.5',
+        [K('qtde')]: '1',
+        [K('aco_qtde_barras')]: '4',
+        [K('estribo_espacamento')]: '15',
+        [WASTE_KEY]: '0',
       },
     ],
     [
       'Viga Baldrame L4',
-      { altura: '30', largura: '15', comprimento1: '200', comprimento2: '600', comprimento3: '400', comprimento4: '300', ...STEEL, desperdicio: '5' },
       {
-        [K('altura')]: '30', [K('largura')]: '15', [K('comprimento1')]: '200', [K('comprimento2')]: '600', [K('comprimento3')]: '400',
-        [K('comprimento4')]: '300', [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15', [WASTE_KEY]: '5',
+        altura: '30',
+        largura: '15',
+        comprimento1: '200',
+        comprimento2: '600',
+        comprimento3: '400',
+        comprimento4: '300',
+        ...STEEL,
+        desperdicio: '5',
+      },
+      {
+        [K('altura')]: '30',
+        [K('largura')]: '15',
+        [K('comprimento1')]: '200',
+        [K('comprimento2')]: '600',
+        [K('comprimento3')]: '400',
+        [K('comprimento4')]: '300',
+        [K('qtde')]: '1',
+        [K('aco_qtde_barras')]: '4',
+        [K('estribo_espacamento')]: '15',
+        [WASTE_KEY]: '5',
       },
     ],
   ])('%s: H, L and the lengths as numbers, the rest as typed; then the result', async (tipo, typed, stored) => {
@@ -68,7 +110,14 @@ describe('beam screen', () => {
     choose('Viga Baldrame Q3')
     seed(PICKED.main)
     const vm = await open()
-    Object.assign(vm.model, { altura: '30', largura: '15', comprimento1: '500', comprimento2: '300', comprimento3: '255', ...STEEL })
+    Object.assign(vm.model, {
+      altura: '30',
+      largura: '15',
+      comprimento1: '500',
+      comprimento2: '300',
+      comprimento3: '255',
+      ...STEEL,
+    })
     vm.Concreto_VigaChecaCamposNulos()
     expect(run.alerts.map((a) => a.text)).toEqual(['Escolha a bitola do aço.'])
     expect(run.visited).toEqual([])
@@ -78,11 +127,25 @@ describe('beam screen', () => {
     seed({ ...PICKED.main, ...PICKED.stirrup })
     choose('Viga Baldrame L4')
     let vm = await open()
-    Object.assign(vm.model, { altura: '30', largura: '15', comprimento1: '200', comprimento2: '600', comprimento3: '400', comprimento4: '300', ...STEEL })
+    Object.assign(vm.model, {
+      altura: '30',
+      largura: '15',
+      comprimento1: '200',
+      comprimento2: '600',
+      comprimento3: '400',
+      comprimento4: '300',
+      ...STEEL,
+    })
     vm.Concreto_VigaChecaCamposNulos()
     choose('Viga Baldrame Q3')
     vm = await open()
-    expect([vm.model.altura, vm.model.largura, vm.model.comprimento1, vm.model.comprimento2, vm.model.comprimento3]).toEqual(['30', '15', '200', '600', '400'])
+    expect([
+      vm.model.altura,
+      vm.model.largura,
+      vm.model.comprimento1,
+      vm.model.comprimento2,
+      vm.model.comprimento3,
+    ]).toEqual(['30', '15', '200', '600', '400'])
     Object.assign(vm.model, { comprimento3: '150', comprimento4: '999' })
     vm.Concreto_VigaChecaCamposNulos()
     expect(SessionStore.get(K('comprimento3'))).toBe('150')
@@ -103,10 +166,23 @@ describe('beam screen', () => {
   ] as const)('%s stores the shown fields as typed (not the waste) and opens %s', async (edit, picker) => {
     choose('Viga Baldrame Q1')
     let vm = await open()
-    Object.assign(vm.model, { altura: '30.0', largura: '15', comprimento1: '500', comprimento2: '', comprimento3: '77', ...STEEL, desperdicio: '10' })
+    Object.assign(vm.model, {
+      altura: '30.0',
+      largura: '15',
+      comprimento1: '500',
+      comprimento2: '',
+      comprimento3: '77',
+      ...STEEL,
+      desperdicio: '10',
+    })
     expect(recordWrites(() => vm[edit]())).toEqual({
-      [K('altura')]: '30.0', [K('largura')]: '15', [K('comprimento1')]: '500', [K('comprimento2')]: '',
-      [K('qtde')]: '1', [K('aco_qtde_barras')]: '4', [K('estribo_espacamento')]: '15',
+      [K('altura')]: '30.0',
+      [K('largura')]: '15',
+      [K('comprimento1')]: '500',
+      [K('comprimento2')]: '',
+      [K('qtde')]: '1',
+      [K('aco_qtde_barras')]: '4',
+      [K('estribo_espacamento')]: '15',
     })
     expect(run.visited).toEqual([picker])
     seed(PICKED.stirrup)

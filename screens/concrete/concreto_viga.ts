@@ -9,7 +9,14 @@ import { handler } from '../../app/screen'
 import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { VIGA_NUMBER_FIELDS, gaugeCheck, vigaChecks, vigaFields, vigaLimitChecks, type VigaField } from './inputs-checks'
+import {
+  VIGA_NUMBER_FIELDS,
+  gaugeCheck,
+  vigaChecks,
+  vigaFields,
+  vigaLimitChecks,
+  type VigaField,
+} from './inputs-checks'
 import { CONCRETO_MENU_VIGA_VETOR, VIGA_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
@@ -32,19 +39,35 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
     storeFields(model, VIGA_KEYS, shownFields())
     goTo(picker)
   }
-  const Concreto_Viga1_Editar_Aco_Bitola = handler('Concreto_Viga1_Editar_Aco_Bitola', () => trip('concreto_aco_bitola'))
-  const Concreto_Viga1_Editar_Estribo_Bitola = handler('Concreto_Viga1_Editar_Estribo_Bitola', () => trip('concreto_estribo_bitola'))
+  const Concreto_Viga1_Editar_Aco_Bitola = handler('Concreto_Viga1_Editar_Aco_Bitola', () =>
+    trip('concreto_aco_bitola'),
+  )
+  const Concreto_Viga1_Editar_Estribo_Bitola = handler('Concreto_Viga1_Editar_Estribo_Bitola', () =>
+    trip('concreto_estribo_bitola'),
+  )
 
   const Concreto_VigaChecaCamposNulos = handler('Concreto_VigaChecaCamposNulos', () => {
     const tipo = elementRow(CONCRETO_MENU_VIGA_VETOR, 'viga').tipo
     const fields = vigaFields(tipo)
     // H, L and the lengths go in as numbers, the counts and the spacing as typed.
-    storeNumbers(model, VIGA_KEYS, fields.filter((f) => VIGA_NUMBER_FIELDS.includes(f)))
-    storeFields(model, VIGA_KEYS, fields.filter((f) => !VIGA_NUMBER_FIELDS.includes(f)))
+    storeNumbers(
+      model,
+      VIGA_KEYS,
+      fields.filter((f) => VIGA_NUMBER_FIELDS.includes(f)),
+    )
+    storeFields(
+      model,
+      VIGA_KEYS,
+      fields.filter((f) => !VIGA_NUMBER_FIELDS.includes(f)),
+    )
     storeWaste(model.desperdicio)
     const stored = Object.fromEntries(fields.map((f) => [f, SessionStore.get(VIGA_KEYS[f])]))
     return AlertaValidacao(
-      [...vigaChecks(tipo, stored), gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])), ...vigaLimitChecks(tipo, stored, model.desperdicio)],
+      [
+        ...vigaChecks(tipo, stored),
+        gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])),
+        ...vigaLimitChecks(tipo, stored, model.desperdicio),
+      ],
       'concreto2',
     )
   })
@@ -58,5 +81,10 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
     model.gauge = { aco: gaugeMm('concreto_aco_bitola'), estribo: gaugeMm('concreto_estribo_bitola') }
   })
 
-  return { model, Concreto_Viga1_Editar_Aco_Bitola, Concreto_Viga1_Editar_Estribo_Bitola, Concreto_VigaChecaCamposNulos }
+  return {
+    model,
+    Concreto_Viga1_Editar_Aco_Bitola,
+    Concreto_Viga1_Editar_Estribo_Bitola,
+    Concreto_VigaChecaCamposNulos,
+  }
 }

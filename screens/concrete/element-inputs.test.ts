@@ -9,8 +9,18 @@ import { concreto_vigaCtrl } from './concreto_viga'
 import { concreto_aco_bitolaCtrl } from '../structure/concreto_aco_bitola'
 import { concreto_estribo_bitolaCtrl } from '../structure/concreto_estribo_bitola'
 import { concreto_aco_piso_bitolaCtrl } from '../structure/concreto_aco_piso_bitola'
-import { tab_concreto_menu_blocos, tab_concreto_menu_fundacaos, tab_concreto_menu_pilars, tab_concreto_menu_vigas } from './menu-tables'
-import { CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from './keys'
+import {
+  tab_concreto_menu_blocos,
+  tab_concreto_menu_fundacaos,
+  tab_concreto_menu_pilars,
+  tab_concreto_menu_vigas,
+} from './menu-tables'
+import {
+  CONCRETO_MENU_BLOCO_VETOR,
+  CONCRETO_MENU_FUNDACAO_VETOR,
+  CONCRETO_MENU_PILAR_VETOR,
+  CONCRETO_MENU_VIGA_VETOR,
+} from './keys'
 
 let run: TestRun
 beforeEach(async () => {
@@ -35,12 +45,14 @@ describe('what the five element screens share', () => {
     const pilar = await open.pilar()
     Object.assign(pilar.model, { altura: '300', desperdicio: '7.5' })
     pilar.Concreto_PilarChecaCamposNulos()
-    for (const screen of [open.fundacao, open.bloco, open.piso, open.viga]) expect((await screen()).model.desperdicio).toBe('7.5')
+    for (const screen of [open.fundacao, open.bloco, open.piso, open.viga])
+      expect((await screen()).model.desperdicio).toBe('7.5')
 
     const piso = await open.piso()
     piso.model.desperdicio = '-2'
     piso.Concreto_PisoChecaCamposNulos()
-    for (const screen of [open.fundacao, open.bloco, open.pilar, open.viga]) expect((await screen()).model.desperdicio).toBe('0')
+    for (const screen of [open.fundacao, open.bloco, open.pilar, open.viga])
+      expect((await screen()).model.desperdicio).toBe('0')
   })
 
   test('main-bar and stirrup gauges picked from one screen show on the foundation, pillar and beam screens; the floor mesh is its own', async () => {
@@ -66,7 +78,14 @@ describe('what the five element screens share', () => {
     ;(await openScreen('concreto_aco_bitola', concreto_aco_bitolaCtrl)).vm!.Aco_BitolaCheck('2')
     ;(await openScreen('concreto_estribo_bitola', concreto_estribo_bitolaCtrl)).vm!.Estribo_BitolaCheck('3')
     const viga = await open.viga()
-    Object.assign(viga.model, { altura: '30', largura: '15', comprimento1: '400', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '15' })
+    Object.assign(viga.model, {
+      altura: '30',
+      largura: '15',
+      comprimento1: '400',
+      qtde: '1',
+      aco_qtde_barras: '4',
+      estribo_espacamento: '15',
+    })
     viga.Concreto_VigaChecaCamposNulos()
     expect(run.alerts).toEqual([])
     expect(run.visited.at(-1)).toBe('concreto2')

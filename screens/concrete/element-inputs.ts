@@ -15,9 +15,12 @@ export { WASTE_KEY }
 
 export type FieldTexts<F extends string> = Record<F, string>
 
-
 /** Stores the fields as the decimal text of their number ("" when a field holds no number). */
-export function storeNumbers<F extends string>(model: FieldTexts<F>, keys: Readonly<Record<F, string>>, fields: readonly F[]): void {
+export function storeNumbers<F extends string>(
+  model: FieldTexts<F>,
+  keys: Readonly<Record<F, string>>,
+  fields: readonly F[],
+): void {
   for (const f of fields) storeField(keys[f], numberText(model[f]))
 }
 

@@ -1,7 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, test } from 'vitest'
-import { tab_concreto_menu_blocos, tab_concreto_menu_fundacaos, tab_concreto_menu_pilars, tab_concreto_menu_vigas } from './menu-tables'
+import {
+  tab_concreto_menu_blocos,
+  tab_concreto_menu_fundacaos,
+  tab_concreto_menu_pilars,
+  tab_concreto_menu_vigas,
+} from './menu-tables'
 import { PISO_PICTURE } from './concreto_piso'
 
 const top = join(import.meta.dirname, '..', '..')
@@ -24,7 +29,13 @@ describe('pictures of the element input screens', () => {
 })
 
 describe('texts of the element input screens', () => {
-  const sources = [...SCREENS.flatMap((s) => [`${s}.vue`, `${s}.ts`]), '../structure/GaugeLine.vue', 'element-inputs.ts', 'inputs-checks.ts', '../structure/gauge-check.ts']
+  const sources = [
+    ...SCREENS.flatMap((s) => [`${s}.vue`, `${s}.ts`]),
+    '../structure/GaugeLine.vue',
+    'element-inputs.ts',
+    'inputs-checks.ts',
+    '../structure/gauge-check.ts',
+  ]
     .map((f) => readFileSync(join(import.meta.dirname, f), 'utf8'))
     .join('\n')
   const named = new Set<string>()
@@ -37,10 +48,22 @@ describe('texts of the element input screens', () => {
   named.add('Viga')
   // keys that no file holds on purpose: they show as written in every language
   const asWritten = [...tab_concreto_menu_vigas.map((r) => r.concreto_menu_viga_grupo).filter((g) => g !== 'Viga')]
-  const files = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>]))
+  const files = Object.fromEntries(
+    LANGS.map((l) => [
+      l,
+      JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>,
+    ]),
+  )
 
   test('the screens name the alerts of their checks and the gauge alert', () => {
-    for (const key of ['ConcretoAlerta1', 'ConcretoAlerta26', 'ConcretoAlerta37', 'ConcretoAlertaBitola', 'AlertaAreaConhecida']) expect(named).toContain(key)
+    for (const key of [
+      'ConcretoAlerta1',
+      'ConcretoAlerta26',
+      'ConcretoAlerta37',
+      'ConcretoAlertaBitola',
+      'AlertaAreaConhecida',
+    ])
+      expect(named).toContain(key)
   })
 
   test.each(LANGS)('every key the screens name has a text in %s', (lang) => {
@@ -58,7 +81,9 @@ describe('texts of the element input screens', () => {
   })
 
   test('the section of these screens lists the same keys in the same order in the four languages', () => {
-    const keys = LANGS.map((l) => Object.keys(JSON.parse(readFileSync(join(top, 'translations', l, '21-concrete-inputs.json'), 'utf8'))))
+    const keys = LANGS.map((l) =>
+      Object.keys(JSON.parse(readFileSync(join(top, 'translations', l, '21-concrete-inputs.json'), 'utf8'))),
+    )
     for (const k of keys.slice(1)) expect(k).toEqual(keys[0])
     expect(files['pt-br'].ConcretoAlertaBitola).toBe('Escolha a bitola do aço.')
   })

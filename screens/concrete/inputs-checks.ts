@@ -32,7 +32,10 @@ export function atMost(a: number, b: number): boolean {
 }
 
 /** The gauges a concrete screen uses, named by their picker screen. */
-export type GaugeItem = Extract<PickerName, 'concreto_aco_bitola' | 'concreto_aco_bloco_bitola' | 'concreto_aco_piso_bitola' | 'concreto_estribo_bitola'>
+export type GaugeItem = Extract<
+  PickerName,
+  'concreto_aco_bitola' | 'concreto_aco_bloco_bitola' | 'concreto_aco_piso_bitola' | 'concreto_estribo_bitola'
+>
 
 const n = (v: string | null | undefined) => checkValue(v)
 const positive = (v: string | null | undefined) => n(v) > 0
@@ -41,9 +44,23 @@ const positive = (v: string | null | undefined) => n(v) > 0
 // Foundations
 
 export type FundacaoField =
-  | 'sapata_altura_h1' | 'sapata_largura_l1' | 'sapata_comp_c1' | 'sapata_altura_h3' | 'sapata_altura_h2'
-  | 'sapata_largura_l2' | 'sapata_comp_c2' | 'altura_h1' | 'largura_l1' | 'comp_c1' | 'profundidade'
-  | 'altura_armacao' | 'diametro' | 'qtde_estacas' | 'qtde' | 'aco_bloco_espacamento' | 'aco_qtde_barras'
+  | 'sapata_altura_h1'
+  | 'sapata_largura_l1'
+  | 'sapata_comp_c1'
+  | 'sapata_altura_h3'
+  | 'sapata_altura_h2'
+  | 'sapata_largura_l2'
+  | 'sapata_comp_c2'
+  | 'altura_h1'
+  | 'largura_l1'
+  | 'comp_c1'
+  | 'profundidade'
+  | 'altura_armacao'
+  | 'diametro'
+  | 'qtde_estacas'
+  | 'qtde'
+  | 'aco_bloco_espacamento'
+  | 'aco_qtde_barras'
   | 'estribo_espacamento'
 
 const isFooting = (tipo: string) => tipo === 'Sapata' || tipo === 'Sapata Topo Reto'
@@ -59,11 +76,37 @@ const hasBaseMesh = (tipo: string) => isFooting(tipo) || tipo === 'Bloco Sobre E
 export function fundacaoFields(tipo: string): FundacaoField[] {
   const own: FundacaoField[] =
     tipo === 'Sapata'
-      ? ['sapata_altura_h1', 'sapata_largura_l1', 'sapata_comp_c1', 'sapata_altura_h3', 'sapata_largura_l2', 'sapata_comp_c2', 'sapata_altura_h2', 'aco_bloco_espacamento']
+      ? [
+          'sapata_altura_h1',
+          'sapata_largura_l1',
+          'sapata_comp_c1',
+          'sapata_altura_h3',
+          'sapata_largura_l2',
+          'sapata_comp_c2',
+          'sapata_altura_h2',
+          'aco_bloco_espacamento',
+        ]
       : tipo === 'Sapata Topo Reto'
-        ? ['sapata_altura_h1', 'sapata_largura_l1', 'sapata_comp_c1', 'sapata_altura_h2', 'sapata_largura_l2', 'sapata_comp_c2', 'aco_bloco_espacamento']
+        ? [
+            'sapata_altura_h1',
+            'sapata_largura_l1',
+            'sapata_comp_c1',
+            'sapata_altura_h2',
+            'sapata_largura_l2',
+            'sapata_comp_c2',
+            'aco_bloco_espacamento',
+          ]
         : tipo === 'Bloco Sobre Estaca'
-          ? ['altura_h1', 'largura_l1', 'comp_c1', 'profundidade', 'altura_armacao', 'diametro', 'qtde_estacas', 'aco_bloco_espacamento']
+          ? [
+              'altura_h1',
+              'largura_l1',
+              'comp_c1',
+              'profundidade',
+              'altura_armacao',
+              'diametro',
+              'qtde_estacas',
+              'aco_bloco_espacamento',
+            ]
           : tipo === 'Estaca'
             ? ['profundidade', 'altura_armacao', 'diametro']
             : []
@@ -99,7 +142,12 @@ export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
     [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5', 'largura_l1'],
     [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6', 'comp_c1'],
     [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22', 'profundidade'],
-    [isPile(tipo), () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade), 'ConcretoAlerta21', 'altura_armacao'],
+    [
+      isPile(tipo),
+      () => positive(v.altura_armacao) && n(v.altura_armacao) <= n(v.profundidade),
+      'ConcretoAlerta21',
+      'altura_armacao',
+    ],
     [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
     [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24', 'qtde_estacas'],
     [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
@@ -150,7 +198,8 @@ export function blocoChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>)
 // ---------------------------------------------------------------------------------------------
 // Pillars
 
-export type PilarField = 'altura' | 'largura' | 'comprimento' | 'diametro' | 'qtde' | 'aco_qtde_barras' | 'estribo_espacamento'
+export type PilarField =
+  'altura' | 'largura' | 'comprimento' | 'diametro' | 'qtde' | 'aco_qtde_barras' | 'estribo_espacamento'
 
 /** Anything but a rectangular pillar is a round one (as the result computes it). */
 export const isRectangularPillar = (tipo: string) => tipo === 'Pilar Retangular'
@@ -202,7 +251,16 @@ export function pisoGauges(mode: '1' | '2'): GaugeItem[] {
 // ---------------------------------------------------------------------------------------------
 // Beams and ground-beam frames
 
-export type VigaField = 'altura' | 'largura' | 'comprimento1' | 'comprimento2' | 'comprimento3' | 'comprimento4' | 'qtde' | 'aco_qtde_barras' | 'estribo_espacamento'
+export type VigaField =
+  | 'altura'
+  | 'largura'
+  | 'comprimento1'
+  | 'comprimento2'
+  | 'comprimento3'
+  | 'comprimento4'
+  | 'qtde'
+  | 'aco_qtde_barras'
+  | 'estribo_espacamento'
 
 /**
  * How a beam type behaves on the input screen: a single beam; a rectangular frame with C1 and
@@ -227,7 +285,14 @@ const LENGTH_FIELDS = ['comprimento1', 'comprimento2', 'comprimento3', 'comprime
 
 /** The fields a beam type shows, in reading order (the waste apart). */
 export function vigaFields(tipo: string): VigaField[] {
-  return ['altura', 'largura', ...LENGTH_FIELDS.slice(0, vigaLengthCount(tipo)), 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
+  return [
+    'altura',
+    'largura',
+    ...LENGTH_FIELDS.slice(0, vigaLengthCount(tipo)),
+    'qtde',
+    'aco_qtde_barras',
+    'estribo_espacamento',
+  ]
 }
 
 /** The fields a beam screen keeps as numbers (the others as typed). */
@@ -267,20 +332,51 @@ export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
 
 /** What each field measures, for its bounds: every size in cm, except a floor's sides (m) and a known volume (m³). */
 const FIELD_KINDS: Readonly<Record<FundacaoField | BlocoField | PilarField | PisoField | VigaField, FieldKind>> = {
-  sapata_altura_h1: 'cm', sapata_largura_l1: 'cm', sapata_comp_c1: 'cm', sapata_altura_h3: 'cm', sapata_altura_h2: 'cm',
-  sapata_largura_l2: 'cm', sapata_comp_c2: 'cm', altura_h1: 'cm', largura_l1: 'cm', comp_c1: 'cm', profundidade: 'cm',
-  altura_armacao: 'cm', diametro: 'cm', qtde_estacas: 'count', qtde: 'count', aco_bloco_espacamento: 'cm',
-  aco_qtde_barras: 'count', estribo_espacamento: 'cm', volume_conhecido_m3: 'm3', altura: 'cm', largura: 'cm',
-  comprimento: 'cm', comprimento1: 'cm', comprimento2: 'cm', comprimento3: 'cm', comprimento4: 'cm',
-  area_m2: 'm2', espessura: 'cm', aco_espacamento: 'cm',
+  sapata_altura_h1: 'cm',
+  sapata_largura_l1: 'cm',
+  sapata_comp_c1: 'cm',
+  sapata_altura_h3: 'cm',
+  sapata_altura_h2: 'cm',
+  sapata_largura_l2: 'cm',
+  sapata_comp_c2: 'cm',
+  altura_h1: 'cm',
+  largura_l1: 'cm',
+  comp_c1: 'cm',
+  profundidade: 'cm',
+  altura_armacao: 'cm',
+  diametro: 'cm',
+  qtde_estacas: 'count',
+  qtde: 'count',
+  aco_bloco_espacamento: 'cm',
+  aco_qtde_barras: 'count',
+  estribo_espacamento: 'cm',
+  volume_conhecido_m3: 'm3',
+  altura: 'cm',
+  largura: 'cm',
+  comprimento: 'cm',
+  comprimento1: 'cm',
+  comprimento2: 'cm',
+  comprimento3: 'cm',
+  comprimento4: 'cm',
+  area_m2: 'm2',
+  espessura: 'cm',
+  aco_espacamento: 'cm',
 }
 
 /** What a floor's fields measure: its sides are typed in metres. */
 const PISO_KINDS: Readonly<Partial<Record<PisoField, FieldKind>>> = { largura: 'm', comprimento: 'm' }
 
 /** The bounds checks of the fields an element shows, the waste last. */
-function elementBounds<F extends keyof typeof FIELD_KINDS>(fields: readonly F[], v: Texts<F>, waste: string | null | undefined, kinds: Partial<Record<F, FieldKind>> = {}): Check[] {
-  return boundsChecks([...fields.map((f) => [kinds[f] ?? FIELD_KINDS[f], v[f], f] as const), ['waste', waste, 'desperdicio'] as const])
+function elementBounds<F extends keyof typeof FIELD_KINDS>(
+  fields: readonly F[],
+  v: Texts<F>,
+  waste: string | null | undefined,
+  kinds: Partial<Record<F, FieldKind>> = {},
+): Check[] {
+  return boundsChecks([
+    ...fields.map((f) => [kinds[f] ?? FIELD_KINDS[f], v[f], f] as const),
+    ['waste', waste, 'desperdicio'] as const,
+  ])
 }
 
 /** Alerts of the limit checks. */
@@ -309,10 +405,16 @@ const above = (v: string | null | undefined, cm: number) => n(v) > cm
 export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
   const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
     [tipo === 'Bloco Sobre Estaca', () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
-    [isFooting(tipo), () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM), LIMIT_ALERTS.cobrimentoSapata],
+    [
+      isFooting(tipo),
+      () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM),
+      LIMIT_ALERTS.cobrimentoSapata,
+    ],
     [
       isPile(tipo),
-      () => above(v.diametro, COVER_CM) && (tipo !== 'Bloco Sobre Estaca' || [v.altura_h1, v.largura_l1, v.comp_c1].every((x) => above(x, COVER_CM))),
+      () =>
+        above(v.diametro, COVER_CM) &&
+        (tipo !== 'Bloco Sobre Estaca' || [v.altura_h1, v.largura_l1, v.comp_c1].every((x) => above(x, COVER_CM))),
       LIMIT_ALERTS.cobrimento,
     ],
   ]
@@ -321,7 +423,12 @@ export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste
 }
 
 /** The limit checks of a block or cylinder: every number typed (waste included) within its bounds. */
-export function blocoLimitChecks(tipo: string, mode: '1' | '2', v: Texts<BlocoField>, waste: string | null | undefined): Check[] {
+export function blocoLimitChecks(
+  tipo: string,
+  mode: '1' | '2',
+  v: Texts<BlocoField>,
+  waste: string | null | undefined,
+): Check[] {
   return elementBounds(blocoFields(tipo, mode), v, waste)
 }
 
@@ -334,7 +441,9 @@ export function pilarLimitChecks(tipo: string, v: Texts<PilarField>, waste: stri
 
 /** The fields a floor reads in an area mode. */
 export function pisoFields(mode: '1' | '2'): PisoField[] {
-  return mode === '1' ? ['area_m2', 'espessura', 'qtde'] : ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento']
+  return mode === '1'
+    ? ['area_m2', 'espessura', 'qtde']
+    : ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento']
 }
 
 /**
@@ -343,7 +452,8 @@ export function pisoFields(mode: '1' | '2'): PisoField[] {
  */
 export function pisoLimitChecks(mode: '1' | '2', v: Texts<PisoField>, waste: string | null | undefined): Check[] {
   const checks: Check[] = elementBounds(pisoFields(mode), v, waste, PISO_KINDS)
-  if (mode === '2') checks.push([() => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100), LIMIT_ALERTS.cobrimento])
+  if (mode === '2')
+    checks.push([() => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100), LIMIT_ALERTS.cobrimento])
   return checks
 }
 

@@ -10,7 +10,12 @@ import { CONCRETO_MENU_VETOR } from '../structure/keys'
 /** The chosen group row (`ConcretoMenuVetor`), kept under the key the mix screens read. */
 export { CONCRETO_MENU_VETOR }
 /** The chosen element row of each element menu. */
-export { CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from './keys'
+export {
+  CONCRETO_MENU_BLOCO_VETOR,
+  CONCRETO_MENU_FUNDACAO_VETOR,
+  CONCRETO_MENU_PILAR_VETOR,
+  CONCRETO_MENU_VIGA_VETOR,
+} from './keys'
 
 export interface ConcretoMenuRow {
   [field: string]: string
@@ -23,11 +28,36 @@ export interface ConcretoMenuRow {
 
 /** The group menu, in the order the menu shows it (`tab_concreto_menus`). */
 export const ConcretoMenuMatriz: readonly ConcretoMenuRow[] = [
-  { concreto_menu_id: '4', concreto_menu_grupo: 'Bloco', concreto_menu_grupo_abrev: 'Volume Conhecido', concreto_menu_imagem: 'data/images/concreto/Bloco.jpg' },
-  { concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' },
-  { concreto_menu_id: '1', concreto_menu_grupo: 'Viga', concreto_menu_grupo_abrev: 'Viga', concreto_menu_imagem: 'data/images/concreto/Viga.jpg' },
-  { concreto_menu_id: '2', concreto_menu_grupo: 'Pilar', concreto_menu_grupo_abrev: 'Pilar', concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg' },
-  { concreto_menu_id: '3', concreto_menu_grupo: 'Piso', concreto_menu_grupo_abrev: 'Piso', concreto_menu_imagem: 'data/images/concreto/Piso.jpg' },
+  {
+    concreto_menu_id: '4',
+    concreto_menu_grupo: 'Bloco',
+    concreto_menu_grupo_abrev: 'Volume Conhecido',
+    concreto_menu_imagem: 'data/images/concreto/Bloco.jpg',
+  },
+  {
+    concreto_menu_id: '0',
+    concreto_menu_grupo: 'Fundação',
+    concreto_menu_grupo_abrev: 'Fundação',
+    concreto_menu_imagem: 'data/images/concreto/Sapata.jpg',
+  },
+  {
+    concreto_menu_id: '1',
+    concreto_menu_grupo: 'Viga',
+    concreto_menu_grupo_abrev: 'Viga',
+    concreto_menu_imagem: 'data/images/concreto/Viga.jpg',
+  },
+  {
+    concreto_menu_id: '2',
+    concreto_menu_grupo: 'Pilar',
+    concreto_menu_grupo_abrev: 'Pilar',
+    concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg',
+  },
+  {
+    concreto_menu_id: '3',
+    concreto_menu_grupo: 'Piso',
+    concreto_menu_grupo_abrev: 'Piso',
+    concreto_menu_imagem: 'data/images/concreto/Piso.jpg',
+  },
 ]
 
 /** The screen a group pick opens, by the row's id: the element menu, or the mix chooser for the floor. */

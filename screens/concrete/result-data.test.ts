@@ -20,11 +20,28 @@ import {
   type PageRow,
 } from './result-data'
 import { tracoFromStore } from '../structure/materials'
-import { BLOCO_KEYS, BLOCO_MODE_KEY, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY, ELEMENT_MENU_ROWS, type ElementWord } from './keys'
+import {
+  BLOCO_KEYS,
+  BLOCO_MODE_KEY,
+  FUNDACAO_KEYS,
+  PILAR_KEYS,
+  PISO_KEYS,
+  PISO_MODE_KEY,
+  VIGA_KEYS,
+  WASTE_KEY,
+  ELEMENT_MENU_ROWS,
+  type ElementWord,
+} from './keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TRACO_SELEC, TracoConcretoKeys } from '../structure/keys'
 
 // ——— Stored inputs as the menus, mix screens, gauge pickers and input screens leave them ———
-const groupRow = (grupo: string) => JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: '' })
+const groupRow = (grupo: string) =>
+  JSON.stringify({
+    concreto_menu_id: '0',
+    concreto_menu_grupo: grupo,
+    concreto_menu_grupo_abrev: grupo,
+    concreto_menu_imagem: '',
+  })
 const elementRow = (word: string, type: string) =>
   JSON.stringify({
     [`concreto_menu_${word}_id`]: '0',
@@ -38,29 +55,51 @@ function element(group: string, type: string): Record<string, string> {
   if (WORDS[group]) s[ELEMENT_MENU_ROWS[WORDS[group]]] = elementRow(WORDS[group], type)
   return s
 }
-const ratio123 = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' }
+const ratio123 = {
+  [TRACO_SELEC]: '1',
+  [TracoConcretoKeys.tracoCimento]: '1',
+  [TracoConcretoKeys.tracoAreia]: '2',
+  [TracoConcretoKeys.tracoBrita]: '3',
+}
 const gauges = {
-  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
-  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
-  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
-  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+  [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
 }
 const sapata = {
-  ...element('Fundação', 'Sapata'), ...ratio123, ...gauges,
-  [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
+  ...element('Fundação', 'Sapata'),
+  ...ratio123,
+  ...gauges,
+  [FUNDACAO_KEYS.sapata_altura_h1]: '30',
+  [FUNDACAO_KEYS.sapata_largura_l1]: '100',
   [FUNDACAO_KEYS.sapata_comp_c1]: '100',
   // The field labelled H2 (the sloped part) is stored under the h3 key, H3 (the stub) under h2.
-  [FUNDACAO_KEYS.sapata_altura_h3]: '20', [FUNDACAO_KEYS.sapata_altura_h2]: '50',
-  [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
-  [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-  [FUNDACAO_KEYS.aco_bloco_espacamento]: '15', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+  [FUNDACAO_KEYS.sapata_altura_h3]: '20',
+  [FUNDACAO_KEYS.sapata_altura_h2]: '50',
+  [FUNDACAO_KEYS.sapata_largura_l2]: '30',
+  [FUNDACAO_KEYS.sapata_comp_c2]: '30',
+  [FUNDACAO_KEYS.qtde]: '1',
+  [WASTE_KEY]: '0',
+  [FUNDACAO_KEYS.aco_bloco_espacamento]: '15',
+  [FUNDACAO_KEYS.aco_qtde_barras]: '4',
   [FUNDACAO_KEYS.estribo_espacamento]: '10',
 }
 const pillar = {
-  ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
-  [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
-  [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-  [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
+  ...element('Pilar', 'Pilar Retangular'),
+  ...ratio123,
+  ...gauges,
+  [PILAR_KEYS.altura]: '300',
+  [PILAR_KEYS.largura]: '20',
+  [PILAR_KEYS.comprimento]: '25',
+  [PILAR_KEYS.qtde]: '1',
+  [WASTE_KEY]: '0',
+  [PILAR_KEYS.aco_qtde_barras_retangular]: '4',
+  [PILAR_KEYS.estribo_espacamento]: '15',
 }
 
 const getter = (stored: Record<string, string>) => (k: string) => stored[k] ?? null
@@ -93,9 +132,30 @@ describe('the element read from the stored picks', () => {
     expect(d.hp).toBeCloseTo(0.5, 9)
   })
   test.each([
-    ['a footing shows its drawing', element('Fundação', 'Sapata'), 2, 'Fundação', 'Sapata', 'data/images/concreto/cotas/fundacao.jpg'],
-    ['a block of known volume shows its menu picture', element('Bloco', 'Bloco de Concreto'), 1, 'Bloco', 'Bloco de Concreto', 'data/images/concreto/bloco.jpg'],
-    ['a block by size shows its drawing', element('Bloco', 'Bloco de Concreto'), 2, 'Bloco', 'Bloco de Concreto', 'data/images/concreto/cotas/bloco.jpg'],
+    [
+      'a footing shows its drawing',
+      element('Fundação', 'Sapata'),
+      2,
+      'Fundação',
+      'Sapata',
+      'data/images/concreto/cotas/fundacao.jpg',
+    ],
+    [
+      'a block of known volume shows its menu picture',
+      element('Bloco', 'Bloco de Concreto'),
+      1,
+      'Bloco',
+      'Bloco de Concreto',
+      'data/images/concreto/bloco.jpg',
+    ],
+    [
+      'a block by size shows its drawing',
+      element('Bloco', 'Bloco de Concreto'),
+      2,
+      'Bloco',
+      'Bloco de Concreto',
+      'data/images/concreto/cotas/bloco.jpg',
+    ],
     ['a floor has no element row', element('Piso', ''), 2, 'Piso', 'Piso', FLOOR_PICTURE],
     ['nothing stored', {}, 2, '', '', ''],
     ['a group without its element row', { [CONCRETO_MENU_VETOR]: groupRow('Viga') }, 2, 'Viga', '', ''],
@@ -105,15 +165,31 @@ describe('the element read from the stored picks', () => {
 })
 
 describe('the mix label', () => {
-  const label = (stored: Record<string, string>, lang: string) => mixLabel(readStoredMix(getter(stored)), tracoFromStore(getter(stored)), lang)
-  const ownRatio = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2.5', [TracoConcretoKeys.tracoBrita]: '3' }
+  const label = (stored: Record<string, string>, lang: string) =>
+    mixLabel(readStoredMix(getter(stored)), tracoFromStore(getter(stored)), lang)
+  const ownRatio = {
+    [TRACO_SELEC]: '1',
+    [TracoConcretoKeys.tracoCimento]: '1',
+    [TracoConcretoKeys.tracoAreia]: '2.5',
+    [TracoConcretoKeys.tracoBrita]: '3',
+  }
   test.each([
     ['an own ratio in French', ownRatio, 'fr', '1 Ciment : 2.5 Sable : 3 Gravier'],
     ['an own ratio in Portuguese', ownRatio, 'pt-br', '1 Cimento : 2.5 Areia : 3 Brita'],
     ['an own ratio in English', ownRatio, 'en-us', '1 Cement : 2.5 Sand : 3 Gravel'],
     ['a typed strength', { [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25' }, 'pt-br', '| 25 MPa |'],
-    ['a strength-table row, as stored', { [TRACO_SELEC]: '2', [TracoConcretoKeys.conhecidaTraco]: '1 : 7 : 6 | 10 MPa |' }, 'pt-br', '1 : 7 : 6 | 10 MPa |'],
-    ['a Caldas Branco row with its two blanks', { [TRACO_SELEC]: '4', [TracoConcretoKeys.caldasTraco]: '1 : 2 : 2.5 |  30 MPa |' }, 'pt-br', '1 : 2 : 2.5 |  30 MPa |'],
+    [
+      'a strength-table row, as stored',
+      { [TRACO_SELEC]: '2', [TracoConcretoKeys.conhecidaTraco]: '1 : 7 : 6 | 10 MPa |' },
+      'pt-br',
+      '1 : 7 : 6 | 10 MPa |',
+    ],
+    [
+      'a Caldas Branco row with its two blanks',
+      { [TRACO_SELEC]: '4', [TracoConcretoKeys.caldasTraco]: '1 : 2 : 2.5 |  30 MPa |' },
+      'pt-br',
+      '1 : 2 : 2.5 |  30 MPa |',
+    ],
     ['no strength typed: no label', { [TRACO_SELEC]: '3' }, 'pt-br', ''],
     ['a ratio part missing: no label', { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1' }, 'pt-br', ''],
   ])('%s', (_name, stored, lang, expected) => {
@@ -126,13 +202,33 @@ describe('the page blocks', () => {
     await freshRun('pt-br')
     const page = pageBlocks(resultOf(sapata), 'pt-br')
     expect(rowsAsText(page.dimensions)).toEqual([
-      'H1) | 30 | cm', 'L1) | 100 | cm', 'C1) | 100 | cm', 'H2) | 20 | cm', 'L2) | 30 | cm', 'C2) | 30 | cm', 'H3) | 50 | cm',
+      'H1) | 30 | cm',
+      'L1) | 100 | cm',
+      'C1) | 100 | cm',
+      'H2) | 20 | cm',
+      'L2) | 30 | cm',
+      'C2) | 30 | cm',
+      'H3) | 50 | cm',
     ])
     // V 0.43767 m³, F 3.41245 m² (see the volume tests); 3.41245 ÷ 0.9 → 4 boards.
-    expect(rowsAsText(page.general)).toEqual(['Volume de Concreto | 0,438 | m³', 'Forma de Madeira | 3,41 | m²', 'Taxa de Perda | 0,00 | %'])
+    expect(rowsAsText(page.general)).toEqual([
+      'Volume de Concreto | 0,438 | m³',
+      'Forma de Madeira | 3,41 | m²',
+      'Taxa de Perda | 0,00 | %',
+    ])
     expect(page.materials.map((r) => r.label).filter(Boolean)).toEqual([
-      'Cimento', 'Areia Úmida', 'Brita', 'Água', 'Tábua de Madeira',
-      'Aço para Bloco (H1)', 'Barras de Ferro 8 mm', 'Aço para Pilar (H3)', 'Barras de Ferro 10 mm', 'Estribo', 'Estribo', 'Barras de Ferro 5 mm',
+      'Cimento',
+      'Areia Úmida',
+      'Brita',
+      'Água',
+      'Tábua de Madeira',
+      'Aço para Bloco (H1)',
+      'Barras de Ferro 8 mm',
+      'Aço para Pilar (H3)',
+      'Barras de Ferro 10 mm',
+      'Estribo',
+      'Estribo',
+      'Barras de Ferro 5 mm',
     ])
     expect(page.typeLine).toBe('Sapata (x1)')
     expect(page.picture).toBe('data/images/concreto/cotas/fundacao.jpg')
@@ -141,24 +237,51 @@ describe('the page blocks', () => {
   test('the materials of 1 m³ of own ratio 1 : 2 : 3 with the units of the settings', async () => {
     await freshRun('pt-br')
     // A block by size of 100 × 100 × 100 cm: V = 1 m³ (the figures are those of the materials tests).
-    const block = { ...element('Bloco', 'Bloco de Concreto'), ...ratio123, [BLOCO_MODE_KEY]: '2', [BLOCO_KEYS.altura]: '100', [BLOCO_KEYS.largura]: '100', [BLOCO_KEYS.comprimento]: '100', [BLOCO_KEYS.qtde]: '1', [WASTE_KEY]: '0' }
+    const block = {
+      ...element('Bloco', 'Bloco de Concreto'),
+      ...ratio123,
+      [BLOCO_MODE_KEY]: '2',
+      [BLOCO_KEYS.altura]: '100',
+      [BLOCO_KEYS.largura]: '100',
+      [BLOCO_KEYS.comprimento]: '100',
+      [BLOCO_KEYS.qtde]: '1',
+      [WASTE_KEY]: '0',
+    }
     const page = pageBlocks(resultOf(block), 'pt-br')
     expect(rowsAsText(page.materials)).toEqual([
-      'Cimento | 0,167 | m³', ' | 200,00 | kg', ' | 4,0 | Sacos 50,0kg',
-      'Areia Úmida | 0,333 | m³', ' | 566,67 | kg', ' | 18,5 | Latas 18L',
-      'Brita | 0,500 | m³', ' | 700,00 | kg', ' | 27,8 | Latas 18L',
-      'Água | 129,60 | Litros', ' | 7,2 | Latas 18L',
+      'Cimento | 0,167 | m³',
+      ' | 200,00 | kg',
+      ' | 4,0 | Sacos 50,0kg',
+      'Areia Úmida | 0,333 | m³',
+      ' | 566,67 | kg',
+      ' | 18,5 | Latas 18L',
+      'Brita | 0,500 | m³',
+      ' | 700,00 | kg',
+      ' | 27,8 | Latas 18L',
+      'Água | 129,60 | Litros',
+      ' | 7,2 | Latas 18L',
     ])
     // One bag yields 0.25 m³ = 250 L = 13.9 cans; one bag takes 4.6 cans of sand, 6.9 of gravel, 1.8 of water.
     expect(rowsAsText(page.yieldRows)).toEqual(['Concreto | 0,250 | m³', ' | 250,00 | Litros', ' | 13,9 | Latas 18L'])
-    expect(rowsAsText(page.bagMixRows)).toEqual(['Areia Úmida | 4,6 | Latas 18L', 'Brita | 6,9 | Latas 18L', 'Água | 1,8 | Latas 18L'])
+    expect(rowsAsText(page.bagMixRows)).toEqual([
+      'Areia Úmida | 4,6 | Latas 18L',
+      'Brita | 6,9 | Latas 18L',
+      'Água | 1,8 | Latas 18L',
+    ])
     expect(page.dimensions.map((r) => r.label)).toEqual(['H)', 'L)', 'C)'])
     expect(page.notes).toHaveLength(3) // no additive note for an own ratio
   })
 
   test('a block of known volume shows the volume without waste and no dimensions', async () => {
     await freshRun('pt-br')
-    const block = { ...element('Bloco', 'Bloco de Concreto'), ...ratio123, [BLOCO_MODE_KEY]: '1', [BLOCO_KEYS.volume_conhecido_m3]: '0.5', [BLOCO_KEYS.qtde]: '3', [WASTE_KEY]: '10' }
+    const block = {
+      ...element('Bloco', 'Bloco de Concreto'),
+      ...ratio123,
+      [BLOCO_MODE_KEY]: '1',
+      [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
+      [BLOCO_KEYS.qtde]: '3',
+      [WASTE_KEY]: '10',
+    }
     const r = resultOf(block)
     const page = pageBlocks(r, 'pt-br')
     expect(page.general[0].value).toBe('1,500') // 0.5 × 3
@@ -176,10 +299,17 @@ describe('the page blocks', () => {
   ])('a floor by %s', async (_name, mode, picture, dims, general, bars) => {
     await freshRun('pt-br')
     const floor = {
-      ...element('Piso', 'Piso'), ...ratio123, ...gauges,
-      [PISO_MODE_KEY]: mode, [PISO_KEYS.area_m2]: '20', [PISO_KEYS.largura]: '4',
-      [PISO_KEYS.comprimento]: '5', [PISO_KEYS.espessura]: '10', [PISO_KEYS.qtde]: '2',
-      [PISO_KEYS.aco_espacamento]: '15', [WASTE_KEY]: '0',
+      ...element('Piso', 'Piso'),
+      ...ratio123,
+      ...gauges,
+      [PISO_MODE_KEY]: mode,
+      [PISO_KEYS.area_m2]: '20',
+      [PISO_KEYS.largura]: '4',
+      [PISO_KEYS.comprimento]: '5',
+      [PISO_KEYS.espessura]: '10',
+      [PISO_KEYS.qtde]: '2',
+      [PISO_KEYS.aco_espacamento]: '15',
+      [WASTE_KEY]: '0',
     }
     const page = pageBlocks(resultOf(floor), 'pt-br')
     expect(page.picture).toBe(picture)
@@ -191,7 +321,18 @@ describe('the page blocks', () => {
 
   test('a pile shows no formwork, no boards and no caption over its bars', async () => {
     await freshRun('pt-br')
-    const pile = { ...element('Fundação', 'Estaca'), ...ratio123, ...gauges, [FUNDACAO_KEYS.profundidade]: '300', [FUNDACAO_KEYS.altura_armacao]: '200', [FUNDACAO_KEYS.diametro]: '30', [FUNDACAO_KEYS.qtde]: '1', [FUNDACAO_KEYS.aco_qtde_barras]: '4', [FUNDACAO_KEYS.estribo_espacamento]: '20', [WASTE_KEY]: '0' }
+    const pile = {
+      ...element('Fundação', 'Estaca'),
+      ...ratio123,
+      ...gauges,
+      [FUNDACAO_KEYS.profundidade]: '300',
+      [FUNDACAO_KEYS.altura_armacao]: '200',
+      [FUNDACAO_KEYS.diametro]: '30',
+      [FUNDACAO_KEYS.qtde]: '1',
+      [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+      [FUNDACAO_KEYS.estribo_espacamento]: '20',
+      [WASTE_KEY]: '0',
+    }
     const page = pageBlocks(resultOf(pile), 'pt-br')
     const all = [...labels(page.general), ...labels(page.materials)]
     expect(all).not.toContain('Forma de Madeira')
@@ -202,7 +343,13 @@ describe('the page blocks', () => {
 
   test('a round pillar counts cardboard forms instead of boards', async () => {
     await freshRun('pt-br')
-    const round = { ...pillar, ...element('Pilar', 'Pilar Redondo'), [PILAR_KEYS.diametro]: '25', [PILAR_KEYS.qtde]: '4', [PILAR_KEYS.aco_qtde_barras_redondo]: '6' }
+    const round = {
+      ...pillar,
+      ...element('Pilar', 'Pilar Redondo'),
+      [PILAR_KEYS.diametro]: '25',
+      [PILAR_KEYS.qtde]: '4',
+      [PILAR_KEYS.aco_qtde_barras_redondo]: '6',
+    }
     const page = pageBlocks(resultOf(round), 'pt-br')
     expect(rowsAsText(page.general)).toContain('Forma de Papelão | 4 | un')
     expect(rowsAsText(page.materials)).toContain('Forma de Papelão | 4 | un (300cm x 25cm)')
@@ -218,7 +365,9 @@ describe('the page blocks', () => {
   test('the additive note shows for every mix method but the own ratio', async () => {
     await freshRun('pt-br')
     const typed = { ...pillar, [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25' }
-    expect(pageBlocks(resultOf(typed), 'pt-br').notes[0]).toBe('Aditivo: Usado obrigatoriamente para resistências maiores que 32MPa;')
+    expect(pageBlocks(resultOf(typed), 'pt-br').notes[0]).toBe(
+      'Aditivo: Usado obrigatoriamente para resistências maiores que 32MPa;',
+    )
     expect(pageBlocks(resultOf(pillar), 'pt-br').notes[0]).toBe('Umidade da Areia: 10%;')
   })
 
@@ -233,7 +382,11 @@ describe('the page blocks', () => {
 })
 
 describe('the result screen', () => {
-  async function open(stored: Record<string, string>, local: Record<string, string> = {}, lang: 'pt-br' | 'en-us' = 'pt-br') {
+  async function open(
+    stored: Record<string, string>,
+    local: Record<string, string> = {},
+    lang: 'pt-br' | 'en-us' = 'pt-br',
+  ) {
     const run = await freshRun(lang)
     for (const [k, v] of Object.entries(stored)) SessionStore.set(k, v)
     for (const [k, v] of Object.entries(local)) LocalStore.set(k, v)
@@ -250,13 +403,43 @@ describe('the result screen', () => {
 
   test.each([
     // 3 × 0.02 × 0.015 m = 0.0009 m³, below 0.001: the alert, and back to the pillar input.
-    ['a pillar', { ...pillar, [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' }, ['concreto_pilar']],
+    [
+      'a pillar',
+      { ...pillar, [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' },
+      ['concreto_pilar'],
+    ],
     // 0.09 m² × 0.01 m = 0.0009 m³: the alert, and the floor stays on its result.
-    ['a floor', { ...element('Piso', 'Piso'), ...ratio123, [PISO_MODE_KEY]: '1', [PISO_KEYS.area_m2]: '0.09', [PISO_KEYS.espessura]: '1', [PISO_KEYS.qtde]: '1', [WASTE_KEY]: '0' }, []],
-    ['a beam typed in metres', { ...element('Viga', 'Viga'), ...ratio123, [VIGA_KEYS.altura]: '0.3', [VIGA_KEYS.largura]: '0.15', [VIGA_KEYS.comprimento1]: '4', [VIGA_KEYS.qtde]: '1', [WASTE_KEY]: '0' }, ['concreto_viga']],
+    [
+      'a floor',
+      {
+        ...element('Piso', 'Piso'),
+        ...ratio123,
+        [PISO_MODE_KEY]: '1',
+        [PISO_KEYS.area_m2]: '0.09',
+        [PISO_KEYS.espessura]: '1',
+        [PISO_KEYS.qtde]: '1',
+        [WASTE_KEY]: '0',
+      },
+      [],
+    ],
+    [
+      'a beam typed in metres',
+      {
+        ...element('Viga', 'Viga'),
+        ...ratio123,
+        [VIGA_KEYS.altura]: '0.3',
+        [VIGA_KEYS.largura]: '0.15',
+        [VIGA_KEYS.comprimento1]: '4',
+        [VIGA_KEYS.qtde]: '1',
+        [WASTE_KEY]: '0',
+      },
+      ['concreto_viga'],
+    ],
   ])('a volume below 0.001 m³ on %s shows the alert', async (_name, stored, visited) => {
     const { run } = await open(stored)
-    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Os dados de entrada devem ser em centímetros.' }])
+    expect(run.alerts).toEqual([
+      { kind: 'alert', title: 'Alerta!', text: 'Os dados de entrada devem ser em centímetros.' },
+    ])
     expect(run.visited).toEqual(visited)
   })
 
@@ -265,8 +448,14 @@ describe('the result screen', () => {
     // the back button would lead into this result and its alert again.
     const run = await freshRun('pt-br')
     const log: string[] = []
-    installNavigator({ go: (s) => void log.push(s), startAt: (s) => void log.push(s), back: () => void log.push('<back>'), previous: () => 'concreto_pilar' })
-    for (const [k, v] of Object.entries({ ...pillar, [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' })) SessionStore.set(k, v)
+    installNavigator({
+      go: (s) => void log.push(s),
+      startAt: (s) => void log.push(s),
+      back: () => void log.push('<back>'),
+      previous: () => 'concreto_pilar',
+    })
+    for (const [k, v] of Object.entries({ ...pillar, [PILAR_KEYS.largura]: '2', [PILAR_KEYS.comprimento]: '1.5' }))
+      SessionStore.set(k, v)
     await openScreen('concreto2', concreto2Ctrl)
     expect(run.alerts.map((a) => a.text)).toEqual(['Os dados de entrada devem ser em centímetros.'])
     expect(log).toEqual(['<back>'])
@@ -283,7 +472,10 @@ describe('the result screen', () => {
 
   test('a cement bag of 40 kg saved in the settings changes the bags, not the kg', async () => {
     // The 20 × 25 × 300 cm pillar: 0.15 m³ of 1 : 2 : 3 is 30 kg of cement: 0.6 bags of 50 kg, 0.75 of 40 kg.
-    const { page, message } = await open(pillar, { local_config_saco_cimento: '40', local_config_saco_cimento_default: '50' })
+    const { page, message } = await open(pillar, {
+      local_config_saco_cimento: '40',
+      local_config_saco_cimento_default: '50',
+    })
     expect(rowsAsText(page.materials).slice(1, 3)).toEqual([' | 30,00 | kg', ' | 0,8 | Sacos 40,0kg'])
     expect(message).toContain('Cimento: 0.025 m³ (30.00 kg ou 0.8 Sacos 40.0 kg)')
   })
@@ -297,7 +489,10 @@ describe('the result screen', () => {
     // 4 bars × 3 m = 12 m of 10 mm steel: 1.0 bar of 12 m or 2.0 of 6 m, 12 × 7.4 ÷ 12 = 7.40 kg either way.
     const twelve = await open(pillar)
     const six = await open(pillar, { local_config_vergalhao: '6' })
-    const main = (rows: PageRow[]) => rowsAsText(rows).slice(rows.findIndex((r) => r.label === 'Barras de Ferro 10 mm')).slice(0, 2)
+    const main = (rows: PageRow[]) =>
+      rowsAsText(rows)
+        .slice(rows.findIndex((r) => r.label === 'Barras de Ferro 10 mm'))
+        .slice(0, 2)
     expect(main(twelve.page.materials)).toEqual(['Barras de Ferro 10 mm | 1,0 | un (12 m)', ' | 7,40 | kg'])
     expect(main(six.page.materials)).toEqual(['Barras de Ferro 10 mm | 2,0 | un (6 m)', ' | 7,40 | kg'])
     expect(six.message).toContain('Barras de Ferro 10 mm: 2.0 un (6 m)')
@@ -305,7 +500,10 @@ describe('the result screen', () => {
 
   test('boards of another size change the board count and its unit', async () => {
     // 2.7 m² of formwork with boards of 250 × 20 cm: 2.7 ÷ 0.5 = 5.4 → 6.
-    const { page, message } = await open(pillar, { local_config_tabua_madeira_comp: '250', local_config_tabua_madeira_larg: '20' })
+    const { page, message } = await open(pillar, {
+      local_config_tabua_madeira_comp: '250',
+      local_config_tabua_madeira_larg: '20',
+    })
     expect(rowsAsText(page.materials)).toContain('Tábua de Madeira | 6 | un (250cm x 20cm)')
     expect(message).toContain('Tábua de Madeira: 6 (250.00 cm x 20.00 cm)')
   })
@@ -322,7 +520,9 @@ describe('the result screen', () => {
     const { page, message } = await open(pillar, {}, 'en-us')
     expect(page.mixLine).toBe('1 Cement : 2 Sand : 3 Gravel')
     expect(page.general[0]).toEqual({ label: 'Concrete Volume', value: '0.150', unit: 'm³' })
-    expect(message.startsWith('Concrete estimate made with Pedrovia\r\n\r\nGENERAL DATA:\nPilar Retangular (')).toBe(true)
+    expect(message.startsWith('Concrete estimate made with Pedrovia\r\n\r\nGENERAL DATA:\nPilar Retangular (')).toBe(
+      true,
+    )
   })
 
   test('the page and the message follow a language switch while the result shows', async () => {
@@ -347,7 +547,10 @@ describe('every picture the result can show exists', () => {
       ...menus.tab_concreto_menu_fundacaos.map((r) => r.concreto_menu_fundacao_imagem_cota),
       ...menus.tab_concreto_menu_vigas.map((r) => r.concreto_menu_viga_imagem_cota),
       ...menus.tab_concreto_menu_pilars.map((r) => r.concreto_menu_pilar_imagem_cota),
-      ...menus.tab_concreto_menu_blocos.flatMap((r) => [r.concreto_menu_bloco_imagem, r.concreto_menu_bloco_imagem_cota]),
+      ...menus.tab_concreto_menu_blocos.flatMap((r) => [
+        r.concreto_menu_bloco_imagem,
+        r.concreto_menu_bloco_imagem_cota,
+      ]),
       FLOOR_PICTURE,
     ]
     expect(addresses.filter((a) => !existsSync(join(www, a)))).toEqual([])

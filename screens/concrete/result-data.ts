@@ -10,12 +10,7 @@
 import { checkValue, formatPage, parseStart, shortest } from '../../app/numbers'
 import { areaMode, parseRow, type CatalogRow } from '../../app/conventions'
 import { punctuated, t } from '../../app/i18n'
-import {
-  knownBlockVolume,
-  volumeFormwork,
-  type ElementData,
-  type Figures,
-} from './volume'
+import { knownBlockVolume, volumeFormwork, type ElementData, type Figures } from './volume'
 import { readStoredMix } from '../structure/mix-tables'
 import { mixLabel } from '../structure/mix-label'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
@@ -35,15 +30,15 @@ import {
   VIGA_KEYS,
   WASTE_KEY,
 } from './keys'
-import { MateriaisConcreto, concreteSettings, tracoFromStore, type ConcreteSettings, type Materiais, type TracoConcreto } from '../structure/materials'
 import {
-  blockMeshSteel,
-  mainBarSteel,
-  stirrupCount,
-  stirrupLayout,
-  stirrupSpacing,
-  type SteelData,
-} from './steel'
+  MateriaisConcreto,
+  concreteSettings,
+  tracoFromStore,
+  type ConcreteSettings,
+  type Materiais,
+  type TracoConcreto,
+} from '../structure/materials'
+import { blockMeshSteel, mainBarSteel, stirrupCount, stirrupLayout, stirrupSpacing, type SteelData } from './steel'
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
 import { SETTING } from '../../app/results/local-config'
 
@@ -188,7 +183,8 @@ export function readElement(get: Getter, blockMode: number): { group: string; ty
   if (!menu) return { group, type: '', picture: '' }
   const row = readRow(get(menu.key))
   const type = field(row, `concreto_menu_${menu.word}_grupo`)
-  const pictureField = group === 'Bloco' && blockMode === 1 ? 'concreto_menu_bloco_imagem' : `concreto_menu_${menu.word}_imagem_cota`
+  const pictureField =
+    group === 'Bloco' && blockMode === 1 ? 'concreto_menu_bloco_imagem' : `concreto_menu_${menu.word}_imagem_cota`
   return { group, type, picture: field(row, pictureField) }
 }
 
@@ -365,10 +361,19 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   if (group === 'Fundação') {
     const f = d.fundacao
     if (tr.footing) dimensions.push(cmRow('H1)', f.h1), cmRow('L1)', f.l1), cmRow('C1)', f.c1))
-    if (type === 'Sapata') dimensions.push(cmRow('H2)', f.hs), cmRow('L2)', f.l2), cmRow('C2)', f.c2), cmRow('H3)', f.hp))
+    if (type === 'Sapata')
+      dimensions.push(cmRow('H2)', f.hs), cmRow('L2)', f.l2), cmRow('C2)', f.c2), cmRow('H3)', f.hp))
     if (type === 'Sapata Topo Reto') dimensions.push(cmRow('H2)', f.hp), cmRow('L2)', f.l2), cmRow('C2)', f.c2))
     if (type === 'Estaca') dimensions.push(cmRow('P)', f.p), cmRow('H)', f.ha), cmRow('D)', f.d))
-    if (tr.pileCap) dimensions.push(cmRow('H1)', f.hb), cmRow('L)', f.lb), cmRow('C)', f.cb), cmRow('P)', f.p), cmRow('D)', f.d), cmRow('H2)', f.ha))
+    if (tr.pileCap)
+      dimensions.push(
+        cmRow('H1)', f.hb),
+        cmRow('L)', f.lb),
+        cmRow('C)', f.cb),
+        cmRow('P)', f.p),
+        cmRow('D)', f.d),
+        cmRow('H2)', f.ha),
+      )
   } else if (tr.beam) {
     const b = d.viga
     dimensions.push(cmRow('H)', b.h), cmRow('L)', b.l))
@@ -383,10 +388,15 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   } else if (tr.roundPillar) {
     dimensions.push(cmRow('H)', d.pilar.h), cmRow('D)', d.pilar.d))
   } else if (tr.block && !tr.knownVolume) {
-    if (type === 'Bloco de Concreto') dimensions.push(cmRow('H)', d.bloco.h), cmRow('L)', d.bloco.l), cmRow('C)', d.bloco.c))
+    if (type === 'Bloco de Concreto')
+      dimensions.push(cmRow('H)', d.bloco.h), cmRow('L)', d.bloco.l), cmRow('C)', d.bloco.c))
     else dimensions.push(cmRow('H)', d.bloco.h), cmRow('D)', d.bloco.d))
   } else if (tr.computedFloor) {
-    dimensions.push(cmRow('H)', d.piso.h), { label: 'L)', value: fp(d.piso.x, 2), unit: 'm' }, { label: 'C)', value: fp(d.piso.y, 2), unit: 'm' })
+    dimensions.push(
+      cmRow('H)', d.piso.h),
+      { label: 'L)', value: fp(d.piso.x, 2), unit: 'm' },
+      { label: 'C)', value: fp(d.piso.y, 2), unit: 'm' },
+    )
   } else if (tr.floor) {
     dimensions.push(cmRow(t('Espessura'), d.piso.h), { label: t('Área'), value: fp(r.figures.A, 2), unit: 'm²' })
   }
@@ -419,16 +429,29 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   ]
   if (m.aditivo) materials.push({ label: t('Aditivo'), value: fp(m.aditivoLitros, 2), unit: litres })
   if (tr.wooden) {
-    materials.push({ label: t('Tábua de Madeira'), value: fp(r.boards, 0), unit: `un (${fp(s.boardLength * 100, 0)}cm x ${fp(s.boardWidth * 100, 0)}cm)` })
+    materials.push({
+      label: t('Tábua de Madeira'),
+      value: fp(r.boards, 0),
+      unit: `un (${fp(s.boardLength * 100, 0)}cm x ${fp(s.boardWidth * 100, 0)}cm)`,
+    })
   }
   if (tr.roundPillar) {
-    materials.push({ label: t('Forma de Papelão'), value: fp(r.figures.F, 0), unit: `un (${fp(d.pilar.h * 100, 0)}cm x ${fp(d.pilar.d * 100, 0)}cm)` })
+    materials.push({
+      label: t('Forma de Papelão'),
+      value: fp(r.figures.F, 0),
+      unit: `un (${fp(d.pilar.h * 100, 0)}cm x ${fp(d.pilar.d * 100, 0)}cm)`,
+    })
   }
   if (tr.footing || tr.pileCap) {
-    materials.push({ label: `${t('Aço para Bloco')} (H1)`, value: '', heading: true }, ...barRows(r.gauges.mesh, r.mesh))
+    materials.push(
+      { label: `${t('Aço para Bloco')} (H1)`, value: '', heading: true },
+      ...barRows(r.gauges.mesh, r.mesh),
+    )
   }
-  if (type === 'Sapata' && group === 'Fundação') materials.push({ label: `${t('Aço para Pilar')} (H3)`, value: '', heading: true })
-  if (type === 'Sapata Topo Reto' && group === 'Fundação') materials.push({ label: `${t('Aço para Pilar')} (H2)`, value: '', heading: true })
+  if (type === 'Sapata' && group === 'Fundação')
+    materials.push({ label: `${t('Aço para Pilar')} (H3)`, value: '', heading: true })
+  if (type === 'Sapata Topo Reto' && group === 'Fundação')
+    materials.push({ label: `${t('Aço para Pilar')} (H2)`, value: '', heading: true })
   if (tr.pileCap) materials.push({ label: `${t('Aço para Estaca')} (H2)`, value: '', heading: true })
   if (tr.steel || tr.computedFloor) materials.push(...barRows(r.gauges.main, r.main))
   if (tr.steel) {

@@ -5,7 +5,20 @@ import { RodapeMensagem } from '../../app/results/message'
 import { LocalConfigValor } from '../../app/results/local-config'
 import { concreteResult } from './result-data'
 import { concreteMessage, messageForm } from './result-message'
-import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR, FUNDACAO_KEYS, PILAR_KEYS, PISO_KEYS, PISO_MODE_KEY, VIGA_KEYS, WASTE_KEY } from './keys'
+import {
+  BLOCO_KEYS,
+  BLOCO_MODE_KEY,
+  CONCRETO_MENU_BLOCO_VETOR,
+  CONCRETO_MENU_FUNDACAO_VETOR,
+  CONCRETO_MENU_PILAR_VETOR,
+  CONCRETO_MENU_VIGA_VETOR,
+  FUNDACAO_KEYS,
+  PILAR_KEYS,
+  PISO_KEYS,
+  PISO_MODE_KEY,
+  VIGA_KEYS,
+  WASTE_KEY,
+} from './keys'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../structure/keys'
 import { SAPATA_FIELDS } from './inputs-testing'
 
@@ -14,7 +27,13 @@ beforeEach(async () => {
 })
 
 // ——— Stored inputs as the menus, the mix screens, the gauge pickers and the input screens leave them ———
-const groupRow = (grupo: string) => JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' })
+const groupRow = (grupo: string) =>
+  JSON.stringify({
+    concreto_menu_id: '0',
+    concreto_menu_grupo: grupo,
+    concreto_menu_grupo_abrev: grupo,
+    concreto_menu_imagem: 'data/images/concreto/Sapata.jpg',
+  })
 const elementRow = (word: string, type: string) =>
   JSON.stringify({
     [`concreto_menu_${word}_id`]: '0',
@@ -33,18 +52,32 @@ const element = (group: string, type: string): Record<string, string> => {
   if (ROW_KEYS[group]) stored[ROW_KEYS[group][0]] = elementRow(ROW_KEYS[group][1], type)
   return stored
 }
-const ratio123 = { [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' }
+const ratio123 = {
+  [TRACO_SELEC]: '1',
+  [TracoConcretoKeys.tracoCimento]: '1',
+  [TracoConcretoKeys.tracoAreia]: '2',
+  [TracoConcretoKeys.tracoBrita]: '3',
+}
 const typed = (mpa: string) => ({ [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: mpa })
 // Gauges as the pickers store them: the mm and the mass of a 12 m bar (π/4 × d² × 7850 × 12, 2 decimals).
 const gauges = {
-  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
-  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
-  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
-  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+  [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.73',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
 }
 
 function messageOf(stored: Record<string, string>): string {
-  return concreteMessage(concreteResult((k) => stored[k] ?? null, (k) => LocalConfigValor(k)))
+  return concreteMessage(
+    concreteResult(
+      (k) => stored[k] ?? null,
+      (k) => LocalConfigValor(k),
+    ),
+  )
 }
 
 /** The whole text: head, data block, materials block, the notes every form shares, and the footer. */
@@ -56,7 +89,13 @@ function expected(data: string[], materials: string[]): string {
     '-Recomenda-se acrescentar 10% de perda para compra de materiais. A taxa de perda selecionada encontra-se aplicada aos resultados;',
     t('Obs3'),
   ]
-  return ['Orçamento de concreto realizado com o Pedrovia', ['DADOS GERAIS:', ...data].join('\n'), ['MATERIAIS:', ...materials].join('\n'), notes.join('\n'), RodapeMensagem().join('\n')].join('\r\n\r\n')
+  return [
+    'Orçamento de concreto realizado com o Pedrovia',
+    ['DADOS GERAIS:', ...data].join('\n'),
+    ['MATERIAIS:', ...materials].join('\n'),
+    notes.join('\n'),
+    RodapeMensagem().join('\n'),
+  ].join('\r\n\r\n')
 }
 
 // An own ratio 1 : 2 : 3 takes, per m³: cement 200 kg (0.1667 m³, 4 bags of 50 kg); sand 0.3333 m³, 566.67 kg,
@@ -72,10 +111,16 @@ describe('the message of each form, exactly', () => {
     // Bars: 4 × 4 × 1.1 × 2 = 35.2 m → 2.93 of 12 m. Stirrups every 20 cm: 4 ÷ 0.2 × 1.1 × 2 = 44 (binary
     // 44.00000000000001: 44, not 45); 44 × 1.04 m = 45.76 m → 3.81 bars.
     const stored = {
-      ...element('Viga', 'Viga'), ...typed('25'), ...gauges,
-      [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15', [VIGA_KEYS.comprimento1]: '400',
-      [VIGA_KEYS.qtde]: '2', [WASTE_KEY]: '10',
-      [VIGA_KEYS.aco_qtde_barras]: '4', [VIGA_KEYS.estribo_espacamento]: '20',
+      ...element('Viga', 'Viga'),
+      ...typed('25'),
+      ...gauges,
+      [VIGA_KEYS.altura]: '30',
+      [VIGA_KEYS.largura]: '15',
+      [VIGA_KEYS.comprimento1]: '400',
+      [VIGA_KEYS.qtde]: '2',
+      [WASTE_KEY]: '10',
+      [VIGA_KEYS.aco_qtde_barras]: '4',
+      [VIGA_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -108,12 +153,19 @@ describe('the message of each form, exactly', () => {
     // = 11.477 cans = 206.58 L; additive 0.0126 × 395.526 = 4.98 L.
     // 3 bars: (2·4 + 2·6 + 2 + 3) × 3 = 75 m → 6.25 → 6.3 bars; stirrups every 20 cm over 25 m: 125; × 1.04 = 130 m → 10.8 bars.
     const stored = {
-      ...element('Viga', 'Viga Baldrame L4'), ...typed('32'), ...gauges,
-      [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15',
-      [VIGA_KEYS.comprimento1]: '200', [VIGA_KEYS.comprimento2]: '600',
-      [VIGA_KEYS.comprimento3]: '400', [VIGA_KEYS.comprimento4]: '300',
-      [VIGA_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-      [VIGA_KEYS.aco_qtde_barras]: '3', [VIGA_KEYS.estribo_espacamento]: '20',
+      ...element('Viga', 'Viga Baldrame L4'),
+      ...typed('32'),
+      ...gauges,
+      [VIGA_KEYS.altura]: '30',
+      [VIGA_KEYS.largura]: '15',
+      [VIGA_KEYS.comprimento1]: '200',
+      [VIGA_KEYS.comprimento2]: '600',
+      [VIGA_KEYS.comprimento3]: '400',
+      [VIGA_KEYS.comprimento4]: '300',
+      [VIGA_KEYS.qtde]: '1',
+      [WASTE_KEY]: '0',
+      [VIGA_KEYS.aco_qtde_barras]: '3',
+      [VIGA_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -146,8 +198,11 @@ describe('the message of each form, exactly', () => {
     // Mesh every 15 cm: 2 × (0.9 ÷ 0.15) × (1 + 2 × 0.25) = 18 m → 1.5 bars; stub bars (0.5 + 0.2) × 4 = 2.8 m → 0.23;
     // stirrups every 10 cm over 0.7 m: 7; 7 × (2 × (0.3 + 0.3 + 0.05) + 0.04) = 9.38 m → 0.78 bars.
     const stored = {
-      ...element('Fundação', 'Sapata'), ...ratio123, ...gauges,
-      ...SAPATA_FIELDS, [WASTE_KEY]: '0',
+      ...element('Fundação', 'Sapata'),
+      ...ratio123,
+      ...gauges,
+      ...SAPATA_FIELDS,
+      [WASTE_KEY]: '0',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -181,11 +236,20 @@ describe('the message of each form, exactly', () => {
     // 1.70 bags; sand 0.1414 m³, 240.33 kg, 7.85 cans; gravel 0.2121 m³, 296.88 kg, 11.78 cans; water 54.97 L, 3.05 cans.
     // 6 bars: 2 × 6 × 2 = 24 m → 2.0 bars; stirrups every 20 cm: 10 × 2 = 20, × (π × 0.24 + 0.05) = 16.08 m → 1.34 bars.
     const stored = {
-      ...element('Fundação', 'Estaca'), ...ratio123, ...gauges,
-      [PICKER_KEYS.concreto_aco_bitola.tela]: '12.5', [PICKER_KEYS.concreto_aco_bitola.fator]: '11.56', [PICKER_KEYS.concreto_estribo_bitola.tela]: '6.3', [PICKER_KEYS.concreto_estribo_bitola.fator]: '2.94',
-      [FUNDACAO_KEYS.profundidade]: '300', [FUNDACAO_KEYS.altura_armacao]: '200', [FUNDACAO_KEYS.diametro]: '30',
-      [FUNDACAO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
-      [FUNDACAO_KEYS.aco_qtde_barras]: '6', [FUNDACAO_KEYS.estribo_espacamento]: '20',
+      ...element('Fundação', 'Estaca'),
+      ...ratio123,
+      ...gauges,
+      [PICKER_KEYS.concreto_aco_bitola.tela]: '12.5',
+      [PICKER_KEYS.concreto_aco_bitola.fator]: '11.56',
+      [PICKER_KEYS.concreto_estribo_bitola.tela]: '6.3',
+      [PICKER_KEYS.concreto_estribo_bitola.fator]: '2.94',
+      [FUNDACAO_KEYS.profundidade]: '300',
+      [FUNDACAO_KEYS.altura_armacao]: '200',
+      [FUNDACAO_KEYS.diametro]: '30',
+      [FUNDACAO_KEYS.qtde]: '2',
+      [WASTE_KEY]: '0',
+      [FUNDACAO_KEYS.aco_qtde_barras]: '6',
+      [FUNDACAO_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -216,15 +280,26 @@ describe('the message of each form, exactly', () => {
     // water 226 × 0.86816 = 196.20 L = 10.90 cans; additive 0.0126 × 447.10 = 5.63 L.
     // Pile bars 200 cm × 4 × 3 = 24 m → 2.0; stirrups every 20 cm over 2 × 3 = 6 m: 30, × (π × 0.19 + 0.05) = 19.41 m → 1.6.
     const stored = {
-      ...element('Fundação', 'Bloco Sobre Estaca'), ...gauges,
-      [TRACO_SELEC]: '4', [TracoConcretoKeys.caldasTraco]: '1 : 1 : 2 | 40 MPa |',
-      [TracoConcretoKeys.caldasMpa]: '40', [TracoConcretoKeys.caldasCimento]: '10.3',
-      [TracoConcretoKeys.caldasAreia]: '0.465', [TracoConcretoKeys.caldasBrita]: '0.726',
+      ...element('Fundação', 'Bloco Sobre Estaca'),
+      ...gauges,
+      [TRACO_SELEC]: '4',
+      [TracoConcretoKeys.caldasTraco]: '1 : 1 : 2 | 40 MPa |',
+      [TracoConcretoKeys.caldasMpa]: '40',
+      [TracoConcretoKeys.caldasCimento]: '10.3',
+      [TracoConcretoKeys.caldasAreia]: '0.465',
+      [TracoConcretoKeys.caldasBrita]: '0.726',
       [TracoConcretoKeys.caldasAgua]: '226',
-      [FUNDACAO_KEYS.altura_h1]: '50', [FUNDACAO_KEYS.largura_l1]: '100', [FUNDACAO_KEYS.comp_c1]: '100',
-      [FUNDACAO_KEYS.profundidade]: '300', [FUNDACAO_KEYS.diametro]: '25', [FUNDACAO_KEYS.altura_armacao]: '200',
-      [FUNDACAO_KEYS.qtde_estacas]: '3', [FUNDACAO_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-      [FUNDACAO_KEYS.aco_bloco_espacamento]: '20', [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+      [FUNDACAO_KEYS.altura_h1]: '50',
+      [FUNDACAO_KEYS.largura_l1]: '100',
+      [FUNDACAO_KEYS.comp_c1]: '100',
+      [FUNDACAO_KEYS.profundidade]: '300',
+      [FUNDACAO_KEYS.diametro]: '25',
+      [FUNDACAO_KEYS.altura_armacao]: '200',
+      [FUNDACAO_KEYS.qtde_estacas]: '3',
+      [FUNDACAO_KEYS.qtde]: '1',
+      [WASTE_KEY]: '0',
+      [FUNDACAO_KEYS.aco_bloco_espacamento]: '20',
+      [FUNDACAO_KEYS.aco_qtde_barras]: '4',
       [FUNDACAO_KEYS.estribo_espacamento]: '20',
     }
     expect(messageOf(stored)).toBe(
@@ -257,10 +332,16 @@ describe('the message of each form, exactly', () => {
     // Ratio 1:2:3: 30 kg, 0.025 m³, 0.6 bags; sand 0.05 m³, 85 kg, 2.78 cans; gravel 0.075 m³, 105 kg, 4.17 cans;
     // water 19.44 L, 1.08 cans. 4 bars × 3 m = 12 m → 1.0; stirrups every 15 cm: 20, × 1.04 m = 20.8 m → 1.73.
     const stored = {
-      ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
-      [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
-      [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-      [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
+      ...element('Pilar', 'Pilar Retangular'),
+      ...ratio123,
+      ...gauges,
+      [PILAR_KEYS.altura]: '300',
+      [PILAR_KEYS.largura]: '20',
+      [PILAR_KEYS.comprimento]: '25',
+      [PILAR_KEYS.qtde]: '1',
+      [WASTE_KEY]: '0',
+      [PILAR_KEYS.aco_qtde_barras_retangular]: '4',
+      [PILAR_KEYS.estribo_espacamento]: '15',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -291,14 +372,28 @@ describe('the message of each form, exactly', () => {
     // sand 0.1963 m³, 333.79 kg, 10.91 cans; gravel 0.2945 m³, 412.33 kg, 16.36 cans; water 76.34 L, 4.24 cans.
     // 6 bars: 3 × 6 × 4 = 72 m → 6.0; stirrups every 25 cm: 12 × 4 = 48, × (π × 0.19 + 0.05) = 31.05 m → 2.59.
     const stored = {
-      ...element('Pilar', 'Pilar Redondo'), ...ratio123, ...gauges,
-      [PICKER_KEYS.concreto_aco_bitola.tela]: '12.5', [PICKER_KEYS.concreto_aco_bitola.fator]: '11.56', [PICKER_KEYS.concreto_estribo_bitola.tela]: '6.3', [PICKER_KEYS.concreto_estribo_bitola.fator]: '2.94',
-      [PILAR_KEYS.altura]: '300', [PILAR_KEYS.diametro]: '25', [PILAR_KEYS.qtde]: '4',
-      [WASTE_KEY]: '0', [PILAR_KEYS.aco_qtde_barras_redondo]: '6', [PILAR_KEYS.estribo_espacamento]: '25',
+      ...element('Pilar', 'Pilar Redondo'),
+      ...ratio123,
+      ...gauges,
+      [PICKER_KEYS.concreto_aco_bitola.tela]: '12.5',
+      [PICKER_KEYS.concreto_aco_bitola.fator]: '11.56',
+      [PICKER_KEYS.concreto_estribo_bitola.tela]: '6.3',
+      [PICKER_KEYS.concreto_estribo_bitola.fator]: '2.94',
+      [PILAR_KEYS.altura]: '300',
+      [PILAR_KEYS.diametro]: '25',
+      [PILAR_KEYS.qtde]: '4',
+      [WASTE_KEY]: '0',
+      [PILAR_KEYS.aco_qtde_barras_redondo]: '6',
+      [PILAR_KEYS.estribo_espacamento]: '25',
     }
     expect(messageOf(stored)).toBe(
       expected(
-        ['Pilar Redondo (Qtde: 4)', 'Altura: 300.00 cm | Diâmetro: 25.00 cm', `Concreto: 0.589 m³ (${RATIO})`, 'Taxa de Perda: 0 %'],
+        [
+          'Pilar Redondo (Qtde: 4)',
+          'Altura: 300.00 cm | Diâmetro: 25.00 cm',
+          `Concreto: 0.589 m³ (${RATIO})`,
+          'Taxa de Perda: 0 %',
+        ],
         [
           'Cimento: 0.098 m³ (117.81 kg ou 2.4 Sacos 50.0 kg)',
           'Areia Úmida: 0.196 m³ (333.79 kg ou 10.9 Latas 18 L)',
@@ -318,9 +413,12 @@ describe('the message of each form, exactly', () => {
     // 0.5 m³, n 3, w 10: the line shows 0.5 × 3 = 1.500 m³ while the materials are those of 0.5 × 1.1 × 3 = 1.65 m³:
     // 330 kg, 0.275 m³, 6.6 bags; sand 0.55 m³, 935 kg, 30.56 cans; gravel 0.825 m³, 1155 kg, 45.83 cans; water 213.84 L, 11.88 cans.
     const stored = {
-      ...element('Bloco', 'Bloco de Concreto'), ...ratio123,
-      [BLOCO_MODE_KEY]: '1', [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
-      [BLOCO_KEYS.qtde]: '3', [WASTE_KEY]: '10',
+      ...element('Bloco', 'Bloco de Concreto'),
+      ...ratio123,
+      [BLOCO_MODE_KEY]: '1',
+      [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
+      [BLOCO_KEYS.qtde]: '3',
+      [WASTE_KEY]: '10',
     }
     expect(messageOf(stored)).toBe(
       expected(
@@ -340,13 +438,22 @@ describe('the message of each form, exactly', () => {
     // H 100, D 20 cm, n 2: V = 0.031416 × 2 = 0.062832 m³. Ratio 1:2:3: 12.57 kg, 0.0105 m³, 0.25 bags; sand 0.0209 m³,
     // 35.60 kg, 1.16 cans; gravel 0.0314 m³, 43.98 kg, 1.75 cans; water 8.14 L, 0.45 cans.
     const stored = {
-      ...element('Bloco', 'Cilindro de Concreto'), ...ratio123,
-      [BLOCO_MODE_KEY]: '2', [BLOCO_KEYS.altura]: '100', [BLOCO_KEYS.diametro]: '20',
-      [BLOCO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
+      ...element('Bloco', 'Cilindro de Concreto'),
+      ...ratio123,
+      [BLOCO_MODE_KEY]: '2',
+      [BLOCO_KEYS.altura]: '100',
+      [BLOCO_KEYS.diametro]: '20',
+      [BLOCO_KEYS.qtde]: '2',
+      [WASTE_KEY]: '0',
     }
     expect(messageOf(stored)).toBe(
       expected(
-        ['Cilindro de Concreto (Qtde: 2)', 'Altura: 100.00 cm | Diâmetro: 20.00 cm', `Concreto: 0.063 m³ (${RATIO})`, 'Taxa de Perda: 0 %'],
+        [
+          'Cilindro de Concreto (Qtde: 2)',
+          'Altura: 100.00 cm | Diâmetro: 20.00 cm',
+          `Concreto: 0.063 m³ (${RATIO})`,
+          'Taxa de Perda: 0 %',
+        ],
         [
           'Cimento: 0.010 m³ (12.57 kg ou 0.3 Sacos 50.0 kg)',
           'Areia Úmida: 0.021 m³ (35.60 kg ou 1.2 Latas 18 L)',
@@ -362,13 +469,24 @@ describe('the message of each form, exactly', () => {
     // 20 m², 10 cm, w 5: V = 2.1 m³, A = 20 m². Ratio 1:2:3: 420 kg, 0.35 m³, 8.4 bags; sand 0.7 m³, 1190 kg, 38.89 cans;
     // gravel 1.05 m³, 1470 kg, 58.33 cans; water 272.16 L, 15.12 cans.
     const stored = {
-      ...element('Piso', 'Piso'), ...ratio123, ...gauges,
-      [PISO_MODE_KEY]: '1', [PISO_KEYS.area_m2]: '20', [PISO_KEYS.espessura]: '10',
-      [PISO_KEYS.qtde]: '1', [WASTE_KEY]: '5',
+      ...element('Piso', 'Piso'),
+      ...ratio123,
+      ...gauges,
+      [PISO_MODE_KEY]: '1',
+      [PISO_KEYS.area_m2]: '20',
+      [PISO_KEYS.espessura]: '10',
+      [PISO_KEYS.qtde]: '1',
+      [WASTE_KEY]: '5',
     }
     expect(messageOf(stored)).toBe(
       expected(
-        ['Piso (Qtde: 1)', 'Espessura: 10.00 cm', `Concreto: 2.100 m³ (${RATIO})`, 'Área: 20.00 m²', 'Taxa de Perda: 5 %'],
+        [
+          'Piso (Qtde: 1)',
+          'Espessura: 10.00 cm',
+          `Concreto: 2.100 m³ (${RATIO})`,
+          'Área: 20.00 m²',
+          'Taxa de Perda: 5 %',
+        ],
         [
           'Cimento: 0.350 m³ (420.00 kg ou 8.4 Sacos 50.0 kg)',
           'Areia Úmida: 0.700 m³ (1190.00 kg ou 38.9 Latas 18 L)',
@@ -385,15 +503,28 @@ describe('the message of each form, exactly', () => {
     // 59.26 cans; gravel 1.6 m³, 2240 kg, 88.89 cans; water 414.72 L, 23.04 cans.
     // Mesh every 15 cm: 263.0667 m × 2 = 526.13 m → 43.84 bars of 12 m, in the floor's own 5 mm gauge.
     const stored = {
-      ...element('Piso', 'Piso'), ...ratio123, ...gauges,
-      [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
-      [PISO_MODE_KEY]: '2', [PISO_KEYS.largura]: '4', [PISO_KEYS.comprimento]: '5',
-      [PISO_KEYS.espessura]: '8', [PISO_KEYS.qtde]: '2', [WASTE_KEY]: '0',
+      ...element('Piso', 'Piso'),
+      ...ratio123,
+      ...gauges,
+      [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '5',
+      [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.85',
+      [PISO_MODE_KEY]: '2',
+      [PISO_KEYS.largura]: '4',
+      [PISO_KEYS.comprimento]: '5',
+      [PISO_KEYS.espessura]: '8',
+      [PISO_KEYS.qtde]: '2',
+      [WASTE_KEY]: '0',
       [PISO_KEYS.aco_espacamento]: '15',
     }
     expect(messageOf(stored)).toBe(
       expected(
-        ['Piso (Qtde: 2)', 'Espessura: 8.00 cm', `Concreto: 3.200 m³ (${RATIO})`, 'Área: 40.00 m²', 'Taxa de Perda: 0 %'],
+        [
+          'Piso (Qtde: 2)',
+          'Espessura: 8.00 cm',
+          `Concreto: 3.200 m³ (${RATIO})`,
+          'Área: 40.00 m²',
+          'Taxa de Perda: 0 %',
+        ],
         [
           'Cimento: 0.533 m³ (640.00 kg ou 12.8 Sacos 50.0 kg)',
           'Areia Úmida: 1.067 m³ (1813.33 kg ou 59.3 Latas 18 L)',
@@ -414,11 +545,16 @@ describe('lines that differ between forms', () => {
   test('a "Sapata Topo Reto" writes two dimension lines and marks its stub steel H2', () => {
     const lines = linesOf({
       ...element('Fundação', 'Sapata Topo Reto'),
-      [FUNDACAO_KEYS.sapata_altura_h1]: '30', [FUNDACAO_KEYS.sapata_largura_l1]: '100',
-      [FUNDACAO_KEYS.sapata_comp_c1]: '100', [FUNDACAO_KEYS.sapata_altura_h2]: '50',
-      [FUNDACAO_KEYS.sapata_largura_l2]: '30', [FUNDACAO_KEYS.sapata_comp_c2]: '30',
-      [FUNDACAO_KEYS.qtde]: '1', [FUNDACAO_KEYS.aco_bloco_espacamento]: '15',
-      [FUNDACAO_KEYS.aco_qtde_barras]: '4', [FUNDACAO_KEYS.estribo_espacamento]: '15',
+      [FUNDACAO_KEYS.sapata_altura_h1]: '30',
+      [FUNDACAO_KEYS.sapata_largura_l1]: '100',
+      [FUNDACAO_KEYS.sapata_comp_c1]: '100',
+      [FUNDACAO_KEYS.sapata_altura_h2]: '50',
+      [FUNDACAO_KEYS.sapata_largura_l2]: '30',
+      [FUNDACAO_KEYS.sapata_comp_c2]: '30',
+      [FUNDACAO_KEYS.qtde]: '1',
+      [FUNDACAO_KEYS.aco_bloco_espacamento]: '15',
+      [FUNDACAO_KEYS.aco_qtde_barras]: '4',
+      [FUNDACAO_KEYS.estribo_espacamento]: '15',
     })
     expect(lines.slice(2, 5)).toEqual([
       'Sapata Topo Reto (Qtde: 1)',
@@ -430,27 +566,52 @@ describe('lines that differ between forms', () => {
   })
 
   test.each([
-    ['Viga Baldrame Q1', 'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 500.00 cm | Comprimento (C2): 400.00 cm'],
-    ['Viga Baldrame Q3', 'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 500.00 cm | Comprimento (C2): 400.00 cm | Comprimento (C3): 150.00 cm'],
+    [
+      'Viga Baldrame Q1',
+      'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 500.00 cm | Comprimento (C2): 400.00 cm',
+    ],
+    [
+      'Viga Baldrame Q3',
+      'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento (C1): 500.00 cm | Comprimento (C2): 400.00 cm | Comprimento (C3): 150.00 cm',
+    ],
   ])('the dimension line of a %s', (type, dims) => {
     const lines = linesOf({
       ...element('Viga', type),
-      [VIGA_KEYS.altura]: '30', [VIGA_KEYS.largura]: '15', [VIGA_KEYS.comprimento1]: '500',
-      [VIGA_KEYS.comprimento2]: '400', [VIGA_KEYS.comprimento3]: '150', [VIGA_KEYS.qtde]: '1',
-      [VIGA_KEYS.aco_qtde_barras]: '4', [VIGA_KEYS.estribo_espacamento]: '15',
+      [VIGA_KEYS.altura]: '30',
+      [VIGA_KEYS.largura]: '15',
+      [VIGA_KEYS.comprimento1]: '500',
+      [VIGA_KEYS.comprimento2]: '400',
+      [VIGA_KEYS.comprimento3]: '150',
+      [VIGA_KEYS.qtde]: '1',
+      [VIGA_KEYS.aco_qtde_barras]: '4',
+      [VIGA_KEYS.estribo_espacamento]: '15',
     })
     expect(lines[3]).toBe(dims)
   })
 
   test.each([
-    ['a block by size writes its three dimensions', 'Bloco de Concreto', '2', 'Altura: 50.00 cm | Largura: 40.00 cm | Comprimento: 60.00 cm'],
-    ['a cylinder of known volume writes none', 'Cilindro de Concreto', '1', 'Concreto: 0.500 m³ (1 Cimento : 2 Areia : 3 Brita)'],
+    [
+      'a block by size writes its three dimensions',
+      'Bloco de Concreto',
+      '2',
+      'Altura: 50.00 cm | Largura: 40.00 cm | Comprimento: 60.00 cm',
+    ],
+    [
+      'a cylinder of known volume writes none',
+      'Cilindro de Concreto',
+      '1',
+      'Concreto: 0.500 m³ (1 Cimento : 2 Areia : 3 Brita)',
+    ],
   ])('%s', (_name, type, mode, line) => {
     const lines = linesOf({
       ...element('Bloco', type),
-      [BLOCO_MODE_KEY]: mode, [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
-      [BLOCO_KEYS.altura]: '50', [BLOCO_KEYS.largura]: '40', [BLOCO_KEYS.comprimento]: '60',
-      [BLOCO_KEYS.diametro]: '20', [BLOCO_KEYS.qtde]: '1',
+      [BLOCO_MODE_KEY]: mode,
+      [BLOCO_KEYS.volume_conhecido_m3]: '0.5',
+      [BLOCO_KEYS.altura]: '50',
+      [BLOCO_KEYS.largura]: '40',
+      [BLOCO_KEYS.comprimento]: '60',
+      [BLOCO_KEYS.diametro]: '20',
+      [BLOCO_KEYS.qtde]: '1',
     })
     expect(lines[3]).toBe(line)
     expect(lines.some((l) => l.includes('Barras de Ferro') || l.includes('Tábua'))).toBe(false)
@@ -476,10 +637,16 @@ describe('the form of each element', () => {
 
 describe('a message is sent only when every figure in it is a number', () => {
   const pillar = {
-    ...element('Pilar', 'Pilar Retangular'), ...ratio123, ...gauges,
-    [PILAR_KEYS.altura]: '300', [PILAR_KEYS.largura]: '20', [PILAR_KEYS.comprimento]: '25',
-    [PILAR_KEYS.qtde]: '1', [WASTE_KEY]: '0',
-    [PILAR_KEYS.aco_qtde_barras_retangular]: '4', [PILAR_KEYS.estribo_espacamento]: '15',
+    ...element('Pilar', 'Pilar Retangular'),
+    ...ratio123,
+    ...gauges,
+    [PILAR_KEYS.altura]: '300',
+    [PILAR_KEYS.largura]: '20',
+    [PILAR_KEYS.comprimento]: '25',
+    [PILAR_KEYS.qtde]: '1',
+    [WASTE_KEY]: '0',
+    [PILAR_KEYS.aco_qtde_barras_retangular]: '4',
+    [PILAR_KEYS.estribo_espacamento]: '15',
   }
   test.each([
     ['nothing stored', {}],
@@ -493,8 +660,14 @@ describe('a message is sent only when every figure in it is a number', () => {
     expect(messageOf(pillar)).not.toBe('')
   })
   test('a cement of 0.123456 m³, 147.9 kg and 2.958 bags is written with the decimals of its units', () => {
-    const r = concreteResult((k) => (pillar as Record<string, string>)[k] ?? null, (k) => LocalConfigValor(k))
-    const text = concreteMessage({ ...r, materials: { ...r.materials, cimentoM3: 0.123456, cimentoKg: 147.9, cimentoSacos: 2.958 } })
+    const r = concreteResult(
+      (k) => (pillar as Record<string, string>)[k] ?? null,
+      (k) => LocalConfigValor(k),
+    )
+    const text = concreteMessage({
+      ...r,
+      materials: { ...r.materials, cimentoM3: 0.123456, cimentoKg: 147.9, cimentoSacos: 2.958 },
+    })
     expect(text).toContain('\nCimento: 0.123 m³ (147.90 kg ou 3.0 Sacos 50.0 kg)\n')
   })
 })

@@ -42,14 +42,21 @@ export function messageForm(group: string, type: string, blockMode: number): Mes
       return Object.prototype.hasOwnProperty.call(FOUNDATION_FORMS, type) ? FOUNDATION_FORMS[type] : null
     case 'Viga':
       if (type === 'Viga') return 'Concreto_Mensagem_Viga'
-      if (['Viga Baldrame Q1', 'Viga Baldrame Q2', 'Viga Baldrame Q4'].includes(type)) return 'Concreto_Mensagem_Viga_Baldrame1_2_4'
-      if (['Viga Baldrame L1', 'Viga Baldrame L2', 'Viga Baldrame L3', 'Viga Baldrame L4'].includes(type)) return 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4'
+      if (['Viga Baldrame Q1', 'Viga Baldrame Q2', 'Viga Baldrame Q4'].includes(type))
+        return 'Concreto_Mensagem_Viga_Baldrame1_2_4'
+      if (['Viga Baldrame L1', 'Viga Baldrame L2', 'Viga Baldrame L3', 'Viga Baldrame L4'].includes(type))
+        return 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4'
       return 'Concreto_Mensagem_Viga_Baldrame3'
     case 'Pilar':
       return type === 'Pilar Retangular' ? 'Concreto_Mensagem_Pilar_Retangular' : 'Concreto_Mensagem_Pilar_Redondo'
     case 'Bloco':
-      if (type === 'Bloco de Concreto') return blockMode === 1 ? 'Concreto_Mensagem_Bloco_Cubico_Vol_Conhecido' : 'Concreto_Mensagem_Bloco_Cubico_Vol_Calculado'
-      return blockMode === 1 ? 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Conhecido' : 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Calculado'
+      if (type === 'Bloco de Concreto')
+        return blockMode === 1
+          ? 'Concreto_Mensagem_Bloco_Cubico_Vol_Conhecido'
+          : 'Concreto_Mensagem_Bloco_Cubico_Vol_Calculado'
+      return blockMode === 1
+        ? 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Conhecido'
+        : 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Calculado'
     case 'Piso':
       return 'Concreto_Mensagem_Piso'
     default:
@@ -103,7 +110,12 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
       dims.push(
         `${t('Bloco')} = ` + [part('Altura', f.hb), part('Largura', f.lb), part('Comprimento', f.cb)].join(' | '),
         `${t('Estaca')} = ` +
-          [part('Profundidade', f.p), part('Altura Armação', f.ha), part('Diâmetro', f.d), labelled(t('Qtde de Estacas'), short(f.np))].join(' | '),
+          [
+            part('Profundidade', f.p),
+            part('Altura Armação', f.ha),
+            part('Diâmetro', f.d),
+            labelled(t('Qtde de Estacas'), short(f.np)),
+          ].join(' | '),
       )
       break
     case 'Concreto_Mensagem_Viga':
@@ -112,7 +124,12 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
     case 'Concreto_Mensagem_Viga_Baldrame1_2_4':
     case 'Concreto_Mensagem_Viga_Baldrame3':
     case 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4': {
-      const parts = [part('Altura', b.h), part('Largura', b.l), part('Comprimento', b.c1, 'C1'), part('Comprimento', b.c2, 'C2')]
+      const parts = [
+        part('Altura', b.h),
+        part('Largura', b.l),
+        part('Comprimento', b.c1, 'C1'),
+        part('Comprimento', b.c2, 'C2'),
+      ]
       if (form !== 'Concreto_Mensagem_Viga_Baldrame1_2_4') parts.push(part('Comprimento', b.c3, 'C3'))
       if (form === 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4') parts.push(part('Comprimento', b.c4, 'C4'))
       dims.push(parts.join(' | '))
@@ -138,11 +155,18 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
       break
   }
 
-  const known = form === 'Concreto_Mensagem_Bloco_Cubico_Vol_Conhecido' || form === 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Conhecido'
+  const known =
+    form === 'Concreto_Mensagem_Bloco_Cubico_Vol_Conhecido' ||
+    form === 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Conhecido'
   const block = form.startsWith('Concreto_Mensagem_Bloco_C')
-  const wooden = !block && !['Concreto_Mensagem_Estaca', 'Concreto_Mensagem_Pilar_Redondo', 'Concreto_Mensagem_Piso'].includes(form)
+  const wooden =
+    !block && !['Concreto_Mensagem_Estaca', 'Concreto_Mensagem_Pilar_Redondo', 'Concreto_Mensagem_Piso'].includes(form)
 
-  const data = [`${r.type} (${labelled(t('Qtde'), short(r.count))})`, ...dims, `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`]
+  const data = [
+    `${r.type} (${labelled(t('Qtde'), short(r.count))})`,
+    ...dims,
+    `${t('Msg23')}${num(known ? r.shownVolume : r.figures.V, 3)} m³ (${mix})`,
+  ]
   if (form === 'Concreto_Mensagem_Piso') data.push(labelled(t('Área'), `${num(r.figures.A, 2)} m²`))
   if (wooden) data.push(labelled(t('Forma de Madeira'), `${num(r.figures.F, 2)} m²`))
   data.push(`${t('Msg02')}${short(r.wastePct)} %`)
@@ -158,10 +182,17 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
     `${t('ConcretoMsg14')}${num(m.aditivoLitros, 2)}${t('Msg12')}`,
   ]
   if (wooden) {
-    materials.push(labelled(t('Tábua de Madeira'), `${num(r.boards, 0)} (${num(s.boardLength * 100, 2)} cm x ${num(s.boardWidth * 100, 2)} cm)`))
+    materials.push(
+      labelled(
+        t('Tábua de Madeira'),
+        `${num(r.boards, 0)} (${num(s.boardLength * 100, 2)} cm x ${num(s.boardWidth * 100, 2)} cm)`,
+      ),
+    )
   }
   if (form === 'Concreto_Mensagem_Pilar_Redondo') {
-    materials.push(labelled(t('Forma de Papelão'), `${num(r.figures.F, 0)} un (${cm(d.pilar.h)} cm x ${cm(d.pilar.d)} cm)`))
+    materials.push(
+      labelled(t('Forma de Papelão'), `${num(r.figures.F, 0)} un (${cm(d.pilar.h)} cm x ${cm(d.pilar.d)} cm)`),
+    )
   }
   const bars = (gauge: ChosenGauge, count: Bars, words = t('Barras de Ferro')) =>
     labelled(`${words} ${short(gauge.mm)} mm`, `${num(count.bars, 1)} un (${s.barLengthText} m)`)
@@ -169,7 +200,12 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   const stirrups = () => labelled(t('Estribos'), `${num(r.stirrups, 0)} un`)
   if (form === 'Concreto_Mensagem_Sapata' || form === 'Concreto_Mensagem_Sapata_Topo_Reto') {
     const stub = form === 'Concreto_Mensagem_Sapata' ? 'H3) ' : 'H2) '
-    materials.push(`H1) ${bars(r.gauges.mesh, r.mesh)}`, stub + bars(r.gauges.main, r.main), stub + stirrupBars(), stirrups())
+    materials.push(
+      `H1) ${bars(r.gauges.mesh, r.mesh)}`,
+      stub + bars(r.gauges.main, r.main),
+      stub + stirrupBars(),
+      stirrups(),
+    )
   } else if (form === 'Concreto_Mensagem_Piso') {
     if (d.piso.mode !== 1) materials.push(bars(r.gauges.main, r.main))
   } else if (!block) {

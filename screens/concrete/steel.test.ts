@@ -16,7 +16,22 @@ const G10 = 7.4
 
 /** One element of each group, in metres; every count of bars is 4 (6 for round pillars). */
 const data: ElementData = {
-  fundacao: { h1: 0.3, l1: 1, c1: 1.2, hs: 0.2, hp: 0.5, l2: 0.2, c2: 0.3, hb: 0.5, lb: 1, cb: 1, p: 3, ha: 2, d: 0.3, np: 2 },
+  fundacao: {
+    h1: 0.3,
+    l1: 1,
+    c1: 1.2,
+    hs: 0.2,
+    hp: 0.5,
+    l2: 0.2,
+    c2: 0.3,
+    hb: 0.5,
+    lb: 1,
+    cb: 1,
+    p: 3,
+    ha: 2,
+    d: 0.3,
+    np: 2,
+  },
   viga: { h: 0.3, l: 0.15, c1: 4, c2: 6, c3: 3, c4: 5 },
   pilar: { h: 3, l: 0.2, c: 0.3, d: 0.3 },
   bloco: { mode: 2, vk: 0, h: 1, l: 1, c: 1, d: 1 },
@@ -66,7 +81,8 @@ describe('main-bar steel of every element type, per element and for two', () => 
     // Floor 4 m × 5 m, spacing 15 cm: 263.0667 m → 21.92 bars.
     ['floor mesh', 'Piso', data, 0, 1, 21.92222],
   ])('%s', (_name, type, d, w, n, bars) => {
-    const group = type === 'Piso' ? 'Piso' : type.startsWith('Viga') ? 'Viga' : type.startsWith('Pilar') ? 'Pilar' : 'Fundação'
+    const group =
+      type === 'Piso' ? 'Piso' : type.startsWith('Viga') ? 'Viga' : type.startsWith('Pilar') ? 'Pilar' : 'Fundação'
     expect(QtdeBarras(mainBarSteel(group, type, d, steel, w, n), G10, 12).bars).toBeCloseTo(bars, 4)
   })
 })

@@ -24,7 +24,14 @@ const apply = (x: number, wastePct: number, n: number) => x * wasteFactor(wasteP
  * side they leave out; pillars: the height; floors: their mesh. Deductions are per element, before
  * the quantity. A beam or pillar type of no known name counts as the group's last type.
  */
-export function mainBarSteel(group: string, type: string, data: ElementData, steel: SteelData, wastePct: number, n: number): number {
+export function mainBarSteel(
+  group: string,
+  type: string,
+  data: ElementData,
+  steel: SteelData,
+  wastePct: number,
+  n: number,
+): number {
   if (group === 'Piso') {
     const f = data.piso
     return MalhaAco.floor(f.x, f.y, steel.piso.e / 100, wastePct) * n
@@ -85,7 +92,14 @@ function mainBarPerElement(group: string, type: string, data: ElementData, steel
  * The base mesh of a footing ("Sapata", "Sapata Topo Reto") or pile cap ("Bloco Sobre Estaca"), m
  * of steel with waste and quantity; NaN for the types that have none.
  */
-export function blockMeshSteel(group: string, type: string, data: ElementData, steel: SteelData, wastePct: number, n: number): number {
+export function blockMeshSteel(
+  group: string,
+  type: string,
+  data: ElementData,
+  steel: SteelData,
+  wastePct: number,
+  n: number,
+): number {
   if (group !== 'Fundação') return NaN
   const f = data.fundacao
   const spacing = steel.fundacao.eb / 100

@@ -14,7 +14,21 @@ import {
 
 // Every length below is in metres (a typed 30 cm is 0.3).
 const foundation = (f: Partial<FoundationData>): FoundationData => ({
-  h1: 0, l1: 0, c1: 0, hs: 0, hp: 0, l2: 0, c2: 0, hb: 0, lb: 0, cb: 0, p: 0, ha: 0, d: 0, np: 0, ...f,
+  h1: 0,
+  l1: 0,
+  c1: 0,
+  hs: 0,
+  hp: 0,
+  l2: 0,
+  c2: 0,
+  hb: 0,
+  lb: 0,
+  cb: 0,
+  p: 0,
+  ha: 0,
+  d: 0,
+  np: 0,
+  ...f,
 })
 const beam = (b: Partial<BeamData>): BeamData => ({ h: 0, l: 0, c1: 0, c2: 0, c3: 0, c4: 0, ...b })
 
@@ -28,13 +42,37 @@ describe('footings, piles and pile caps', () => {
     // w 10, n 2: × 2.2 → V 0.96287, F 7.50739.
     ['Sapata with waste and quantity', 'Sapata', sapata, 10, 2, 0.96287, 7.50739],
     // 1 × 0.3 + 0.09 × 0.5 = 0.345; F = 0.6 + 0.6 + 2 × 0.6 × 0.5 = 1.8.
-    ['Sapata Topo Reto', 'Sapata Topo Reto', foundation({ h1: 0.3, l1: 1, c1: 1, hp: 0.5, l2: 0.3, c2: 0.3 }), 0, 1, 0.345, 1.8],
+    [
+      'Sapata Topo Reto',
+      'Sapata Topo Reto',
+      foundation({ h1: 0.3, l1: 1, c1: 1, hp: 0.5, l2: 0.3, c2: 0.3 }),
+      0,
+      1,
+      0.345,
+      1.8,
+    ],
     // π × 0.3² / 4 × 3 = 0.0706858 × 3 = 0.21206; no formwork: F is the placeholder 1.
     ['Estaca', 'Estaca', foundation({ d: 0.3, p: 3 }), 0, 1, 0.21206, 1],
     // π × 0.25²/4 × (3 − 0.5) × 2 piles = 0.245437, + 1 × 0.6 × 0.5 = 0.545437; F = 2·1·0.5 + 2·0.6·0.5 = 1.6.
-    ['Bloco Sobre Estaca', 'Bloco Sobre Estaca', foundation({ hb: 0.5, lb: 1, cb: 0.6, p: 3, d: 0.25, np: 2 }), 0, 1, 0.545437, 1.6],
+    [
+      'Bloco Sobre Estaca',
+      'Bloco Sobre Estaca',
+      foundation({ hb: 0.5, lb: 1, cb: 0.6, p: 3, d: 0.25, np: 2 }),
+      0,
+      1,
+      0.545437,
+      1.6,
+    ],
     // A pile shorter than its cap is used as it comes out: π·0.25²/4 × (0.4 − 0.5) × 2 = −0.0098175, + 0.3 = 0.290183.
-    ['Bloco Sobre Estaca, pile shorter than the cap', 'Bloco Sobre Estaca', foundation({ hb: 0.5, lb: 1, cb: 0.6, p: 0.4, d: 0.25, np: 2 }), 0, 1, 0.290183, 1.6],
+    [
+      'Bloco Sobre Estaca, pile shorter than the cap',
+      'Bloco Sobre Estaca',
+      foundation({ hb: 0.5, lb: 1, cb: 0.6, p: 0.4, d: 0.25, np: 2 }),
+      0,
+      1,
+      0.290183,
+      1.6,
+    ],
   ])('%s', (_name, type, data, w, n, V, F) => {
     const r = foundationFigures(type, data, w, n)
     expect(r.V).toBeCloseTo(V, 5)
@@ -85,7 +123,15 @@ describe('pillars', () => {
     ['Pilar Retangular, w 5, n 4', 'Pilar Retangular', { h: 3, l: 0.2, c: 0.3, d: 0 }, 5, 4, 0.756, 12.6],
     // π × 0.09/4 × 3 × 4 = 0.848230; one cardboard tube per pillar: 4, whatever the waste.
     ['Pilar Redondo, n 4', 'Pilar Redondo', { h: 3, l: 0, c: 0, d: 0.3 }, 0, 4, 0.84823, 4],
-    ['Pilar Redondo, w 10, n 4: the forms carry no waste', 'Pilar Redondo', { h: 3, l: 0, c: 0, d: 0.3 }, 10, 4, 0.933053, 4],
+    [
+      'Pilar Redondo, w 10, n 4: the forms carry no waste',
+      'Pilar Redondo',
+      { h: 3, l: 0, c: 0, d: 0.3 },
+      10,
+      4,
+      0.933053,
+      4,
+    ],
     ['a pillar type of no known name is round', 'Pilar Oval', { h: 3, l: 0.2, c: 0.3, d: 0.3 }, 0, 4, 0.84823, 4],
   ])('%s', (_name, type, data, w, n, V, F) => {
     const r = pillarFigures(type, data, w, n)
@@ -98,11 +144,32 @@ describe('blocks, cylinders and floors', () => {
   test.each([
     // 0.5 × 1.1 × 3 = 1.65 m³ carries the waste; the page's 0.5 × 3 = 1.5 does not.
     ['known volume, w 10, n 3', 'Bloco de Concreto', { mode: 1, vk: 0.5, h: 0.4, l: 0.4, c: 0.4, d: 0 }, 10, 3, 1.65],
-    ['a cylinder of known volume uses the same volume', 'Cilindro de Concreto', { mode: 1, vk: 0.5, h: 0, l: 0, c: 0, d: 0 }, 10, 3, 1.65],
+    [
+      'a cylinder of known volume uses the same volume',
+      'Cilindro de Concreto',
+      { mode: 1, vk: 0.5, h: 0, l: 0, c: 0, d: 0 },
+      10,
+      3,
+      1.65,
+    ],
     // 0.5 × 0.4 × 0.6 = 0.12 × 2 = 0.24.
-    ['Bloco de Concreto by size, n 2', 'Bloco de Concreto', { mode: 2, vk: 9, h: 0.5, l: 0.4, c: 0.6, d: 0 }, 0, 2, 0.24],
+    [
+      'Bloco de Concreto by size, n 2',
+      'Bloco de Concreto',
+      { mode: 2, vk: 9, h: 0.5, l: 0.4, c: 0.6, d: 0 },
+      0,
+      2,
+      0.24,
+    ],
     // π × 0.2²/4 × 1 = 0.0314159.
-    ['Cilindro de Concreto by size', 'Cilindro de Concreto', { mode: 2, vk: 9, h: 1, l: 0, c: 0, d: 0.2 }, 0, 1, 0.0314159],
+    [
+      'Cilindro de Concreto by size',
+      'Cilindro de Concreto',
+      { mode: 2, vk: 9, h: 1, l: 0, c: 0, d: 0.2 },
+      0,
+      1,
+      0.0314159,
+    ],
   ])('%s', (_name, type, data, w, n, V) => {
     const r = blockFigures(type, data, w, n)
     expect(r.V).toBeCloseTo(V, 6)

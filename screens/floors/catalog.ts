@@ -13,11 +13,31 @@ export interface PisoMenuRow extends CatalogRow {
 }
 
 export const tab_piso_completo_menu_menus: readonly PisoMenuRow[] = [
-  { piso_completo_menu_id: '0', piso_completo_menu_grupo: 'Piso Cerâmico', piso_completo_menu_imagem: 'data/images/piso/piso_ceramico.jpg' },
-  { piso_completo_menu_id: '1', piso_completo_menu_grupo: 'Piso Laminado', piso_completo_menu_imagem: 'data/images/piso/laminado.jpg' },
-  { piso_completo_menu_id: '2', piso_completo_menu_grupo: 'Piso Vinílico', piso_completo_menu_imagem: 'data/images/piso/vinilico.jpg' },
-  { piso_completo_menu_id: '3', piso_completo_menu_grupo: 'Porcelanato Líquido', piso_completo_menu_imagem: 'data/images/piso/3d.jpg' },
-  { piso_completo_menu_id: '4', piso_completo_menu_grupo: 'Impermeabilizante', piso_completo_menu_imagem: 'data/images/piso/impermeabilizante.jpg' },
+  {
+    piso_completo_menu_id: '0',
+    piso_completo_menu_grupo: 'Piso Cerâmico',
+    piso_completo_menu_imagem: 'data/images/piso/piso_ceramico.jpg',
+  },
+  {
+    piso_completo_menu_id: '1',
+    piso_completo_menu_grupo: 'Piso Laminado',
+    piso_completo_menu_imagem: 'data/images/piso/laminado.jpg',
+  },
+  {
+    piso_completo_menu_id: '2',
+    piso_completo_menu_grupo: 'Piso Vinílico',
+    piso_completo_menu_imagem: 'data/images/piso/vinilico.jpg',
+  },
+  {
+    piso_completo_menu_id: '3',
+    piso_completo_menu_grupo: 'Porcelanato Líquido',
+    piso_completo_menu_imagem: 'data/images/piso/3d.jpg',
+  },
+  {
+    piso_completo_menu_id: '4',
+    piso_completo_menu_grupo: 'Impermeabilizante',
+    piso_completo_menu_imagem: 'data/images/piso/impermeabilizante.jpg',
+  },
 ]
 
 /** The screen a floor-menu pick opens, by the row's id; any id but "0" to "3" opens the waterproofing input. */
@@ -42,4 +62,6 @@ type Prefixed<T> = { [K in keyof T as K extends `azulejo_${infer R}` ? `piso_com
 export type PisoCompletoRow = CatalogRow & Prefixed<AzulejoFields>
 
 /** The tile sizes under the tile floor's field names, same values in the same order. */
-export const tab_piso_completos: readonly PisoCompletoRow[] = tab_azulejos.map((r) => withPrefix<PisoCompletoRow>(r, 'piso_completo_'))
+export const tab_piso_completos: readonly PisoCompletoRow[] = tab_azulejos.map((r) =>
+  withPrefix<PisoCompletoRow>(r, 'piso_completo_'),
+)

@@ -4,22 +4,49 @@ import { floorTileFigures, type FloorTileInputs } from './floor-tile'
 import { paverFigures, tab_piso_ints } from './pavers'
 import { aplicacaoOf, waterproofingFigures } from './waterproofing'
 
-const SETTINGS = { cementDensityKgM3: 1200, coarseSandDensityKgM3: 1700, groutDensityKgM3: 1900, sandCanL: 18, mortarBagKg: 20, cementBagKg: 50, groutBagKg: 5 }
+const SETTINGS = {
+  cementDensityKgM3: 1200,
+  coarseSandDensityKgM3: 1700,
+  groutDensityKgM3: 1900,
+  sandCanL: 18,
+  mortarBagKg: 20,
+  cementBagKg: 50,
+  groutBagKg: 5,
+}
 
 /** A 5 m × 4 m room, 60 × 60 cm tiles (joint 5 mm, 8 mm), bed 0.5 cm, screed 3 cm, skirting 7 cm, waste 10 %. */
 const ROOM: FloorTileInputs = {
-  mode: '2', knownAreaM2: NaN, lengthM: 5, widthM: 4, openingM2: 0, wastePct: 10, skirting: true, skirtingHeightCm: 7,
-  screedCm: 3, bedCm: 0.5, thicknessMm: 8, jointMm: 5, pieceWidthCm: 60, pieceLengthCm: 60, ...SETTINGS,
+  mode: '2',
+  knownAreaM2: NaN,
+  lengthM: 5,
+  widthM: 4,
+  openingM2: 0,
+  wastePct: 10,
+  skirting: true,
+  skirtingHeightCm: 7,
+  screedCm: 3,
+  bedCm: 0.5,
+  thicknessMm: 8,
+  jointMm: 5,
+  pieceWidthCm: 60,
+  pieceLengthCm: 60,
+  ...SETTINGS,
 }
 
 describe('a tile floor', () => {
   test('the 5 m × 4 m room with screed and skirting', () => {
     const f = floorTileFigures(ROOM)
     // A = 20; As = 2 × 5 × 7 ÷ 100 + 2 × 4 × 7 ÷ 100 = 1.26; Ac = 21.26
-    expect([f.areaM2, f.skirtingAreaM2, f.coveredAreaM2].map((x) => formatMessage(x, 2))).toEqual(['20.00', '1.26', '21.26'])
+    expect([f.areaM2, f.skirtingAreaM2, f.coveredAreaM2].map((x) => formatMessage(x, 2))).toEqual([
+      '20.00',
+      '1.26',
+      '21.26',
+    ])
     // Vt = 20 × 3 ÷ 100 × 1.1 = 0.66; cement 0.165 m³, × 1200 = 198 kg, ÷ 50 = 3.96 bags; sand 0.495 m³, × 1700 = 841.5 kg, ÷ 0.018 = 27.5 cans
     const s = f.screed
-    expect([s.volumeM3, s.cementM3, s.cementKg, s.cementBags, s.sandM3, s.sandKg, s.sandCans].map((x) => +x.toFixed(6))).toEqual([0.66, 0.165, 198, 3.96, 0.495, 841.5, 27.5])
+    expect(
+      [s.volumeM3, s.cementM3, s.cementKg, s.cementBags, s.sandM3, s.sandKg, s.sandCans].map((x) => +x.toFixed(6)),
+    ).toEqual([0.66, 0.165, 198, 3.96, 0.495, 841.5, 27.5])
     // 3600 cm² → 8; Vm = 21.26 × 0.5 ÷ 100 × 1.1 = 0.11693; 21.26 × 0.5 × 8 × 1.1 = 93.544 kg, 4.6772 bags
     expect(f.mortarYield).toBe(8)
     expect(f.mortar.volumeM3).toBeCloseTo(0.11693, 9)
@@ -44,7 +71,11 @@ describe('a tile floor', () => {
     expect(formatMessage(f.areaM2, 2)).toBe('18.50')
     expect(formatMessage(f.screed.volumeM3, 3)).toBe('0.611')
     expect(countUp(f.pieces)).toBe(57)
-    expect([formatMessage(f.mortar.volumeM3, 3), formatMessage(f.mortar.massKg, 2), formatMessage(f.mortar.bags, 1)]).toEqual(['0.109', '86.94', '4.3'])
+    expect([
+      formatMessage(f.mortar.volumeM3, 3),
+      formatMessage(f.mortar.massKg, 2),
+      formatMessage(f.mortar.bags, 1),
+    ]).toEqual(['0.109', '86.94', '4.3'])
     expect([formatMessage(f.groutKg, 2), formatMessage(f.groutBags, 1)]).toEqual(['5.51', '1.1'])
     expect(countUp(f.skirtingPieces)).toBe(4)
     expect(formatMessage(f.skirtingAreaM2, 2)).toBe('1.26')
@@ -55,22 +86,46 @@ describe('a tile floor', () => {
       name: 'known area, 20 × 20 cm, no skirting: a count a hair under a whole stays that whole',
       // N = 10 ÷ 0.04 × 1.1 = 275 (274.99999999999994 in binary) → 275; n = 27.5 → 28
       // grout with n unrounded: 0.0025 × 0.008 × 0.8 × 27.5 × 1900 × 10 = 8.36 kg, 1.672 bags
-      input: { ...ROOM, mode: '1', knownAreaM2: 10, lengthM: NaN, widthM: NaN, skirting: false, pieceWidthCm: 20, pieceLengthCm: 20 },
-      pieces: 275, perM2: 28, yield: 4, grout: 8.36, groutBags: 1.672, covered: 10,
+      input: {
+        ...ROOM,
+        mode: '1',
+        knownAreaM2: 10,
+        lengthM: NaN,
+        widthM: NaN,
+        skirting: false,
+        pieceWidthCm: 20,
+        pieceLengthCm: 20,
+      },
+      pieces: 275,
+      perM2: 28,
+      yield: 4,
+      grout: 8.36,
+      groutBags: 1.672,
+      covered: 10,
     },
     {
       name: 'skirting without screed: the mortar and grout cover the skirting, the floor pieces do not',
       // 30 × 30 cm, 5 × 4 m, skirting 10 cm: As = 1.8, Ac = 21.8; N = 20 ÷ 0.09 × 1.1 = 244.44 → 245; n = 12.22 → 13
       // 900 cm² → 6; grout 0.0025 × 0.008 × 1.2 × 12.2222 = 0.000293333 m³/m², × 1900 = 0.557333 kg/m², × 21.8 = 12.1499 kg, 2.42997 bags
       input: { ...ROOM, skirtingHeightCm: 10, screedCm: 0, pieceWidthCm: 30, pieceLengthCm: 30 },
-      pieces: 245, perM2: 13, yield: 6, grout: 12.1499, groutBags: 2.42997, covered: 21.8,
+      pieces: 245,
+      perM2: 13,
+      yield: 6,
+      grout: 12.1499,
+      groutBags: 2.42997,
+      covered: 21.8,
     },
     {
       name: 'a typed 25.5 × 40 cm piece',
       // 1020 cm² → 8; N = 20 ÷ (0.255 × 0.4 = 0.102) × 1.1 = 215.69 → 216; n = 10.78 → 11
       // As = 1.26, Ac = 21.26; P = 1.31; grout 0.0025 × 0.008 × 1.31 × 10.7843 × 1900 × 21.26 = 11.4133 kg
       input: { ...ROOM, pieceWidthCm: 25.5, pieceLengthCm: 40 },
-      pieces: 216, perM2: 11, yield: 8, grout: 11.4133, groutBags: 2.28266, covered: 21.26,
+      pieces: 216,
+      perM2: 11,
+      yield: 8,
+      grout: 11.4133,
+      groutBags: 2.28266,
+      covered: 21.26,
     },
   ])('$name', ({ input, ...e }) => {
     const f = floorTileFigures(input as FloorTileInputs)
@@ -128,6 +183,11 @@ describe('waterproofing', () => {
     ['a half exactly', 12.5, '2', 2, 0, 0, ['0.63', '0.1', '0.00', '0.0']],
   ])('%s', (_n, area, place, cs, cp, waste, shown) => {
     const f = waterproofingFigures(area, aplicacaoOf(place), cs, cp, waste)
-    expect([formatMessage(f.sealerL, 2), formatMessage(f.sealerCans, 1), formatMessage(f.productL, 2), formatMessage(f.productCans, 1)]).toEqual(shown)
+    expect([
+      formatMessage(f.sealerL, 2),
+      formatMessage(f.sealerCans, 1),
+      formatMessage(f.productL, 2),
+      formatMessage(f.productCans, 1),
+    ]).toEqual(shown)
   })
 })

@@ -20,9 +20,19 @@ const values = (rows: ReadonlyArray<{ value: string }>) => rows.map((r) => r.val
 
 /** 5 m × 4 m, 60 × 60 cm, bed 0.5 cm, screed 3 cm, skirting 7 cm, waste 10 %, default settings. */
 const ROOM = {
-  [K.vetor]: JSON.stringify(tab_piso_completos[7]), [K.areaSelec]: '2', [K.comp]: '5', [K.largura]: '4', [K.abertura]: '0',
-  [K.rodape]: '1', [K.alturaRodape]: '7', [K.desperdicio]: '10', [K.contrapiso]: '1', [K.espContrapiso]: '3',
-  [K.espArgamassa]: '0.5', [K.espPeca]: '8', [K.largRejunte]: '5',
+  [K.vetor]: JSON.stringify(tab_piso_completos[7]),
+  [K.areaSelec]: '2',
+  [K.comp]: '5',
+  [K.largura]: '4',
+  [K.abertura]: '0',
+  [K.rodape]: '1',
+  [K.alturaRodape]: '7',
+  [K.desperdicio]: '10',
+  [K.contrapiso]: '1',
+  [K.espContrapiso]: '3',
+  [K.espArgamassa]: '0.5',
+  [K.espPeca]: '8',
+  [K.largRejunte]: '5',
 }
 
 async function floorResult(v: Record<string, string>) {
@@ -59,13 +69,16 @@ describe('the tile-floor result', () => {
         'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20.00 m²\n' +
         'Área do Rodapé: 1.26 m²\nAltura do Rodapé: 7 cm\nEspessura do Contrapiso: 3 cm\n' +
         'Espessura da Argamassa: 0.5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
-        SCREED_BLOCK + '\r\n\r\n' +
+        SCREED_BLOCK +
+        '\r\n\r\n' +
         'MATERIAIS PARA O ASSENTAMENTO DO PISO:\n' +
         'Argamassa: 0.117 m³ (93.54 kg ou 4.7 Sacos 20.0 kg)\n' +
         'Qtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
         'Qtde de Peças para o Rodapé: 4 un grandes\n' +
         'Rejunte Comum: 5.92 kg (1.2 Sacos 5.0 kg)\r\n\r\n' +
-        notes(true) + '\r\n\r\n' + footer(),
+        notes(true) +
+        '\r\n\r\n' +
+        footer(),
     )
     s.Piso_CompletoZapZap()
     expect(run.events).toEqual([['Botao_Piso_Completo', 'ZapZap', 'ZapZap', 25, true]])
@@ -86,7 +99,9 @@ describe('the tile-floor result', () => {
         'Qtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
         'Qtde de Peças para o Rodapé: 4 un grandes\n' +
         'Rejunte Comum: 5.92 kg (1.2 Sacos 5.0 kg)\r\n\r\n' +
-        notes(false) + '\r\n\r\n' + footer(),
+        notes(false) +
+        '\r\n\r\n' +
+        footer(),
     )
   })
 
@@ -99,20 +114,32 @@ describe('the tile-floor result', () => {
         'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20.00 m²\n' +
         'Espessura do Contrapiso: 3 cm\n' +
         'Espessura da Argamassa: 0.5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
-        SCREED_BLOCK + '\r\n\r\n' +
+        SCREED_BLOCK +
+        '\r\n\r\n' +
         'MATERIAIS PARA O ASSENTAMENTO DO PISO:\n' +
         'Argamassa: 0.110 m³ (88.00 kg ou 4.4 Sacos 20.0 kg)\n' +
         'Qtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
         'Rejunte Comum: 5.57 kg (1.1 Sacos 5.0 kg)\r\n\r\n' +
-        notes(true) + '\r\n\r\n' + footer(),
+        notes(true) +
+        '\r\n\r\n' +
+        footer(),
     )
     expect(s.page.value.laying.map((r) => r.label)).not.toContain('Peças para o Rodapé')
   })
 
   test('known area of 20 × 20 cm, neither: whole counts from values a hair under, the grout from 27.5 per m²', async () => {
     const s = await floorResult({
-      [K.vetor]: JSON.stringify(tab_piso_completos[1]), [K.areaSelec]: '1', [K.areaM2]: '10', [K.abertura]: '0', [K.rodape]: '2',
-      [K.alturaRodape]: '7', [K.desperdicio]: '10', [K.espArgamassa]: '0.50', [K.espPeca]: '8', [K.largRejunte]: '5', [K.contrapiso]: '2',
+      [K.vetor]: JSON.stringify(tab_piso_completos[1]),
+      [K.areaSelec]: '1',
+      [K.areaM2]: '10',
+      [K.abertura]: '0',
+      [K.rodape]: '2',
+      [K.alturaRodape]: '7',
+      [K.desperdicio]: '10',
+      [K.espArgamassa]: '0.50',
+      [K.espPeca]: '8',
+      [K.largRejunte]: '5',
+      [K.contrapiso]: '2',
     })
     expect(s.model.variant).toBe('Piso_Completo_Mensagem_Sem_Contrapiso_Sem_Rodape')
     // N = 274.99999999999994 → 275, n = 27.499999999999993 → 28; 400 cm² → 4: 10 × 0.5 × 4 × 1.1 = 22 kg, 1.1 bags, 0.055 m³
@@ -125,13 +152,27 @@ describe('the tile-floor result', () => {
         'Argamassa: 0.055 m³ (22.00 kg ou 1.1 Sacos 20.0 kg)\n' +
         'Qtde de Peças para o Piso: 275 unidades (28 un/m²)\n' +
         'Rejunte Comum: 8.36 kg (1.7 Sacos 5.0 kg)\r\n\r\n' +
-        notes(false) + '\r\n\r\n' + footer(),
+        notes(false) +
+        '\r\n\r\n' +
+        footer(),
     )
-    expect(s.page.value.data.map((r) => r.label)).toEqual(['Área Total', 'Esp. da Peça', 'Esp. da Argamassa', 'Largura do Rejunte', 'Taxa de Perda'])
+    expect(s.page.value.data.map((r) => r.label)).toEqual([
+      'Área Total',
+      'Esp. da Peça',
+      'Esp. da Argamassa',
+      'Largura do Rejunte',
+      'Taxa de Perda',
+    ])
   })
 
   test('a typed 25.5 × 40 cm piece keeps its typed texts in the description; a waste of 7.50 travels as typed', async () => {
-    const s = await floorResult({ ...ROOM, [K.vetor]: JSON.stringify(tab_piso_completos[0]), [K.larguraPeca]: '25.5', [K.compPeca]: '40', [K.desperdicio]: '7.50' })
+    const s = await floorResult({
+      ...ROOM,
+      [K.vetor]: JSON.stringify(tab_piso_completos[0]),
+      [K.larguraPeca]: '25.5',
+      [K.compPeca]: '40',
+      [K.desperdicio]: '7.50',
+    })
     expect(s.furniture.state.message).toContain('\n25.5cm x 40cm (larg. x comp.)\n')
     expect(s.furniture.state.message).toContain('\nTaxa de Perda: 7.50 %')
     expect(s.page.value.data[6].value).toBe('7,50')
@@ -146,7 +187,12 @@ describe('the tile-floor result', () => {
 })
 
 const PAVERS = {
-  [P.vetor]: JSON.stringify(tab_piso_ints[6]), [P.areaSelec]: '1', [P.areaM2]: '20', [P.espAreia]: '5', [P.tipoAreia]: '1', [P.desperdicio]: '5',
+  [P.vetor]: JSON.stringify(tab_piso_ints[6]),
+  [P.areaSelec]: '1',
+  [P.areaM2]: '20',
+  [P.espAreia]: '5',
+  [P.tipoAreia]: '1',
+  [P.desperdicio]: '5',
 }
 
 describe('the paver result', () => {
@@ -160,20 +206,33 @@ describe('the paver result', () => {
       'Orçamento de piso intertravado realizado com o Pedrovia\r\n\r\n' +
         'DADOS GERAIS:\nÁrea Total: 20.00 m²\nEspessura da Camada de Areia de Assentamento: 5 cm\nTaxa de Perda: 5 %\r\n\r\n' +
         'MATERIAIS:\nQtde de Peças: 1050 unidades (Retângulo: 10cm x 20cm)\nAreia Grossa: 1.100 m³ (1870.00 kg ou 61.1 Latas 18 L)\r\n\r\n' +
-        `INFORMAÇÕES E CONSIDERAÇÕES:\n${t('PisoIntMsg03')}\n- ${t('Obs5')}\n- ${t('Obs3')}\r\n\r\n` + footer(),
+        `INFORMAÇÕES E CONSIDERAÇÕES:\n${t('PisoIntMsg03')}\n- ${t('Obs5')}\n- ${t('Obs3')}\r\n\r\n` +
+        footer(),
     )
   })
 
   test('grass pavers by their sides, no sand type chosen, a 20 L can, in English', async () => {
     await setLanguage('en-us')
     LocalStore.set(SETTING.lataAreia, '20')
-    seed({ [P.vetor]: JSON.stringify(tab_piso_ints[1]), [P.areaSelec]: '2', [P.comp]: '4', [P.largura]: '5', [P.espAreia]: '2.50', [P.desperdicio]: '7.50' })
+    seed({
+      [P.vetor]: JSON.stringify(tab_piso_ints[1]),
+      [P.areaSelec]: '2',
+      [P.comp]: '4',
+      [P.largura]: '5',
+      [P.espAreia]: '2.50',
+      [P.desperdicio]: '7.50',
+    })
     const s = (await openScreen('pisointertravado2', pisointertravado2Ctrl)).vm!
     // 20 × 25.6 × 1.075 = 550.4 → 551; 20 × 0.025 × 1.125 = 0.5625 m³ of medium sand, × 1500 = 843.75 kg, ÷ 0.02 = 28.125 cans
     const lines = s.furniture.state.message.split(/\r\n\r\n|\n/)
     expect(lines.slice(1, 8)).toEqual([
-      'GENERAL DATA:', 'Total Area: 20.00 m²', 'Bedding Sand Layer Thickness: 2.50 cm', 'Loss Rate: 7.5 %',
-      'MATERIALS:', 'Number of Pieces: 551 units (Pisograma S: 14cm x 28cm)', `Medium Sand: 0.563 m³ (843.75${t('Msg06')}28.1 Cans 20 L)`,
+      'GENERAL DATA:',
+      'Total Area: 20.00 m²',
+      'Bedding Sand Layer Thickness: 2.50 cm',
+      'Loss Rate: 7.5 %',
+      'MATERIALS:',
+      'Number of Pieces: 551 units (Pisograma S: 14cm x 28cm)',
+      `Medium Sand: 0.563 m³ (843.75${t('Msg06')}28.1 Cans 20 L)`,
     ])
     expect(s.page.value.data[1].value).toBe('2.50')
   })
@@ -181,7 +240,14 @@ describe('the paver result', () => {
 
 describe('the waterproofing result', () => {
   test('50 m² over a rough floor: the message ends with its notes', async () => {
-    seed({ [I.areaSelec]: '1', [I.areaM2]: '50', [I.abertura]: '0', [I.desperdicio]: '10', [I.demaosSelador]: '2', [I.demaosImperm]: '4' })
+    seed({
+      [I.areaSelec]: '1',
+      [I.areaM2]: '50',
+      [I.abertura]: '0',
+      [I.desperdicio]: '10',
+      [I.demaosSelador]: '2',
+      [I.demaosImperm]: '4',
+    })
     const s = (await openScreen('impermeabilizante_two', impermeabilizante_twoCtrl)).vm!
     // 5.50 L, 1.1 cans; 4.40 L, 0.9 cans
     expect(values(s.page.value.materials)).toEqual(['5,50', '1,1', '4,40', '0,9'])
@@ -196,10 +262,20 @@ describe('the waterproofing result', () => {
   })
 
   test('an opening and no product coats: the product line still goes, with zeros', async () => {
-    seed({ [I.areaSelec]: '1', [I.areaM2]: '50', [I.abertura]: '5', [I.desperdicio]: '0', [I.demaosSelador]: '2', [I.demaosImperm]: '0', [I.aplicacao]: '1' })
+    seed({
+      [I.areaSelec]: '1',
+      [I.areaM2]: '50',
+      [I.abertura]: '5',
+      [I.desperdicio]: '0',
+      [I.demaosSelador]: '2',
+      [I.demaosImperm]: '0',
+      [I.aplicacao]: '1',
+    })
     const s = (await openScreen('impermeabilizante_two', impermeabilizante_twoCtrl)).vm!
     // 45 ÷ 20 × 2 = 4.5 L, 0.9 cans
-    expect(s.furniture.state.message).toContain('\nSelador: 4.50 litros (0.9 Galões de 5 litros) 2 demãos\nImpermeabilizante: 0.00 litros (0.0 Galões de 5 litros) 0 demãos\r\n')
+    expect(s.furniture.state.message).toContain(
+      '\nSelador: 4.50 litros (0.9 Galões de 5 litros) 2 demãos\nImpermeabilizante: 0.00 litros (0.0 Galões de 5 litros) 0 demãos\r\n',
+    )
     expect(s.furniture.state.message).toContain('Área Total: 45.00 m²')
   })
 

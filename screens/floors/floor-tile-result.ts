@@ -34,24 +34,43 @@ export interface FloorTileResult {
   screed: boolean
   /** The inputs as stored, for the message. */
   typed: { thickness: string; bed: string; joint: string; waste: string; screed: string; skirtingHeight: string }
-  values: { thicknessMm: number; bedCm: number; jointMm: number; wastePct: number; screedCm: number; skirtingHeightCm: number }
+  values: {
+    thicknessMm: number
+    bedCm: number
+    jointMm: number
+    wastePct: number
+    screedCm: number
+    skirtingHeightCm: number
+  }
   settings: FloorSettings
   f: FloorTileFigures
 }
 
 /** The tile floor of the chosen row and what is stored; undefined with no tile chosen. */
-export function floorTileResult(row: PisoCompletoRow | undefined, get: Getter, setting: (key: string) => string): FloorTileResult | undefined {
+export function floorTileResult(
+  row: PisoCompletoRow | undefined,
+  get: Getter,
+  setting: (key: string) => string,
+): FloorTileResult | undefined {
   if (!row) return undefined
   const text = (k: string) => get(k) ?? ''
   const n = (k: string) => readSpelledOrZero(get(k))
   const free = isFreeSize(row.piso_completo_dimensao)
   const typed = {
-    thickness: text(K.espPeca), bed: text(K.espArgamassa), joint: text(K.largRejunte), waste: text(K.desperdicio),
-    screed: text(K.espContrapiso), skirtingHeight: text(K.alturaRodape),
+    thickness: text(K.espPeca),
+    bed: text(K.espArgamassa),
+    joint: text(K.largRejunte),
+    waste: text(K.desperdicio),
+    screed: text(K.espContrapiso),
+    skirtingHeight: text(K.alturaRodape),
   }
   const values = {
-    thicknessMm: n(K.espPeca), bedCm: n(K.espArgamassa), jointMm: n(K.largRejunte), wastePct: n(K.desperdicio),
-    screedCm: n(K.espContrapiso), skirtingHeightCm: n(K.alturaRodape),
+    thicknessMm: n(K.espPeca),
+    bedCm: n(K.espArgamassa),
+    jointMm: n(K.largRejunte),
+    wastePct: n(K.desperdicio),
+    screedCm: n(K.espContrapiso),
+    skirtingHeightCm: n(K.alturaRodape),
   }
   const skirting = get(K.rodape) === '1'
   const settings = readFloorSettings(setting)
@@ -88,7 +107,17 @@ export function floorTileResult(row: PisoCompletoRow | undefined, get: Getter, s
 /** Whether every figure the page shows and the message sends is a number. */
 export function floorTileComplete(r: FloorTileResult): boolean {
   const f = r.f
-  const shown = [f.areaM2, f.pieces, f.piecesPerM2, f.mortar.bags, f.groutBags, r.values.thicknessMm, r.values.bedCm, r.values.jointMm, r.values.wastePct]
+  const shown = [
+    f.areaM2,
+    f.pieces,
+    f.piecesPerM2,
+    f.mortar.bags,
+    f.groutBags,
+    r.values.thicknessMm,
+    r.values.bedCm,
+    r.values.jointMm,
+    r.values.wastePct,
+  ]
   if (r.skirting) shown.push(f.skirtingAreaM2, f.skirtingPieces, f.skirtingStrips, r.values.skirtingHeightCm)
   if (r.screed) shown.push(f.screed.cementBags, f.screed.sandCans, r.values.screedCm)
   return shown.every(Number.isFinite)
@@ -144,7 +173,11 @@ export function floorTilePage(r: FloorTileResult | undefined, s: FloorSettings, 
         ? [
             { label: t('Peças para o Rodapé'), value: whole(f?.skirtingPieces), unit: t('un grandes') },
             // The strip count stands as plain digits, its label carries the skirting height without decimals.
-            { label: '', value: f ? String(countUp(f.skirtingStrips)) : '', unit: `un (${formatMessage(v?.skirtingHeightCm ?? NaN, 0)}cm)` },
+            {
+              label: '',
+              value: f ? String(countUp(f.skirtingStrips)) : '',
+              unit: `un (${formatMessage(v?.skirtingHeightCm ?? NaN, 0)}cm)`,
+            },
           ]
         : []),
       { label: t('Rejunte Comum'), value: p(f?.groutKg, 2), unit: 'kg' },
@@ -162,7 +195,12 @@ export function floorTileBlocks(r: FloorTileResult): MessageBlock[] {
     `${r.descricao} ${t('(larg. x comp.)')}`,
     `${punctuated(t('Espessura da Peça'))} ${r.typed.thickness} mm`,
     `${t('Msg03')}${fm(f.areaM2, 2)} m²`,
-    ...(r.skirting ? [`${punctuated(t('Área do Rodapé'))} ${fm(f.skirtingAreaM2, 2)} m²`, `${punctuated(t('Altura do Rodapé'))} ${r.typed.skirtingHeight} cm`] : []),
+    ...(r.skirting
+      ? [
+          `${punctuated(t('Área do Rodapé'))} ${fm(f.skirtingAreaM2, 2)} m²`,
+          `${punctuated(t('Altura do Rodapé'))} ${r.typed.skirtingHeight} cm`,
+        ]
+      : []),
     ...(r.screed ? [`${punctuated(t('Espessura do Contrapiso'))} ${r.typed.screed} cm`] : []),
     `${punctuated(t('Espessura da Argamassa'))} ${r.typed.bed} cm`,
     `${punctuated(t('Largura do Rejunte'))} ${r.typed.joint} mm`,
@@ -186,7 +224,12 @@ export function floorTileBlocks(r: FloorTileResult): MessageBlock[] {
   }
   const notes = {
     head: t('Msg13'),
-    lines: [`- ${t('PastilhaAzulejoObs1')}`, ...(r.screed ? [`- ${t('PisoCompObs01')}`] : []), `- ${t('Obs5')}`, `- ${t('Obs3')}`],
+    lines: [
+      `- ${t('PastilhaAzulejoObs1')}`,
+      ...(r.screed ? [`- ${t('PisoCompObs01')}`] : []),
+      `- ${t('Obs5')}`,
+      `- ${t('Obs3')}`,
+    ],
   }
   return [{ head: t('Msg01'), lines: data }, ...(r.screed ? [screed] : []), laying, notes]
 }

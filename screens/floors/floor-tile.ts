@@ -6,7 +6,14 @@
  * densities in kg/m³, bags in kg, the sand can in litres, waste in %.
  */
 import { netAreaM2, wasteFactor } from '../../app/measures'
-import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from '../surfaces/tile-rules'
+import {
+  ConsumoRejunte,
+  QtdePecas,
+  RendimentoArgamassa,
+  mortarFigures,
+  piecePerimeterM,
+  type MortarFigures,
+} from '../surfaces/tile-rules'
 
 export interface FloorSettings {
   cementDensityKgM3: number
@@ -98,7 +105,14 @@ export function floorTileFigures(i: FloorTileInputs): FloorTileFigures {
   const piecesPerM2 = pieces / areaM2
   const skirtingPieces = QtdePecas(skirting, i.pieceLengthCm, i.pieceWidthCm, 0, i.wastePct)
   const mortarYield = RendimentoArgamassa(i.pieceLengthCm * i.pieceWidthCm)
-  const groutKg = ConsumoRejunte(i.jointMm, i.thicknessMm, piecePerimeterM(i.pieceWidthCm, i.pieceLengthCm), piecesPerM2, i.groutDensityKgM3, coveredAreaM2)
+  const groutKg = ConsumoRejunte(
+    i.jointMm,
+    i.thicknessMm,
+    piecePerimeterM(i.pieceWidthCm, i.pieceLengthCm),
+    piecesPerM2,
+    i.groutDensityKgM3,
+    coveredAreaM2,
+  )
   return {
     areaM2,
     skirtingAreaM2: skirting,

@@ -5,7 +5,16 @@
  * and checks the area of the mode and the opening.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, refillArea, refillFields, storedText as stored, type CheckStep } from '../../app/conventions'
+import {
+  areaChecks,
+  areaMode,
+  optionalAmount,
+  positive,
+  refillArea,
+  refillFields,
+  storedText as stored,
+  type CheckStep,
+} from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -29,7 +38,11 @@ export const IMPERM_FOLDED_ALERTS = ['ImpermAlerta1']
 
 export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
   const mode = areaMode(m.impermeabilizante_area)
-  const fields = { area: m.impermeabilizante_area_m2_tela, length: m.impermeabilizante_comp_m_tela, second: m.impermeabilizante_largura_m_tela }
+  const fields = {
+    area: m.impermeabilizante_area_m2_tela,
+    length: m.impermeabilizante_comp_m_tela,
+    second: m.impermeabilizante_largura_m_tela,
+  }
   const sealer = m.impermeabilizante_qtde_demaos_selador_tela
   const product = m.impermeabilizante_qtde_demaos_impermeabilizante_tela
   return [
@@ -46,7 +59,10 @@ export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'width', m.impermeabilizante_abertura_tela)),
     typedRangeStep(() => [
-      m.impermeabilizante_abertura_tela, sealer, product, m.impermeabilizante_desperdicio_tela,
+      m.impermeabilizante_abertura_tela,
+      sealer,
+      product,
+      m.impermeabilizante_desperdicio_tela,
       ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
     ]),
   ]
@@ -70,14 +86,22 @@ export function impermeabilizanteCtrl(ctx: ScreenContext) {
   })
 
   const areaFields = () =>
-    refillArea(model.input, model.input.impermeabilizante_area, { impermeabilizante_area_m2_tela: K.areaM2 }, { impermeabilizante_comp_m_tela: K.comp, impermeabilizante_largura_m_tela: K.largura })
+    refillArea(
+      model.input,
+      model.input.impermeabilizante_area,
+      { impermeabilizante_area_m2_tela: K.areaM2 },
+      { impermeabilizante_comp_m_tela: K.comp, impermeabilizante_largura_m_tela: K.largura },
+    )
 
   ctx.onEntry(() => {
     const m = model.input
     model.configOpen = false
     refillFields(m, {
-      impermeabilizante_area: K.areaSelec, impermeabilizante_abertura_tela: K.abertura, impermeabilizante_desperdicio_tela: K.desperdicio,
-      impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador, impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
+      impermeabilizante_area: K.areaSelec,
+      impermeabilizante_abertura_tela: K.abertura,
+      impermeabilizante_desperdicio_tela: K.desperdicio,
+      impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador,
+      impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
     })
     areaFields()
     const place = stored(K.aplicacao)
@@ -92,7 +116,12 @@ export function impermeabilizanteCtrl(ctx: ScreenContext) {
   })
 
   const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', () =>
-    validateFolded(impermeabilizanteSteps(model.input), 'impermeabilizante_two', IMPERM_FOLDED_ALERTS, () => (model.configOpen = true)),
+    validateFolded(
+      impermeabilizanteSteps(model.input),
+      'impermeabilizante_two',
+      IMPERM_FOLDED_ALERTS,
+      () => (model.configOpen = true),
+    ),
   )
 
   return { model, ImpermeabilizanteAreaSelec, Impermeabilizante_Aplicacao_Check, ImpermeabilizanteChecaCamposNulos }

@@ -8,7 +8,13 @@ import { useResultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { IMPERM_KEYS } from './keys'
-import { waterproofingBlocks, waterproofingComplete, waterproofingPage, waterproofingResult, type WaterproofingResult } from './waterproofing-result'
+import {
+  waterproofingBlocks,
+  waterproofingComplete,
+  waterproofingPage,
+  waterproofingResult,
+  type WaterproofingResult,
+} from './waterproofing-result'
 
 export function impermeabilizante_twoCtrl(ctx: ScreenContext) {
   const kit = useResultScreen('impermeabilizante_two')
@@ -17,7 +23,8 @@ export function impermeabilizante_twoCtrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     // Nothing stored at all: the calculator was never run in this tab.
-    const result = SessionStore.get(IMPERM_KEYS.areaSelec) === null ? undefined : waterproofingResult((k) => SessionStore.get(k))
+    const result =
+      SessionStore.get(IMPERM_KEYS.areaSelec) === null ? undefined : waterproofingResult((k) => SessionStore.get(k))
     model.result = result && waterproofingComplete(result) ? result : undefined
     if (!model.result) return
     const r = model.result

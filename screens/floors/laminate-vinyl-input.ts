@@ -5,7 +5,18 @@
  * "Calcular" stores as it checks and stops at the first failing check.
  */
 import { reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, refillArea, stepOf, storedText as stored, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  areaMode,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  stepOf,
+  storedText as stored,
+  typedRangeCheck,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -131,8 +142,15 @@ export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
           { fails: () => openingTooLarge(m.abertura, parseStart(m.area_m2)), alert: 'AlertaAbertura' },
         ]
       : [
-          { stores: { [k.comp]: m.comp, [k.largura]: m.largura }, fails: () => !(positive(m.comp) && positive(m.largura)), alert: 'AlertaAreaCalculada2' },
-          { fails: () => openingTooLarge(m.abertura, parseStart(m.comp) * parseStart(m.largura)), alert: 'AlertaAberturaCalc' },
+          {
+            stores: { [k.comp]: m.comp, [k.largura]: m.largura },
+            fails: () => !(positive(m.comp) && positive(m.largura)),
+            alert: 'AlertaAreaCalculada2',
+          },
+          {
+            fails: () => openingTooLarge(m.abertura, parseStart(m.comp) * parseStart(m.largura)),
+            alert: 'AlertaAberturaCalc',
+          },
         ]),
     // Last, every number read must lie in the typed range: a piece of 1e-300 cm gives infinite pieces.
     stepOf(typedRangeCheck(() => typed)),
@@ -198,7 +216,9 @@ export function plankInputCtrl(v: PlankVariant) {
       rodapeCheck: box('Rodape', k.rodape, () => model.rodape),
       desniveladoCheck: box('Desnivelado', k.desnivelado, () => model.desnivelado),
       autoAdesivoCheck: selfAdhesive ? box('Auto_Adesivo', selfAdhesive, () => model.auto_adesivo) : () => undefined,
-      aplicacaoCheck: handler(`${v.prefix}_Aplicacao_Check`, (place: string) => SessionStore.set(k.aplicacao, String(place))),
+      aplicacaoCheck: handler(`${v.prefix}_Aplicacao_Check`, (place: string) =>
+        SessionStore.set(k.aplicacao, String(place)),
+      ),
       checaCamposNulos: handler(`${v.prefix}ChecaCamposNulos`, () => validateSteps(plankSteps(v, model), v.result)),
     }
   }

@@ -12,7 +12,13 @@ import { messageValue, pageValue } from '../../app/results/decimals'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
-import { glueKg, plankFloorFigures, underlayRolls, type PlankFloorFigures, type PlankFloorInputs } from './laminate-vinyl'
+import {
+  glueKg,
+  plankFloorFigures,
+  underlayRolls,
+  type PlankFloorFigures,
+  type PlankFloorInputs,
+} from './laminate-vinyl'
 import type { PlankVariant } from './laminate-vinyl-input'
 
 type Get = (key: string) => string | null
@@ -64,7 +70,15 @@ export function plankResult(v: PlankVariant, get: Get): PlankResult {
 /** Every figure the page and the message show is a number: only then is there a message to send. */
 export function plankComplete(r: PlankResult): boolean {
   const f = r.figures
-  const shown = [f.netAreaM2, r.inputs.lossPct, f.piecesPerM2, f.pieces, r.inputs.pieceWidthCm, r.inputs.pieceLengthCm, f.compoundKg]
+  const shown = [
+    f.netAreaM2,
+    r.inputs.lossPct,
+    f.piecesPerM2,
+    f.pieces,
+    r.inputs.pieceWidthCm,
+    r.inputs.pieceLengthCm,
+    f.compoundKg,
+  ]
   if (f.skirtingShown) shown.push(f.skirtingM, f.skirtingPieces, r.inputs.skirtingPieceM)
   if (r.roll) shown.push(r.roll.rolls, r.roll.widthM, r.roll.lengthM)
   if (r.glue) shown.push(r.glue.kg)
@@ -72,25 +86,36 @@ export function plankComplete(r: PlankResult): boolean {
 }
 
 /** The piece size in whole centimetres, "(20cm x 120cm)"; a half rounds up. */
-const pieceSize = (r: PlankResult, cm: (x: number) => string) => `(${cm(r.inputs.pieceWidthCm)}cm x ${cm(r.inputs.pieceLengthCm)}cm)`
-const rollSize = (roll: NonNullable<PlankResult['roll']>) => `${t('Rolo')} ${shortest(roll.widthM)}m x ${shortest(roll.lengthM)}m`
+const pieceSize = (r: PlankResult, cm: (x: number) => string) =>
+  `(${cm(r.inputs.pieceWidthCm)}cm x ${cm(r.inputs.pieceLengthCm)}cm)`
+const rollSize = (roll: NonNullable<PlankResult['roll']>) =>
+  `${t('Rolo')} ${shortest(roll.widthM)}m x ${shortest(roll.lengthM)}m`
 
 /** The page's two tables, written in `lang`. */
 export function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
   const f = r.figures
   const page = (x: number, kind: Parameters<typeof pageValue>[1]) => pageValue(x, kind, lang)
   const materials: ResultRow[] = [
-    { label: `${t('Qtde de Peças')} ${pieceSize(r, (x) => formatPage(x, 0, lang))}`, value: page(f.pieces, 'pieces'), unit: 'un' },
+    {
+      label: `${t('Qtde de Peças')} ${pieceSize(r, (x) => formatPage(x, 0, lang))}`,
+      value: page(f.pieces, 'pieces'),
+      unit: 'un',
+    },
     { label: '', value: page(f.piecesPerM2, 'area'), unit: 'un/m²' },
   ]
   if (f.skirtingShown) {
     materials.push(
-      { label: t('Rodapé'), value: page(f.skirtingPieces, 'pieces'), unit: `un (${page(r.inputs.skirtingPieceM, 'length')} m)` },
+      {
+        label: t('Rodapé'),
+        value: page(f.skirtingPieces, 'pieces'),
+        unit: `un (${page(r.inputs.skirtingPieceM, 'length')} m)`,
+      },
       { label: '', value: page(f.skirtingM, 'length'), unit: 'm' },
     )
   }
   if (r.inputs.uneven === '1') materials.push({ label: t('Massa PVA'), value: page(f.compoundKg, 'mass'), unit: 'kg' })
-  if (r.roll) materials.push({ label: `${t('Manta')} (${rollSize(r.roll)})`, value: page(r.roll.rolls, 'packages'), unit: 'un' })
+  if (r.roll)
+    materials.push({ label: `${t('Manta')} (${rollSize(r.roll)})`, value: page(r.roll.rolls, 'packages'), unit: 'un' })
   if (r.glue?.shown) materials.push({ label: t('Cola'), value: page(r.glue.kg, 'mass'), unit: 'kg' })
   return {
     data: [
@@ -104,13 +129,24 @@ export function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; ma
 /** The message's three blocks: data, materials, notes (the notes carry no leading dash). */
 export function plankMessageBlocks(r: PlankResult): MessageBlock[] {
   const f = r.figures
-  const materials = [labelled(t('Qtde de Peças'), `${messageValue(f.pieces, 'pieces')} un ${pieceSize(r, (x) => formatMessage(x, 0))}`)]
-  if (f.skirtingShown) materials.push(labelled(t('Rodapé'), `${messageValue(f.skirtingPieces, 'pieces')} un (${messageValue(r.inputs.skirtingPieceM, 'length')}m)`))
+  const materials = [
+    labelled(t('Qtde de Peças'), `${messageValue(f.pieces, 'pieces')} un ${pieceSize(r, (x) => formatMessage(x, 0))}`),
+  ]
+  if (f.skirtingShown)
+    materials.push(
+      labelled(
+        t('Rodapé'),
+        `${messageValue(f.skirtingPieces, 'pieces')} un (${messageValue(r.inputs.skirtingPieceM, 'length')}m)`,
+      ),
+    )
   materials.push(labelled(t('Massa PVA'), `${messageValue(f.compoundKg, 'mass')} kg`))
   if (r.roll) materials.push(labelled(t('Manta'), `${messageValue(r.roll.rolls, 'packages')} un (${rollSize(r.roll)})`))
   if (r.glue) materials.push(labelled(t('Cola'), `${messageValue(r.glue.kg, 'mass')} kg`))
   return [
-    { head: t('Msg01'), lines: [`${t('Msg03')}${messageValue(f.netAreaM2, 'area')} m²`, `${t('Msg02')}${shortest(r.inputs.lossPct)} %`] },
+    {
+      head: t('Msg01'),
+      lines: [`${t('Msg03')}${messageValue(f.netAreaM2, 'area')} m²`, `${t('Msg02')}${shortest(r.inputs.lossPct)} %`],
+    },
     { head: t('Msg04'), lines: materials },
     { head: t('Msg13'), lines: [punctuated(t('Obs1'), ';'), t('Obs3')] },
   ]

@@ -12,7 +12,6 @@ export const COMPOUND_M2_PER_KG = { rough: 1.2, smooth: 3 } as const
 /** Glue of a vinyl floor that is not self-adhesive, kg per m² of net area. */
 export const GLUE_KG_PER_M2 = 0.3
 
-
 export interface PlankFloorInputs {
   /** "1" a known area; anything else: the room's length × width. */
   mode: string
@@ -58,7 +57,8 @@ export function plankFloorFigures(i: PlankFloorInputs): PlankFloorFigures {
   const skirtingShown = i.mode === '2' && i.skirting === '1'
   const skirtingM = skirtingShown ? i.lengthM + i.lengthM + i.widthM + i.widthM : NaN
   let compoundKg = 0
-  if (i.uneven === '1') compoundKg = (areaM2 / (i.place === '1' ? COMPOUND_M2_PER_KG.rough : COMPOUND_M2_PER_KG.smooth)) * i.coats * f
+  if (i.uneven === '1')
+    compoundKg = (areaM2 / (i.place === '1' ? COMPOUND_M2_PER_KG.rough : COMPOUND_M2_PER_KG.smooth)) * i.coats * f
   return {
     netAreaM2: areaM2,
     piecesPerM2: 1 / pieceM2,

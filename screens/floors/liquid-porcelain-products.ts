@@ -15,8 +15,18 @@ export interface PorcLiquidoRow extends CatalogRow {
 }
 
 export const tab_porc_liquidos: readonly PorcLiquidoRow[] = [
-  { porc_liquido_id: '1', porc_liquido_descricao: 'Comum', porc_liquido_detalhes: 'Liquido_Desc1', porc_liquido_imagem: 'data/images/piso/porcelanato_liquido_comum.jpg' },
-  { porc_liquido_id: '2', porc_liquido_descricao: '3D', porc_liquido_detalhes: 'Liquido_Desc2', porc_liquido_imagem: 'data/images/piso/porcelanato_liquido_3d.jpg' },
+  {
+    porc_liquido_id: '1',
+    porc_liquido_descricao: 'Comum',
+    porc_liquido_detalhes: 'Liquido_Desc1',
+    porc_liquido_imagem: 'data/images/piso/porcelanato_liquido_comum.jpg',
+  },
+  {
+    porc_liquido_id: '2',
+    porc_liquido_descricao: '3D',
+    porc_liquido_detalhes: 'Liquido_Desc2',
+    porc_liquido_imagem: 'data/images/piso/porcelanato_liquido_3d.jpg',
+  },
 ]
 
 /** The input screen and the editors tell the 3D type by its description. */
@@ -57,7 +67,9 @@ export function ownPrimerResinPart(choice: string): number {
 }
 
 /** The load select: value "1" to "13" and the % of resin plus hardener it adds; any other value is 200 %. */
-export const MINERAL_LOADS: readonly { value: string; pct: number }[] = [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 150, 200].map((pct, i) => ({
+export const MINERAL_LOADS: readonly { value: string; pct: number }[] = [
+  0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 150, 200,
+].map((pct, i) => ({
   value: String(i + 1),
   pct,
 }))

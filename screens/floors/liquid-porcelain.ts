@@ -22,7 +22,15 @@ function components(resin: number, hardener: number, extra: number): Components 
  * A ready-made primer with parts a : b : c of resin, hardener and load: the mass M = area × yield
  * × thickness mm is shared out by the parts, each with the loss factor (the load is part of the yield).
  */
-export function readyPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: number, a: number, b: number, c: number, lossPct: number): Components {
+export function readyPrimer(
+  areaM2: number,
+  yieldKgM2Mm: number,
+  thicknessMm: number,
+  a: number,
+  b: number,
+  c: number,
+  lossPct: number,
+): Components {
   const share = (areaM2 * yieldKgM2Mm * thicknessMm) / (a + b + c)
   const f = wasteFactor(lossPct)
   return components(share * a * f, share * b * f, share * c * f)
@@ -32,7 +40,15 @@ export function readyPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: nu
  * The user's own primer, resin to hardener a : b: M = area × yield × thickness mm is shared out
  * between resin and hardener with the loss factor; the mineral load comes on top, load % of their sum.
  */
-export function ownPrimer(areaM2: number, yieldKgM2Mm: number, thicknessMm: number, a: number, b: number, loadPct: number, lossPct: number): Components {
+export function ownPrimer(
+  areaM2: number,
+  yieldKgM2Mm: number,
+  thicknessMm: number,
+  a: number,
+  b: number,
+  loadPct: number,
+  lossPct: number,
+): Components {
   const share = (areaM2 * yieldKgM2Mm * thicknessMm) / (a + b)
   const f = wasteFactor(lossPct)
   const resin = share * a * f
@@ -55,7 +71,16 @@ export function sealer(choice: string, yieldKgM2: number, adhesiveM2: number, lo
  * The finish resin, resin to hardener a : b: F = area × yield × thickness mm. For the common type
  * the pigment is p % of the resin part and is taken out of it; the 3D type has none.
  */
-export function finishResin(common: boolean, areaM2: number, yieldKgM2Mm: number, thicknessMm: number, a: number, b: number, pigmentPct: number, lossPct: number): Components {
+export function finishResin(
+  common: boolean,
+  areaM2: number,
+  yieldKgM2Mm: number,
+  thicknessMm: number,
+  a: number,
+  b: number,
+  pigmentPct: number,
+  lossPct: number,
+): Components {
   const share = (areaM2 * yieldKgM2Mm * thicknessMm) / (a + b)
   const pigment = common ? (share * a * pigmentPct) / 100 : 0
   const f = wasteFactor(lossPct)

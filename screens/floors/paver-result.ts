@@ -26,7 +26,11 @@ export interface PaverResult {
   f: PaverFigures
 }
 
-export function paverResult(row: PisoIntRow | undefined, get: Getter, setting: (key: string) => string): PaverResult | undefined {
+export function paverResult(
+  row: PisoIntRow | undefined,
+  get: Getter,
+  setting: (key: string) => string,
+): PaverResult | undefined {
   if (!row) return undefined
   const n = (k: string) => readLeadingNumber(get(k))
   const areaM2 = planAreaM2(areaMode(get(K.areaSelec)), n(K.areaM2), n(K.comp), n(K.largura))
@@ -53,7 +57,11 @@ export function paverComplete(r: PaverResult): boolean {
   return [r.areaM2, r.bedCm, r.wastePct, r.f.pieces, r.f.sandM3, r.f.sandKg, r.f.sandCans].every(Number.isFinite)
 }
 
-export function paverPage(r: PaverResult | undefined, canL: number, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
+export function paverPage(
+  r: PaverResult | undefined,
+  canL: number,
+  lang: string,
+): { data: ResultRow[]; materials: ResultRow[] } {
   const p = (x: number | undefined, d: number) => formatPage(x ?? NaN, d, lang)
   return {
     data: [
@@ -73,7 +81,11 @@ export function paverPage(r: PaverResult | undefined, canL: number, lang: string
 export function paverBlocks(r: PaverResult): MessageBlock[] {
   const f = r.f
   return standardBlocks(
-    [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${punctuated(t('PisoIntMsg02'))} ${r.bedText} cm`, `${t('Msg02')}${shortest(r.wastePct)} %`],
+    [
+      `${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`,
+      `${punctuated(t('PisoIntMsg02'))} ${r.bedText} cm`,
+      `${t('Msg02')}${shortest(r.wastePct)} %`,
+    ],
     [
       `${punctuated(t('Qtde de Peças'))} ${countUp(f.pieces)} ${t('unidades')} (${punctuated(r.descricao)} ${r.dimensao})`,
       `${punctuated(t(r.sandLabel))} ${formatMessage(f.sandM3, 3)} m³ (${formatMessage(f.sandKg, 2)}${t('Msg06')}${formatMessage(f.sandCans, 1)} ${t('Latas')} ${formatMessage(r.canL, 0)} L)`,

@@ -21,7 +21,14 @@ export interface PisoIntRow extends CatalogRow {
   piso_intertravado_id_medida: string
 }
 
-function paver(id: string, descricao: string, dimensao: string, abrev: string, perM2: string, picture: string): PisoIntRow {
+function paver(
+  id: string,
+  descricao: string,
+  dimensao: string,
+  abrev: string,
+  perM2: string,
+  picture: string,
+): PisoIntRow {
   return {
     piso_intertravado_id: id,
     piso_intertravado_descricao: descricao,
@@ -77,7 +84,14 @@ export interface PaverFigures {
  * Pavers over `areaM2`: pieces = area × pieces per m² × (1 + waste ÷ 100); sand = area × bed cm ÷
  * 100 × (1 + (5 + waste) ÷ 100) m³, in kg by the sand's density and in cans of `canL` litres.
  */
-export function paverFigures(areaM2: number, perM2: number, wastePct: number, bedCm: number, sandDensityKgM3: number, canL: number): PaverFigures {
+export function paverFigures(
+  areaM2: number,
+  perM2: number,
+  wastePct: number,
+  bedCm: number,
+  sandDensityKgM3: number,
+  canL: number,
+): PaverFigures {
   const sandM3 = areaM2 * (bedCm / 100) * (1 + (5 + wastePct) / 100)
   return {
     pieces: areaM2 * perM2 * (1 + wastePct / 100),

@@ -15,7 +15,11 @@ export function pisocompletoCtrl(_ctx: ScreenContext) {
         idField: 'piso_completo_id',
         vetorKey: K.vetor,
         clear: [K.largRejunte, K.espPeca],
-        event: { category: 'Produto_Piso_Ceramico', action: (r) => r.piso_completo_grupo, label: (r) => r.piso_completo_dimensao },
+        event: {
+          category: 'Produto_Piso_Ceramico',
+          action: (r) => r.piso_completo_grupo,
+          label: (r) => r.piso_completo_dimensao,
+        },
         next: 'pisocompleto1',
       },
       id,

@@ -6,7 +6,17 @@
  * order and stops at the first failure.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, storedText as stored, type CheckStep } from '../../app/conventions'
+import {
+  areaChecks,
+  areaMode,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  refillFields,
+  storedText as stored,
+  type CheckStep,
+} from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
@@ -35,7 +45,12 @@ export interface PisoCompletoInput {
 }
 
 /** The alerts of the fields folded under "Configurações". */
-export const PISO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta6', 'PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
+export const PISO_FOLDED_ALERTS = [
+  'PastilhaAzulejoAlerta6',
+  'PastilhaAzulejoAlerta3',
+  'PastilhaAzulejoAlerta2',
+  'PastilhaAzulejoAlerta1',
+]
 
 const choice = (ticked: boolean) => (ticked ? '1' : '2')
 
@@ -51,7 +66,11 @@ export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckSt
   const width = free ? m.piso_completo_larg_outra_dimensao : ''
   const length = free ? m.piso_completo_comp_outra_dimensao : ''
   const skirting = mode === '2' && m.rodape
-  const fields = { area: m.piso_completo_area_m2_tela, length: m.piso_completo_comp_tela, second: m.piso_completo_largura_tela }
+  const fields = {
+    area: m.piso_completo_area_m2_tela,
+    length: m.piso_completo_comp_tela,
+    second: m.piso_completo_largura_tela,
+  }
   const areaStores: Record<string, string> =
     mode === '1'
       ? { [K.areaM2]: fields.area, [K.rodape]: '2' }
@@ -76,17 +95,41 @@ export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckSt
     },
     step(() => free && !positive(width), 'PastilhaAzulejoAlerta5', 'piso_completo_larg_outra_dimensao'),
     step(() => free && !positive(length), 'PastilhaAzulejoAlerta4', 'piso_completo_comp_outra_dimensao'),
-    step(() => screed && !positive(m.piso_completo_esp_contrapiso_tela), 'PastilhaAzulejoAlerta6', 'piso_completo_esp_contrapiso_tela'),
-    step(() => !positive(m.piso_completo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3', 'piso_completo_esp_argamassa_tela'),
+    step(
+      () => screed && !positive(m.piso_completo_esp_contrapiso_tela),
+      'PastilhaAzulejoAlerta6',
+      'piso_completo_esp_contrapiso_tela',
+    ),
+    step(
+      () => !positive(m.piso_completo_esp_argamassa_tela),
+      'PastilhaAzulejoAlerta3',
+      'piso_completo_esp_argamassa_tela',
+    ),
     step(() => !positive(m.piso_completo_esp_peca_tela), 'PastilhaAzulejoAlerta2', 'piso_completo_esp_peca_tela'),
-    step(() => !positive(m.piso_completo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1', 'piso_completo_larg_rejunte_tela'),
+    step(
+      () => !positive(m.piso_completo_larg_rejunte_tela),
+      'PastilhaAzulejoAlerta1',
+      'piso_completo_larg_rejunte_tela',
+    ),
     { stores: areaStores },
-    step(() => skirting && !positive(m.piso_completo_altura_rodape_tela), 'PastilhaAzulejoAlerta7', 'piso_completo_altura_rodape_tela'),
+    step(
+      () => skirting && !positive(m.piso_completo_altura_rodape_tela),
+      'PastilhaAzulejoAlerta7',
+      'piso_completo_altura_rodape_tela',
+    ),
     ...checkSteps(areaChecks(mode, fields, 'width', m.piso_completo_abertura_tela)),
     typedRangeStep(() => [
-      width, length, screed ? m.piso_completo_esp_contrapiso_tela : '', m.piso_completo_esp_argamassa_tela, m.piso_completo_esp_peca_tela,
-      m.piso_completo_larg_rejunte_tela, m.piso_completo_abertura_tela, m.piso_completo_desperdicio_tela,
-      ...(mode === '1' ? [fields.area] : [fields.length, fields.second, skirting ? m.piso_completo_altura_rodape_tela : '']),
+      width,
+      length,
+      screed ? m.piso_completo_esp_contrapiso_tela : '',
+      m.piso_completo_esp_argamassa_tela,
+      m.piso_completo_esp_peca_tela,
+      m.piso_completo_larg_rejunte_tela,
+      m.piso_completo_abertura_tela,
+      m.piso_completo_desperdicio_tela,
+      ...(mode === '1'
+        ? [fields.area]
+        : [fields.length, fields.second, skirting ? m.piso_completo_altura_rodape_tela : '']),
     ]),
   ]
 }
@@ -117,7 +160,12 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
   })
 
   const areaFields = () =>
-    refillArea(model.input, model.input.piso_completo_area, { piso_completo_area_m2_tela: K.areaM2 }, { piso_completo_comp_tela: K.comp, piso_completo_largura_tela: K.largura })
+    refillArea(
+      model.input,
+      model.input.piso_completo_area,
+      { piso_completo_area_m2_tela: K.areaM2 },
+      { piso_completo_comp_tela: K.comp, piso_completo_largura_tela: K.largura },
+    )
 
   ctx.onEntry(() => {
     const row = readVetor<PisoCompletoRow>(K.vetor)
@@ -127,9 +175,14 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     model.free = isFreeSize(row?.piso_completo_dimensao)
     model.configOpen = false
     refillFields(m, {
-      piso_completo_area: K.areaSelec, piso_completo_abertura_tela: K.abertura, piso_completo_desperdicio_tela: K.desperdicio,
-      piso_completo_esp_contrapiso_tela: K.espContrapiso, piso_completo_esp_argamassa_tela: K.espArgamassa,
-      piso_completo_larg_outra_dimensao: K.larguraPeca, piso_completo_comp_outra_dimensao: K.compPeca, piso_completo_altura_rodape_tela: K.alturaRodape,
+      piso_completo_area: K.areaSelec,
+      piso_completo_abertura_tela: K.abertura,
+      piso_completo_desperdicio_tela: K.desperdicio,
+      piso_completo_esp_contrapiso_tela: K.espContrapiso,
+      piso_completo_esp_argamassa_tela: K.espArgamassa,
+      piso_completo_larg_outra_dimensao: K.larguraPeca,
+      piso_completo_comp_outra_dimensao: K.compPeca,
+      piso_completo_altura_rodape_tela: K.alturaRodape,
     })
     areaFields()
     m.rodape = stored(K.rodape) === '1'
@@ -153,8 +206,19 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
   })
 
   const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', () =>
-    validateFolded(pisocompleto1Steps(model.input, model.free), 'pisocompleto2', PISO_FOLDED_ALERTS, () => (model.configOpen = true)),
+    validateFolded(
+      pisocompleto1Steps(model.input, model.free),
+      'pisocompleto2',
+      PISO_FOLDED_ALERTS,
+      () => (model.configOpen = true),
+    ),
   )
 
-  return { model, Piso_CompletoAreaSelec, Piso_Completo_Rodape_Check, Piso_Completo_Contrapiso_Check, Piso_CompletoChecaCamposNulos }
+  return {
+    model,
+    Piso_CompletoAreaSelec,
+    Piso_Completo_Rodape_Check,
+    Piso_Completo_Contrapiso_Check,
+    Piso_CompletoChecaCamposNulos,
+  }
 }

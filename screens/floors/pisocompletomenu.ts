@@ -11,7 +11,11 @@ export function pisocompletomenuCtrl(_ctx: ScreenContext) {
         table: tab_piso_completo_menu_menus,
         idField: 'piso_completo_menu_id',
         vetorKey: PISO_MENU_VETOR,
-        event: { category: 'Produto_Piso_Completo', action: (r) => r.piso_completo_menu_grupo, label: (r) => r.piso_completo_menu_grupo },
+        event: {
+          category: 'Produto_Piso_Completo',
+          action: (r) => r.piso_completo_menu_grupo,
+          label: (r) => r.piso_completo_menu_grupo,
+        },
         next: (r) => floorMenuTarget(r.piso_completo_menu_id),
       },
       id,

@@ -11,7 +11,11 @@ export function pisointertravadoCtrl(_ctx: ScreenContext) {
         table: tab_piso_ints,
         idField: 'piso_intertravado_id',
         vetorKey: PISO_INT_KEYS.vetor,
-        event: { category: 'Produto_Piso_Intertravado', action: (r) => r.piso_intertravado_descricao, label: (r) => r.piso_intertravado_dimensao },
+        event: {
+          category: 'Produto_Piso_Intertravado',
+          action: (r) => r.piso_intertravado_descricao,
+          label: (r) => r.piso_intertravado_dimensao,
+        },
         next: 'pisointertravado1',
       },
       id,

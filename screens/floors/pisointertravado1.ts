@@ -4,7 +4,17 @@
  * checks the area of the mode.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  areaChecks,
+  areaMode,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  refillFields,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { checkSteps, step, typedRangeStep } from '../surfaces/input-steps'
 import { PISO_INT_KEYS as K } from './keys'
@@ -34,11 +44,16 @@ export function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
         [K.desperdicio]: optionalAmount(m.piso_int_desperdicio),
       },
     },
-    step(() => !positive(m.piso_int_esp_camada_areia_assentamento), 'PisoIntAlert1', 'piso_int_esp_camada_areia_assentamento'),
+    step(
+      () => !positive(m.piso_int_esp_camada_areia_assentamento),
+      'PisoIntAlert1',
+      'piso_int_esp_camada_areia_assentamento',
+    ),
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'width')),
     typedRangeStep(() => [
-      m.piso_int_esp_camada_areia_assentamento, m.piso_int_desperdicio,
+      m.piso_int_esp_camada_areia_assentamento,
+      m.piso_int_desperdicio,
       ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
     ]),
   ]
@@ -58,17 +73,30 @@ export function pisointertravado1Ctrl(ctx: ScreenContext) {
     } as PisoIntInput,
   })
 
-  const areaFields = () => refillArea(model.input, model.input.piso_int_area, { piso_int_area_m2: K.areaM2 }, { piso_int_comp: K.comp, piso_int_largura: K.largura })
+  const areaFields = () =>
+    refillArea(
+      model.input,
+      model.input.piso_int_area,
+      { piso_int_area_m2: K.areaM2 },
+      { piso_int_comp: K.comp, piso_int_largura: K.largura },
+    )
 
   ctx.onEntry(() => {
     model.row = readVetor<PisoIntRow>(K.vetor)
     const m = model.input
-    refillFields(m, { piso_int_area: K.areaSelec, piso_int_desperdicio: K.desperdicio, piso_int_esp_camada_areia_assentamento: K.espAreia, piso_int_tipo_areia: K.tipoAreia })
+    refillFields(m, {
+      piso_int_area: K.areaSelec,
+      piso_int_desperdicio: K.desperdicio,
+      piso_int_esp_camada_areia_assentamento: K.espAreia,
+      piso_int_tipo_areia: K.tipoAreia,
+    })
     areaFields()
   })
 
   const Piso_IntAreaSelec = handler('Piso_IntAreaSelec', areaFields)
-  const Piso_IntChecaCamposNulos = handler('Piso_IntChecaCamposNulos', () => validateSteps(pisointertravado1Steps(model.input), 'pisointertravado2'))
+  const Piso_IntChecaCamposNulos = handler('Piso_IntChecaCamposNulos', () =>
+    validateSteps(pisointertravado1Steps(model.input), 'pisointertravado2'),
+  )
 
   return { model, Piso_IntAreaSelec, Piso_IntChecaCamposNulos }
 }

@@ -8,11 +8,24 @@ import { pickCatalogRow } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
-import { is3D, READY_PRIMERS, sealerYieldText, tab_porc_liquidos, type PorcLiquidoRow, type ReadyPrimer } from './liquid-porcelain-products'
+import {
+  is3D,
+  READY_PRIMERS,
+  sealerYieldText,
+  tab_porc_liquidos,
+  type PorcLiquidoRow,
+  type ReadyPrimer,
+} from './liquid-porcelain-products'
 
 /** What choosing a ready-made primer stores: the choice, its yield and its three parts. */
 export function readyPrimerValues(p: ReadyPrimer): Record<string, string> {
-  return { [K.primerSelec]: p.choice, [K.primerRendimento]: String(p.yieldKgM2Mm), [K.primerA]: String(p.a), [K.primerB]: String(p.b), [K.primerC]: String(p.c) }
+  return {
+    [K.primerSelec]: p.choice,
+    [K.primerRendimento]: String(p.yieldKgM2Mm),
+    [K.primerA]: String(p.a),
+    [K.primerB]: String(p.b),
+    [K.primerC]: String(p.c),
+  }
 }
 
 /** What choosing a sealer stores: the choice and its yield. */
@@ -32,7 +45,16 @@ export function firstProductValues(row: PorcLiquidoRow): Record<string, string> 
 
 export function porcelanatoliquidoCtrl(_ctx: ScreenContext) {
   const Porc_LiquidoClick = handler('Porc_LiquidoClick', (id: number | string) =>
-    pickCatalogRow({ table: tab_porc_liquidos, idField: 'porc_liquido_id', vetorKey: PORC_LIQUIDO_VETOR, store: firstProductValues, next: 'porcelanatoliquido1' }, id),
+    pickCatalogRow(
+      {
+        table: tab_porc_liquidos,
+        idField: 'porc_liquido_id',
+        vetorKey: PORC_LIQUIDO_VETOR,
+        store: firstProductValues,
+        next: 'porcelanatoliquido1',
+      },
+      id,
+    ),
   )
   return { rows: tab_porc_liquidos, Porc_LiquidoClick }
 }

@@ -4,7 +4,19 @@
  * editor. The edit buttons store the inputs as typed before leaving; "Calcular" stores as it checks.
  */
 import { computed, reactive } from 'vue'
-import { areaMode, optionalAmount, positive, readVetor, refillArea, stepOf, storedText as stored, typedRangeCheck, validateSteps, withinTypedRange, type CheckStep } from '../../app/conventions'
+import {
+  areaMode,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  stepOf,
+  storedText as stored,
+  typedRangeCheck,
+  validateSteps,
+  withinTypedRange,
+  type CheckStep,
+} from '../../app/conventions'
 import { currentLanguage } from '../../app/i18n'
 import { checkValue, formatMessage, formatPage, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -40,7 +52,9 @@ export function adhesiveFits(adhesiveM2: number, totalM2: number): boolean {
  */
 export function primerDefined(get: (key: string) => string | null): boolean {
   const own = get(K.primerSelec) === OWN_PRIMER
-  const keys = own ? [K.outroRendimento, K.outroA, K.outroB, K.outroCargaPorc] : [K.primerRendimento, K.primerA, K.primerB, K.primerC]
+  const keys = own
+    ? [K.outroRendimento, K.outroA, K.outroB, K.outroCargaPorc]
+    : [K.primerRendimento, K.primerA, K.primerB, K.primerC]
   const yieldText = get(own ? K.outroRendimento : K.primerRendimento)
   return keys.every((k) => Number.isFinite(parseStart(get(k)))) && positive(yieldText) && withinTypedRange(yieldText)
 }
@@ -72,18 +86,38 @@ export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boole
           { fails: () => !adhesiveFits(adhesive, checkValue(m.area_m2)), alert: 'PorcLiquidoAlerta05' },
         ]
       : [
-          { stores: { [K.comp]: m.comp, [K.largura]: m.largura }, fails: () => !(positive(m.comp) && positive(m.largura)), alert: 'AlertaAreaCalculada2' },
-          { fails: () => !adhesiveFits(adhesive, checkValue(m.comp) * checkValue(m.largura)), alert: 'PorcLiquidoAlerta05' },
+          {
+            stores: { [K.comp]: m.comp, [K.largura]: m.largura },
+            fails: () => !(positive(m.comp) && positive(m.largura)),
+            alert: 'AlertaAreaCalculada2',
+          },
+          {
+            fails: () => !adhesiveFits(adhesive, checkValue(m.comp) * checkValue(m.largura)),
+            alert: 'PorcLiquidoAlerta05',
+          },
         ]),
     // A product never defined would leave the result without figures: say so here instead.
     { fails: () => !primerDefined(get), alert: 'PorcLiquidoAlerta07' },
     { fails: () => !finishDefined(get, threeD), alert: 'PorcLiquidoAlerta08' },
-    stepOf(typedRangeCheck(() => [m.esp_primer, m.esp_acabamento, m.desperdicio, ...(threeD ? [m.area_adesivo] : []), ...(mode === '1' ? [m.area_m2] : [m.comp, m.largura])])),
+    stepOf(
+      typedRangeCheck(() => [
+        m.esp_primer,
+        m.esp_acabamento,
+        m.desperdicio,
+        ...(threeD ? [m.area_adesivo] : []),
+        ...(mode === '1' ? [m.area_m2] : [m.comp, m.largura]),
+      ]),
+    ),
   ]
 }
 
 export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
-  const model = reactive<LiquidPorcelainInputModel & { row: PorcLiquidoRow | null; yields: { primer: number; sealer: number; finish: number } }>({
+  const model = reactive<
+    LiquidPorcelainInputModel & {
+      row: PorcLiquidoRow | null
+      yields: { primer: number; sealer: number; finish: number }
+    }
+  >({
     row: null,
     area: '',
     area_m2: '',
@@ -99,7 +133,11 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
   /** The yields with 2 decimals in the language's format, empty while nothing is stored. */
   const yieldTexts = computed(() => {
     const lang = currentLanguage()
-    return { primer: formatPage(model.yields.primer, 2, lang), sealer: formatPage(model.yields.sealer, 2, lang), finish: formatPage(model.yields.finish, 2, lang) }
+    return {
+      primer: formatPage(model.yields.primer, 2, lang),
+      sealer: formatPage(model.yields.sealer, 2, lang),
+      finish: formatPage(model.yields.finish, 2, lang),
+    }
   })
 
   const restoreMode = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, largura: K.largura })
@@ -159,7 +197,10 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
     Porcelanato_LiquidoAreaAdesivo,
     Porcelanato_Liquido1_Editar_Primer: editor('Porcelanato_Liquido1_Editar_Primer', 'porcelanatoliquido1primer'),
     Porcelanato_Liquido1_Editar_Selador: editor('Porcelanato_Liquido1_Editar_Selador', 'porcelanatoliquido1selador'),
-    Porcelanato_Liquido1_Editar_Acabamento: editor('Porcelanato_Liquido1_Editar_Acabamento', 'porcelanatoliquido1acabamento'),
+    Porcelanato_Liquido1_Editar_Acabamento: editor(
+      'Porcelanato_Liquido1_Editar_Acabamento',
+      'porcelanatoliquido1acabamento',
+    ),
     Porcelanato_LiquidoChecaCamposNulos: handler('Porcelanato_LiquidoChecaCamposNulos', () =>
       validateSteps(liquidPorcelainSteps(model, threeD.value), 'porcelanatoliquido2'),
     ),

@@ -52,5 +52,12 @@ export function porcelanatoliquido1acabamentoCtrl(ctx: ScreenContext) {
     return null
   })
 
-  return { model, pigmentOffered, ratios: FINISH_RATIOS, pigments: PIGMENT_PCTS, Porcelanato_Liquido_Acabamento_Check, Porcelanato_Liquido_Acabamento_Salvar }
+  return {
+    model,
+    pigmentOffered,
+    ratios: FINISH_RATIOS,
+    pigments: PIGMENT_PCTS,
+    Porcelanato_Liquido_Acabamento_Check,
+    Porcelanato_Liquido_Acabamento_Salvar,
+  }
 }

@@ -9,7 +9,13 @@ import { isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
-import { DEFAULT_OWN_PRIMER_YIELD, MINERAL_LOADS, mineralLoadPct, OWN_PRIMER_RATIOS, ownPrimerResinPart } from './liquid-porcelain-products'
+import {
+  DEFAULT_OWN_PRIMER_YIELD,
+  MINERAL_LOADS,
+  mineralLoadPct,
+  OWN_PRIMER_RATIOS,
+  ownPrimerResinPart,
+} from './liquid-porcelain-products'
 import { LIQUID_PORCELAIN_INPUT } from './porcelanatoliquido1primer'
 
 export function porcelanatoliquido1primeroutroCtrl(ctx: ScreenContext) {
@@ -48,9 +54,19 @@ export function porcelanatoliquido1primeroutroCtrl(ctx: ScreenContext) {
 
   /** Leaving the screen, by "Salvar" or by the back button. */
   const leave = handler('porcelanatoliquido1primeroutro leave', () => {
-    SessionStore.set(K.outroRendimento, isGreaterThanZero(model.rendimento) ? model.rendimento : DEFAULT_OWN_PRIMER_YIELD)
+    SessionStore.set(
+      K.outroRendimento,
+      isGreaterThanZero(model.rendimento) ? model.rendimento : DEFAULT_OWN_PRIMER_YIELD,
+    )
     storeLoad()
   })
 
-  return { model, ratios: OWN_PRIMER_RATIOS, loads: MINERAL_LOADS, Porcelanato_Liquido_Primer_Outro_Check, Porcelanato_Liquido_Outro_Primer_Salvar, leave }
+  return {
+    model,
+    ratios: OWN_PRIMER_RATIOS,
+    loads: MINERAL_LOADS,
+    Porcelanato_Liquido_Primer_Outro_Check,
+    Porcelanato_Liquido_Outro_Primer_Salvar,
+    leave,
+  }
 }

@@ -56,7 +56,9 @@ export function liquidPorcelainResult(get: Get, row: PorcLiquidoRow | undefined)
   const adhesiveM2 = threeD ? num(K.areaAdesivo) : 0
   const own = get(K.primerSelec) === OWN_PRIMER
   const primerYield = own ? num(K.outroRendimento) : num(K.primerRendimento)
-  const primerParts = own ? { a: num(K.outroA), b: num(K.outroB), c: num(K.outroCargaPorc) } : { a: num(K.primerA), b: num(K.primerB), c: num(K.primerC) }
+  const primerParts = own
+    ? { a: num(K.outroA), b: num(K.outroB), c: num(K.outroCargaPorc) }
+    : { a: num(K.primerA), b: num(K.primerB), c: num(K.primerC) }
   const primer = own
     ? ownPrimer(areaM2, primerYield, primerMm, primerParts.a, primerParts.b, primerParts.c, lossPct)
     : readyPrimer(areaM2, primerYield, primerMm, primerParts.a, primerParts.b, primerParts.c, lossPct)
@@ -93,7 +95,16 @@ export const pigmentShown = (r: LiquidPorcelainResult) => r.common && r.pigmentP
 /** Every figure the page shows and the message sends is a number: only then is there a message. */
 export function liquidPorcelainComplete(r: LiquidPorcelainResult): boolean {
   const c = (x: Components) => [x.resin, x.hardener, x.extra, x.total]
-  const shown = [r.areaM2, r.primerMm, r.finishMm, r.lossPct, r.primerYield, ...c(r.primer), r.finishYield, ...c(r.finish)]
+  const shown = [
+    r.areaM2,
+    r.primerMm,
+    r.finishMm,
+    r.lossPct,
+    r.primerYield,
+    ...c(r.primer),
+    r.finishYield,
+    ...c(r.finish),
+  ]
   if (r.threeD) shown.push(r.adhesiveM2, r.sealerYield, ...c(r.sealer))
   return !!r.row && shown.every(Number.isFinite)
 }
@@ -124,7 +135,11 @@ export function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): Liq
   if (r.threeD) {
     sections.push({
       title: `${t('Selador')} (${p(r.sealerYield, 2)} kg/m²)`,
-      rows: [row(t('Selador Epóxi'), r.sealer.resin), row(t('Endurecedor'), r.sealer.hardener), row(t('Total'), r.sealer.total)],
+      rows: [
+        row(t('Selador Epóxi'), r.sealer.resin),
+        row(t('Endurecedor'), r.sealer.hardener),
+        row(t('Total'), r.sealer.total),
+      ],
     })
   }
   sections.push({
@@ -152,19 +167,32 @@ export function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): Liq
 /** The message's blocks: the common variant for the row id "1", the 3D variant for any other. */
 export function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
   const q = (key: string, x: number) => labelled(t(key), `${formatMessage(x, 2)} ${t('kg ou L')}`)
-  const head = (key: string, yieldValue: number, unit: string) => `${t(key)} (${labelled(t('Rendimento'), `${formatMessage(yieldValue, 2)}${unit}`)})`
+  const head = (key: string, yieldValue: number, unit: string) =>
+    `${t(key)} (${labelled(t('Rendimento'), `${formatMessage(yieldValue, 2)}${unit}`)})`
   const blocks: MessageBlock[] = [
     {
       head: t('Msg01'),
-      lines: [r.row?.porc_liquido_descricao ?? '', `${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('Msg02')}${r.lossText} %`],
+      lines: [
+        r.row?.porc_liquido_descricao ?? '',
+        `${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`,
+        `${t('Msg02')}${r.lossText} %`,
+      ],
     },
     {
       head: head('PRIMER:', r.primerYield, 'kg/m².mm'),
-      lines: [q('Resina Epóxi', r.primer.resin), q('Endurecedor', r.primer.hardener), q('Carga Mineral', r.primer.extra), q('Total', r.primer.total)],
+      lines: [
+        q('Resina Epóxi', r.primer.resin),
+        q('Endurecedor', r.primer.hardener),
+        q('Carga Mineral', r.primer.extra),
+        q('Total', r.primer.total),
+      ],
     },
   ]
   if (!r.common) {
-    blocks.push({ head: head('SELADOR:', r.sealerYield, 'kg/m²'), lines: [q('Selador Epóxi', r.sealer.resin), q('Endurecedor', r.sealer.hardener), q('Total', r.sealer.total)] })
+    blocks.push({
+      head: head('SELADOR:', r.sealerYield, 'kg/m²'),
+      lines: [q('Selador Epóxi', r.sealer.resin), q('Endurecedor', r.sealer.hardener), q('Total', r.sealer.total)],
+    })
   }
   blocks.push({
     head: head('RESINA DE ACABAMENTO:', r.finishYield, 'kg/m².mm'),

@@ -26,7 +26,13 @@ export function waterproofingResult(get: Getter): WaterproofingResult {
   const wastePct = n(K.desperdicio)
   const sealerCoats = n(K.demaosSelador)
   const productCoats = n(K.demaosImperm)
-  return { areaM2, wastePct, sealerCoats, productCoats, f: waterproofingFigures(areaM2, aplicacaoOf(get(K.aplicacao)), sealerCoats, productCoats, wastePct) }
+  return {
+    areaM2,
+    wastePct,
+    sealerCoats,
+    productCoats,
+    f: waterproofingFigures(areaM2, aplicacaoOf(get(K.aplicacao)), sealerCoats, productCoats, wastePct),
+  }
 }
 
 /** Whether every figure is a number: a result opened with nothing stored is not. */
@@ -34,7 +40,10 @@ export function waterproofingComplete(r: WaterproofingResult): boolean {
   return [r.areaM2, r.wastePct, r.sealerCoats, r.productCoats, r.f.sealerL, r.f.productL].every(Number.isFinite)
 }
 
-export function waterproofingPage(r: WaterproofingResult | undefined, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
+export function waterproofingPage(
+  r: WaterproofingResult | undefined,
+  lang: string,
+): { data: ResultRow[]; materials: ResultRow[] } {
   const p = (x: number | undefined, d: number) => formatPage(x ?? NaN, d, lang)
   const coats = (n: number | undefined) => (r ? `(${p(n, 0)} ${t('Demãos')})` : '')
   return {
@@ -56,7 +65,10 @@ export function waterproofingBlocks(r: WaterproofingResult): MessageBlock[] {
     `${punctuated(t(key))} ${formatMessage(litres, 2)}${t('Msg12')}(${formatMessage(cans, 1)}${t('Msg29')} ${shortest(coats)} ${t('PinturaMsg02')}`
   return standardBlocks(
     [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('Msg02')}${shortest(r.wastePct)} %`],
-    [line('Selador', r.f.sealerL, r.f.sealerCans, r.sealerCoats), line('Impermeabilizante', r.f.productL, r.f.productCans, r.productCoats)],
+    [
+      line('Selador', r.f.sealerL, r.f.sealerCans, r.sealerCoats),
+      line('Impermeabilizante', r.f.productL, r.f.productCans, r.productCoats),
+    ],
     [punctuated(t('Obs1'), ';'), t('Obs3')],
   )
 }

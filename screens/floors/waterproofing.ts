@@ -24,7 +24,13 @@ export interface WaterproofingFigures {
 }
 
 /** Litres = area ÷ coverage × coats × (1 + waste ÷ 100), for the sealer and for the product; cans of 5 L. */
-export function waterproofingFigures(areaM2: number, place: Aplicacao, sealerCoats: number, productCoats: number, wastePct: number): WaterproofingFigures {
+export function waterproofingFigures(
+  areaM2: number,
+  place: Aplicacao,
+  sealerCoats: number,
+  productCoats: number,
+  wastePct: number,
+): WaterproofingFigures {
   const k = COVERAGE_M2_PER_L[place]
   const f = 1 + wastePct / 100
   const sealerL = (areaM2 / k.sealer) * sealerCoats * f

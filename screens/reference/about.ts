@@ -15,7 +15,13 @@ export const APP_ICON_SMALL = 'data/images/AndroidIcon72x72.jpg'
 export const MAKER_LOGO = 'data/images/Quintaro.jpg'
 
 /** The paragraphs of the privacy policy, in reading order (translation keys). */
-export const POLICY_KEYS = ['SobrePolitica01', 'SobrePolitica02', 'SobrePolitica03', 'SobrePolitica04', 'SobrePolitica05'] as const
+export const POLICY_KEYS = [
+  'SobrePolitica01',
+  'SobrePolitica02',
+  'SobrePolitica03',
+  'SobrePolitica04',
+  'SobrePolitica05',
+] as const
 
 export interface AboutEntry {
   key: string
@@ -30,7 +36,12 @@ export const ABOUT_ENTRIES: readonly AboutEntry[] = [
   { key: 'Curta-nos no Facebook', icon: 'like', url: () => buildSettings.socialUrl },
   { key: 'Siga-nos no Instagram', icon: 'camera', url: () => buildSettings.instagramUrl },
   { key: 'Siga-nos no Twitter', icon: 'chat', url: () => buildSettings.twitterUrl },
-  { key: 'Envie um email', icon: 'email', url: () => contactMailto(), detail: () => `Email: ${buildSettings.contactEmail}` },
+  {
+    key: 'Envie um email',
+    icon: 'email',
+    url: () => contactMailto(),
+    detail: () => `Email: ${buildSettings.contactEmail}`,
+  },
   { key: 'Política de Privacidade', icon: 'shield' },
 ]
 
@@ -44,5 +55,13 @@ export function aboutCtrl(_ctx: ScreenContext) {
     else SobrePolitica()
   })
   const SobreSite = handler('SobreSite', () => openURL(buildSettings.siteUrl))
-  return { model, entries: ABOUT_ENTRIES, open, SobrePolitica, SobreSite, rightsNotice: buildSettings.rightsNotice, contactEmail: buildSettings.contactEmail }
+  return {
+    model,
+    entries: ABOUT_ENTRIES,
+    open,
+    SobrePolitica,
+    SobreSite,
+    rightsNotice: buildSettings.rightsNotice,
+    contactEmail: buildSettings.contactEmail,
+  }
 }

@@ -3,5 +3,8 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { goNegative, goPositive } from './rating'
 
 export function avaliacaoCtrl(_ctx: ScreenContext) {
-  return { AvaliacaoNegativo: handler('AvaliacaoNegativo', goNegative), AvaliacaoPositivo: handler('AvaliacaoPositivo', goPositive) }
+  return {
+    AvaliacaoNegativo: handler('AvaliacaoNegativo', goNegative),
+    AvaliacaoPositivo: handler('AvaliacaoPositivo', goPositive),
+  }
 }

@@ -3,5 +3,8 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { goHome, writeSuggestion } from './rating'
 
 export function avaliacao_negativoCtrl(_ctx: ScreenContext) {
-  return { AvaliacaoEmail: handler('AvaliacaoEmail', writeSuggestion), AvaliacaoNegativoRetornar: handler('AvaliacaoNegativoRetornar', goHome) }
+  return {
+    AvaliacaoEmail: handler('AvaliacaoEmail', writeSuggestion),
+    AvaliacaoNegativoRetornar: handler('AvaliacaoNegativoRetornar', goHome),
+  }
 }

@@ -3,5 +3,8 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { goHome, openStorePage } from './rating'
 
 export function avaliacao_positivoCtrl(_ctx: ScreenContext) {
-  return { AvaliacaoPositivoSim: handler('AvaliacaoPositivoSim', openStorePage), AvaliacaoPositivoRetornar: handler('AvaliacaoPositivoRetornar', goHome) }
+  return {
+    AvaliacaoPositivoSim: handler('AvaliacaoPositivoSim', openStorePage),
+    AvaliacaoPositivoRetornar: handler('AvaliacaoPositivoRetornar', goHome),
+  }
 }

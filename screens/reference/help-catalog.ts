@@ -18,7 +18,11 @@ export type AjudaRow = CatalogRow & { ajuda_id: string; ajuda_descricao: string;
 type Section = { lines: number; notes?: readonly string[] } | null
 
 function row(id: number, descricao: string, word: string, sections: readonly Section[]): AjudaRow {
-  const r: Record<string, string> = { ajuda_id: String(id), ajuda_descricao: descricao, ajuda_funcao: `Ajuda_${word}_Funcao` }
+  const r: Record<string, string> = {
+    ajuda_id: String(id),
+    ajuda_descricao: descricao,
+    ajuda_funcao: `Ajuda_${word}_Funcao`,
+  }
   HELP_LETTERS.forEach((letter, i) => {
     const s = sections[i] ?? null
     const key = `Ajuda_${word}_${letter.toUpperCase()}`
@@ -35,22 +39,57 @@ const notes = (...keys: string[]): Section => ({ lines: 0, notes: keys })
 /** `AjudaMatriz`: the eighteen topics in the order the help list shows them. */
 export const tab_ajudas: readonly AjudaRow[] = [
   row(0, 'Azulejo', 'Azulejo', [own(3), notes('Obs4'), own(3), own(4), notes('PastilhaAzulejoObs1', 'Obs3'), null]),
-  row(1, 'Concreto', 'Concreto', [own(3), own(3), own(2), notes('ConcretoObs5', 'ConcretoObs7', 'Obs2', 'Obs3'), null, null]),
+  row(1, 'Concreto', 'Concreto', [
+    own(3),
+    own(3),
+    own(2),
+    notes('ConcretoObs5', 'ConcretoObs7', 'Obs2', 'Obs3'),
+    null,
+    null,
+  ]),
   row(2, 'Gesso', 'Gesso', [own(3), notes('Obs4'), own(1), own(1), notes('GessoObs1', 'Obs3'), null]),
   row(3, 'Escada', 'Escada', [own(1), own(4), own(1), own(5), notes('EscadaObs1', 'Obs3'), null]),
   row(4, 'Laje', 'Laje', [own(3), own(4), own(3), notes('ConcretoObs5', 'ConcretoObs7', 'Obs2', 'Obs3'), null, null]),
-  row(5, 'Parede', 'Parede', [own(1), notes('Obs4'), own(6), own(2), own(5), notes('ParedeObs04', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'Obs3')]),
+  row(5, 'Parede', 'Parede', [
+    own(1),
+    notes('Obs4'),
+    own(6),
+    own(2),
+    own(5),
+    notes('ParedeObs04', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'Obs3'),
+  ]),
   row(6, 'Pastilha', 'Pastilha', [own(3), notes('Obs4'), own(4), own(4), notes('PastilhaAzulejoObs1', 'Obs3'), null]),
   row(7, 'Pintura', 'Pintura', [own(1), notes('Obs4'), own(3), own(1), own(1), notes('PinturaObs5', 'Obs3')]),
-  row(8, 'Piso Completo', 'Piso_Completo', [own(2), notes('Obs4'), own(1), own(5), own(6), notes('PastilhaAzulejoObs1', 'PisoCompObs01', 'Obs3')]),
+  row(8, 'Piso Completo', 'Piso_Completo', [
+    own(2),
+    notes('Obs4'),
+    own(1),
+    own(5),
+    own(6),
+    notes('PastilhaAzulejoObs1', 'PisoCompObs01', 'Obs3'),
+  ]),
   row(9, 'Piso Grosso', 'Piso_Grosso', [own(2), notes('Obs4'), own(1), own(4), own(4), notes('ConcretoObs6', 'Obs3')]),
-  row(10, 'Piso Intertravado', 'Piso_Intertravado', [own(2), notes('Obs4'), own(2), own(4), notes('PisoIntObs01', 'Obs3'), null]),
+  row(10, 'Piso Intertravado', 'Piso_Intertravado', [
+    own(2),
+    notes('Obs4'),
+    own(2),
+    own(4),
+    notes('PisoIntObs01', 'Obs3'),
+    null,
+  ]),
   row(11, 'Piso Laminado', 'Piso_Lam', [own(2), own(1), own(1), own(3), own(1), own(1, 'Obs3')]),
   row(12, 'Piso Vinílico', 'Piso_Vin', [own(2), own(1), own(1), own(3), own(1), own(2, 'Obs3')]),
   row(13, 'Porcelanato Líquido', 'Porc_Liquido', [own(1), own(2), own(4), own(3), own(4), notes('Obs3')]),
   row(14, 'Impermeabilizante', 'Imperm', [own(2), own(3), own(1), own(2, 'Obs3'), null, null]),
   row(15, 'PVC', 'PVC', [own(1), notes('Obs4'), own(6), own(1), notes('PVCObs01', 'PVCObs02', 'Obs3'), null]),
-  row(16, 'Reboco', 'Reboco', [notes('Obs4'), own(5), own(1), own(4), notes('ParedeObs04', 'ParedeObs07', 'ParedeObs10', 'Obs3'), null]),
+  row(16, 'Reboco', 'Reboco', [
+    notes('Obs4'),
+    own(5),
+    own(1),
+    own(4),
+    notes('ParedeObs04', 'ParedeObs07', 'ParedeObs10', 'Obs3'),
+    null,
+  ]),
   row(17, 'Telha', 'Telha', [own(1), notes('Obs4'), own(3), own(1), notes('Obs3'), null]),
 ]
 

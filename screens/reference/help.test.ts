@@ -12,7 +12,9 @@ import { join } from 'node:path'
 import { jsonEntries } from '../../tests/unit/json-keys'
 
 const TOP = join(import.meta.dirname, '..', '..')
-installHelpReader(async (lang) => parseDictionary(readFileSync(join(TOP, 'www', 'translations', 'help', `${lang}.json`), 'utf8')))
+installHelpReader(async (lang) =>
+  parseDictionary(readFileSync(join(TOP, 'www', 'translations', 'help', `${lang}.json`), 'utf8')),
+)
 
 const byName = (name: string) => tab_ajudas.find((r) => r.ajuda_descricao === name)!
 /** A section as the help table writes it: "own lines; notes", e.g. "3" or "0;Obs4" or "-" for none. */
@@ -62,7 +64,13 @@ describe('the help topics', () => {
 
   test('the keys follow the topic word: "Piso Laminado" is "Ajuda_Piso_Lam_…", its f line "Ajuda_Piso_Lam_F1"', () => {
     const r = byName('Piso Laminado')
-    expect([r.ajuda_funcao, r.ajuda_f, r.ajuda_f1, r.ajuda_f2, r.ajuda_f3]).toEqual(['Ajuda_Piso_Lam_Funcao', 'Ajuda_Piso_Lam_F', 'Ajuda_Piso_Lam_F1', 'Obs3', ''])
+    expect([r.ajuda_funcao, r.ajuda_f, r.ajuda_f1, r.ajuda_f2, r.ajuda_f3]).toEqual([
+      'Ajuda_Piso_Lam_Funcao',
+      'Ajuda_Piso_Lam_F',
+      'Ajuda_Piso_Lam_F1',
+      'Obs3',
+      '',
+    ])
   })
 
   test('284 help texts of their own, none named twice', () => {
@@ -77,19 +85,30 @@ const entries = (...path: string[]) => jsonEntries(readFileSync(join(TOP, 'www',
 const helpFiles = Object.fromEntries(LANGS.map((l) => [l, entries('help', `${l}.json`)]))
 const mainFiles = Object.fromEntries(LANGS.map((l) => [l, Object.fromEntries(entries(`${l}.json`))]))
 /** The result screens' own notes the rows name after a section's lines. */
-const noteKeys = [...new Set(tab_ajudas.flatMap((r) => HELP_LETTERS.flatMap((l) => [1, 2, 3, 4, 5, 6].map((n) => r[`ajuda_${l}${n}`]))).filter((k) => k && !k.startsWith('Ajuda_')))]
+const noteKeys = [
+  ...new Set(
+    tab_ajudas
+      .flatMap((r) => HELP_LETTERS.flatMap((l) => [1, 2, 3, 4, 5, 6].map((n) => r[`ajuda_${l}${n}`])))
+      .filter((k) => k && !k.startsWith('Ajuda_')),
+  ),
+]
 
 describe('the texts the rows name', () => {
-  test('the note keys are the result screens\' notes, the help texts the catalogue\'s own', () => {
-    expect(noteKeys).toEqual(expect.arrayContaining(['Obs3', 'Obs4', 'ParedeObs09', 'PisoIntObs01', 'PVCObs02', 'EscadaObs1']))
+  test("the note keys are the result screens' notes, the help texts the catalogue's own", () => {
+    expect(noteKeys).toEqual(
+      expect.arrayContaining(['Obs3', 'Obs4', 'ParedeObs09', 'PisoIntObs01', 'PVCObs02', 'EscadaObs1']),
+    )
     expect(noteKeys).toHaveLength(20)
   })
 
-  test.each(LANGS)('%s: every help text is in the help file, or, where a calculator screen shows it too, in the main file, never in both', (lang) => {
-    const help = Object.fromEntries(helpFiles[lang])
-    const wrong = helpKeys().filter((k) => (k in help) === (k in mainFiles[lang]))
-    expect(wrong).toEqual([])
-  })
+  test.each(LANGS)(
+    '%s: every help text is in the help file, or, where a calculator screen shows it too, in the main file, never in both',
+    (lang) => {
+      const help = Object.fromEntries(helpFiles[lang])
+      const wrong = helpKeys().filter((k) => k in help === k in mainFiles[lang])
+      expect(wrong).toEqual([])
+    },
+  )
 
   test.each(LANGS)('%s: every help text and note reads as a text, neither empty nor the key itself', (lang) => {
     const text = { ...mainFiles[lang], ...Object.fromEntries(helpFiles[lang]) }
@@ -97,36 +116,59 @@ describe('the texts the rows name', () => {
     expect(wrong).toEqual([])
   })
 
-  test.each(LANGS)('%s: the notes come from the main file, the topic names too, and none is repeated in the help file', (lang) => {
-    const help = Object.fromEntries(helpFiles[lang])
-    const named = [...noteKeys, ...tab_ajudas.map((r) => r.ajuda_descricao)]
-    expect(named.filter((k) => !mainFiles[lang][k]?.trim() || k in help)).toEqual([])
-  })
+  test.each(LANGS)(
+    '%s: the notes come from the main file, the topic names too, and none is repeated in the help file',
+    (lang) => {
+      const help = Object.fromEntries(helpFiles[lang])
+      const named = [...noteKeys, ...tab_ajudas.map((r) => r.ajuda_descricao)]
+      expect(named.filter((k) => !mainFiles[lang][k]?.trim() || k in help)).toEqual([])
+    },
+  )
 
-  test('the four help files list the catalogue\'s own texts, in table order, and nothing else', () => {
+  test("the four help files list the catalogue's own texts, in table order, and nothing else", () => {
     const own = helpKeys().filter((k) => !(k in mainFiles['pt-br']))
-    for (const lang of LANGS) expect(helpFiles[lang].map(([k]) => k), lang).toEqual(own)
+    for (const lang of LANGS)
+      expect(
+        helpFiles[lang].map(([k]) => k),
+        lang,
+      ).toEqual(own)
   })
 
-  test.each(LANGS)('%s: headings begin with their letter, lists with "- ", function texts say what is calculated', (lang) => {
-    const help = Object.fromEntries(helpFiles[lang])
-    const opening = { 'pt-br': 'Esta função efetua o cálculo', 'en-us': 'This function calculates', es: 'Esta función calcula', fr: 'Cette fonction calcule' }[lang]
-    const wrong: string[] = []
-    for (const r of tab_ajudas) {
-      if (!help[r.ajuda_funcao].startsWith(opening)) wrong.push(r.ajuda_funcao)
-      for (const letter of HELP_LETTERS) {
-        const heading = r[`ajuda_${letter}`]
-        if (heading && !help[heading].startsWith(`${letter}) `)) wrong.push(heading)
+  test.each(LANGS)(
+    '%s: headings begin with their letter, lists with "- ", function texts say what is calculated',
+    (lang) => {
+      const help = Object.fromEntries(helpFiles[lang])
+      const opening = {
+        'pt-br': 'Esta função efetua o cálculo',
+        'en-us': 'This function calculates',
+        es: 'Esta función calcula',
+        fr: 'Cette fonction calcule',
+      }[lang]
+      const wrong: string[] = []
+      for (const r of tab_ajudas) {
+        if (!help[r.ajuda_funcao].startsWith(opening)) wrong.push(r.ajuda_funcao)
+        for (const letter of HELP_LETTERS) {
+          const heading = r[`ajuda_${letter}`]
+          if (heading && !help[heading].startsWith(`${letter}) `)) wrong.push(heading)
+        }
       }
-    }
-    expect(wrong).toEqual([])
-  })
+      expect(wrong).toEqual([])
+    },
+  )
 })
 
 describe('showing sections e and f', () => {
   test.each([
-    ['1', true], ['', true], [null, true], [undefined, true], ['0', true], [0, true], [1, true],
-    ['2', false], ['x', false], [2, false],
+    ['1', true],
+    ['', true],
+    [null, true],
+    [undefined, true],
+    ['0', true],
+    [0, true],
+    [1, true],
+    ['2', false],
+    ['x', false],
+    [2, false],
   ])('the flag %s shows the section: %s', (flag, shown) => {
     expect(sectionShown(flag as string | number | null | undefined)).toBe(shown)
   })
@@ -140,10 +182,14 @@ describe('showing sections e and f', () => {
     expect(sectionFlag(byName(name), 'e')).toBe(letters.includes('e') ? '1' : '2')
   })
 
-  test('the wall topic\'s section f holds six notes and no help line; empty slots stay empty', () => {
+  test("the wall topic's section f holds six notes and no help line; empty slots stay empty", () => {
     const f = helpSections(byName('Parede')).find((s) => s.letter === 'f')!
     expect(f.lines).toEqual(['ParedeObs04', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'Obs3'])
-    expect(helpSections(byName('Reboco'))[0]).toEqual({ letter: 'a', heading: 'Ajuda_Reboco_A', lines: ['Obs4', '', '', '', '', ''] })
+    expect(helpSections(byName('Reboco'))[0]).toEqual({
+      letter: 'a',
+      heading: 'Ajuda_Reboco_A',
+      lines: ['Obs4', '', '', '', '', ''],
+    })
   })
 })
 

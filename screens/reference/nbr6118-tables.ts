@@ -9,14 +9,22 @@
 import type { TableSpec } from './table-picture'
 
 const FOLDER = 'tabelas/NBR6118'
-const source = (table: string) => `Fonte: ABNT NBR 6118:2014 – Projeto de estruturas de concreto – Procedimento, ${table}.`
+const source = (table: string) =>
+  `Fonte: ABNT NBR 6118:2014 – Projeto de estruturas de concreto – Procedimento, ${table}.`
 
 export const NBR6118_TAB6_1: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab6_1.png`,
   title: 'Tabela 6.1 – Classes de agressividade ambiental (CAA)',
   widths: [74, 74, 140, 96],
   centred: [0, 1, 3],
-  head: [['Classe de agressividade ambiental', 'Agressividade', 'Classificação geral do tipo de ambiente para efeito de projeto', 'Risco de deterioração da estrutura']],
+  head: [
+    [
+      'Classe de agressividade ambiental',
+      'Agressividade',
+      'Classificação geral do tipo de ambiente para efeito de projeto',
+      'Risco de deterioração da estrutura',
+    ],
+  ],
   body: [
     ['I', 'Fraca', 'Rural', 'Insignificante'],
     [null, null, 'Submersa', null],
@@ -59,11 +67,16 @@ export const NBR6118_TAB7_1: TableSpec = {
 
 export const NBR6118_TAB7_2: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab7_2.png`,
-  title: 'Tabela 7.2 – Correspondência entre a classe de agressividade ambiental e o cobrimento nominal para Δc = 10 mm',
+  title:
+    'Tabela 7.2 – Correspondência entre a classe de agressividade ambiental e o cobrimento nominal para Δc = 10 mm',
   widths: [84, 124, 44, 44, 44, 44],
   centred: [2, 3, 4, 5],
   head: [
-    ['Tipo de estrutura', 'Componente ou elemento', { text: 'Classe de agressividade ambiental (Tabela 6.1)', span: 4 }],
+    [
+      'Tipo de estrutura',
+      'Componente ou elemento',
+      { text: 'Classe de agressividade ambiental (Tabela 6.1)', span: 4 },
+    ],
     [null, null, 'I', 'II', 'III', 'IV c'],
     [null, null, { text: 'Cobrimento nominal (mm)', span: 4 }],
   ],
@@ -111,13 +124,43 @@ export const NBR6118_TAB13_2: TableSpec = {
   body: [
     ['Aceitabilidade sensorial', 'Visual', 'Deslocamentos visíveis em elementos estruturais', 'Total', 'ℓ/250'],
     [null, 'Outro', 'Vibrações sentidas no piso', 'Devido a cargas acidentais', 'ℓ/350'],
-    ['Efeitos estruturais em serviço', 'Superfícies que devem drenar água', 'Coberturas e varandas', 'Total', 'ℓ/250 a'],
+    [
+      'Efeitos estruturais em serviço',
+      'Superfícies que devem drenar água',
+      'Coberturas e varandas',
+      'Total',
+      'ℓ/250 a',
+    ],
     [null, 'Pavimentos que devem permanecer planos', 'Ginásios e pistas de boliche', 'Total', 'ℓ/350 + contraflecha b'],
     [null, null, null, 'Ocorrido após a construção do piso', 'ℓ/600'],
-    [null, 'Elementos que suportam equipamentos sensíveis', 'Laboratórios', 'Ocorrido após o nivelamento do equipamento', 'De acordo com o fabricante do equipamento'],
-    ['Efeitos em elementos não estruturais', 'Paredes', 'Alvenaria, caixilhos e revestimentos', 'Após a construção da parede', 'ℓ/500 c e 10 mm e θ = 0,0017 rad d'],
-    [null, null, 'Divisórias leves e caixilhos telescópicos', 'Ocorrido após a instalação da divisória', 'ℓ/250 c e 25 mm'],
-    [null, null, 'Movimento lateral de edifícios', 'Provocado pela ação do vento, combinação frequente (ψ1 = 0,30)', 'H/1 700 e Hi/850 e entre pavimentos f'],
+    [
+      null,
+      'Elementos que suportam equipamentos sensíveis',
+      'Laboratórios',
+      'Ocorrido após o nivelamento do equipamento',
+      'De acordo com o fabricante do equipamento',
+    ],
+    [
+      'Efeitos em elementos não estruturais',
+      'Paredes',
+      'Alvenaria, caixilhos e revestimentos',
+      'Após a construção da parede',
+      'ℓ/500 c e 10 mm e θ = 0,0017 rad d',
+    ],
+    [
+      null,
+      null,
+      'Divisórias leves e caixilhos telescópicos',
+      'Ocorrido após a instalação da divisória',
+      'ℓ/250 c e 25 mm',
+    ],
+    [
+      null,
+      null,
+      'Movimento lateral de edifícios',
+      'Provocado pela ação do vento, combinação frequente (ψ1 = 0,30)',
+      'H/1 700 e Hi/850 e entre pavimentos f',
+    ],
     [null, null, 'Movimentos térmicos verticais', 'Provocado por diferença de temperatura', 'ℓ/400 g e 15 mm'],
     [null, 'Forros', 'Movimentos térmicos horizontais', 'Provocado por diferença de temperatura', 'Hi/500'],
     [null, null, 'Revestimentos colados', 'Ocorrido após a construção do forro', 'ℓ/350'],
@@ -126,7 +169,10 @@ export const NBR6118_TAB13_2: TableSpec = {
     [
       'Efeitos em elementos estruturais',
       'Afastamento em relação às hipóteses de cálculo adotadas',
-      { text: 'Se os deslocamentos forem relevantes para o elemento considerado, seus efeitos sobre as tensões ou sobre a estabilidade da estrutura devem ser considerados, incorporando-os ao modelo estrutural adotado.', span: 3 },
+      {
+        text: 'Se os deslocamentos forem relevantes para o elemento considerado, seus efeitos sobre as tensões ou sobre a estabilidade da estrutura devem ser considerados, incorporando-os ao modelo estrutural adotado.',
+        span: 3,
+      },
     ],
   ],
   notes: [
@@ -144,19 +190,42 @@ export const NBR6118_TAB13_2: TableSpec = {
 
 export const NBR6118_TAB13_3: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab13_3.png`,
-  title: 'Tabela 13.3 – Exigências de durabilidade relacionadas à fissuração e à proteção da armadura, em função das classes de agressividade ambiental',
+  title:
+    'Tabela 13.3 – Exigências de durabilidade relacionadas à fissuração e à proteção da armadura, em função das classes de agressividade ambiental',
   widths: [92, 112, 96, 84],
   centred: [2, 3],
-  head: [['Tipo de concreto estrutural', 'Classe de agressividade ambiental (CAA) e tipo de protensão', 'Exigências relativas à fissuração', 'Combinação de ações em serviço a utilizar']],
+  head: [
+    [
+      'Tipo de concreto estrutural',
+      'Classe de agressividade ambiental (CAA) e tipo de protensão',
+      'Exigências relativas à fissuração',
+      'Combinação de ações em serviço a utilizar',
+    ],
+  ],
   body: [
     ['Concreto simples', 'CAA I a CAA IV', 'Não há', '–'],
     ['Concreto armado', 'CAA I', 'ELS-W wk ≤ 0,4 mm', 'Combinação frequente'],
     [null, 'CAA II e CAA III', 'ELS-W wk ≤ 0,3 mm', 'Combinação frequente'],
     [null, 'CAA IV', 'ELS-W wk ≤ 0,2 mm', 'Combinação frequente'],
-    ['Concreto protendido nível 1 (protensão parcial)', 'Pré-tração com CAA I ou pós-tração com CAA I e II', 'ELS-W wk ≤ 0,2 mm', 'Combinação frequente'],
-    ['Concreto protendido nível 2 (protensão limitada)', 'Pré-tração com CAA II ou pós-tração com CAA III e IV', 'Verificar as duas condições: ELS-F', 'Combinação frequente'],
+    [
+      'Concreto protendido nível 1 (protensão parcial)',
+      'Pré-tração com CAA I ou pós-tração com CAA I e II',
+      'ELS-W wk ≤ 0,2 mm',
+      'Combinação frequente',
+    ],
+    [
+      'Concreto protendido nível 2 (protensão limitada)',
+      'Pré-tração com CAA II ou pós-tração com CAA III e IV',
+      'Verificar as duas condições: ELS-F',
+      'Combinação frequente',
+    ],
     [null, null, 'ELS-D a', 'Combinação quase permanente'],
-    ['Concreto protendido nível 3 (protensão completa)', 'Pré-tração com CAA III e IV', 'Verificar as duas condições: ELS-F', 'Combinação rara'],
+    [
+      'Concreto protendido nível 3 (protensão completa)',
+      'Pré-tração com CAA III e IV',
+      'Verificar as duas condições: ELS-F',
+      'Combinação rara',
+    ],
     [null, null, 'ELS-D a', 'Combinação frequente'],
   ],
   notes: [
@@ -170,7 +239,8 @@ export const NBR6118_TAB13_3: TableSpec = {
 
 export const NBR6118_TAB23_1: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab23_1.png`,
-  title: 'Tabela 23.1 – Frequência crítica para alguns casos especiais de estruturas submetidas a vibrações pela ação de pessoas',
+  title:
+    'Tabela 23.1 – Frequência crítica para alguns casos especiais de estruturas submetidas a vibrações pela ação de pessoas',
   widths: [264, 120],
   centred: [1],
   head: [['Caso', 'fcrit (Hz)']],
@@ -181,7 +251,9 @@ export const NBR6118_TAB23_1: TableSpec = {
     ['Escritórios', '3,0 a 4,0'],
     ['Salas de concerto com cadeiras fixas', '3,4'],
   ],
-  notes: ['Para assegurar o comportamento satisfatório, a frequência própria f da estrutura deve afastar-se o máximo possível da frequência crítica: f > 1,2 fcrit.'],
+  notes: [
+    'Para assegurar o comportamento satisfatório, a frequência própria f da estrutura deve afastar-se o máximo possível da frequência crítica: f > 1,2 fcrit.',
+  ],
   source: source('Tabela 23.1'),
 }
 
@@ -233,5 +305,13 @@ export const NBR6118_TABA2: TableSpec = {
 
 /** The nine pictures, in the order of the list. */
 export const NBR6118_TABLES: readonly TableSpec[] = [
-  NBR6118_TAB6_1, NBR6118_TAB7_1, NBR6118_TAB7_2, NBR6118_TAB12_1, NBR6118_TAB13_2, NBR6118_TAB13_3, NBR6118_TAB23_1, NBR6118_TABA1, NBR6118_TABA2,
+  NBR6118_TAB6_1,
+  NBR6118_TAB7_1,
+  NBR6118_TAB7_2,
+  NBR6118_TAB12_1,
+  NBR6118_TAB13_2,
+  NBR6118_TAB13_3,
+  NBR6118_TAB23_1,
+  NBR6118_TABA1,
+  NBR6118_TABA2,
 ]

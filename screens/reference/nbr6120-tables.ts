@@ -54,7 +54,9 @@ export const NBR6120_TAB1: TableSpec = {
     [null, 'Plástico em folhas', '21'],
     [null, 'Vidro plano', '26'],
   ],
-  notes: ['1 kN/m³ ≈ 100 kgf/m³. Na falta de determinação experimental, adotam-se estes pesos específicos aparentes dos materiais de construção mais frequentes.'],
+  notes: [
+    '1 kN/m³ ≈ 100 kgf/m³. Na falta de determinação experimental, adotam-se estes pesos específicos aparentes dos materiais de construção mais frequentes.',
+  ],
   source: source('Tabela 1'),
 }
 
@@ -71,7 +73,11 @@ export const NBR6120_TAB2: TableSpec = {
     [null, 'Salas de diretoria e de gerência', '1,5'],
     ['4 Bibliotecas', 'Sala de leitura', '2,5'],
     [null, 'Sala para depósito de livros', '4'],
-    [null, 'Sala com estantes de livros: a determinar em cada caso, ou 2,5 kN/m² por metro de altura observado', 'mínimo 6'],
+    [
+      null,
+      'Sala com estantes de livros: a determinar em cada caso, ou 2,5 kN/m² por metro de altura observado',
+      'mínimo 6',
+    ],
     ['5 Casas de máquinas', 'Incluindo o peso das máquinas: a determinar em cada caso', 'mínimo 7,5'],
     ['6 Cinemas', 'Plateia com assentos fixos', '3'],
     [null, 'Estúdio e plateia com assentos móveis', '4'],
@@ -94,7 +100,11 @@ export const NBR6120_TAB2: TableSpec = {
     ['15 Forros', 'Sem acesso a pessoas', '0,5'],
     ['16 Galerias de arte', 'A determinar em cada caso', 'mínimo 3'],
     ['17 Galerias de lojas', 'A determinar em cada caso', 'mínimo 3'],
-    ['18 Garagens e estacionamentos', 'Para veículos de passageiros ou semelhantes com carga máxima de 25 kN por veículo (coeficiente φ de 2.2.1.6)', '3'],
+    [
+      '18 Garagens e estacionamentos',
+      'Para veículos de passageiros ou semelhantes com carga máxima de 25 kN por veículo (coeficiente φ de 2.2.1.6)',
+      '3',
+    ],
     [{ text: '19 Ginásios de esportes', span: 2 }, '5'],
     ['20 Hospitais', 'Dormitórios, enfermarias, sala de recuperação, sala de cirurgia, sala de raio X e banheiro', '2'],
     [null, 'Corredor', '3'],
@@ -151,7 +161,9 @@ export const NBR6120_TAB3: TableSpec = {
     [null, 'Soja', '7', '29°'],
     [null, 'Trigo', '7,8', '27°'],
   ],
-  notes: ['Na falta de valores experimentais, os pesos específicos aparentes dos materiais armazenados em depósitos podem ser tomados desta tabela.'],
+  notes: [
+    'Na falta de valores experimentais, os pesos específicos aparentes dos materiais armazenados em depósitos podem ser tomados desta tabela.',
+  ],
   source: source('Tabela 3'),
 }
 

@@ -14,7 +14,10 @@ const top = join(import.meta.dirname, '..', '..')
 const www = (address: string) => join(top, 'www', address)
 
 /** The texts of an SVG, in drawing order. */
-const texts = (svg: string) => [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].replace(/&amp;/g, '&').replace(/&lt;/g, '<').replace(/&gt;/g, '>'))
+const texts = (svg: string) =>
+  [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) =>
+    m[1].replace(/&amp;/g, '&').replace(/&lt;/g, '<').replace(/&gt;/g, '>'),
+  )
 
 /** True when `run` stands, in order and side by side, among the texts of the table drawn from `spec`. */
 function hasRow(spec: TableSpec, run: readonly string[]): boolean {
@@ -30,7 +33,10 @@ const practical = (file: string) => {
 
 describe('every picture the reference screens can show exists', () => {
   test('the thirteen pictures of the two standards, one for every language', () => {
-    const addresses = [...tab_nbr6118s.map((r) => r.Tab_NBR6118_Imagem), ...tab_nbr6120s.map((r) => r.Tab_NBR6120_Imagem)]
+    const addresses = [
+      ...tab_nbr6118s.map((r) => r.Tab_NBR6118_Imagem),
+      ...tab_nbr6120s.map((r) => r.Tab_NBR6120_Imagem),
+    ]
     expect(addresses.length).toBe(13)
     expect(addresses.filter((a) => !existsSync(www(a)))).toEqual([])
   })
@@ -38,7 +44,9 @@ describe('every picture the reference screens can show exists', () => {
   test('the practical and steel pictures, with their language versions, that this folder draws', () => {
     const shown = new Set<string>()
     for (const lang of LANGUAGES) {
-      for (const r of tab_uteiss) if (r.Tab_Uteis_Imagem && r.Tab_Uteis_Imagem !== 'tracos_revestimento') shown.add(practicalPicture(r.Tab_Uteis_Imagem, r.Tab_Uteis_Por_Idioma === '1', lang))
+      for (const r of tab_uteiss)
+        if (r.Tab_Uteis_Imagem && r.Tab_Uteis_Imagem !== 'tracos_revestimento')
+          shown.add(practicalPicture(r.Tab_Uteis_Imagem, r.Tab_Uteis_Por_Idioma === '1', lang))
       for (const r of tab_uteis_acos) shown.add(practicalPicture(r.Tab_Uteis_Aco_Imagem, true, lang))
     }
     // Caldas Branco once; roof loads 4; three steels × 4
@@ -61,16 +69,21 @@ describe('each table picture is drawn from its data', () => {
     expect(new Set(specs.map((s) => s.file)).size).toBe(29)
   })
 
-  test.each(specs.map((s) => [s.file, s] as const))('%s: its source is the drawing of its data, and the picture has its size (run scripts/draw-reference-tables.mjs and the renderer after a change)', (file, spec) => {
-    const svg = tableSvg(spec)
-    expect(readFileSync(join(top, 'art', `${file}.svg`), 'utf8')).toBe(svg)
-    const png = readFileSync(join(top, 'www', 'data', 'images', file))
-    const [w, h] = [Number(/width="(\d+)"/.exec(svg)![1]), Number(/height="(\d+)"/.exec(svg)![1])]
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([w, h])
-  })
+  test.each(specs.map((s) => [s.file, s] as const))(
+    '%s: its source is the drawing of its data, and the picture has its size (run scripts/draw-reference-tables.mjs and the renderer after a change)',
+    (file, spec) => {
+      const svg = tableSvg(spec)
+      expect(readFileSync(join(top, 'art', `${file}.svg`), 'utf8')).toBe(svg)
+      const png = readFileSync(join(top, 'www', 'data', 'images', file))
+      const [w, h] = [Number(/width="(\d+)"/.exec(svg)![1]), Number(/height="(\d+)"/.exec(svg)![1])]
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([w, h])
+    },
+  )
 
-  test('the Caldas Branco table is the concrete mix screen\'s own picture, not a second drawing', () => {
-    expect(readFileSync(join(top, 'art', 'tabelas', 'tabelas_uteis', 'TracosConcreto.png.svg'), 'utf8')).toBe(caldasTableSvg())
+  test("the Caldas Branco table is the concrete mix screen's own picture, not a second drawing", () => {
+    expect(readFileSync(join(top, 'art', 'tabelas', 'tabelas_uteis', 'TracosConcreto.png.svg'), 'utf8')).toBe(
+      caldasTableSvg(),
+    )
     expect(specs.some((s) => s.file.includes('TracosConcreto'))).toBe(false)
   })
 
@@ -116,9 +129,13 @@ describe('each table picture is drawn from its data', () => {
     expect(hasRow(spec, row)).toBe(true)
   })
 
-  test('every picture is titled with its table number, and the standards\' pictures name their source', () => {
-    tab_nbr6118s.forEach((r, i) => expect(specs[i].title.startsWith(`${r.Tab_NBR6118_Desc1} – `), r.Tab_NBR6118_Desc1).toBe(true))
-    tab_nbr6120s.forEach((r, i) => expect(specs[9 + i].title.startsWith(`${r.Tab_NBR6120_Desc1} – `), r.Tab_NBR6120_Desc1).toBe(true))
+  test("every picture is titled with its table number, and the standards' pictures name their source", () => {
+    tab_nbr6118s.forEach((r, i) =>
+      expect(specs[i].title.startsWith(`${r.Tab_NBR6118_Desc1} – `), r.Tab_NBR6118_Desc1).toBe(true),
+    )
+    tab_nbr6120s.forEach((r, i) =>
+      expect(specs[9 + i].title.startsWith(`${r.Tab_NBR6120_Desc1} – `), r.Tab_NBR6120_Desc1).toBe(true),
+    )
     for (const s of specs.slice(0, 9)) expect(s.source).toMatch(/^Fonte: ABNT NBR 6118:2014/)
     for (const s of specs.slice(9, 13)) expect(s.source).toMatch(/^Fonte: ABNT NBR 6120:1980/)
   })
@@ -135,9 +152,23 @@ describe('laying a table out', () => {
   })
 
   test('a cell left empty continues the cell above, across as many rows as it is left empty', () => {
-    const placed = placeCells([['Concreto armado', 'Laje'], [null, 'Viga'], [null, 'Pilar'], ['Protendido', 'Laje']], 2, 'test')
+    const placed = placeCells(
+      [
+        ['Concreto armado', 'Laje'],
+        [null, 'Viga'],
+        [null, 'Pilar'],
+        ['Protendido', 'Laje'],
+      ],
+      2,
+      'test',
+    )
     expect(placed.map((p) => [p.text, p.row, p.lastRow])).toEqual([
-      ['Concreto armado', 0, 2], ['Laje', 0, 0], ['Viga', 1, 1], ['Pilar', 2, 2], ['Protendido', 3, 3], ['Laje', 3, 3],
+      ['Concreto armado', 0, 2],
+      ['Laje', 0, 0],
+      ['Viga', 1, 1],
+      ['Pilar', 2, 2],
+      ['Protendido', 3, 3],
+      ['Laje', 3, 3],
     ])
   })
 

@@ -29,27 +29,44 @@ beforeEach(async () => {
 describe('the lists of tables', () => {
   test('the concrete-structures list: nine tables, "Tabela 6.1" to "Tabela A.2", titled "NBR6118_02" to "NBR6118_10"', () => {
     expect(tab_nbr6118s.map((r) => r.Tab_NBR6118_Desc1)).toEqual([
-      'Tabela 6.1', 'Tabela 7.1', 'Tabela 7.2', 'Tabela 12.1', 'Tabela 13.2', 'Tabela 13.3', 'Tabela 23.1', 'Tabela A.1', 'Tabela A.2',
+      'Tabela 6.1',
+      'Tabela 7.1',
+      'Tabela 7.2',
+      'Tabela 12.1',
+      'Tabela 13.2',
+      'Tabela 13.3',
+      'Tabela 23.1',
+      'Tabela A.1',
+      'Tabela A.2',
     ])
-    expect(tab_nbr6118s.map((r) => r.Tab_NBR6118_Desc2)).toEqual(Array.from({ length: 9 }, (_, i) => `NBR6118_${String(i + 2).padStart(2, '0')}`))
+    expect(tab_nbr6118s.map((r) => r.Tab_NBR6118_Desc2)).toEqual(
+      Array.from({ length: 9 }, (_, i) => `NBR6118_${String(i + 2).padStart(2, '0')}`),
+    )
     expect(tab_nbr6118s[2].Tab_NBR6118_Imagem).toBe('data/images/tabelas/NBR6118/NBR6118_Tab7_2.png')
   })
 
   test('the building-loads list: four tables, "Tabela 1" to "Tabela 4"', () => {
     expect(tab_nbr6120s.map((r) => [r.Tab_NBR6120_Desc1, r.Tab_NBR6120_Desc2])).toEqual([
-      ['Tabela 1', 'NBR6120_02'], ['Tabela 2', 'NBR6120_03'], ['Tabela 3', 'NBR6120_04'], ['Tabela 4', 'NBR6120_05'],
+      ['Tabela 1', 'NBR6120_02'],
+      ['Tabela 2', 'NBR6120_03'],
+      ['Tabela 3', 'NBR6120_04'],
+      ['Tabela 4', 'NBR6120_05'],
     ])
   })
 
   test('the practical list: gauges, Caldas Branco, roof loads, render mixes; the steel list: wire, CA-50, CA-60', () => {
-    expect(tab_uteiss.map((r) => [r.Tab_Uteis_Desc1, r.Tab_Uteis_Desc2, r.Tab_Uteis_Desc3, r.Tab_Uteis_Imagem])).toEqual([
+    expect(
+      tab_uteiss.map((r) => [r.Tab_Uteis_Desc1, r.Tab_Uteis_Desc2, r.Tab_Uteis_Desc3, r.Tab_Uteis_Imagem]),
+    ).toEqual([
       ['TabUteis_01', 'TabUteis_05', '', ''],
       ['TabUteis_02', 'TabUteis_06', 'TabUteis_10', 'TracosConcreto'],
       ['TabUteis_03', 'TabUteis_07', 'TabUteis_11', 'cargas_telhados'],
       ['TabUteis_04', 'TabUteis_08', 'TabUteis_12', 'tracos_revestimento'],
     ])
     expect(tab_uteis_acos.map((r) => [r.Tab_Uteis_Aco_Desc4, r.Tab_Uteis_Aco_Imagem, r.Tab_Uteis_Aco_Desc3])).toEqual([
-      ['Arame Recozido', 'Aco_Arame_Recozido', 'TabUteis_09'], ['CA-50', 'Aco_CA50', 'TabUteis_09'], ['CA-60', 'Aco_CA60', 'TabUteis_09'],
+      ['Arame Recozido', 'Aco_Arame_Recozido', 'TabUteis_09'],
+      ['CA-50', 'Aco_CA50', 'TabUteis_09'],
+      ['CA-60', 'Aco_CA60', 'TabUteis_09'],
     ])
   })
 
@@ -66,7 +83,10 @@ describe('the lists of tables', () => {
     ])
     for (const lang of LANGUAGES) {
       const dict = JSON.parse(translationText(lang)) as Record<string, string>
-      expect([...keys].filter((k) => !dict[k]?.trim()), lang).toEqual([])
+      expect(
+        [...keys].filter((k) => !dict[k]?.trim()),
+        lang,
+      ).toEqual([])
       expect(dict['CA-50'], lang).toBeUndefined()
     }
   })
@@ -98,14 +118,22 @@ describe('the four pick handlers', () => {
     ['tabelas_uteis', 'UteisClick', 2, REFERENCE_KEYS.uteis, 'tabelas_uteis_singles', tab_uteiss[2]],
     ['tabelas_uteis', 'UteisClick', Number(STEEL_ROW_ID), REFERENCE_KEYS.uteis, 'tabelas_uteis_aco', tab_uteiss[0]],
     ['tabelas_uteis_aco', 'Uteis_AcoClick', 1, REFERENCE_KEYS.uteisAco, 'tabelas_uteis_aco_singles', tab_uteis_acos[1]],
-  ] as const)('%s: %s(%i) stores the row under its key and opens %s', async (screen, handlerName, id, key, next, row) => {
-    const ctrls = { tabelas_nbr6118: tabelas_nbr6118Ctrl, tabelas_nbr6120: tabelas_nbr6120Ctrl, tabelas_uteis: tabelas_uteisCtrl, tabelas_uteis_aco: tabelas_uteis_acoCtrl }
-    await pick(ctrls[screen], screen, handlerName, id)
-    expect(JSON.parse(SessionStore.get(key)!)).toEqual(row)
-    expect(run.visited).toEqual([next])
-    expect(run.views).toEqual([screen])
-    expect(run.events.length).toBe(1)
-  })
+  ] as const)(
+    '%s: %s(%i) stores the row under its key and opens %s',
+    async (screen, handlerName, id, key, next, row) => {
+      const ctrls = {
+        tabelas_nbr6118: tabelas_nbr6118Ctrl,
+        tabelas_nbr6120: tabelas_nbr6120Ctrl,
+        tabelas_uteis: tabelas_uteisCtrl,
+        tabelas_uteis_aco: tabelas_uteis_acoCtrl,
+      }
+      await pick(ctrls[screen], screen, handlerName, id)
+      expect(JSON.parse(SessionStore.get(key)!)).toEqual(row)
+      expect(run.visited).toEqual([next])
+      expect(run.views).toEqual([screen])
+      expect(run.events.length).toBe(1)
+    },
+  )
 
   test('an id no row has stores nothing and goes nowhere', async () => {
     await pick(tabelas_nbr6118Ctrl, 'tabelas_nbr6118', 'NBR6118Click', 42)
@@ -119,16 +147,26 @@ describe('the detail screens', () => {
     SessionStore.set(REFERENCE_KEYS.nbr6118, JSON.stringify(tab_nbr6118s[2]))
     const { vm } = await openScreen('tabelas_nbr6118_singles', tabelas_nbr6118_singlesCtrl)
     expect({ ...vm!.model }).toEqual({
-      titulo: 'NBR6118', norma: 'NBR6118_01', list: 'tabelas_nbr6118',
-      desc1: 'Tabela 7.2', desc2: 'NBR6118_04', imagem: 'data/images/tabelas/NBR6118/NBR6118_Tab7_2.png',
+      titulo: 'NBR6118',
+      norma: 'NBR6118_01',
+      list: 'tabelas_nbr6118',
+      desc1: 'Tabela 7.2',
+      desc2: 'NBR6118_04',
+      imagem: 'data/images/tabelas/NBR6118/NBR6118_Tab7_2.png',
     })
   })
 
-  test('the building-loads detail runs the same logic on its own row, not on the other standard\'s', async () => {
+  test("the building-loads detail runs the same logic on its own row, not on the other standard's", async () => {
     SessionStore.set(REFERENCE_KEYS.nbr6118, JSON.stringify(tab_nbr6118s[0]))
     SessionStore.set(REFERENCE_KEYS.nbr6120, JSON.stringify(tab_nbr6120s[1]))
     const { vm } = await openScreen('tabelas_nbr6120_singles', tabelas_nbr6120_singlesCtrl)
-    expect(vm!.model).toMatchObject({ titulo: 'NBR6120', norma: 'NBR6120_01', desc1: 'Tabela 2', desc2: 'NBR6120_03', imagem: 'data/images/tabelas/NBR6120/NBR6120_Tab2.png' })
+    expect(vm!.model).toMatchObject({
+      titulo: 'NBR6120',
+      norma: 'NBR6120_01',
+      desc1: 'Tabela 2',
+      desc2: 'NBR6120_03',
+      imagem: 'data/images/tabelas/NBR6120/NBR6120_Tab2.png',
+    })
   })
 
   test.each([
@@ -179,22 +217,36 @@ describe('the detail screens', () => {
   })
 
   test('a picture with one version stays the same in every language', () => {
-    for (const lang of [...LANGUAGES, 'xx']) expect(practicalPicture('TracosConcreto', false, lang)).toBe('data/images/tabelas/tabelas_uteis/TracosConcreto.png')
+    for (const lang of [...LANGUAGES, 'xx'])
+      expect(practicalPicture('TracosConcreto', false, lang)).toBe(
+        'data/images/tabelas/tabelas_uteis/TracosConcreto.png',
+      )
   })
 })
 
 describe('the about screen', () => {
   test('the five entries: three pages and a mail link open outside, the privacy policy opens inside', async () => {
     const { vm } = await openScreen('about', aboutCtrl)
-    expect(ABOUT_ENTRIES.map((e) => e.key)).toEqual(['Curta-nos no Facebook', 'Siga-nos no Instagram', 'Siga-nos no Twitter', 'Envie um email', 'Política de Privacidade'])
+    expect(ABOUT_ENTRIES.map((e) => e.key)).toEqual([
+      'Curta-nos no Facebook',
+      'Siga-nos no Instagram',
+      'Siga-nos no Twitter',
+      'Envie um email',
+      'Política de Privacidade',
+    ])
     for (const e of ABOUT_ENTRIES) vm!.open(e)
-    expect(run.opened).toEqual([buildSettings.socialUrl, buildSettings.instagramUrl, buildSettings.twitterUrl, `mailto:${buildSettings.contactEmail}`])
+    expect(run.opened).toEqual([
+      buildSettings.socialUrl,
+      buildSettings.instagramUrl,
+      buildSettings.twitterUrl,
+      `mailto:${buildSettings.contactEmail}`,
+    ])
     expect(vm!.model.politica).toBe(true)
     expect(ABOUT_ENTRIES[3].detail!()).toBe(`Email: ${buildSettings.contactEmail}`)
     expect(run.views).toEqual(['about'])
   })
 
-  test('the maker\'s notice opens the maker\'s site', async () => {
+  test("the maker's notice opens the maker's site", async () => {
     const { vm } = await openScreen('about', aboutCtrl)
     vm!.SobreSite()
     expect(run.opened).toEqual([buildSettings.siteUrl])
@@ -225,7 +277,9 @@ describe('sharing the app', () => {
     const { vm } = await openScreen('compartilhar', compartilharCtrl)
     await vm!.CompartilharApp()
     expect(copied).toEqual([buildSettings.playStoreUrl])
-    expect(run.alerts.map((a) => a.text)).toEqual(['O endereço do Pedrovia na loja de aplicativos foi copiado. Cole-o onde quiser compartilhá-lo.'])
+    expect(run.alerts.map((a) => a.text)).toEqual([
+      'O endereço do Pedrovia na loja de aplicativos foi copiado. Cole-o onde quiser compartilhá-lo.',
+    ])
   })
 
   test('with neither, the address is shown so it can be copied by hand', async () => {
@@ -244,13 +298,18 @@ describe('the rating flow', () => {
     expect(run.visited).toEqual(['avaliacao_negativo', 'avaliacao_positivo'])
   })
 
-  test.each(LANGUAGES)('%s: the suggestion e-mail goes to the contact address, subject "Críticas ou Sugestões", empty body', async (lang) => {
-    run = await freshRun(lang)
-    const { vm } = await openScreen('avaliacao_negativo', avaliacao_negativoCtrl)
-    vm!.AvaliacaoEmail()
-    // "í" is C3 AD and "õ" is C3 B5 in UTF-8
-    expect(run.opened).toEqual([`mailto:${buildSettings.contactEmail}?subject=Cr%C3%ADticas%20ou%20Sugest%C3%B5es&body=`])
-  })
+  test.each(LANGUAGES)(
+    '%s: the suggestion e-mail goes to the contact address, subject "Críticas ou Sugestões", empty body',
+    async (lang) => {
+      run = await freshRun(lang)
+      const { vm } = await openScreen('avaliacao_negativo', avaliacao_negativoCtrl)
+      vm!.AvaliacaoEmail()
+      // "í" is C3 AD and "õ" is C3 B5 in UTF-8
+      expect(run.opened).toEqual([
+        `mailto:${buildSettings.contactEmail}?subject=Cr%C3%ADticas%20ou%20Sugest%C3%B5es&body=`,
+      ])
+    },
+  )
 
   test('"Later" and "Back" return home opening nothing; "Yes" opens the store page', async () => {
     const neg = await openScreen('avaliacao_negativo', avaliacao_negativoCtrl)

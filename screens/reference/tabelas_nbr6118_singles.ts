@@ -20,8 +20,20 @@ interface StandardFamily {
 }
 
 const FAMILIES: Readonly<Record<'nbr6118' | 'nbr6120', StandardFamily>> = {
-  nbr6118: { titulo: 'NBR6118', norma: 'NBR6118_01', vetorKey: REFERENCE_KEYS.nbr6118, prefix: 'Tab_NBR6118_', list: 'tabelas_nbr6118' },
-  nbr6120: { titulo: 'NBR6120', norma: 'NBR6120_01', vetorKey: REFERENCE_KEYS.nbr6120, prefix: 'Tab_NBR6120_', list: 'tabelas_nbr6120' },
+  nbr6118: {
+    titulo: 'NBR6118',
+    norma: 'NBR6118_01',
+    vetorKey: REFERENCE_KEYS.nbr6118,
+    prefix: 'Tab_NBR6118_',
+    list: 'tabelas_nbr6118',
+  },
+  nbr6120: {
+    titulo: 'NBR6120',
+    norma: 'NBR6120_01',
+    vetorKey: REFERENCE_KEYS.nbr6120,
+    prefix: 'Tab_NBR6120_',
+    list: 'tabelas_nbr6120',
+  },
 }
 
 export function tabelas_nbr6118_singlesCtrl(ctx: ScreenContext) {

@@ -14,6 +14,7 @@ export function tabelas_uteis_singlesCtrl(_ctx: ScreenContext) {
     porIdioma: field?.('Tab_Uteis_Por_Idioma') === '1',
   })
   /** The picture in the language given (the page passes the one in use, so a switch shows at once). */
-  const picture = (lang: string | null | undefined) => (model.imagem ? practicalPicture(model.imagem, model.porIdioma, lang) : '')
+  const picture = (lang: string | null | undefined) =>
+    model.imagem ? practicalPicture(model.imagem, model.porIdioma, lang) : ''
   return { model, picture }
 }

@@ -39,7 +39,7 @@ const RULE = '#d1d5db'
 
 /** Advance widths of DejaVu Sans in em, by character class. */
 function advanceEm(ch: string): number {
-  if (' .,:;!|\'ilIjJ'.includes(ch)) return 0.32
+  if (" .,:;!|'ilIjJ".includes(ch)) return 0.32
   if ('()[]-/ftr'.includes(ch)) return 0.42
   if ('mMW%'.includes(ch)) return 1.0
   if ('wmOQGDHNUC'.includes(ch)) return 0.82
@@ -57,7 +57,10 @@ export function textWidth(text: string, size: number, bold = false): number {
 
 /** The words of a text, a hyphenated word split after its hyphens so it can break there. */
 function words(paragraph: string): string[] {
-  return paragraph.split(' ').filter((w) => w !== '').flatMap((w) => w.split(/(?<=-)(?=[^\s-]{3,})/))
+  return paragraph
+    .split(' ')
+    .filter((w) => w !== '')
+    .flatMap((w) => w.split(/(?<=-)(?=[^\s-]{3,})/))
 }
 
 /** Breaks a text into lines no wider than `width`; "\n" forces a break; a word too long keeps its own line. */
@@ -127,7 +130,13 @@ function fittingSize(text: string, width: number, size: number, bold: boolean): 
   return s
 }
 
-function layout(rows: readonly (readonly Cell[])[], widths: readonly number[], size: number, bold: boolean, where: string): Block {
+function layout(
+  rows: readonly (readonly Cell[])[],
+  widths: readonly number[],
+  size: number,
+  bold: boolean,
+  where: string,
+): Block {
   const cells = placeCells(rows, widths.length, where)
   const lines = new Map<Placed, string[]>()
   const sizes = new Map<Placed, number>()
@@ -160,7 +169,10 @@ export function tableSvg(spec: TableSpec): string {
   let y = MARGIN
 
   const titleLines = wrapText(spec.title, INNER_WIDTH, SIZE.title, true)
-  const titleSvg = titleLines.map((l, i) => `  <text x="${PICTURE_WIDTH / 2}" y="${r1(y + SIZE.title + i * SIZE.title * 1.3)}" text-anchor="middle" font-size="${SIZE.title}" font-weight="700" fill="${INK}">${esc(l)}</text>`)
+  const titleSvg = titleLines.map(
+    (l, i) =>
+      `  <text x="${PICTURE_WIDTH / 2}" y="${r1(y + SIZE.title + i * SIZE.title * 1.3)}" text-anchor="middle" font-size="${SIZE.title}" font-weight="700" fill="${INK}">${esc(l)}</text>`,
+  )
   y += Math.ceil(titleLines.length * SIZE.title * 1.3) + 8
 
   const head = layout(spec.head, spec.widths, SIZE.head, true, `${spec.file} head`)
@@ -181,8 +193,11 @@ export function tableSvg(spec: TableSpec): string {
       const y0 = rowY[p.row]
       const h = block.heights.slice(p.row, p.lastRow + 1).reduce((a, b) => a + b, 0)
       if (!isHead && p.col === 0) group++
-      if (!isHead && group % 2 === 1) cellsSvg.push(`  <rect x="${x}" y="${y0}" width="${w}" height="${h}" fill="${SHADE}"/>`)
-      cellsSvg.push(`  <rect x="${x}" y="${y0}" width="${w}" height="${h}" fill="none" stroke="${isHead ? '#f59f66' : RULE}" stroke-width="1"/>`)
+      if (!isHead && group % 2 === 1)
+        cellsSvg.push(`  <rect x="${x}" y="${y0}" width="${w}" height="${h}" fill="${SHADE}"/>`)
+      cellsSvg.push(
+        `  <rect x="${x}" y="${y0}" width="${w}" height="${h}" fill="none" stroke="${isHead ? '#f59f66' : RULE}" stroke-width="1"/>`,
+      )
       const lines = block.lines.get(p) ?? []
       const size = block.sizes.get(p) ?? (isHead ? SIZE.head : SIZE.body)
       const lh = size * 1.3
@@ -192,7 +207,10 @@ export function tableSvg(spec: TableSpec): string {
       const anchor = centred ? ' text-anchor="middle"' : ''
       const weight = isHead || p.bold ? ' font-weight="700"' : ''
       lines.forEach((l, i) => {
-        if (l) cellsSvg.push(`  <text x="${r1(tx)}" y="${r1(firstBase + i * lh)}"${anchor} font-size="${size}"${weight} fill="${isHead ? '#ffffff' : INK}">${esc(l)}</text>`)
+        if (l)
+          cellsSvg.push(
+            `  <text x="${r1(tx)}" y="${r1(firstBase + i * lh)}"${anchor} font-size="${size}"${weight} fill="${isHead ? '#ffffff' : INK}">${esc(l)}</text>`,
+          )
       })
     }
   }
@@ -205,7 +223,9 @@ export function tableSvg(spec: TableSpec): string {
   const foot = (text: string, italic: boolean) => {
     for (const l of wrapText(text, INNER_WIDTH, SIZE.note)) {
       y += SIZE.note * 1.3
-      footSvg.push(`  <text x="${MARGIN}" y="${r1(y)}" font-size="${SIZE.note}"${italic ? ' font-style="italic"' : ''} fill="#4b5563">${esc(l)}</text>`)
+      footSvg.push(
+        `  <text x="${MARGIN}" y="${r1(y)}" font-size="${SIZE.note}"${italic ? ' font-style="italic"' : ''} fill="#4b5563">${esc(l)}</text>`,
+      )
     }
     y += 2
   }
@@ -213,15 +233,17 @@ export function tableSvg(spec: TableSpec): string {
   foot(spec.source, true)
   const height = Math.ceil(y + MARGIN)
 
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${PICTURE_WIDTH}" height="${height}" viewBox="0 0 ${PICTURE_WIDTH} ${height}" font-family="${FONT}">`,
-    `  <title>${esc(spec.title)}</title>`,
-    `  <rect width="${PICTURE_WIDTH}" height="${height}" fill="#ffffff"/>`,
-    ...titleSvg,
-    ...out,
-    ...cellsSvg,
-    `  <rect x="${MARGIN}" y="${tableTop}" width="${INNER_WIDTH}" height="${tableBottom - tableTop}" fill="none" stroke="${INK}" stroke-width="1.5"/>`,
-    ...footSvg,
-    '</svg>',
-  ].join('\n') + '\n'
+  return (
+    [
+      `<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${PICTURE_WIDTH}" height="${height}" viewBox="0 0 ${PICTURE_WIDTH} ${height}" font-family="${FONT}">`,
+      `  <title>${esc(spec.title)}</title>`,
+      `  <rect width="${PICTURE_WIDTH}" height="${height}" fill="#ffffff"/>`,
+      ...titleSvg,
+      ...out,
+      ...cellsSvg,
+      `  <rect x="${MARGIN}" y="${tableTop}" width="${INNER_WIDTH}" height="${tableBottom - tableTop}" fill="none" stroke="${INK}" stroke-width="1.5"/>`,
+      ...footSvg,
+      '</svg>',
+    ].join('\n') + '\n'
+  )
 }

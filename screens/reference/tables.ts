@@ -77,10 +77,38 @@ export const STEEL_ROW_ID = '0'
 
 /** The practical tables; the render-mix picture is drawn from the walls calculator's mix table. */
 export const tab_uteiss: readonly UteisRow[] = [
-  { Tab_Uteis_ID: STEEL_ROW_ID, Tab_Uteis_Desc1: 'TabUteis_01', Tab_Uteis_Desc2: 'TabUteis_05', Tab_Uteis_Desc3: '', Tab_Uteis_Imagem: '', Tab_Uteis_Por_Idioma: '0' },
-  { Tab_Uteis_ID: '1', Tab_Uteis_Desc1: 'TabUteis_02', Tab_Uteis_Desc2: 'TabUteis_06', Tab_Uteis_Desc3: 'TabUteis_10', Tab_Uteis_Imagem: 'TracosConcreto', Tab_Uteis_Por_Idioma: '0' },
-  { Tab_Uteis_ID: '2', Tab_Uteis_Desc1: 'TabUteis_03', Tab_Uteis_Desc2: 'TabUteis_07', Tab_Uteis_Desc3: 'TabUteis_11', Tab_Uteis_Imagem: 'cargas_telhados', Tab_Uteis_Por_Idioma: '1' },
-  { Tab_Uteis_ID: '3', Tab_Uteis_Desc1: 'TabUteis_04', Tab_Uteis_Desc2: 'TabUteis_08', Tab_Uteis_Desc3: 'TabUteis_12', Tab_Uteis_Imagem: 'tracos_revestimento', Tab_Uteis_Por_Idioma: '1' },
+  {
+    Tab_Uteis_ID: STEEL_ROW_ID,
+    Tab_Uteis_Desc1: 'TabUteis_01',
+    Tab_Uteis_Desc2: 'TabUteis_05',
+    Tab_Uteis_Desc3: '',
+    Tab_Uteis_Imagem: '',
+    Tab_Uteis_Por_Idioma: '0',
+  },
+  {
+    Tab_Uteis_ID: '1',
+    Tab_Uteis_Desc1: 'TabUteis_02',
+    Tab_Uteis_Desc2: 'TabUteis_06',
+    Tab_Uteis_Desc3: 'TabUteis_10',
+    Tab_Uteis_Imagem: 'TracosConcreto',
+    Tab_Uteis_Por_Idioma: '0',
+  },
+  {
+    Tab_Uteis_ID: '2',
+    Tab_Uteis_Desc1: 'TabUteis_03',
+    Tab_Uteis_Desc2: 'TabUteis_07',
+    Tab_Uteis_Desc3: 'TabUteis_11',
+    Tab_Uteis_Imagem: 'cargas_telhados',
+    Tab_Uteis_Por_Idioma: '1',
+  },
+  {
+    Tab_Uteis_ID: '3',
+    Tab_Uteis_Desc1: 'TabUteis_04',
+    Tab_Uteis_Desc2: 'TabUteis_08',
+    Tab_Uteis_Desc3: 'TabUteis_12',
+    Tab_Uteis_Imagem: 'tracos_revestimento',
+    Tab_Uteis_Por_Idioma: '1',
+  },
 ]
 
 export interface UteisAcoRow extends CatalogRow {

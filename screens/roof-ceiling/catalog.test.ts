@@ -8,10 +8,24 @@ import { TELHA_BLOCKS, tab_forro_pvcs, tab_telha_menus, tab_telhas } from './cat
 const top = join(import.meta.dirname, '..', '..')
 
 const FIELDS = [
-  'telha_id', 'telha_grupo', 'telha_descricao', 'telha_descricao_abrev', 'telha_dimensao_agrupado', 'telha_comp',
-  'telha_largura', 'telha_cumeeira_comp', 'telha_espessura', 'telha_rendimento', 'telha_rendimento_ajuste',
-  'telha_inclinacao_minima', 'telha_imagem', 'telha_preco', 'telha_id_material', 'telha_id_medida',
-  'telha_cumeeira_id_material', 'telha_cumeeira_id_medida',
+  'telha_id',
+  'telha_grupo',
+  'telha_descricao',
+  'telha_descricao_abrev',
+  'telha_dimensao_agrupado',
+  'telha_comp',
+  'telha_largura',
+  'telha_cumeeira_comp',
+  'telha_espessura',
+  'telha_rendimento',
+  'telha_rendimento_ajuste',
+  'telha_inclinacao_minima',
+  'telha_imagem',
+  'telha_preco',
+  'telha_id_material',
+  'telha_id_medida',
+  'telha_cumeeira_id_material',
+  'telha_cumeeira_id_medida',
 ]
 
 const byGroup = (g: string) => tab_telhas.filter((r) => r.telha_grupo === g)
@@ -61,14 +75,50 @@ describe('the roof-tile table', () => {
     {
       id: '21',
       row: {
-        telha_grupo: 'Telha Cerâmica', telha_descricao: 'Telha Colonial', telha_dimensao_agrupado: '48cm x 20cm', telha_cumeeira_comp: '48',
-        telha_rendimento: '24', telha_rendimento_ajuste: '1', telha_inclinacao_minima: '35', telha_imagem: 'data/images/telha/TELHA_COLONIAL.png', telha_preco: '0', telha_espessura: '0',
+        telha_grupo: 'Telha Cerâmica',
+        telha_descricao: 'Telha Colonial',
+        telha_dimensao_agrupado: '48cm x 20cm',
+        telha_cumeeira_comp: '48',
+        telha_rendimento: '24',
+        telha_rendimento_ajuste: '1',
+        telha_inclinacao_minima: '35',
+        telha_imagem: 'data/images/telha/TELHA_COLONIAL.png',
+        telha_preco: '0',
+        telha_espessura: '0',
       },
     },
-    { id: '4', row: { telha_dimensao_agrupado: '244cm x 50cm', telha_espessura: '4', telha_inclinacao_minima: '27', telha_rendimento: '0.819672131147541', telha_rendimento_ajuste: '100' } },
-    { id: '26', row: { telha_descricao: 'Telha Germanica', telha_dimensao_agrupado: '36cm x 18,5cm', telha_rendimento: '40' } },
-    { id: '33', row: { telha_rendimento: '12.4', telha_imagem: 'data/images/telha/TELHA_WAVE.jpg', telha_inclinacao_minima: '35' } },
-    { id: '40', row: { telha_descricao: 'Max', telha_dimensao_agrupado: '49.6cm x 38cm', telha_cumeeira_comp: '49.6', telha_rendimento: '6.9', telha_imagem: 'data/images/telha_concreto/max.jpg' } },
+    {
+      id: '4',
+      row: {
+        telha_dimensao_agrupado: '244cm x 50cm',
+        telha_espessura: '4',
+        telha_inclinacao_minima: '27',
+        telha_rendimento: '0.819672131147541',
+        telha_rendimento_ajuste: '100',
+      },
+    },
+    {
+      id: '26',
+      row: { telha_descricao: 'Telha Germanica', telha_dimensao_agrupado: '36cm x 18,5cm', telha_rendimento: '40' },
+    },
+    {
+      id: '33',
+      row: {
+        telha_rendimento: '12.4',
+        telha_imagem: 'data/images/telha/TELHA_WAVE.jpg',
+        telha_inclinacao_minima: '35',
+      },
+    },
+    {
+      id: '40',
+      row: {
+        telha_descricao: 'Max',
+        telha_dimensao_agrupado: '49.6cm x 38cm',
+        telha_cumeeira_comp: '49.6',
+        telha_rendimento: '6.9',
+        telha_imagem: 'data/images/telha_concreto/max.jpg',
+      },
+    },
   ])('row $id as the catalogue gives it', ({ id, row }) => {
     expect(tab_telhas[Number(id)]).toMatchObject(row)
   })
@@ -87,7 +137,11 @@ describe('the PVC catalogue', () => {
 })
 
 describe('pictures and texts', () => {
-  const pictures = [...tab_telha_menus.map((r) => r.telha_imagem), ...tab_telhas.map((r) => r.telha_imagem), ...tab_forro_pvcs.map((r) => r.forro_pvc_imagem)]
+  const pictures = [
+    ...tab_telha_menus.map((r) => r.telha_imagem),
+    ...tab_telhas.map((r) => r.telha_imagem),
+    ...tab_forro_pvcs.map((r) => r.forro_pvc_imagem),
+  ]
 
   test.each([...new Set(pictures)])('%s exists and is small', (address) => {
     const file = join(top, 'www', address)
@@ -101,19 +155,103 @@ describe('pictures and texts', () => {
     ...TELHA_BLOCKS.flatMap((b) => [b.heading, ...b.lines]),
     ...tab_telhas.flatMap((r) => [r.telha_descricao, r.telha_descricao_abrev]).filter((k) => k !== 'Max'),
     ...tab_forro_pvcs.flatMap((r) => [r.forro_pvc_tipo, r.forro_pvc_descricao]),
-    'Telha', 'Selecione', 'Comprimento x Largura', 'Dimensão', 'Medidas da Área', 'Área Conhecida', 'Área Calculada', 'Área',
-    'Comprimento', 'Largura', 'Altura', 'Inclinação', 'Usar Cumeeira', 'Sim', 'Não', 'Metragem Linear', 'Comp. 1 Peça',
-    'Taxa de Perda', 'Calcular', 'Alerta', 'AlertaAreaConhecida', 'AlertaAreaCalculada2', 'TelhaAlerta1', 'TelhaAlerta2',
-    'TelhaAlerta3', 'Telha Selecionada', '(comp. x larg.)', 'Dados Gerais', 'Descrição', 'Valor', 'Unidade', 'Área Total',
-    'Área Inclinada', 'Inclinação Mínima', 'Inclinação Escolhida', 'Inclinação Mínima Recomendada', 'Metragem Linear de Cumeeira',
-    'Materiais', 'Qtde', 'Qtde de Telhas', 'Qtde de Cumeeiras', 'comp.', 'Qtde de', 'cm de comprimento cada', 'unidades',
-    'TelhaMsg1', 'Msg1Enter', 'Msg2Enter', 'Msg01', 'Msg02', 'Msg03', 'Msg04', 'Msg13', 'Msg17', 'Msg18', 'Msg19', 'Msg20',
-    'Msg21', 'Msg22', 'INFORMAÇÕES E CONSIDERAÇÕES', 'Obs2', 'Obs3', 'Obs5', 'Obs8', 'Informação', 'HabMsg1', 'HabMsg2',
-    'HabMsg3', 'HabMsg4', 'Orçamento realizado com o Pedrovia', 'Largura da Peça', 'Comp. da Peça', 'Abertura', 'Configurações',
-    'Tamanho das Barras dos Perfis', 'Perfil Lateral', 'Perfil Central', 'Sentido das Peças', 'Distância Entre os Perfis',
-    'AlertaAbertura', 'AlertaAberturaCalc', 'PVCAlerta01', 'PVCAlerta02', 'PVCAlerta03', 'PVCAlerta04', 'PVCAlerta05',
-    'Material Selecionado', 'Comp.', 'Qtde de Peças', 'Qtde de Peças de PVC', 'Qtde de Perfil Lateral', 'Qtde de Perfil Central',
-    'PVCMsg01', 'PVCMsg02', 'PVCMsg03', 'PVCObs01', 'PVCObs02',
+    'Telha',
+    'Selecione',
+    'Comprimento x Largura',
+    'Dimensão',
+    'Medidas da Área',
+    'Área Conhecida',
+    'Área Calculada',
+    'Área',
+    'Comprimento',
+    'Largura',
+    'Altura',
+    'Inclinação',
+    'Usar Cumeeira',
+    'Sim',
+    'Não',
+    'Metragem Linear',
+    'Comp. 1 Peça',
+    'Taxa de Perda',
+    'Calcular',
+    'Alerta',
+    'AlertaAreaConhecida',
+    'AlertaAreaCalculada2',
+    'TelhaAlerta1',
+    'TelhaAlerta2',
+    'TelhaAlerta3',
+    'Telha Selecionada',
+    '(comp. x larg.)',
+    'Dados Gerais',
+    'Descrição',
+    'Valor',
+    'Unidade',
+    'Área Total',
+    'Área Inclinada',
+    'Inclinação Mínima',
+    'Inclinação Escolhida',
+    'Inclinação Mínima Recomendada',
+    'Metragem Linear de Cumeeira',
+    'Materiais',
+    'Qtde',
+    'Qtde de Telhas',
+    'Qtde de Cumeeiras',
+    'comp.',
+    'Qtde de',
+    'cm de comprimento cada',
+    'unidades',
+    'TelhaMsg1',
+    'Msg1Enter',
+    'Msg2Enter',
+    'Msg01',
+    'Msg02',
+    'Msg03',
+    'Msg04',
+    'Msg13',
+    'Msg17',
+    'Msg18',
+    'Msg19',
+    'Msg20',
+    'Msg21',
+    'Msg22',
+    'INFORMAÇÕES E CONSIDERAÇÕES',
+    'Obs2',
+    'Obs3',
+    'Obs5',
+    'Obs8',
+    'Informação',
+    'HabMsg1',
+    'HabMsg2',
+    'HabMsg3',
+    'HabMsg4',
+    'Orçamento realizado com o Pedrovia',
+    'Largura da Peça',
+    'Comp. da Peça',
+    'Abertura',
+    'Configurações',
+    'Tamanho das Barras dos Perfis',
+    'Perfil Lateral',
+    'Perfil Central',
+    'Sentido das Peças',
+    'Distância Entre os Perfis',
+    'AlertaAbertura',
+    'AlertaAberturaCalc',
+    'PVCAlerta01',
+    'PVCAlerta02',
+    'PVCAlerta03',
+    'PVCAlerta04',
+    'PVCAlerta05',
+    'Material Selecionado',
+    'Comp.',
+    'Qtde de Peças',
+    'Qtde de Peças de PVC',
+    'Qtde de Perfil Lateral',
+    'Qtde de Perfil Central',
+    'PVCMsg01',
+    'PVCMsg02',
+    'PVCMsg03',
+    'PVCObs01',
+    'PVCObs02',
   ]
 
   test.each([...LANGUAGES])('every key the screens name has a text in %s; "Max" has none', (lang) => {
@@ -124,7 +262,11 @@ describe('pictures and texts', () => {
   })
 
   test('the section holds the same keys in the same order in the four languages', () => {
-    const read = (lang: string) => JSON.parse(readFileSync(join(top, 'translations', lang, '70-roof-ceiling.json'), 'utf8')) as Record<string, string>
+    const read = (lang: string) =>
+      JSON.parse(readFileSync(join(top, 'translations', lang, '70-roof-ceiling.json'), 'utf8')) as Record<
+        string,
+        string
+      >
     const pt = read('pt-br')
     for (const lang of ['en-us', 'es', 'fr']) {
       const other = read(lang)

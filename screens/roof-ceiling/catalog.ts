@@ -15,7 +15,11 @@ export interface TelhaMenuRow extends CatalogRow {
 /** The roof-tile groups, in the order the menu lists them. */
 export const tab_telha_menus: readonly TelhaMenuRow[] = [
   { telha_id: '0', telha_grupo: 'Telha Cerâmica', telha_imagem: 'data/images/telha/TELHA_COLONIAL.png' },
-  { telha_id: '1', telha_grupo: 'Telha de Cimento', telha_imagem: 'data/images/telha_concreto/coppo_veneto_normal.jpg' },
+  {
+    telha_id: '1',
+    telha_grupo: 'Telha de Cimento',
+    telha_imagem: 'data/images/telha_concreto/coppo_veneto_normal.jpg',
+  },
   { telha_id: '2', telha_grupo: 'Telha de Fibrocimento', telha_imagem: 'data/images/telha/FIBROCIMENTO.png' },
   { telha_id: '3', telha_grupo: 'Telha Metálica', telha_imagem: 'data/images/telha/METALICA.png' },
 ]
@@ -97,20 +101,101 @@ function tile(
 }
 
 /** A corrugated fibre-cement sheet (6 mm, the narrow one 4 mm): its ridge piece is as wide as the sheet. */
-const fibreCement = (id: string, size: string, lengthCm: string, widthCm: string, yieldPerM2: string, minSlopePct: string, thicknessMm = '6') =>
-  tile(id, 'Telha de Fibrocimento', 'Telha Ondulada de Fibrocimento', 'Telha Ond. Fibroc.', size, lengthCm, widthCm, widthCm, thicknessMm, yieldPerM2, minSlopePct, 'data/images/telha/FIBROCIMENTO.png', MATERIAL.fibreCement)
+const fibreCement = (
+  id: string,
+  size: string,
+  lengthCm: string,
+  widthCm: string,
+  yieldPerM2: string,
+  minSlopePct: string,
+  thicknessMm = '6',
+) =>
+  tile(
+    id,
+    'Telha de Fibrocimento',
+    'Telha Ondulada de Fibrocimento',
+    'Telha Ond. Fibroc.',
+    size,
+    lengthCm,
+    widthCm,
+    widthCm,
+    thicknessMm,
+    yieldPerM2,
+    minSlopePct,
+    'data/images/telha/FIBROCIMENTO.png',
+    MATERIAL.fibreCement,
+  )
 
 /** A galvanised trapezoidal sheet, 0.43 mm, 1.06 m wide (length in m); its ridge piece covers 103 cm. */
 const metal = (id: string, size: string, lengthM: string, yieldPerM2: string) =>
-  tile(id, 'Telha Metálica', 'Telha Trapezoidal Galvanizada', 'Telha Trap. Galv.', size, lengthM, '106', '103', '0.43', yieldPerM2, '5', 'data/images/telha/METALICA.png', MATERIAL.metal)
+  tile(
+    id,
+    'Telha Metálica',
+    'Telha Trapezoidal Galvanizada',
+    'Telha Trap. Galv.',
+    size,
+    lengthM,
+    '106',
+    '103',
+    '0.43',
+    yieldPerM2,
+    '5',
+    'data/images/telha/METALICA.png',
+    MATERIAL.metal,
+  )
 
 /** A ceramic tile: its ridge tile is as long as the tile. */
-const ceramic = (id: string, name: string, size: string, lengthCm: string, widthCm: string, yieldPerM2: string, minSlopePct: string, picture: string) =>
-  tile(id, 'Telha Cerâmica', name, name, size, lengthCm, widthCm, lengthCm, '0', yieldPerM2, minSlopePct, `data/images/telha/${picture}`, MATERIAL.ceramic)
+const ceramic = (
+  id: string,
+  name: string,
+  size: string,
+  lengthCm: string,
+  widthCm: string,
+  yieldPerM2: string,
+  minSlopePct: string,
+  picture: string,
+) =>
+  tile(
+    id,
+    'Telha Cerâmica',
+    name,
+    name,
+    size,
+    lengthCm,
+    widthCm,
+    lengthCm,
+    '0',
+    yieldPerM2,
+    minSlopePct,
+    `data/images/telha/${picture}`,
+    MATERIAL.ceramic,
+  )
 
 /** A concrete tile (30 % minimum slope): its ridge tile is as long as the tile. */
-const cement = (id: string, name: string, size: string, lengthCm: string, widthCm: string, yieldPerM2: string, picture: string) =>
-  tile(id, 'Telha de Cimento', name, name, size, lengthCm, widthCm, lengthCm, '0', yieldPerM2, '30', `data/images/telha_concreto/${picture}`, MATERIAL.cement)
+const cement = (
+  id: string,
+  name: string,
+  size: string,
+  lengthCm: string,
+  widthCm: string,
+  yieldPerM2: string,
+  picture: string,
+) =>
+  tile(
+    id,
+    'Telha de Cimento',
+    name,
+    name,
+    size,
+    lengthCm,
+    widthCm,
+    lengthCm,
+    '0',
+    yieldPerM2,
+    '30',
+    `data/images/telha_concreto/${picture}`,
+    MATERIAL.cement,
+  )
 
 /**
  * The roof tiles, ids "0" to "40" in id order: fibre cement, metal, ceramic, cement. A sheet yields
@@ -171,7 +256,12 @@ export interface TelhaBlock {
 export const TELHA_BLOCKS: readonly TelhaBlock[] = [
   { menuId: '0', heading: 'Telhas Cerâmicas', lines: [], grupo: 'Telha Cerâmica' },
   { menuId: '1', heading: 'Telhas de Cimento', lines: [], grupo: 'Telha de Cimento' },
-  { menuId: '2', heading: 'Telhas CRFS', lines: ['Cimento Reforçado com Fio Sintético'], grupo: 'Telha de Fibrocimento' },
+  {
+    menuId: '2',
+    heading: 'Telhas CRFS',
+    lines: ['Cimento Reforçado com Fio Sintético'],
+    grupo: 'Telha de Fibrocimento',
+  },
   { menuId: '3', heading: 'Telhas Metálicas', lines: [], grupo: 'Telha Metálica' },
 ]
 
@@ -191,10 +281,38 @@ export interface ForroPvcRow extends CatalogRow {
 
 export const tab_forro_pvcs: readonly ForroPvcRow[] = [
   // Tongue-and-groove ceiling planks, sold in 6 m lengths.
-  { forro_pvc_id: '0', forro_pvc_tipo: 'Forro', forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m', forro_pvc_imagem: 'data/images/forro/Forro100.jpg', forro_pvc_largura: '100', forro_pvc_comp_altura: '6000' },
-  { forro_pvc_id: '1', forro_pvc_tipo: 'Forro', forro_pvc_descricao: 'Forro de PVC em réguas de 200 mm x 6 m', forro_pvc_imagem: 'data/images/forro/Forro200.jpg', forro_pvc_largura: '200', forro_pvc_comp_altura: '6000' },
+  {
+    forro_pvc_id: '0',
+    forro_pvc_tipo: 'Forro',
+    forro_pvc_descricao: 'Forro de PVC em réguas de 100 mm x 6 m',
+    forro_pvc_imagem: 'data/images/forro/Forro100.jpg',
+    forro_pvc_largura: '100',
+    forro_pvc_comp_altura: '6000',
+  },
+  {
+    forro_pvc_id: '1',
+    forro_pvc_tipo: 'Forro',
+    forro_pvc_descricao: 'Forro de PVC em réguas de 200 mm x 6 m',
+    forro_pvc_imagem: 'data/images/forro/Forro200.jpg',
+    forro_pvc_largura: '200',
+    forro_pvc_comp_altura: '6000',
+  },
   // Lay-in panel for a suspended T-grid.
-  { forro_pvc_id: '2', forro_pvc_tipo: 'Placa Modular', forro_pvc_descricao: 'Placa modular de PVC de 625 x 1250 mm', forro_pvc_imagem: 'data/images/forro/PlacaModular.jpg', forro_pvc_largura: '625', forro_pvc_comp_altura: '1250' },
+  {
+    forro_pvc_id: '2',
+    forro_pvc_tipo: 'Placa Modular',
+    forro_pvc_descricao: 'Placa modular de PVC de 625 x 1250 mm',
+    forro_pvc_imagem: 'data/images/forro/PlacaModular.jpg',
+    forro_pvc_largura: '625',
+    forro_pvc_comp_altura: '1250',
+  },
   // Partition panels stand upright, floor to ceiling.
-  { forro_pvc_id: '3', forro_pvc_tipo: 'Divisória', forro_pvc_descricao: 'Painel de divisória de PVC de 200 mm x 2,60 m', forro_pvc_imagem: 'data/images/forro/Divisoria.jpg', forro_pvc_largura: '200', forro_pvc_comp_altura: '2600' },
+  {
+    forro_pvc_id: '3',
+    forro_pvc_tipo: 'Divisória',
+    forro_pvc_descricao: 'Painel de divisória de PVC de 200 mm x 2,60 m',
+    forro_pvc_imagem: 'data/images/forro/Divisoria.jpg',
+    forro_pvc_largura: '200',
+    forro_pvc_comp_altura: '2600',
+  },
 ]

@@ -4,14 +4,23 @@
  * pieces run in and (ceiling planks) the spacing of the central profiles.
  */
 import { computed, reactive } from 'vue'
-import { areaMode, boundsSteps, optionalAmount, positive, readVetor, storedText as stored, validateSteps, type BoundedText, type CheckStep } from '../../app/conventions'
+import {
+  areaMode,
+  boundsSteps,
+  optionalAmount,
+  positive,
+  readVetor,
+  storedText as stored,
+  validateSteps,
+  type BoundedText,
+  type CheckStep,
+} from '../../app/conventions'
 import { checkValue, isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import type { ForroPvcRow } from './catalog'
 import { PVC_KEYS } from './keys'
 import { asksForSpacing, barLengthAccepted, grossAreaM2, openingTooLarge, secondSideWord } from './pvc'
-
 
 export function forropvc1Ctrl(ctx: ScreenContext) {
   const model = reactive({
@@ -126,7 +135,11 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
   if (mode === '1') {
     return [
       pieceStep,
-      { stores: { [PVC_KEYS.areaM2]: m.forro_pvc_area_m2 }, fails: () => !positive(m.forro_pvc_area_m2), alert: 'AlertaAreaConhecida' },
+      {
+        stores: { [PVC_KEYS.areaM2]: m.forro_pvc_area_m2 },
+        fails: () => !positive(m.forro_pvc_area_m2),
+        alert: 'AlertaAreaConhecida',
+      },
       { fails: () => openingTooLarge(checkValue(opening), checkValue(m.forro_pvc_area_m2)), alert: 'AlertaAbertura' },
       ...boundsSteps([...common, ['m2', m.forro_pvc_area_m2, 'forro_pvc_area_m2']]),
     ]
@@ -138,9 +151,25 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
   const room = () => grossAreaM2('2', 0, checkValue(m.forro_pvc_comp), checkValue(m.forro_pvc_larg_altura))
   return [
     pieceStep,
-    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_lateral_tela)), alert: 'PVCAlerta02', field: 'forro_pvc_tamanho_perfil_lateral_tela' },
-    { fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_central_tela)), alert: 'PVCAlerta01', field: 'forro_pvc_tamanho_perfil_central_tela' },
-    ...(spacing ? [{ fails: () => !positive(m.forro_pvc_distancia_perfis), alert: 'PVCAlerta04', field: 'forro_pvc_distancia_perfis' }] : []),
+    {
+      fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_lateral_tela)),
+      alert: 'PVCAlerta02',
+      field: 'forro_pvc_tamanho_perfil_lateral_tela',
+    },
+    {
+      fails: () => !barLengthAccepted(checkValue(m.forro_pvc_tamanho_perfil_central_tela)),
+      alert: 'PVCAlerta01',
+      field: 'forro_pvc_tamanho_perfil_central_tela',
+    },
+    ...(spacing
+      ? [
+          {
+            fails: () => !positive(m.forro_pvc_distancia_perfis),
+            alert: 'PVCAlerta04',
+            field: 'forro_pvc_distancia_perfis',
+          },
+        ]
+      : []),
     {
       stores: { [PVC_KEYS.length]: m.forro_pvc_comp, [PVC_KEYS.second]: m.forro_pvc_larg_altura },
       fails: () => !(positive(m.forro_pvc_comp) && positive(m.forro_pvc_larg_altura)),

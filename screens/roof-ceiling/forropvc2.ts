@@ -8,7 +8,12 @@ import { parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue } from '../../app/results/decimals'
-import { resultScreen, type ResultEntry, type ResultPageRows, type StoredGetter } from '../../app/results/result-screens'
+import {
+  resultScreen,
+  type ResultEntry,
+  type ResultPageRows,
+  type StoredGetter,
+} from '../../app/results/result-screens'
 import type { ForroPvcRow } from './catalog'
 import { PVC_KEYS } from './keys'
 import { pvcMessage } from './messages'
@@ -102,7 +107,12 @@ export function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null 
       pieceLengthText,
       netAreaM2: f.netAreaM2,
       pieces: f.pieces,
-      bars: p && { sideBarM: input.sideBarM, sideBars: p.sideBars, centralBarM: input.centralBarM, centralBars: p.centralBars },
+      bars: p && {
+        sideBarM: input.sideBarM,
+        sideBars: p.sideBars,
+        centralBarM: input.centralBarM,
+        centralBars: p.centralBars,
+      },
     })
   return { values, message: shown.every(Number.isFinite) ? message : null }
 }
@@ -114,8 +124,12 @@ export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
   return {
     chosenHeading: `${t('Material Selecionado')} (${t('Largura')} x ${t('Comp.')})`,
     chosen: [
-      m.forro_pvc_tipo ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)` : '',
-      profiles && m.forro_pvc_tipo === FORRO ? labelled(t('Distância Entre os Perfis'), `${whole(m.forro_pvc_distancia_perfis)} cm`) : '',
+      m.forro_pvc_tipo
+        ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)`
+        : '',
+      profiles && m.forro_pvc_tipo === FORRO
+        ? labelled(t('Distância Entre os Perfis'), `${whole(m.forro_pvc_distancia_perfis)} cm`)
+        : '',
     ],
     data: [
       { label: t('Área Total'), value: pageValue(m.forro_pvc_area_total_m2, 'area', lang), unit: 'm²' },
@@ -126,9 +140,17 @@ export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
       { label: '', value: formatPage(m.forro_pvc_pecas_qtde_m2, 2, lang), unit: 'un/m²' },
       ...(profiles
         ? [
-            { label: t('Qtde de Perfil Lateral'), value: pageValue(m.forro_pvc_perfil_lateral_qtde_un, 'pieces', lang), unit: `un (${whole(m.forro_pvc_tamanho_perfil_lateral)} m)` },
+            {
+              label: t('Qtde de Perfil Lateral'),
+              value: pageValue(m.forro_pvc_perfil_lateral_qtde_un, 'pieces', lang),
+              unit: `un (${whole(m.forro_pvc_tamanho_perfil_lateral)} m)`,
+            },
             { label: '', value: pageValue(m.forro_pvc_perfil_lateral_m, 'length', lang), unit: 'm' },
-            { label: t('Qtde de Perfil Central'), value: pageValue(m.forro_pvc_perfil_central_qtde_un, 'pieces', lang), unit: `un (${whole(m.forro_pvc_tamanho_perfil_central)} m)` },
+            {
+              label: t('Qtde de Perfil Central'),
+              value: pageValue(m.forro_pvc_perfil_central_qtde_un, 'pieces', lang),
+              unit: `un (${whole(m.forro_pvc_tamanho_perfil_central)} m)`,
+            },
             { label: '', value: pageValue(m.forro_pvc_perfil_central_m, 'length', lang), unit: 'm' },
           ]
         : []),
@@ -138,5 +160,10 @@ export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
 }
 
 export function forropvc2Ctrl(ctx: ScreenContext) {
-  return resultScreen('forropvc2', ctx, { empty: emptyValues, read: readPvcResult, page: pvcPage, messageField: 'forro_pvc_mensagem' })
+  return resultScreen('forropvc2', ctx, {
+    empty: emptyValues,
+    read: readPvcResult,
+    page: pvcPage,
+    messageField: 'forro_pvc_mensagem',
+  })
 }

@@ -40,7 +40,12 @@ export function roofMessage(d: RoofMessageData): string {
   const materials = [
     labelled(`${t('Qtde de')} ${d.tileName} (${d.sizeText})`, `${formatMessage(d.tiles, 0)} ${t('unidades')}`),
     ...(d.ridge
-      ? [labelled(`${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')})`, `${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`)]
+      ? [
+          labelled(
+            `${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')})`,
+            `${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`,
+          ),
+        ]
       : []),
   ]
   const notes = [noteLine(punctuated(t('Obs2'), ';')), noteLine(t('Obs3'))]
@@ -63,11 +68,20 @@ export interface PvcMessageData {
 export function pvcMessage(d: PvcMessageData): string {
   const data = [`${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`, `${t('Msg02')}${d.wasteText} %`]
   const materials = [
-    labelled(`${t('Qtde de Peças')} (${d.type} PVC ${d.pieceWidthText} mm x ${d.pieceLengthText} mm)`, `${formatMessage(d.pieces, 0)} ${t('unidades')}`),
+    labelled(
+      `${t('Qtde de Peças')} (${d.type} PVC ${d.pieceWidthText} mm x ${d.pieceLengthText} mm)`,
+      `${formatMessage(d.pieces, 0)} ${t('unidades')}`,
+    ),
     ...(d.bars
       ? [
-          labelled(`${t('PVCMsg02')}${formatMessage(d.bars.sideBarM, 2)} m)`, `${formatMessage(d.bars.sideBars, 0)} ${t('unidades')}`),
-          labelled(`${t('PVCMsg03')}${formatMessage(d.bars.centralBarM, 2)} m)`, `${formatMessage(d.bars.centralBars, 0)} ${t('unidades')}`),
+          labelled(
+            `${t('PVCMsg02')}${formatMessage(d.bars.sideBarM, 2)} m)`,
+            `${formatMessage(d.bars.sideBars, 0)} ${t('unidades')}`,
+          ),
+          labelled(
+            `${t('PVCMsg03')}${formatMessage(d.bars.centralBarM, 2)} m)`,
+            `${formatMessage(d.bars.centralBars, 0)} ${t('unidades')}`,
+          ),
         ]
       : []),
   ]

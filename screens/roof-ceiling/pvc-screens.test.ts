@@ -21,7 +21,12 @@ beforeEach(async () => {
 
 describe('the PVC catalogue', () => {
   test('a pick stores the row, forgets only the piece sizes and opens the input', async () => {
-    storeAll({ [PVC_KEYS.pieceWidth]: '150', [PVC_KEYS.pieceLength]: '3000', [PVC_KEYS.areaM2]: '12', [PVC_KEYS.waste]: '5' })
+    storeAll({
+      [PVC_KEYS.pieceWidth]: '150',
+      [PVC_KEYS.pieceLength]: '3000',
+      [PVC_KEYS.areaM2]: '12',
+      [PVC_KEYS.waste]: '5',
+    })
     const s = await openScreen('forropvc', forropvcCtrl)
     s.vm!.ForroPVCClick(Number(forro200.forro_pvc_id))
     expect(JSON.parse(SessionStore.get(PVC_KEYS.vetor)!)).toEqual(forro200)
@@ -58,7 +63,12 @@ describe('the PVC input: first values', () => {
   test('opened by its address with no product chosen: nothing is filled', async () => {
     storeAll({ [PVC_KEYS.mode]: '1', [PVC_KEYS.areaM2]: '12' })
     const s = (await openScreen('forropvc1', forropvc1Ctrl)).vm!
-    expect([s.model.forro_pvc_tipo, s.model.forro_pvc_area, s.model.forro_pvc_area_m2, s.model.forro_pvc_largura_peca_tela]).toEqual(['', '', '', ''])
+    expect([
+      s.model.forro_pvc_tipo,
+      s.model.forro_pvc_area,
+      s.model.forro_pvc_area_m2,
+      s.model.forro_pvc_largura_peca_tela,
+    ]).toEqual(['', '', '', ''])
   })
 
   test.each([
@@ -91,7 +101,14 @@ describe('the PVC input: first values', () => {
       [PVC_KEYS.opening]: '1',
     })
     const s = (await openScreen('forropvc1', forropvc1Ctrl)).vm!
-    expect(s.model).toMatchObject({ forro_pvc_area_m2: '', forro_pvc_comp: '4', forro_pvc_larg_altura: '3', forro_pvc_sentido_peca: '2', forro_pvc_distancia_perfis: '50', forro_pvc_abertura_tela_m2: '1' })
+    expect(s.model).toMatchObject({
+      forro_pvc_area_m2: '',
+      forro_pvc_comp: '4',
+      forro_pvc_larg_altura: '3',
+      forro_pvc_sentido_peca: '2',
+      forro_pvc_distancia_perfis: '50',
+      forro_pvc_abertura_tela_m2: '1',
+    })
     s.model.forro_pvc_comp = '9'
     s.model.forro_pvc_area = '1'
     s.ForroPVCAreaSelec()
@@ -103,7 +120,12 @@ describe('the PVC input: first values', () => {
 })
 
 describe('the PVC input check ("Calcular")', () => {
-  const known = { forro_pvc_area: '1', forro_pvc_area_m2: '12', forro_pvc_abertura_tela_m2: '', forro_pvc_desperdicio: '10' }
+  const known = {
+    forro_pvc_area: '1',
+    forro_pvc_area_m2: '12',
+    forro_pvc_abertura_tela_m2: '',
+    forro_pvc_desperdicio: '10',
+  }
   const roomFields = {
     forro_pvc_area: '2',
     forro_pvc_comp: '4',
@@ -120,17 +142,36 @@ describe('the PVC input check ("Calcular")', () => {
       name: 'no mode ever chosen counts as the known area and is stored as "1"',
       fields: { ...known, forro_pvc_area: '' },
       alert: null,
-      stored: { [PVC_KEYS.mode]: '1', [PVC_KEYS.areaM2]: '12', [PVC_KEYS.opening]: '0', [PVC_KEYS.waste]: '10', [PVC_KEYS.pieceWidth]: '200', [PVC_KEYS.sideBar]: null, [PVC_KEYS.length]: null },
+      stored: {
+        [PVC_KEYS.mode]: '1',
+        [PVC_KEYS.areaM2]: '12',
+        [PVC_KEYS.opening]: '0',
+        [PVC_KEYS.waste]: '10',
+        [PVC_KEYS.pieceWidth]: '200',
+        [PVC_KEYS.sideBar]: null,
+        [PVC_KEYS.length]: null,
+      },
     },
     {
       name: 'a piece width of 0 stops first, even with the room fields empty; the sides are not read',
-      fields: { ...roomFields, forro_pvc_largura_peca_tela: '0', forro_pvc_comp: '', forro_pvc_tamanho_perfil_lateral_tela: '' },
+      fields: {
+        ...roomFields,
+        forro_pvc_largura_peca_tela: '0',
+        forro_pvc_comp: '',
+        forro_pvc_tamanho_perfil_lateral_tela: '',
+      },
       alert: 'PVCAlerta05',
       stored: { [PVC_KEYS.pieceWidth]: '0', [PVC_KEYS.mode]: '2', [PVC_KEYS.sideBar]: '', [PVC_KEYS.length]: null },
     },
     {
       name: 'the profile group never opened: the side bar alert',
-      fields: { ...roomFields, forro_pvc_tamanho_perfil_lateral_tela: '', forro_pvc_tamanho_perfil_central_tela: '', forro_pvc_sentido_peca: '', forro_pvc_distancia_perfis: '' },
+      fields: {
+        ...roomFields,
+        forro_pvc_tamanho_perfil_lateral_tela: '',
+        forro_pvc_tamanho_perfil_central_tela: '',
+        forro_pvc_sentido_peca: '',
+        forro_pvc_distancia_perfis: '',
+      },
       alert: 'PVCAlerta02',
       stored: { [PVC_KEYS.direction]: '', [PVC_KEYS.spacing]: '', [PVC_KEYS.length]: null },
     },
@@ -142,7 +183,11 @@ describe('the PVC input check ("Calcular")', () => {
     },
     {
       name: 'a side bar of 12 m passes; a central bar of 12.01 m does not',
-      fields: { ...roomFields, forro_pvc_tamanho_perfil_lateral_tela: '12', forro_pvc_tamanho_perfil_central_tela: '12.01' },
+      fields: {
+        ...roomFields,
+        forro_pvc_tamanho_perfil_lateral_tela: '12',
+        forro_pvc_tamanho_perfil_central_tela: '12.01',
+      },
       alert: 'PVCAlerta01',
       stored: { [PVC_KEYS.sideBar]: '12', [PVC_KEYS.centralBar]: '12.01' },
     },
@@ -185,9 +230,20 @@ describe('the PVC input check ("Calcular")', () => {
     },
     {
       name: 'a negative opening and an empty waste pass, stored as "0"; no direction is stored as empty text',
-      fields: { ...roomFields, forro_pvc_abertura_tela_m2: '-3', forro_pvc_desperdicio: '', forro_pvc_sentido_peca: '' },
+      fields: {
+        ...roomFields,
+        forro_pvc_abertura_tela_m2: '-3',
+        forro_pvc_desperdicio: '',
+        forro_pvc_sentido_peca: '',
+      },
       alert: null,
-      stored: { [PVC_KEYS.opening]: '0', [PVC_KEYS.waste]: '0', [PVC_KEYS.direction]: '', [PVC_KEYS.spacing]: '50', [PVC_KEYS.areaM2]: null },
+      stored: {
+        [PVC_KEYS.opening]: '0',
+        [PVC_KEYS.waste]: '0',
+        [PVC_KEYS.direction]: '',
+        [PVC_KEYS.spacing]: '50',
+        [PVC_KEYS.areaM2]: null,
+      },
     },
   ])('$name', async ({ fields, alert, stored, ...rest }) => {
     const row = (rest as { row?: string }).row

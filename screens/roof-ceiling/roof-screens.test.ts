@@ -35,12 +35,18 @@ describe('the roof-tile menu and catalogue', () => {
   })
 
   test('the fibre-cement block lists its nine sheets under "Telhas CRFS"', async () => {
-    SessionStore.set(TELHA_MENU_KEYS.menuRow, JSON.stringify({ telha_id: '2', telha_grupo: 'Telha de Fibrocimento', telha_imagem: '' }))
+    SessionStore.set(
+      TELHA_MENU_KEYS.menuRow,
+      JSON.stringify({ telha_id: '2', telha_grupo: 'Telha de Fibrocimento', telha_imagem: '' }),
+    )
     const s = await openScreen('telha', telhaCtrl)
     expect(s.vm!.model.block?.heading).toBe('Telhas CRFS')
     expect(s.vm!.model.block?.lines).toEqual(['Cimento Reforçado com Fio Sintético'])
     expect(s.vm!.model.rows.map((r) => r.telha_id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8'])
-    expect(s.vm!.model.rows[4]).toMatchObject({ telha_dimensao_agrupado: '244cm x 50cm', telha_inclinacao_minima: '27' })
+    expect(s.vm!.model.rows[4]).toMatchObject({
+      telha_dimensao_agrupado: '244cm x 50cm',
+      telha_inclinacao_minima: '27',
+    })
   })
 
   test('opened with no group stored, the catalogue shows no block', async () => {
@@ -113,7 +119,13 @@ describe('the roof input: first values', () => {
   })
 
   test('switching the area mode shows the stored values of each mode, not what was typed before', async () => {
-    storeAll({ [TELHA_KEYS.vetor]: JSON.stringify(colonial), [TELHA_KEYS.area]: '1', [TELHA_KEYS.areaM2]: '60', [TELHA_KEYS.comp]: '8', [TELHA_KEYS.largura]: '6' })
+    storeAll({
+      [TELHA_KEYS.vetor]: JSON.stringify(colonial),
+      [TELHA_KEYS.area]: '1',
+      [TELHA_KEYS.areaM2]: '60',
+      [TELHA_KEYS.comp]: '8',
+      [TELHA_KEYS.largura]: '6',
+    })
     const s = (await openScreen('telha1', telha1Ctrl)).vm!
     s.model.telha_area_m2 = '99'
     s.model.telha_area = '2'
@@ -133,7 +145,11 @@ describe('the roof input: first values', () => {
     { name: 'the width when both are equal', length: '6', width: '6', run: '6' },
     { name: 'nothing while a side is missing', length: '8', width: '', run: '2' },
   ])('the ridge run suggested from length and width is $name', async ({ length, width, run: expected }) => {
-    storeAll({ [TELHA_KEYS.vetor]: JSON.stringify(colonial), [TELHA_KEYS.area]: '2', [TELHA_KEYS.cumeeiraMetragem]: '2' })
+    storeAll({
+      [TELHA_KEYS.vetor]: JSON.stringify(colonial),
+      [TELHA_KEYS.area]: '2',
+      [TELHA_KEYS.cumeeiraMetragem]: '2',
+    })
     const s = (await openScreen('telha1', telha1Ctrl)).vm!
     s.model.telha_comp = length
     s.model.telha_largura = width
@@ -173,13 +189,26 @@ describe('the roof input check ("Calcular")', () => {
       name: 'first visit filled: both choices stored as "1", opens the result',
       fields: {},
       alert: null,
-      stored: { [TELHA_KEYS.area]: '1', [TELHA_KEYS.cumeeira]: '1', [TELHA_KEYS.inclinacao]: '35', [TELHA_KEYS.desperdicio]: '10', [TELHA_KEYS.areaM2]: '60', [TELHA_KEYS.cumeeiraMetragem]: '8', [TELHA_KEYS.cumeeiraComp]: '48' },
+      stored: {
+        [TELHA_KEYS.area]: '1',
+        [TELHA_KEYS.cumeeira]: '1',
+        [TELHA_KEYS.inclinacao]: '35',
+        [TELHA_KEYS.desperdicio]: '10',
+        [TELHA_KEYS.areaM2]: '60',
+        [TELHA_KEYS.cumeeiraMetragem]: '8',
+        [TELHA_KEYS.cumeeiraComp]: '48',
+      },
     },
     {
       name: 'slope emptied: its alert first whatever else is missing, the empty slope stored, the area not read',
       fields: { telha_inclinacao: '', telha_cumeeira_metragem_linear: '', telha_area_m2: '', telha_desperdicio: '' },
       alert: 'TelhaAlerta3',
-      stored: { [TELHA_KEYS.inclinacao]: '', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeiraMetragem]: '', [TELHA_KEYS.areaM2]: null },
+      stored: {
+        [TELHA_KEYS.inclinacao]: '',
+        [TELHA_KEYS.desperdicio]: '0',
+        [TELHA_KEYS.cumeeiraMetragem]: '',
+        [TELHA_KEYS.areaM2]: null,
+      },
     },
     {
       name: 'ridge "Sim" with empty metres and piece: the metres alert',

@@ -39,7 +39,18 @@ describe('a roof estimate', () => {
       name: 'metal sheet 1 m x 1.06 m, 3 m x 2 m, 5 %, no waste, 3 m of 103 cm ridge',
       // A = 6; F = √1.0025 = 1.001249; S = 6.007495; tiles = 6.007495 × 0.943396 = 5.667 → 6
       // ridge = 3 ÷ 1.03 = 2.913 → 3
-      input: { ...base, mode: '2', knownAreaM2: NaN, lengthM: 3, widthM: 2, slopePct: 5, wastePct: 0, tilesPerM2: 0.943396226415094, ridgeRunM: 3, ridgeTileCm: 103 },
+      input: {
+        ...base,
+        mode: '2',
+        knownAreaM2: NaN,
+        lengthM: 3,
+        widthM: 2,
+        slopePct: 5,
+        wastePct: 0,
+        tilesPerM2: 0.943396226415094,
+        ridgeRunM: 3,
+        ridgeTileCm: 103,
+      },
       plan: 6,
       sloped: 6.007495,
       tiles: 6,

@@ -30,7 +30,11 @@ export function telhaCtrl(ctx: ScreenContext) {
         idField: 'telha_id',
         vetorKey: TELHA_KEYS.vetor,
         clear: [TELHA_KEYS.inclinacao, TELHA_KEYS.cumeeiraComp],
-        event: { category: 'Produto_Telha', action: (r) => r.telha_grupo, label: (r) => `${r.telha_descricao_abrev} ${r.telha_dimensao_agrupado}` },
+        event: {
+          category: 'Produto_Telha',
+          action: (r) => r.telha_grupo,
+          label: (r) => `${r.telha_descricao_abrev} ${r.telha_dimensao_agrupado}`,
+        },
         next: 'telha1',
       },
       id,

@@ -4,14 +4,22 @@
  * alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { areaMode, boundsSteps, optionalAmount, positive, readVetor, storedText as stored, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  areaMode,
+  boundsSteps,
+  optionalAmount,
+  positive,
+  readVetor,
+  storedText as stored,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import type { TelhaRow } from './catalog'
 import { TELHA_KEYS } from './keys'
 import { suggestedRidgeRunM } from './roof'
-
 
 export function telha1Ctrl(ctx: ScreenContext) {
   const model = reactive({
@@ -82,7 +90,18 @@ export function telha1Ctrl(ctx: ScreenContext) {
 }
 
 /** The fields of the roof input, as the page holds them. */
-export type TelhaFields = Record<'telha_area' | 'telha_area_m2' | 'telha_comp' | 'telha_largura' | 'telha_inclinacao' | 'telha_cumeeira' | 'telha_cumeeira_metragem_linear' | 'telha_cumeeira_comp' | 'telha_desperdicio', string>
+export type TelhaFields = Record<
+  | 'telha_area'
+  | 'telha_area_m2'
+  | 'telha_comp'
+  | 'telha_largura'
+  | 'telha_inclinacao'
+  | 'telha_cumeeira'
+  | 'telha_cumeeira_metragem_linear'
+  | 'telha_cumeeira_comp'
+  | 'telha_desperdicio',
+  string
+>
 
 /**
  * The steps of "Calcular": the mode, slope, ridge choice and waste (and, with ridge tiles, the ridge
@@ -113,16 +132,32 @@ export function telhaSteps(m: TelhaFields): CheckStep[] {
         ]
       : []),
     mode === '1'
-      ? { stores: { [TELHA_KEYS.areaM2]: m.telha_area_m2 }, fails: () => !positive(m.telha_area_m2), alert: 'AlertaAreaConhecida' }
-      : { stores: { [TELHA_KEYS.comp]: m.telha_comp, [TELHA_KEYS.largura]: m.telha_largura }, fails: () => !(positive(m.telha_comp) && positive(m.telha_largura)), alert: 'AlertaAreaCalculada2' },
+      ? {
+          stores: { [TELHA_KEYS.areaM2]: m.telha_area_m2 },
+          fails: () => !positive(m.telha_area_m2),
+          alert: 'AlertaAreaConhecida',
+        }
+      : {
+          stores: { [TELHA_KEYS.comp]: m.telha_comp, [TELHA_KEYS.largura]: m.telha_largura },
+          fails: () => !(positive(m.telha_comp) && positive(m.telha_largura)),
+          alert: 'AlertaAreaCalculada2',
+        },
     // last, every number read within the bounds of what it measures (a slope of 1e300 % overflows the area)
     ...boundsSteps([
       ['slope', m.telha_inclinacao, 'telha_inclinacao'],
       ['waste', m.telha_desperdicio, 'telha_desperdicio'],
       ...(ridge === '1'
-        ? ([['m', m.telha_cumeeira_metragem_linear, 'telha_cumeeira_metragem_linear'], ['cm', m.telha_cumeeira_comp, 'telha_cumeeira_comp']] as const)
+        ? ([
+            ['m', m.telha_cumeeira_metragem_linear, 'telha_cumeeira_metragem_linear'],
+            ['cm', m.telha_cumeeira_comp, 'telha_cumeeira_comp'],
+          ] as const)
         : []),
-      ...(mode === '1' ? ([['m2', m.telha_area_m2, 'telha_area_m2']] as const) : ([['m', m.telha_comp, 'telha_comp'], ['m', m.telha_largura, 'telha_largura']] as const)),
+      ...(mode === '1'
+        ? ([['m2', m.telha_area_m2, 'telha_area_m2']] as const)
+        : ([
+            ['m', m.telha_comp, 'telha_comp'],
+            ['m', m.telha_largura, 'telha_largura'],
+          ] as const)),
     ]),
   ]
 }

@@ -37,32 +37,98 @@ describe('the roof result figures', () => {
       name: 'Telha Colonial, 4 m², 35 %, 10 %, 2 m of ridge',
       // S = 4 × √1.1225 = 4.2379; tiles 4.2379 × 24 × 1.1 = 111.9 → 112; ridge 2 ÷ 0.48 × 1.1 = 4.58 → 5
       stored: colonialRun,
-      page: { plan: '4,00', sloped: '4,24', min: '35,00', slope: '35,00', waste: '10,00', run: '2,00', tiles: '112', ridge: '5', piece: '48' },
+      page: {
+        plan: '4,00',
+        sloped: '4,24',
+        min: '35,00',
+        slope: '35,00',
+        waste: '10,00',
+        run: '2,00',
+        tiles: '112',
+        ridge: '5',
+        piece: '48',
+      },
     },
     {
       name: 'Max, 4 m², 30 %, waste never typed, 2 m of 49.6 cm ridge',
       // S = 4 × √1.09 = 4.1761; tiles 4.1761 × 6.9 = 28.8 → 29; ridge 2 ÷ 0.496 = 4.03 → 5; 49.6 cm shows as 50
-      stored: { ...colonialRun, [TELHA_KEYS.vetor]: JSON.stringify(tile('40')), [TELHA_KEYS.inclinacao]: '30', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeiraComp]: '49.6' },
-      page: { plan: '4,00', sloped: '4,18', min: '30,00', slope: '30,00', waste: '0,00', run: '2,00', tiles: '29', ridge: '5', piece: '50' },
+      stored: {
+        ...colonialRun,
+        [TELHA_KEYS.vetor]: JSON.stringify(tile('40')),
+        [TELHA_KEYS.inclinacao]: '30',
+        [TELHA_KEYS.desperdicio]: '0',
+        [TELHA_KEYS.cumeeiraComp]: '49.6',
+      },
+      page: {
+        plan: '4,00',
+        sloped: '4,18',
+        min: '30,00',
+        slope: '30,00',
+        waste: '0,00',
+        run: '2,00',
+        tiles: '29',
+        ridge: '5',
+        piece: '50',
+      },
     },
     {
       name: 'metal sheet 1 m x 1.06 m, 3 m x 2 m, 5 %, 3 m of 103 cm ridge',
       // A = 6; S = 6 × √1.0025 = 6.0075; tiles 6.0075 × 0.9434 = 5.67 → 6; ridge 3 ÷ 1.03 = 2.91 → 3
-      stored: { ...colonialRun, [TELHA_KEYS.vetor]: JSON.stringify(tile('9')), [TELHA_KEYS.area]: '2', [TELHA_KEYS.comp]: '3', [TELHA_KEYS.largura]: '2', [TELHA_KEYS.inclinacao]: '5', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeiraMetragem]: '3', [TELHA_KEYS.cumeeiraComp]: '103' },
-      page: { plan: '6,00', sloped: '6,01', min: '5,00', slope: '5,00', waste: '0,00', run: '3,00', tiles: '6', ridge: '3', piece: '103' },
+      stored: {
+        ...colonialRun,
+        [TELHA_KEYS.vetor]: JSON.stringify(tile('9')),
+        [TELHA_KEYS.area]: '2',
+        [TELHA_KEYS.comp]: '3',
+        [TELHA_KEYS.largura]: '2',
+        [TELHA_KEYS.inclinacao]: '5',
+        [TELHA_KEYS.desperdicio]: '0',
+        [TELHA_KEYS.cumeeiraMetragem]: '3',
+        [TELHA_KEYS.cumeeiraComp]: '103',
+      },
+      page: {
+        plan: '6,00',
+        sloped: '6,01',
+        min: '5,00',
+        slope: '5,00',
+        waste: '0,00',
+        run: '3,00',
+        tiles: '6',
+        ridge: '3',
+        piece: '103',
+      },
     },
     {
       name: 'a slope typed as 35.5 shows with two decimals',
       // S = 4 × √(1 + 0.355²) = 4 × 1.061131 = 4.2445; tiles 4.2445 × 24 × 1.1 = 112.06 → 113
       stored: { ...colonialRun, [TELHA_KEYS.inclinacao]: '35.5' },
-      page: { plan: '4,00', sloped: '4,24', min: '35,00', slope: '35,50', waste: '10,00', run: '2,00', tiles: '113', ridge: '5', piece: '48' },
+      page: {
+        plan: '4,00',
+        sloped: '4,24',
+        min: '35,00',
+        slope: '35,50',
+        waste: '10,00',
+        run: '2,00',
+        tiles: '113',
+        ridge: '5',
+        piece: '48',
+      },
     },
     {
       name: 'four-digit counts are grouped on the page',
       // S = 250 × √1.1225 = 264.8703; tiles 264.8703 × 24 × 1.1 = 6992.6 → 6993
       // ridge 240 ÷ 0.48 × 1.1 = 550 → 550
       stored: { ...colonialRun, [TELHA_KEYS.areaM2]: '250', [TELHA_KEYS.cumeeiraMetragem]: '240' },
-      page: { plan: '250,00', sloped: '264,87', min: '35,00', slope: '35,00', waste: '10,00', run: '240,00', tiles: '6.993', ridge: '550', piece: '48' },
+      page: {
+        plan: '250,00',
+        sloped: '264,87',
+        min: '35,00',
+        slope: '35,00',
+        waste: '10,00',
+        run: '240,00',
+        tiles: '6.993',
+        ridge: '550',
+        piece: '48',
+      },
     },
   ])('$name', async ({ stored, page }) => {
     storeAll(stored)
@@ -132,7 +198,14 @@ describe('the roof result message', () => {
 
   test('ridge "Não" with stale ridge values stored: no ridge rows and the variant without ridge lines', async () => {
     // Max, 4 m², 30 %, waste "0": 29 tiles (above); the stale 2 m / 49.6 cm are left out
-    storeAll({ ...colonialRun, [TELHA_KEYS.vetor]: JSON.stringify(tile('40')), [TELHA_KEYS.inclinacao]: '30', [TELHA_KEYS.desperdicio]: '0', [TELHA_KEYS.cumeeira]: '2', [TELHA_KEYS.cumeeiraComp]: '49.6' })
+    storeAll({
+      ...colonialRun,
+      [TELHA_KEYS.vetor]: JSON.stringify(tile('40')),
+      [TELHA_KEYS.inclinacao]: '30',
+      [TELHA_KEYS.desperdicio]: '0',
+      [TELHA_KEYS.cumeeira]: '2',
+      [TELHA_KEYS.cumeeiraComp]: '49.6',
+    })
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     expect(s.model.telha_cumeeira_selec).toBe('2')
     expect(s.model.telha_mensagem).toBe(
@@ -215,6 +288,10 @@ describe('the roof result buttons', () => {
     ])
     expect(run.opened.filter((u) => u.startsWith('mailto:'))).toHaveLength(1)
     expect(run.opened.some((u) => u.endsWith('/api/orcamentos/novo_landing?utm_source=pedrovia'))).toBe(true)
-    expect(run.opened.some((u) => u.endsWith('/cadastrar/empresa?utm_source=pedrovia&utm_medium=affiliatespros&utm_campaign=pedrovia'))).toBe(true)
+    expect(
+      run.opened.some((u) =>
+        u.endsWith('/cadastrar/empresa?utm_source=pedrovia&utm_medium=affiliatespros&utm_campaign=pedrovia'),
+      ),
+    ).toBe(true)
   })
 })

@@ -8,7 +8,12 @@ import { areaMode, parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue } from '../../app/results/decimals'
-import { resultScreen, type ResultEntry, type ResultPageRows, type StoredGetter } from '../../app/results/result-screens'
+import {
+  resultScreen,
+  type ResultEntry,
+  type ResultPageRows,
+  type StoredGetter,
+} from '../../app/results/result-screens'
 import type { TelhaRow } from './catalog'
 import { TELHA_KEYS } from './keys'
 import { roofMessage } from './messages'
@@ -103,15 +108,33 @@ export function roofPage(m: RoofValues, lang: string): ResultPageRows {
     data: [
       { label: t('Área Total'), value: pageValue(m.telha_area_total_m2, 'area', lang), unit: 'm²' },
       { label: t('Área Inclinada'), value: pageValue(m.telha_area_inclinada, 'area', lang), unit: 'm²' },
-      { label: t('Inclinação Mínima'), value: pageValue(m.telha_inclinacao_min_recomendada, 'percent', lang), unit: '%' },
+      {
+        label: t('Inclinação Mínima'),
+        value: pageValue(m.telha_inclinacao_min_recomendada, 'percent', lang),
+        unit: '%',
+      },
       { label: t('Inclinação Escolhida'), value: pageValue(m.telha_inclinacao, 'percent', lang), unit: '%' },
       { label: t('Taxa de Perda'), value: pageValue(m.telha_desperdicio, 'percent', lang), unit: '%' },
-      ...(ridge ? [{ label: t('Metragem Linear de Cumeeira'), value: pageValue(m.telha2_cumeeira_metragem_linear, 'length', lang), unit: 'm' }] : []),
+      ...(ridge
+        ? [
+            {
+              label: t('Metragem Linear de Cumeeira'),
+              value: pageValue(m.telha2_cumeeira_metragem_linear, 'length', lang),
+              unit: 'm',
+            },
+          ]
+        : []),
     ],
     materials: [
       { label: t('Qtde de Telhas'), value: pageValue(m.telha_qtde, 'pieces', lang), unit: 'un' },
       ...(ridge
-        ? [{ label: `${t('Qtde de Cumeeiras')} (${formatPage(m.telha2_cumeeira_comp, 0, lang)}cm ${t('comp.')})`, value: pageValue(m.telha2_cumeeiras_qtde, 'pieces', lang), unit: 'un' }]
+        ? [
+            {
+              label: `${t('Qtde de Cumeeiras')} (${formatPage(m.telha2_cumeeira_comp, 0, lang)}cm ${t('comp.')})`,
+              value: pageValue(m.telha2_cumeeiras_qtde, 'pieces', lang),
+              unit: 'un',
+            },
+          ]
         : []),
     ],
     notes: [punctuated(t('Obs2'), ';'), t('Obs3')],
@@ -119,5 +142,10 @@ export function roofPage(m: RoofValues, lang: string): ResultPageRows {
 }
 
 export function telha2Ctrl(ctx: ScreenContext) {
-  return resultScreen('telha2', ctx, { empty: emptyValues, read: readRoofResult, page: roofPage, messageField: 'telha_mensagem' })
+  return resultScreen('telha2', ctx, {
+    empty: emptyValues,
+    read: readRoofResult,
+    page: roofPage,
+    messageField: 'telha_mensagem',
+  })
 }

@@ -6,7 +6,10 @@ import { TELHA_MENU_KEYS } from './keys'
 
 export function telha_menuCtrl(_ctx: ScreenContext) {
   const TelhaMenuClick = handler('TelhaMenuClick', (id: number | string) =>
-    pickCatalogRow({ table: tab_telha_menus, idField: 'telha_id', vetorKey: TELHA_MENU_KEYS.menuRow, next: 'telha' }, id),
+    pickCatalogRow(
+      { table: tab_telha_menus, idField: 'telha_id', vetorKey: TELHA_MENU_KEYS.menuRow, next: 'telha' },
+      id,
+    ),
   )
   return { groups: tab_telha_menus, TelhaMenuClick }
 }

@@ -135,7 +135,12 @@ describe('the grid of twelve calculators', () => {
       ['PVC', 'forropvc', 'forropvc'],
       ['Telha', 'telha_menu', 'telha_menu'],
     ])
-    expect(HOME_ROWS.map((r) => [r.tiles.length, r.split])).toEqual([[3, false], [3, true], [3, false], [3, false]])
+    expect(HOME_ROWS.map((r) => [r.tiles.length, r.split])).toEqual([
+      [3, false],
+      [3, true],
+      [3, false],
+      [3, false],
+    ])
     for (const t of HOME_TILES) expect((SCREENS as readonly string[]).includes(t.captionOpens ?? t.opens)).toBe(true)
   })
 })

@@ -37,7 +37,12 @@ export const HOME_TILES: readonly HomeTile[] = [
   { caption: 'Parede', picture: 'data/images/2_ParedeComp_ICO.jpg', opens: 'parede_menu' },
   { caption: 'Laje', picture: 'data/images/15_Laje_ICO.jpg', opens: 'laje_menu' },
   // The floor tile's picture opens the floor menu; its caption goes straight to the tile floors.
-  { caption: 'Piso Completo', picture: 'data/images/4_PisoCompleto_ICO.jpg', opens: 'pisocompletomenu', captionOpens: 'pisocompleto' },
+  {
+    caption: 'Piso Completo',
+    picture: 'data/images/4_PisoCompleto_ICO.jpg',
+    opens: 'pisocompletomenu',
+    captionOpens: 'pisocompleto',
+  },
   { caption: 'Piso Intertravado', picture: 'data/images/11_Piso_Intertravado_ICO.jpg', opens: 'pisointertravado' },
   { caption: 'Azulejo e Pastilha', picture: 'data/images/5_ParedeAzulejo_ICO.jpg', opens: 'azulejo_menu' },
   { caption: 'Escada', picture: null, opens: 'escada' },

@@ -21,7 +21,12 @@ describe('the menu screens repeat the side menu', () => {
 
   test('the tabbed menu lists the share screen and the three outside links', async () => {
     const s = await openScreen('slide_tab_menu', slide_tab_menuCtrl)
-    expect(s.vm!.items.map((e) => e.key)).toEqual(['Compartilhar', 'Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
+    expect(s.vm!.items.map((e) => e.key)).toEqual([
+      'Compartilhar',
+      'Envie uma Sugestão',
+      'Avalie o Pedrovia',
+      'Curta Nossa Página',
+    ])
     for (const e of s.vm!.items) s.vm!.open(e)
     expect(run.visited).toEqual(['compartilhar'])
     expect(run.opened.length).toBe(3)
@@ -29,7 +34,12 @@ describe('the menu screens repeat the side menu', () => {
 
   test('the side menu holds seven entries around the divider', () => {
     expect(MENU_SCREENS.map((e) => e.screen)).toEqual(['inicio', 'configuracoes', 'tabelas'])
-    expect(MENU_MORE.map((e) => e.screen ?? e.url!())).toEqual(['compartilhar', contactMailto(), buildSettings.playStoreUrl, buildSettings.socialUrl])
+    expect(MENU_MORE.map((e) => e.screen ?? e.url!())).toEqual([
+      'compartilhar',
+      contactMailto(),
+      buildSettings.playStoreUrl,
+      buildSettings.socialUrl,
+    ])
   })
 })
 

@@ -51,7 +51,11 @@ export const NOT_SAVED_TEXT_KEY = 'ConfigAlertaNaoSalvo'
  * Writes every field in `order`, or none: when the store refuses one, the fields already written
  * get their earlier texts back. True when all were written.
  */
-export function writeAll(store: KeyValueStore, order: readonly string[], model: Readonly<Record<string, string>>): boolean {
+export function writeAll(
+  store: KeyValueStore,
+  order: readonly string[],
+  model: Readonly<Record<string, string>>,
+): boolean {
   const before = order.map((field) => [keyOf(field), store.get(keyOf(field))] as const)
   for (const field of order) {
     if (store.trySet(keyOf(field), String(model[field] ?? ''))) continue
@@ -72,7 +76,10 @@ export function keyOf(field: string): string {
 }
 
 function density(field: string, captionKey: string, alertKey: string) {
-  return { field: { field, caption: () => fieldLabel(captionKey), placeholder: 'kg/m³', unit: 'kg/m³' }, check: [field, above0, alertKey] as const }
+  return {
+    field: { field, caption: () => fieldLabel(captionKey), placeholder: 'kg/m³', unit: 'kg/m³' },
+    check: [field, above0, alertKey] as const,
+  }
 }
 
 const DENSITIES = [
@@ -86,8 +93,18 @@ const DENSITIES = [
   density('peso_rejunte', 'Rejunte Comum', 'ConfigAlerta01'),
 ]
 
-const can = (field: string, captionKey: string): SettingField => ({ field, caption: () => fieldLabel(captionKey), placeholder: 'Litros', unit: 'L' })
-const bag = (field: string, captionKey: string): SettingField => ({ field, caption: () => fieldLabel(captionKey), placeholder: 'kg', unit: 'kg' })
+const can = (field: string, captionKey: string): SettingField => ({
+  field,
+  caption: () => fieldLabel(captionKey),
+  placeholder: 'Litros',
+  unit: 'L',
+})
+const bag = (field: string, captionKey: string): SettingField => ({
+  field,
+  caption: () => fieldLabel(captionKey),
+  placeholder: 'kg',
+  unit: 'kg',
+})
 
 /**
  * The checks after a screen's own: every field within the typed range, so that no setting makes a
@@ -132,26 +149,52 @@ export const PACKAGE_SCREEN: SettingsScreen = {
     ['config_saco_rejunte', atLeast2, 'ConfigAlertaSaco'],
     ['config_saco_gesso', atLeast2, 'ConfigAlertaSaco'],
     ...rangeChecks([
-      'config_lata_agua', 'config_lata_areia', 'config_lata_brita', 'config_lata_concreto',
-      'config_saco_argamassa', 'config_saco_cal', 'config_saco_cimento', 'config_saco_gesso', 'config_saco_rejunte',
+      'config_lata_agua',
+      'config_lata_areia',
+      'config_lata_brita',
+      'config_lata_concreto',
+      'config_saco_argamassa',
+      'config_saco_cal',
+      'config_saco_cimento',
+      'config_saco_gesso',
+      'config_saco_rejunte',
     ]),
   ],
   saveOrder: [
-    'config_lata_concreto', 'config_lata_areia', 'config_lata_brita', 'config_lata_agua',
-    'config_saco_argamassa', 'config_saco_cal', 'config_saco_cimento', 'config_saco_gesso', 'config_saco_rejunte',
+    'config_lata_concreto',
+    'config_lata_areia',
+    'config_lata_brita',
+    'config_lata_agua',
+    'config_saco_argamassa',
+    'config_saco_cal',
+    'config_saco_cimento',
+    'config_saco_gesso',
+    'config_saco_rejunte',
   ],
   restoreOrder: [
-    'config_lata_concreto', 'config_lata_areia', 'config_lata_brita', 'config_lata_agua',
-    'config_saco_argamassa', 'config_saco_cal', 'config_saco_cimento', 'config_saco_rejunte', 'config_saco_gesso',
+    'config_lata_concreto',
+    'config_lata_areia',
+    'config_lata_brita',
+    'config_lata_agua',
+    'config_saco_argamassa',
+    'config_saco_cal',
+    'config_saco_cimento',
+    'config_saco_rejunte',
+    'config_saco_gesso',
   ],
 }
 
 export const BAR_SCREEN: SettingsScreen = {
   name: 'configuracoes_vergalhao',
   title: () => t('Vergalhão'),
-  fields: [{ field: 'config_vergalhao', caption: () => fieldLabel('Comp. da Barra', 'C'), placeholder: 'm', unit: 'm' }],
+  fields: [
+    { field: 'config_vergalhao', caption: () => fieldLabel('Comp. da Barra', 'C'), placeholder: 'm', unit: 'm' },
+  ],
   // A steel bar is sold at most 12 m long.
-  checks: [['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao'], ...rangeChecks(['config_vergalhao'])],
+  checks: [
+    ['config_vergalhao', (v) => v > 0 && v <= 12, 'ConfigAlertaVergalhao'],
+    ...rangeChecks(['config_vergalhao']),
+  ],
   saveOrder: ['config_vergalhao'],
   restoreOrder: ['config_vergalhao'],
   picture: 'data/images/config/Vergalhao.jpg',
@@ -161,7 +204,12 @@ export const BOARD_SCREEN: SettingsScreen = {
   name: 'configuracoes_madeira',
   title: () => t('Tábua de Madeira'),
   fields: [
-    { field: 'config_tabua_madeira_comp', caption: () => fieldLabel('Comprimento', 'C'), placeholder: 'cm', unit: 'cm' },
+    {
+      field: 'config_tabua_madeira_comp',
+      caption: () => fieldLabel('Comprimento', 'C'),
+      placeholder: 'cm',
+      unit: 'cm',
+    },
     { field: 'config_tabua_madeira_larg', caption: () => fieldLabel('Largura', 'L'), placeholder: 'cm', unit: 'cm' },
   ],
   checks: [
@@ -197,7 +245,11 @@ export interface SettingsLogic {
 }
 
 /** Builds one settings screen's logic; the screen's own code names the save and restore handlers. */
-export function useSettingsScreen(ctx: ScreenContext, screen: SettingsScreen, store: KeyValueStore = LocalStore): SettingsLogic {
+export function useSettingsScreen(
+  ctx: ScreenContext,
+  screen: SettingsScreen,
+  store: KeyValueStore = LocalStore,
+): SettingsLogic {
   const model = reactive<Record<string, string>>(Object.fromEntries(screen.fields.map((f) => [f.field, ''])))
   const fill = () => {
     for (const f of screen.fields) model[f.field] = LocalConfigValor(keyOf(f.field), store)

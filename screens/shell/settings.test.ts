@@ -17,7 +17,16 @@ const SCREENS = {
     ctrl: configuracoespesosCtrl,
     save: 'SalvarPesos',
     restore: 'RestaurarPesos',
-    factory: { peso_areia_fina: '1400', peso_areia_media: '1500', peso_areia_grossa: '1700', peso_brita: '1400', peso_pedrisco: '1375', peso_cal: '500', peso_cimento: '1200', peso_rejunte: '1900' },
+    factory: {
+      peso_areia_fina: '1400',
+      peso_areia_media: '1500',
+      peso_areia_grossa: '1700',
+      peso_brita: '1400',
+      peso_pedrisco: '1375',
+      peso_cal: '500',
+      peso_cimento: '1200',
+      peso_rejunte: '1900',
+    },
   },
   packages: {
     name: 'configuracoes_saco_cimento_lata',
@@ -25,11 +34,24 @@ const SCREENS = {
     save: 'SalvarPesos',
     restore: 'RestaurarPesos',
     factory: {
-      config_lata_agua: '18', config_lata_areia: '18', config_lata_brita: '18', config_lata_concreto: '18',
-      config_saco_argamassa: '20', config_saco_cal: '20', config_saco_cimento: '50', config_saco_gesso: '20', config_saco_rejunte: '5',
+      config_lata_agua: '18',
+      config_lata_areia: '18',
+      config_lata_brita: '18',
+      config_lata_concreto: '18',
+      config_saco_argamassa: '20',
+      config_saco_cal: '20',
+      config_saco_cimento: '50',
+      config_saco_gesso: '20',
+      config_saco_rejunte: '5',
     },
   },
-  bar: { name: 'configuracoes_vergalhao', ctrl: configuracoes_vergalhaoCtrl, save: 'SalvarVergalhao', restore: 'RestaurarVergalhao', factory: { config_vergalhao: '12' } },
+  bar: {
+    name: 'configuracoes_vergalhao',
+    ctrl: configuracoes_vergalhaoCtrl,
+    save: 'SalvarVergalhao',
+    restore: 'RestaurarVergalhao',
+    factory: { config_vergalhao: '12' },
+  },
   board: {
     name: 'configuracoes_madeira',
     ctrl: configuracoes_madeiraCtrl,
@@ -57,7 +79,9 @@ async function open(which: Which) {
 }
 
 function userKeys(which: Which): Record<string, string | null> {
-  return Object.fromEntries(Object.keys(SCREENS[which].factory).map((f) => [`local_${f}`, LocalStore.get(`local_${f}`)]))
+  return Object.fromEntries(
+    Object.keys(SCREENS[which].factory).map((f) => [`local_${f}`, LocalStore.get(`local_${f}`)]),
+  )
 }
 
 let run: TestRun
@@ -67,10 +91,13 @@ beforeEach(async () => {
 })
 
 describe('each settings screen shows the setting in use', () => {
-  test.each(Object.keys(SCREENS) as Which[])('first visit after installation: %s shows the factory values', async (which) => {
-    const s = await open(which)
-    expect({ ...s.model }).toEqual(SCREENS[which].factory)
-  })
+  test.each(Object.keys(SCREENS) as Which[])(
+    'first visit after installation: %s shows the factory values',
+    async (which) => {
+      const s = await open(which)
+      expect({ ...s.model }).toEqual(SCREENS[which].factory)
+    },
+  )
 
   test('a saved value shows as typed; a stored 0 or a text that is not a number gives the default', async () => {
     LocalStore.set(SETTING.pesoCal, '512.5')
@@ -94,7 +121,11 @@ describe('saving runs the checks in order and writes all or nothing', () => {
     ['densities', { peso_cal: '0', peso_rejunte: '0' }, 'O peso específico da cal deve ser maior que zero.'],
     ['densities', { peso_brita: '-1400' }, 'O peso específico da brita deve ser maior que zero.'],
     ['densities', { peso_pedrisco: '13x5' }, 'O peso específico do pedrisco deve ser maior que zero.'],
-    ['densities', { peso_areia_grossa: '0', peso_cimento: '0' }, 'O peso específico da areia grossa deve ser maior que zero.'],
+    [
+      'densities',
+      { peso_areia_grossa: '0', peso_cimento: '0' },
+      'O peso específico da areia grossa deve ser maior que zero.',
+    ],
     ['densities', { peso_rejunte: '0' }, 'O peso específico do rejunte deve ser maior que zero.'],
     ['densities', { peso_areia_media: '1520.75' }, null],
     ['packages', { config_lata_agua: '1.99' }, 'A lata deve possuir 2 litros ou mais.'],
@@ -110,7 +141,11 @@ describe('saving runs the checks in order and writes all or nothing', () => {
     ['bar', { config_vergalhao: '0' }, 'Informe o comprimento do vergalhão (Máximo = 12 metros).'],
     ['bar', { config_vergalhao: '-6' }, 'Informe o comprimento do vergalhão (Máximo = 12 metros).'],
     ['bar', { config_vergalhao: '' }, 'Informe o comprimento do vergalhão (Máximo = 12 metros).'],
-    ['board', { config_tabua_madeira_comp: '0', config_tabua_madeira_larg: '0' }, 'Informe o comprimento da tábua de madeira.'],
+    [
+      'board',
+      { config_tabua_madeira_comp: '0', config_tabua_madeira_larg: '0' },
+      'Informe o comprimento da tábua de madeira.',
+    ],
     ['board', { config_tabua_madeira_larg: '' }, 'Informe a largura da tábua de madeira.'],
     ['board', { config_tabua_madeira_comp: '1000', config_tabua_madeira_larg: '1' }, null],
   ] as const)('%s with %o', async (which, typed, failing) => {
@@ -125,7 +160,9 @@ describe('saving runs the checks in order and writes all or nothing', () => {
       expect(s.model).toMatchObject(typed)
     } else {
       expect(run.alerts).toEqual([{ kind: 'alert', title: 'Confirmação!', text: 'Dados salvos com sucesso.' }])
-      const expected = Object.fromEntries(Object.entries({ ...SCREENS[which].factory, ...typed }).map(([f, v]) => [`local_${f}`, v]))
+      const expected = Object.fromEntries(
+        Object.entries({ ...SCREENS[which].factory, ...typed }).map(([f, v]) => [`local_${f}`, v]),
+      )
       expect(userKeys(which)).toEqual(expected)
     }
   })
@@ -155,22 +192,36 @@ describe('restore puts the factory defaults back into the fields and the saved v
     s.restore()
     expect({ ...s.model }).toEqual(SCREENS.packages.factory)
     expect(userKeys('packages')).toEqual({
-      local_config_lata_agua: '18', local_config_lata_areia: '18', local_config_lata_brita: '18', local_config_lata_concreto: '18',
-      local_config_saco_argamassa: '20', local_config_saco_cal: '20', local_config_saco_cimento: '50', local_config_saco_rejunte: '5', local_config_saco_gesso: '20',
+      local_config_lata_agua: '18',
+      local_config_lata_areia: '18',
+      local_config_lata_brita: '18',
+      local_config_lata_concreto: '18',
+      local_config_saco_argamassa: '20',
+      local_config_saco_cal: '20',
+      local_config_saco_cimento: '50',
+      local_config_saco_rejunte: '5',
+      local_config_saco_gesso: '20',
     })
-    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Confirmação!', text: 'Padrões originais do Pedrovia restaurados com sucesso.' }])
+    expect(run.alerts).toEqual([
+      { kind: 'alert', title: 'Confirmação!', text: 'Padrões originais do Pedrovia restaurados com sucesso.' },
+    ])
     expect(LocalStore.get('local_config_lata_pedrisco')).toBeNull()
   })
 
-  test.each(['densities', 'bar', 'board'] as const)('%s: restore runs no check and survives leaving the screen', async (which) => {
-    const s = await open(which)
-    for (const f of Object.keys(s.model)) s.model[f] = '0'
-    s.restore()
-    expect(run.alerts.map((a) => a.title)).toEqual(['Confirmação!'])
-    const again = await open(which)
-    expect({ ...again.model }).toEqual(SCREENS[which].factory)
-    expect(userKeys(which)).toEqual(Object.fromEntries(Object.entries(SCREENS[which].factory).map(([f, v]) => [`local_${f}`, v])))
-  })
+  test.each(['densities', 'bar', 'board'] as const)(
+    '%s: restore runs no check and survives leaving the screen',
+    async (which) => {
+      const s = await open(which)
+      for (const f of Object.keys(s.model)) s.model[f] = '0'
+      s.restore()
+      expect(run.alerts.map((a) => a.title)).toEqual(['Confirmação!'])
+      const again = await open(which)
+      expect({ ...again.model }).toEqual(SCREENS[which].factory)
+      expect(userKeys(which)).toEqual(
+        Object.fromEntries(Object.entries(SCREENS[which].factory).map(([f, v]) => [`local_${f}`, v])),
+      )
+    },
+  )
 
   test('a default missing from the store restores the factory value, never an empty setting', async () => {
     LocalStore.remove(`${SETTING.vergalhao}_default`)
@@ -184,7 +235,13 @@ describe('writing order', () => {
   function recording(): KeyValueStore & { writes: string[] } {
     const store = webStore(() => undefined)
     const writes: string[] = []
-    return { ...store, get: (k) => store.get(k), set: (k, v) => (writes.push(k), store.set(k, v)), trySet: (k, v) => (writes.push(k), store.trySet(k, v)), writes }
+    return {
+      ...store,
+      get: (k) => store.get(k),
+      set: (k, v) => (writes.push(k), store.set(k, v)),
+      trySet: (k, v) => (writes.push(k), store.trySet(k, v)),
+      writes,
+    }
   }
 
   test('the can and bag screen saves cans concrete, sand, gravel, water, then bags mortar, lime, cement, gypsum, grout; restores grout before gypsum', () => {
@@ -195,10 +252,24 @@ describe('writing order', () => {
     s.fill()
     s.save()
     const cans = [SETTING.lataConcreto, SETTING.lataAreia, SETTING.lataBrita, SETTING.lataAgua]
-    expect(store.writes).toEqual([...cans, SETTING.sacoArgamassa, SETTING.sacoCal, SETTING.sacoCimento, SETTING.sacoGesso, SETTING.sacoRejunte])
+    expect(store.writes).toEqual([
+      ...cans,
+      SETTING.sacoArgamassa,
+      SETTING.sacoCal,
+      SETTING.sacoCimento,
+      SETTING.sacoGesso,
+      SETTING.sacoRejunte,
+    ])
     store.writes.length = 0
     s.restore()
-    expect(store.writes).toEqual([...cans, SETTING.sacoArgamassa, SETTING.sacoCal, SETTING.sacoCimento, SETTING.sacoRejunte, SETTING.sacoGesso])
+    expect(store.writes).toEqual([
+      ...cans,
+      SETTING.sacoArgamassa,
+      SETTING.sacoCal,
+      SETTING.sacoCimento,
+      SETTING.sacoRejunte,
+      SETTING.sacoGesso,
+    ])
   })
 })
 
@@ -235,7 +306,13 @@ describe('a store that refuses the save (full, disabled)', () => {
     s.model.config_saco_cimento = '25'
     storage.room = room
     s.save()
-    expect(run.alerts).toEqual([{ kind: 'alert', title: 'Alerta!', text: 'Os dados não foram salvos: o armazenamento do aparelho está cheio ou indisponível. Libere espaço e tente de novo.' }])
+    expect(run.alerts).toEqual([
+      {
+        kind: 'alert',
+        title: 'Alerta!',
+        text: 'Os dados não foram salvos: o armazenamento do aparelho está cheio ou indisponível. Libere espaço e tente de novo.',
+      },
+    ])
     // the save order starts with the concrete and sand cans: neither is kept, not even for this run
     expect(store.get(SETTING.lataConcreto)).toBeNull()
     expect(store.get(SETTING.lataAreia)).toBeNull()
@@ -247,13 +324,24 @@ describe('the settings hub', () => {
   test('its four buttons open the four settings screens and store nothing', async () => {
     const s = await openScreen('configuracoes', configuracoesCtrl)
     for (const e of s.vm!.entries) s.vm!.open(e.opens)
-    expect(run.visited).toEqual(['configuracoespesos', 'configuracoes_saco_cimento_lata', 'configuracoes_vergalhao', 'configuracoes_madeira'])
+    expect(run.visited).toEqual([
+      'configuracoespesos',
+      'configuracoes_saco_cimento_lata',
+      'configuracoes_vergalhao',
+      'configuracoes_madeira',
+    ])
     expect(s.vm!.entries.map((e) => e.key)).toEqual(['Peso Específico', 'Lata / Saco', 'Vergalhão', 'Tábua de Madeira'])
   })
 
   test('the views reported: the hub and the four screens', async () => {
     await openScreen('configuracoes', configuracoesCtrl)
     for (const which of Object.keys(SCREENS) as Which[]) await open(which)
-    expect(run.views).toEqual(['configuracoes', 'configuracoes_pesos', 'configuracoes_pesos', 'configuracoes_vergalhao', 'configuracoes_madeira'])
+    expect(run.views).toEqual([
+      'configuracoes',
+      'configuracoes_pesos',
+      'configuracoes_pesos',
+      'configuracoes_vergalhao',
+      'configuracoes_madeira',
+    ])
   })
 })

@@ -20,11 +20,26 @@ describe('pictures of the slab and stair catalogues', () => {
 })
 
 describe('texts the slab and stair screens name by data', () => {
-  const files = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>]))
-  const sources = ['slab-input.ts', 'stair-input.ts', 'stair.ts', 'slab-result.ts', 'stair-result.ts', 'laje.vue', 'escada1.vue']
+  const files = Object.fromEntries(
+    LANGS.map((l) => [
+      l,
+      JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>,
+    ]),
+  )
+  const sources = [
+    'slab-input.ts',
+    'stair-input.ts',
+    'stair.ts',
+    'slab-result.ts',
+    'stair-result.ts',
+    'laje.vue',
+    'escada1.vue',
+  ]
     .map((f) => readFileSync(join(import.meta.dirname, f), 'utf8'))
     .join('\n')
-  const alertKeys = [...sources.matchAll(/'((?:AlertaLaje|EscadaAlerta|PastilhaAzulejoAlerta|ConcretoAlerta)\w*)'/g)].map((m) => m[1])
+  const alertKeys = [
+    ...sources.matchAll(/'((?:AlertaLaje|EscadaAlerta|PastilhaAzulejoAlerta|ConcretoAlerta)\w*)'/g),
+  ].map((m) => m[1])
   const keys = [
     ...new Set([
       ...tab_laje_menus.flatMap((r) => [r.laje_menu_grupo, r.laje_menu_desc]),
@@ -35,7 +50,9 @@ describe('texts the slab and stair screens name by data', () => {
   ]
 
   test('the checks name every alert of their tables', () => {
-    for (let n = 1; n <= 14; n++) if (n !== 8 && n !== 9 && n !== 10 && n !== 11) expect(alertKeys).toContain(`EscadaAlerta${String(n).padStart(2, '0')}`)
+    for (let n = 1; n <= 14; n++)
+      if (n !== 8 && n !== 9 && n !== 10 && n !== 11)
+        expect(alertKeys).toContain(`EscadaAlerta${String(n).padStart(2, '0')}`)
     for (let n = 1; n <= 13; n++) if (n !== 10) expect(alertKeys).toContain(`AlertaLaje${String(n).padStart(2, '0')}`)
   })
 

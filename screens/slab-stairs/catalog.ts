@@ -45,7 +45,12 @@ export interface EscadaRow extends CatalogRow {
 }
 
 function shape(id: string, descricao: StairShape, name: string): EscadaRow {
-  return { escada_id: id, escada_descricao: descricao, escada_icon: `data/images/escada/icon_${name}.jpg`, escada_imagem: `data/images/escada/${name}.jpg` }
+  return {
+    escada_id: id,
+    escada_descricao: descricao,
+    escada_icon: `data/images/escada/icon_${name}.jpg`,
+    escada_imagem: `data/images/escada/${name}.jpg`,
+  }
 }
 
 export const tab_escadas: readonly EscadaRow[] = [
@@ -63,9 +68,29 @@ export interface EscadaRevestimentoRow extends CatalogRow {
 }
 
 export const tab_escada_menu_revestimentos: readonly EscadaRevestimentoRow[] = [
-  { escada_revestimento_id: '0', escada_revestimento_grupo: 'Sem Acabamento', escada_revestimento_imagem: 'data/images/escada/sem_acabamento.jpg' },
-  { escada_revestimento_id: '1', escada_revestimento_grupo: 'Cerâmica ou Porcelanato', escada_revestimento_imagem: 'data/images/escada/ceramica.jpg' },
-  { escada_revestimento_id: '2', escada_revestimento_grupo: 'Cerâmica com Meia Soleira de Granito', escada_revestimento_imagem: 'data/images/escada/meia_soleira_granito.jpg' },
-  { escada_revestimento_id: '3', escada_revestimento_grupo: 'Cerâmica com Pisante de Granito', escada_revestimento_imagem: 'data/images/escada/soleira_granito.jpg' },
-  { escada_revestimento_id: '4', escada_revestimento_grupo: 'Granito', escada_revestimento_imagem: 'data/images/escada/granito.jpg' },
+  {
+    escada_revestimento_id: '0',
+    escada_revestimento_grupo: 'Sem Acabamento',
+    escada_revestimento_imagem: 'data/images/escada/sem_acabamento.jpg',
+  },
+  {
+    escada_revestimento_id: '1',
+    escada_revestimento_grupo: 'Cerâmica ou Porcelanato',
+    escada_revestimento_imagem: 'data/images/escada/ceramica.jpg',
+  },
+  {
+    escada_revestimento_id: '2',
+    escada_revestimento_grupo: 'Cerâmica com Meia Soleira de Granito',
+    escada_revestimento_imagem: 'data/images/escada/meia_soleira_granito.jpg',
+  },
+  {
+    escada_revestimento_id: '3',
+    escada_revestimento_grupo: 'Cerâmica com Pisante de Granito',
+    escada_revestimento_imagem: 'data/images/escada/soleira_granito.jpg',
+  },
+  {
+    escada_revestimento_id: '4',
+    escada_revestimento_grupo: 'Granito',
+    escada_revestimento_imagem: 'data/images/escada/granito.jpg',
+  },
 ]

@@ -10,7 +10,16 @@ import { ESCADA_VETOR } from './keys'
 
 export function escadaCtrl(_ctx: ScreenContext) {
   const EscadaClick = handler('EscadaClick', (id: number | string) =>
-    pickCatalogRow<EscadaRow>({ table: tab_escadas, idField: 'escada_id', vetorKey: ESCADA_VETOR, store: () => ({ [TELA_ATUAL]: 'Escada' }), next: 'concreto_traco' }, id),
+    pickCatalogRow<EscadaRow>(
+      {
+        table: tab_escadas,
+        idField: 'escada_id',
+        vetorKey: ESCADA_VETOR,
+        store: () => ({ [TELA_ATUAL]: 'Escada' }),
+        next: 'concreto_traco',
+      },
+      id,
+    ),
   )
   return { tab_escadas, EscadaClick }
 }

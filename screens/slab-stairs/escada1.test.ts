@@ -15,8 +15,19 @@ const finish = (id: string) => tab_escada_menu_revestimentos.find((r) => r.escad
 
 /** A straight stair of 280 × 100 with risers of 17.5, base 10, bars every 15 cm, every finish field filled. */
 const valid: EscadaFields = {
-  altura: '280', largura: '100', espelho: '17.5', comprimento: '', espBase: '10', espacamento: '15', desperdicio: '',
-  espArgamassa: '1', espPeca: '8', largRejunte: '3', pingadeira: '3', largSoleira: '10', alturaRodape: '10',
+  altura: '280',
+  largura: '100',
+  espelho: '17.5',
+  comprimento: '',
+  espBase: '10',
+  espacamento: '15',
+  desperdicio: '',
+  espArgamassa: '1',
+  espPeca: '8',
+  largRejunte: '3',
+  pingadeira: '3',
+  largSoleira: '10',
+  alturaRodape: '10',
 }
 
 let run: TestRun
@@ -69,7 +80,10 @@ describe('the stair catalogues', () => {
   test('the gauge row "5" stores 12.5 mm and its 12 m bar mass and goes back to the input', async () => {
     ;(await openScreen('escada_aco', escada_acoCtrl)).vm!.Aco_Bitola_Escada_Check('5')
     // π/4 × 0.0125² × 7850 × 12 = 11.56 kg
-    expect([SessionStore.get(ESCADA_GAUGE_KEYS.tela), SessionStore.get(ESCADA_GAUGE_KEYS.fator)]).toEqual(['12.5', '11.56'])
+    expect([SessionStore.get(ESCADA_GAUGE_KEYS.tela), SessionStore.get(ESCADA_GAUGE_KEYS.fator)]).toEqual([
+      '12.5',
+      '11.56',
+    ])
     expect(run.visited.at(-1)).toBe('escada1')
   })
 })
@@ -79,36 +93,162 @@ describe('"Calcular" on the stair input: the first failing check', () => {
   test.each([
     { name: 'the straight stair of 280, no finish', shape: 'Reta', finish: '0', change: {}, alert: null },
     { name: '1: H empty', shape: 'Reta', finish: '0', change: { altura: '' }, alert: 'EscadaAlerta07' },
-    { name: '2: a straight stair of 30 with risers of 17', shape: 'Reta', finish: '0', change: { altura: '30', espelho: '17' }, alert: 'EscadaAlerta05' },
+    {
+      name: '2: a straight stair of 30 with risers of 17',
+      shape: 'Reta',
+      finish: '0',
+      change: { altura: '30', espelho: '17' },
+      alert: 'EscadaAlerta05',
+    },
     // H = 2 × E passes on a straight stair (34 = 2 × 17); then one step is too few to build
-    { name: '2: H = 2E passes check 2', shape: 'Reta', finish: '0', change: { altura: '34', espelho: '17' }, alert: 'EscadaAlertaGeometria' },
-    { name: '2: an L stair of 249', shape: 'Formato L', finish: '0', change: { altura: '249' }, alert: 'EscadaAlerta06' },
+    {
+      name: '2: H = 2E passes check 2',
+      shape: 'Reta',
+      finish: '0',
+      change: { altura: '34', espelho: '17' },
+      alert: 'EscadaAlertaGeometria',
+    },
+    {
+      name: '2: an L stair of 249',
+      shape: 'Formato L',
+      finish: '0',
+      change: { altura: '249' },
+      alert: 'EscadaAlerta06',
+    },
     { name: '2: an L stair of 250 passes', shape: 'Formato L', finish: '0', change: { altura: '250' }, alert: null },
     // E empty: a straight stair of any height passes check 2, then check 4 stops it
-    { name: '4: E empty on a straight stair', shape: 'Reta', finish: '0', change: { espelho: '' }, alert: 'EscadaAlerta03' },
-    { name: '3: L empty before E empty', shape: 'Reta', finish: '0', change: { largura: '', espelho: '' }, alert: 'EscadaAlerta04' },
+    {
+      name: '4: E empty on a straight stair',
+      shape: 'Reta',
+      finish: '0',
+      change: { espelho: '' },
+      alert: 'EscadaAlerta03',
+    },
+    {
+      name: '3: L empty before E empty',
+      shape: 'Reta',
+      finish: '0',
+      change: { largura: '', espelho: '' },
+      alert: 'EscadaAlerta04',
+    },
     { name: '6: h1 empty', shape: 'Reta', finish: '0', change: { espBase: '' }, alert: 'EscadaAlerta01' },
     { name: '7: spacing 0', shape: 'Reta', finish: '0', change: { espacamento: '0' }, alert: 'ConcretoAlerta25' },
-    { name: '8: finish 1, bed empty', shape: 'Reta', finish: '1', change: { espArgamassa: '' }, alert: 'PastilhaAzulejoAlerta3' },
-    { name: '9: finish 1, piece empty', shape: 'Reta', finish: '1', change: { espPeca: '' }, alert: 'PastilhaAzulejoAlerta2' },
-    { name: '10: finish 1, joint empty', shape: 'Reta', finish: '1', change: { largRejunte: '' }, alert: 'PastilhaAzulejoAlerta1' },
-    { name: 'finish 0 needs none of the finish fields', shape: 'Reta', finish: '0', change: { espArgamassa: '', espPeca: '', largRejunte: '' }, alert: null },
-    { name: 'finish 1 needs neither nosing nor sill', shape: 'Reta', finish: '1', change: { pingadeira: '', largSoleira: '' }, alert: null },
-    { name: '11: finish 2, nosing empty', shape: 'Reta', finish: '2', change: { pingadeira: '' }, alert: 'EscadaAlerta12' },
-    { name: '12: finish 2, sill empty', shape: 'Reta', finish: '2', change: { largSoleira: '' }, alert: 'EscadaAlerta13' },
-    { name: 'finish 3 needs the nosing, not the sill', shape: 'Reta', finish: '3', change: { largSoleira: '' }, alert: null },
-    { name: '11: finish 4, nosing empty', shape: 'Reta', finish: '4', change: { pingadeira: '' }, alert: 'EscadaAlerta12' },
-    { name: 'skirting never tapped: no height needed', shape: 'Reta', finish: '1', change: { alturaRodape: '' }, alert: null },
+    {
+      name: '8: finish 1, bed empty',
+      shape: 'Reta',
+      finish: '1',
+      change: { espArgamassa: '' },
+      alert: 'PastilhaAzulejoAlerta3',
+    },
+    {
+      name: '9: finish 1, piece empty',
+      shape: 'Reta',
+      finish: '1',
+      change: { espPeca: '' },
+      alert: 'PastilhaAzulejoAlerta2',
+    },
+    {
+      name: '10: finish 1, joint empty',
+      shape: 'Reta',
+      finish: '1',
+      change: { largRejunte: '' },
+      alert: 'PastilhaAzulejoAlerta1',
+    },
+    {
+      name: 'finish 0 needs none of the finish fields',
+      shape: 'Reta',
+      finish: '0',
+      change: { espArgamassa: '', espPeca: '', largRejunte: '' },
+      alert: null,
+    },
+    {
+      name: 'finish 1 needs neither nosing nor sill',
+      shape: 'Reta',
+      finish: '1',
+      change: { pingadeira: '', largSoleira: '' },
+      alert: null,
+    },
+    {
+      name: '11: finish 2, nosing empty',
+      shape: 'Reta',
+      finish: '2',
+      change: { pingadeira: '' },
+      alert: 'EscadaAlerta12',
+    },
+    {
+      name: '12: finish 2, sill empty',
+      shape: 'Reta',
+      finish: '2',
+      change: { largSoleira: '' },
+      alert: 'EscadaAlerta13',
+    },
+    {
+      name: 'finish 3 needs the nosing, not the sill',
+      shape: 'Reta',
+      finish: '3',
+      change: { largSoleira: '' },
+      alert: null,
+    },
+    {
+      name: '11: finish 4, nosing empty',
+      shape: 'Reta',
+      finish: '4',
+      change: { pingadeira: '' },
+      alert: 'EscadaAlerta12',
+    },
+    {
+      name: 'skirting never tapped: no height needed',
+      shape: 'Reta',
+      finish: '1',
+      change: { alturaRodape: '' },
+      alert: null,
+    },
     // E 32: the step rule leaves a tread of 64 − 64 = 0
-    { name: 'geometry: risers of 32 cm', shape: 'Reta', finish: '0', change: { espelho: '32' }, alert: 'EscadaAlertaGeometria' },
+    {
+      name: 'geometry: risers of 32 cm',
+      shape: 'Reta',
+      finish: '0',
+      change: { espelho: '32' },
+      alert: 'EscadaAlertaGeometria',
+    },
     // H 250, E 22 on an L stair: 10 steps, 9 after the landing, none before it
-    { name: 'geometry: no step before the landing', shape: 'Formato L', finish: '0', change: { altura: '250', espelho: '22' }, alert: 'EscadaAlertaGeometria' },
+    {
+      name: 'geometry: no step before the landing',
+      shape: 'Formato L',
+      finish: '0',
+      change: { altura: '250', espelho: '22' },
+      alert: 'EscadaAlertaGeometria',
+    },
     // finish 2: a sill of 35 on treads of 29 with a 3 cm nosing leaves the rest of the tread 29 − 35 + 3 = −3 cm
-    { name: 'finish fit: a sill wider than tread and nosing', shape: 'Reta', finish: '2', change: { largSoleira: '35' }, alert: 'EscadaAlertaAcabamento' },
+    {
+      name: 'finish fit: a sill wider than tread and nosing',
+      shape: 'Reta',
+      finish: '2',
+      change: { largSoleira: '35' },
+      alert: 'EscadaAlertaAcabamento',
+    },
     // 29 − 32 + 3 = 0: a sill as wide as the tread and its nosing leaves a rest of 0 cm, which is allowed
-    { name: 'finish fit: a sill as wide as tread and nosing passes', shape: 'Reta', finish: '2', change: { largSoleira: '32' }, alert: null },
-    { name: 'the geometry check comes after the finish checks', shape: 'Reta', finish: '1', change: { espelho: '32', largRejunte: '' }, alert: 'PastilhaAzulejoAlerta1' },
-    { name: 'typed range: a width of 2,000,000 cm', shape: 'Reta', finish: '0', change: { largura: '2000000' }, alert: 'AlertaLimiteValores' },
+    {
+      name: 'finish fit: a sill as wide as tread and nosing passes',
+      shape: 'Reta',
+      finish: '2',
+      change: { largSoleira: '32' },
+      alert: null,
+    },
+    {
+      name: 'the geometry check comes after the finish checks',
+      shape: 'Reta',
+      finish: '1',
+      change: { espelho: '32', largRejunte: '' },
+      alert: 'PastilhaAzulejoAlerta1',
+    },
+    {
+      name: 'typed range: a width of 2,000,000 cm',
+      shape: 'Reta',
+      finish: '0',
+      change: { largura: '2000000' },
+      alert: 'AlertaLimiteValores',
+    },
   ])('$name', async ({ shape: s, finish: f, change, alert }) => {
     const { failing } = await calculate(s, f, change)
     expect(failing).toBe(alert)
@@ -116,15 +256,49 @@ describe('"Calcular" on the stair input: the first failing check', () => {
   })
 
   test.each([
-    { name: '5: the length box ticked with C empty', fields: { comprimento: '' }, boxes: { length: true }, alert: 'EscadaAlerta02' },
-    { name: 'unticking the box lets the same inputs pass', fields: { comprimento: '' }, boxes: { length: false }, alert: null },
+    {
+      name: '5: the length box ticked with C empty',
+      fields: { comprimento: '' },
+      boxes: { length: true },
+      alert: 'EscadaAlerta02',
+    },
+    {
+      name: 'unticking the box lets the same inputs pass',
+      fields: { comprimento: '' },
+      boxes: { length: false },
+      alert: null,
+    },
     // C 100 on an L stair of width 100: the landing takes the whole length
-    { name: 'geometry: a known length no longer than the landing', fields: { comprimento: '100' }, boxes: { length: true }, alert: 'EscadaAlertaGeometria', shape: 'Formato L' },
-    { name: '13: skirting ticked with no height', fields: { alturaRodape: '' }, boxes: { skirting: true }, alert: 'EscadaAlerta14', finish: '1' },
+    {
+      name: 'geometry: a known length no longer than the landing',
+      fields: { comprimento: '100' },
+      boxes: { length: true },
+      alert: 'EscadaAlertaGeometria',
+      shape: 'Formato L',
+    },
+    {
+      name: '13: skirting ticked with no height',
+      fields: { alturaRodape: '' },
+      boxes: { skirting: true },
+      alert: 'EscadaAlerta14',
+      finish: '1',
+    },
     // finish 1 has no nosing: skirting strips along treads of 29 are 29 − 30 = −1 cm long
-    { name: 'finish fit: a skirting higher than the tread', fields: { alturaRodape: '30' }, boxes: { skirting: true }, alert: 'EscadaAlertaAcabamento', finish: '1' },
+    {
+      name: 'finish fit: a skirting higher than the tread',
+      fields: { alturaRodape: '30' },
+      boxes: { skirting: true },
+      alert: 'EscadaAlertaAcabamento',
+      finish: '1',
+    },
     // the same height without skirting is not used
-    { name: 'finish fit: the height is not used without skirting', fields: { alturaRodape: '30' }, boxes: { skirting: false }, alert: null, finish: '1' },
+    {
+      name: 'finish fit: the height is not used without skirting',
+      fields: { alturaRodape: '30' },
+      boxes: { skirting: false },
+      alert: null,
+      finish: '1',
+    },
   ])('$name', async ({ fields, boxes, alert, shape: s, finish: f }) => {
     expect((await calculate(s ?? 'Reta', f ?? '0', fields, boxes)).failing).toBe(alert)
   })
@@ -144,7 +318,12 @@ describe('what "Calcular" and the gauge button store', () => {
 
   test('first visit: every field as typed, an empty waste as "0", no length-box key', async () => {
     await calculate('Reta', '0')
-    expect([stored(ESCADA_KEYS.altura), stored(ESCADA_KEYS.espelho), stored(ESCADA_KEYS.espBase), stored(ESCADA_KEYS.desperdicio)]).toEqual(['280', '17.5', '10', '0'])
+    expect([
+      stored(ESCADA_KEYS.altura),
+      stored(ESCADA_KEYS.espelho),
+      stored(ESCADA_KEYS.espBase),
+      stored(ESCADA_KEYS.desperdicio),
+    ]).toEqual(['280', '17.5', '10', '0'])
     expect(stored(ESCADA_KEYS.compConhecido)).toBeNull()
     // finish 0 stores no finish field
     expect(stored(ESCADA_KEYS.espArgamassa)).toBeNull()
@@ -167,7 +346,9 @@ describe('what "Calcular" and the gauge button store', () => {
 
   test('finish 2 stores nosing and sill; finish 3 the nosing only; the skirting height only with skirting', async () => {
     await calculate('Reta', '3', { pingadeira: '4', largSoleira: '12' })
-    expect([stored(ESCADA_KEYS.pingadeira), stored(ESCADA_KEYS.largSoleira), stored(ESCADA_KEYS.alturaRodape)]).toEqual(['4', null, null])
+    expect([stored(ESCADA_KEYS.pingadeira), stored(ESCADA_KEYS.largSoleira), stored(ESCADA_KEYS.alturaRodape)]).toEqual(
+      ['4', null, null],
+    )
     await calculate('Reta', '2', { largSoleira: '12', alturaRodape: '9' }, { skirting: true })
     expect([stored(ESCADA_KEYS.largSoleira), stored(ESCADA_KEYS.alturaRodape)]).toEqual(['12', '9'])
   })

@@ -17,14 +17,32 @@ import { escadaChecks, escadaStores, finishFields, type EscadaFields } from './s
 
 /** The alerts of the checks on fields of the folded "Configurações" group. */
 const FOLDED_ALERTS: readonly string[] = [
-  'EscadaAlerta01', 'ConcretoAlerta25', 'PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1',
-  'EscadaAlerta12', 'EscadaAlerta13', 'EscadaAlerta14', GAUGE_ALERT,
+  'EscadaAlerta01',
+  'ConcretoAlerta25',
+  'PastilhaAzulejoAlerta3',
+  'PastilhaAzulejoAlerta2',
+  'PastilhaAzulejoAlerta1',
+  'EscadaAlerta12',
+  'EscadaAlerta13',
+  'EscadaAlerta14',
+  GAUGE_ALERT,
 ]
 
 const stored = storedText
 const FIELDS: ReadonlyArray<keyof EscadaFields> = [
-  'altura', 'largura', 'espelho', 'comprimento', 'espBase', 'espacamento', 'desperdicio',
-  'espArgamassa', 'espPeca', 'largRejunte', 'pingadeira', 'largSoleira', 'alturaRodape',
+  'altura',
+  'largura',
+  'espelho',
+  'comprimento',
+  'espBase',
+  'espacamento',
+  'desperdicio',
+  'espArgamassa',
+  'espPeca',
+  'largRejunte',
+  'pingadeira',
+  'largSoleira',
+  'alturaRodape',
 ]
 
 function storeAll(values: Record<string, string>): void {
@@ -76,7 +94,9 @@ export function escada1Ctrl(ctx: ScreenContext) {
   const EscadaChecaCamposNulos = handler('EscadaChecaCamposNulos', () => {
     const skirt = skirting()
     storeAll(escadaStores(model.finish, model.compConhecido, skirt, model.fields))
-    const checks = escadaChecks(model.escada_descricao, model.finish, model.compConhecido, skirt, model.fields, () => pickerChosen(ESCADA_GAUGE_KEYS))
+    const checks = escadaChecks(model.escada_descricao, model.finish, model.compConhecido, skirt, model.fields, () =>
+      pickerChosen(ESCADA_GAUGE_KEYS),
+    )
     const failing = AlertaValidacao(checks, 'escada2')
     if (failing && FOLDED_ALERTS.includes(failing)) model.configOpen = true
     return failing

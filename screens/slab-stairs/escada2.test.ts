@@ -8,7 +8,8 @@ import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR
 import { escada2Ctrl } from './escada2'
 
 const shape = (name: string) => JSON.stringify(tab_escadas.find((r) => r.escada_descricao === name)!)
-const finish = (id: string) => JSON.stringify(tab_escada_menu_revestimentos.find((r) => r.escada_revestimento_id === id)!)
+const finish = (id: string) =>
+  JSON.stringify(tab_escada_menu_revestimentos.find((r) => r.escada_revestimento_id === id)!)
 const row25 = TracoFckMatriz.find((r) => r.mpa === 25)!
 
 /** The straight stair of 280 × 100, risers 17.5, base 10, waste 10 %, bars of 10 mm every 15 cm, the 25 MPa row. */
@@ -76,7 +77,12 @@ const STAIR_LINES = [
   '\nTábua de Madeira: 10 (300.00 cm x 30.00 cm)',
   '\nBarras de Ferro 10 mm: 6.2 un (12 m)',
 ]
-const notes = () => ['\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:', `\n- ${t('EscadaObs1')}`, `\n- ${t('Obs5')}`, `\n- ${t('Obs3')}`]
+const notes = () => [
+  '\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:',
+  `\n- ${t('EscadaObs1')}`,
+  `\n- ${t('Obs5')}`,
+  `\n- ${t('Obs3')}`,
+]
 
 describe('the two stair messages', () => {
   // R 16, N 15, D 29, length 435, angle 33; V 0.987745; formwork 8.4762 m², boards 10; bars 6.2097
@@ -85,7 +91,9 @@ describe('the two stair messages', () => {
   test('without finish: the stair, its concrete and materials, the notes and the whole footer', async () => {
     storeStair()
     const footer = ['Msg17', 'Msg18', 'Msg19', 'Msg20', 'Msg21', 'Msg22'].map(t)
-    expect((await open()).furniture.state.message).toBe([...STAIR_LINES, ...notes(), `\r\n\r\n${footer.join('\n')}`].join(''))
+    expect((await open()).furniture.state.message).toBe(
+      [...STAIR_LINES, ...notes(), `\r\n\r\n${footer.join('\n')}`].join(''),
+    )
   })
 
   test('with finish: the finish lines after the bars, ending with the thanks line alone', async () => {
@@ -105,7 +113,12 @@ describe('the two stair messages', () => {
   })
 
   test('all granite carries a ceramic line of 0.00', async () => {
-    storeStair({ ...ceramic, [ESCADA_REVESTIMENTO_VETOR]: finish('4'), [ESCADA_KEYS.pingadeira]: '3', [ESCADA_KEYS.rodape]: '0' })
+    storeStair({
+      ...ceramic,
+      [ESCADA_REVESTIMENTO_VETOR]: finish('4'),
+      [ESCADA_KEYS.pingadeira]: '3',
+      [ESCADA_KEYS.rodape]: '0',
+    })
     // treads 15 × 32 × 100 and risers 16 × 17.5 × 100: 7.60 m² of granite
     const message = (await open()).furniture.state.message
     expect(message).toContain('\nGranito: 7.60 m²\nCerâmica: 0.00 m²')
@@ -118,12 +131,26 @@ describe('the stair page', () => {
     const page = (await open()).page.value
     const lines = page.lines.map((l) => l.map((p) => `${p.label}${p.value}${p.unit}`).join(' | '))
     expect(lines).toEqual(['H) 280 cm | L) 100 cm | C) 435 cm', 'E) 18 cm | D) 29 cm | h1) 10 cm', 'N) 15'])
-    expect(page.more.map((r) => r.value)).toEqual(['280,00', '100,00', '435,00', '17,50', '29,00', '10,00', '16', '15', '33'])
+    expect(page.more.map((r) => r.value)).toEqual([
+      '280,00',
+      '100,00',
+      '435,00',
+      '17,50',
+      '29,00',
+      '10,00',
+      '16',
+      '15',
+      '33',
+    ])
     expect(page.concreteTitle).toBe('Concreto (1 : 5.1 : 4.8 | 25 MPa |)')
     expect(page.concrete.map((r) => r.value)).toEqual(['0,988', '8,48', '10,00'])
     const labels = page.materials.map((r) => r.label).filter(Boolean)
     expect(labels).toEqual(['Cimento', 'Areia Grossa', 'Brita', 'Água', 'Tábua de Madeira', 'Barras de Ferro 10 mm'])
-    expect(page.materials.find((r) => r.label === 'Tábua de Madeira')).toEqual({ label: 'Tábua de Madeira', value: '10', unit: 'un (300cm x 30cm)' })
+    expect(page.materials.find((r) => r.label === 'Tábua de Madeira')).toEqual({
+      label: 'Tábua de Madeira',
+      value: '10',
+      unit: 'un (300cm x 30cm)',
+    })
     // 6.2097 bars × 7.40 = 45.95 kg
     expect(page.materials.filter((r) => r.unit === 'kg').at(-1)?.value).toBe('45,95')
     expect(page.notes).toEqual([t('EscadaObs1'), t('Obs5'), t('Obs3')])
@@ -133,11 +160,21 @@ describe('the stair page', () => {
     storeStair({ [ESCADA_VETOR]: shape('Formato U'), [ESCADA_KEYS.altura]: '300' })
     const lines = (await open()).page.value.lines.map((l) => l.map((p) => `${p.label}${p.value}`).join(' | '))
     // P 200; length 419, c1 116, c2 319; N 16, n1 4, n2 11
-    expect(lines).toEqual(['H) 300 | L) 100 | P) 200', 'E) 18 | D) 29 | h1) 10', 'C) 419 | c1) 116 | c2) 319', 'N) 16 | n1) 4 | n2) 11'])
+    expect(lines).toEqual([
+      'H) 300 | L) 100 | P) 200',
+      'E) 18 | D) 29 | h1) 10',
+      'C) 419 | c1) 116 | c2) 319',
+      'N) 16 | n1) 4 | n2) 11',
+    ])
   })
 
   test('a typed length shows the tread with 2 decimals', async () => {
-    storeStair({ [ESCADA_VETOR]: shape('Formato U'), [ESCADA_KEYS.altura]: '300', [ESCADA_KEYS.compConhecido]: '1', [ESCADA_KEYS.comprimento]: '400' })
+    storeStair({
+      [ESCADA_VETOR]: shape('Formato U'),
+      [ESCADA_KEYS.altura]: '300',
+      [ESCADA_KEYS.compConhecido]: '1',
+      [ESCADA_KEYS.comprimento]: '400',
+    })
     // D = (400 − 100) ÷ 11 = 27.27
     expect((await open()).page.value.lines[1][1].value).toBe('27,27')
   })
@@ -147,7 +184,12 @@ describe('the stair page', () => {
     { row: '2', groups: ['Granito', 'Cerâmica', 'Argamassa', 'Rejunte Comum'] },
     { row: '4', groups: ['Granito', 'Argamassa', 'Rejunte Comum'] },
   ])('finish $row shows its finish groups', async ({ row, groups }) => {
-    storeStair({ ...ceramic, [ESCADA_REVESTIMENTO_VETOR]: finish(row), [ESCADA_KEYS.pingadeira]: '3', [ESCADA_KEYS.largSoleira]: '10' })
+    storeStair({
+      ...ceramic,
+      [ESCADA_REVESTIMENTO_VETOR]: finish(row),
+      [ESCADA_KEYS.pingadeira]: '3',
+      [ESCADA_KEYS.largSoleira]: '10',
+    })
     const labels = (await open()).page.value.materials.map((r) => r.label).filter(Boolean)
     expect(labels.slice(labels.indexOf('Barras de Ferro 10 mm') + 1)).toEqual(groups)
   })
@@ -163,7 +205,12 @@ describe('the stair page', () => {
 
 describe('the advisory warnings', () => {
   test('"Formato L" 300 × 55 with risers of 15 opens three warnings one after the other, and changes nothing', async () => {
-    storeStair({ [ESCADA_VETOR]: shape('Formato L'), [ESCADA_KEYS.altura]: '300', [ESCADA_KEYS.largura]: '55', [ESCADA_KEYS.espelho]: '15' })
+    storeStair({
+      [ESCADA_VETOR]: shape('Formato L'),
+      [ESCADA_KEYS.altura]: '300',
+      [ESCADA_KEYS.largura]: '55',
+      [ESCADA_KEYS.espelho]: '15',
+    })
     const screen = await open()
     expect(run.alerts.map((a) => [a.title, a.text])).toEqual([
       ['Alerta!', t('EscadaAlerta08')],
@@ -210,7 +257,11 @@ describe('the result screen itself', () => {
   test('entered by its address with nothing stored: captions, empty values, nothing to send, no error', async () => {
     const screen = await open()
     const page = screen.page.value
-    expect(page.concrete.map((r) => [r.label, r.value])).toEqual([['Volume de Concreto', ''], ['Forma de Madeira', ''], ['Taxa de Perda', '']])
+    expect(page.concrete.map((r) => [r.label, r.value])).toEqual([
+      ['Volume de Concreto', ''],
+      ['Forma de Madeira', ''],
+      ['Taxa de Perda', ''],
+    ])
     expect(page.materials.every((r) => r.value === '')).toBe(true)
     expect(screen.furniture.state.message).toBe('')
     expect(run.alerts).toEqual([])

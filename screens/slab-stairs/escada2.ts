@@ -24,7 +24,10 @@ export function escada2Ctrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     LocalStore.set(NEW_STAIR_COUNTER, STAIR_COUNTER_SEEN)
-    const result = stairResult((key) => SessionStore.get(key), (key) => LocalConfigValor(key))
+    const result = stairResult(
+      (key) => SessionStore.get(key),
+      (key) => LocalConfigValor(key),
+    )
     model.result = result
     if (!result || !stairComplete(result)) {
       kit.furniture.publish('')
@@ -36,7 +39,9 @@ export function escada2Ctrl(ctx: ScreenContext) {
     kit.furniture.publishComposed(() => {
       const blocks = stairMessageBlocks(result)
       // The message of a finished stair closes with the thanks line alone.
-      return finished(result.finishRow) ? Mensagem(t('EscadaMsg01'), blocks, [t('Msg17')]) : kit.compose(t('EscadaMsg01'), blocks)
+      return finished(result.finishRow)
+        ? Mensagem(t('EscadaMsg01'), blocks, [t('Msg17')])
+        : kit.compose(t('EscadaMsg01'), blocks)
     })
   })
 

@@ -7,7 +7,12 @@ import { ESCADA_REVESTIMENTO_VETOR } from './keys'
 export function escada_menu_revestimentoCtrl(_ctx: ScreenContext) {
   const EscadaMenuRevestimentoClick = handler('EscadaMenuRevestimentoClick', (id: number | string) =>
     pickCatalogRow<EscadaRevestimentoRow>(
-      { table: tab_escada_menu_revestimentos, idField: 'escada_revestimento_id', vetorKey: ESCADA_REVESTIMENTO_VETOR, next: 'escada1' },
+      {
+        table: tab_escada_menu_revestimentos,
+        idField: 'escada_revestimento_id',
+        vetorKey: ESCADA_REVESTIMENTO_VETOR,
+        next: 'escada1',
+      },
       id,
     ),
   )

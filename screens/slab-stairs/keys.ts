@@ -23,7 +23,10 @@ export const LAJE_KEYS = {
 
 /** Each filler type keeps its own filler size (cm): C2 along the joists, L2 across them. */
 export const LAJE_FILLER_KEYS = {
-  ceramica: { c2: 'session_concreto_laje_comprimento_c2_tijolo_tela', l2: 'session_concreto_laje_largura_tijolo_l2_tela' },
+  ceramica: {
+    c2: 'session_concreto_laje_comprimento_c2_tijolo_tela',
+    l2: 'session_concreto_laje_largura_tijolo_l2_tela',
+  },
   eps: { c2: 'session_concreto_laje_comprimento_c2_eps_tela', l2: 'session_concreto_laje_largura_eps_l2_tela' },
 } as const
 

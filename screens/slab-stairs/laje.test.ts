@@ -13,7 +13,17 @@ const CERAMICA = tab_laje_menus[0]
 const EPS = tab_laje_menus[1]
 
 /** A slab that passes every check: 4 × 3 m, 12 cm with a 4 cm topping, 20 × 30 fillers, one slab, mesh every 20 cm. */
-const valid: LajeFields = { c1: '4', l1: '3', h1: '12', h2: '4', c2: '20', l2: '30', qtde: '1', espacamento: '20', desperdicio: '' }
+const valid: LajeFields = {
+  c1: '4',
+  l1: '3',
+  h1: '12',
+  h2: '4',
+  c2: '20',
+  l2: '30',
+  qtde: '1',
+  espacamento: '20',
+  desperdicio: '',
+}
 
 let run: TestRun
 beforeEach(async () => {
@@ -47,7 +57,12 @@ describe('"Calcular" on the slab input: the first failing check', () => {
   beforeEach(pickGauge)
   test.each([
     { name: 'all valid', row: CERAMICA, change: {}, alert: null },
-    { name: 'everything empty: C1 first', row: CERAMICA, change: { c1: '', l1: '', h1: '', h2: '', c2: '', l2: '', qtde: '', espacamento: '' }, alert: 'AlertaLaje13' },
+    {
+      name: 'everything empty: C1 first',
+      row: CERAMICA,
+      change: { c1: '', l1: '', h1: '', h2: '', c2: '', l2: '', qtde: '', espacamento: '' },
+      alert: 'AlertaLaje13',
+    },
     { name: '1: C1 empty', row: CERAMICA, change: { c1: '' }, alert: 'AlertaLaje13' },
     { name: '2: L1 zero', row: CERAMICA, change: { l1: '0' }, alert: 'AlertaLaje12' },
     { name: '3: H1 empty', row: CERAMICA, change: { h1: '' }, alert: 'AlertaLaje06' },
@@ -61,16 +76,41 @@ describe('"Calcular" on the slab input: the first failing check', () => {
     { name: '8: spacing 0', row: CERAMICA, change: { espacamento: '0' }, alert: 'ConcretoAlerta25' },
     { name: '9: H1 10 and H2 10', row: CERAMICA, change: { h1: '10', h2: '10' }, alert: 'AlertaLaje07' },
     // 0.3 × 0.3 = 0.09 m² is not more than 0.4 × 0.3 = 0.12 m²
-    { name: '10: ceramic fillers larger than the slab', row: CERAMICA, change: { c1: '0.3', l1: '0.3', c2: '40', l2: '30' }, alert: 'AlertaLaje08' },
-    { name: '10: EPS fillers larger than the slab', row: EPS, change: { c1: '0.3', l1: '0.3', c2: '40', l2: '30' }, alert: 'AlertaLaje09' },
+    {
+      name: '10: ceramic fillers larger than the slab',
+      row: CERAMICA,
+      change: { c1: '0.3', l1: '0.3', c2: '40', l2: '30' },
+      alert: 'AlertaLaje08',
+    },
+    {
+      name: '10: EPS fillers larger than the slab',
+      row: EPS,
+      change: { c1: '0.3', l1: '0.3', c2: '40', l2: '30' },
+      alert: 'AlertaLaje09',
+    },
     // 12 − 10 = 2 cm leaves the rib 1 cm short of the joist's own 3 cm
     { name: 'rib: H1 − H2 below 3 cm', row: CERAMICA, change: { h1: '12', h2: '10' }, alert: 'AlertaLajeNervura' },
     // 10.1 − 7.1 = 3 cm exactly: a rib of 0 cm is still a slab
     { name: 'rib: H1 − H2 of exactly 3 cm passes', row: CERAMICA, change: { h1: '10.1', h2: '7.1' }, alert: null },
     // a 5 cm side leaves no room for the mesh's 6 cm cover (0.05 × 4 = 0.2 m² still holds a 10 × 10 filler)
-    { name: 'cover: a side of 5 cm', row: CERAMICA, change: { c1: '4', l1: '0.05', c2: '10', l2: '10' }, alert: 'ConcretoAlertaCobrimento' },
-    { name: 'the screen\'s own checks come before the rib check', row: CERAMICA, change: { h1: '12', h2: '10', espacamento: '' }, alert: 'ConcretoAlerta25' },
-    { name: 'typed range: a side of a million and one metres', row: CERAMICA, change: { c1: '1000001' }, alert: 'AlertaLimiteValores' },
+    {
+      name: 'cover: a side of 5 cm',
+      row: CERAMICA,
+      change: { c1: '4', l1: '0.05', c2: '10', l2: '10' },
+      alert: 'ConcretoAlertaCobrimento',
+    },
+    {
+      name: "the screen's own checks come before the rib check",
+      row: CERAMICA,
+      change: { h1: '12', h2: '10', espacamento: '' },
+      alert: 'ConcretoAlerta25',
+    },
+    {
+      name: 'typed range: a side of a million and one metres',
+      row: CERAMICA,
+      change: { c1: '1000001' },
+      alert: 'AlertaLimiteValores',
+    },
     { name: 'an empty or negative waste is no mistake', row: CERAMICA, change: { desperdicio: '-5' }, alert: null },
   ])('$name', async ({ row, change, alert }) => {
     const { failing } = await calculate(row, change)
@@ -129,7 +169,17 @@ describe('what "Calcular" stores', () => {
     await calculate(EPS, { c2: '100', l2: '40' })
     SessionStore.set(LAJE_MENU_VETOR, JSON.stringify(CERAMICA))
     const back = (await openScreen('laje', lajeCtrl)).vm!.model.fields
-    expect(back).toMatchObject({ c2: '20', l2: '30', c1: '4', l1: '3', h1: '12', h2: '4', qtde: '1', espacamento: '20', desperdicio: '0' })
+    expect(back).toMatchObject({
+      c2: '20',
+      l2: '30',
+      c1: '4',
+      l1: '3',
+      h1: '12',
+      h2: '4',
+      qtde: '1',
+      espacamento: '20',
+      desperdicio: '0',
+    })
     expect(SessionStore.get(LAJE_FILLER_KEYS.eps.c2)).toBe('100')
   })
 })

@@ -27,7 +27,17 @@ export function lajeCtrl(ctx: ScreenContext) {
   const model = reactive({
     laje_menu_desc: '',
     laje_menu_imagem_cota: '',
-    fields: { c1: '', l1: '', h1: '', h2: '', c2: '', l2: '', qtde: '', espacamento: '', desperdicio: '' } as LajeFields,
+    fields: {
+      c1: '',
+      l1: '',
+      h1: '',
+      h2: '',
+      c2: '',
+      l2: '',
+      qtde: '',
+      espacamento: '',
+      desperdicio: '',
+    } as LajeFields,
     /** The stored mesh gauge in mm (not a number while none was picked). */
     gauge: NaN,
     /** The folded "Configurações" group, closed on entry, opened when a check stops on one of its fields. */
@@ -61,7 +71,10 @@ export function lajeCtrl(ctx: ScreenContext) {
 
   const Concreto_LajeChecaCamposNulos = handler('Concreto_LajeChecaCamposNulos', () => {
     storeAll(lajeStores(model.laje_menu_desc, model.fields))
-    const failing = AlertaValidacao(lajeChecks(model.laje_menu_desc, model.fields, () => pickerChosen(LAJE_GAUGE_KEYS)), 'laje_resultado')
+    const failing = AlertaValidacao(
+      lajeChecks(model.laje_menu_desc, model.fields, () => pickerChosen(LAJE_GAUGE_KEYS)),
+      'laje_resultado',
+    )
     if (failing && FOLDED_ALERTS.includes(failing)) model.configOpen = true
     return failing
   })

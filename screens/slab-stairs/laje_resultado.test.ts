@@ -86,13 +86,22 @@ describe('the slab message', () => {
     storeFirstSlab()
     expect((await open()).furniture.state.message).toContain(`\n${ceramic}: 150 un (20 cm x 30 cm)`)
     // the EPS slab keeps its own filler size: 100 × 40 gives rows nearest(4 ÷ 0.5) = 8 × nearest(3 ÷ 1) = 3 = 24
-    storeFirstSlab({ [LAJE_MENU_VETOR]: JSON.stringify(tab_laje_menus[1]), [LAJE_FILLER_KEYS.eps.c2]: '100', [LAJE_FILLER_KEYS.eps.l2]: '40' })
+    storeFirstSlab({
+      [LAJE_MENU_VETOR]: JSON.stringify(tab_laje_menus[1]),
+      [LAJE_FILLER_KEYS.eps.c2]: '100',
+      [LAJE_FILLER_KEYS.eps.l2]: '40',
+    })
     expect((await open()).furniture.state.message).toContain(`\n${eps}: 24 un (100 cm x 40 cm)`)
   })
 
   test('an own ratio in English names cement, sand and gravel in English', async () => {
     await freshRun('en-us')
-    storeFirstSlab({ [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' })
+    storeFirstSlab({
+      [TRACO_SELEC]: '1',
+      [TracoConcretoKeys.tracoCimento]: '1',
+      [TracoConcretoKeys.tracoAreia]: '2',
+      [TracoConcretoKeys.tracoBrita]: '3',
+    })
     // V 0.622 m³ with the label "1 Cement : 2 Sand : 3 Gravel"
     expect((await open()).furniture.state.message).toContain('Concrete: 0.622 m³ (1 Cement : 2 Sand : 3 Gravel)')
   })
@@ -114,14 +123,32 @@ describe('the slab page', () => {
     expect(page.heading).toBe('Laje Cerâmica (x1)')
     expect(page.mixLine).toBe('1 : 5.1 : 4.8 | 25 MPa |')
     expect(page.picture).toBe('data/images/concreto/cotas/LajeCeramica.jpg')
-    expect(page.dimensions.map((r) => `${r.label} ${r.value} ${r.unit}`)).toEqual(['H1) 12 cm', 'C1) 4,00 m', 'L1) 3,00 m', 'H2) 4 cm', 'C2) 20 cm', 'L2) 30 cm'])
+    expect(page.dimensions.map((r) => `${r.label} ${r.value} ${r.unit}`)).toEqual([
+      'H1) 12 cm',
+      'C1) 4,00 m',
+      'L1) 3,00 m',
+      'H2) 4 cm',
+      'C2) 20 cm',
+      'L2) 30 cm',
+    ])
     expect(page.general.map((r) => r.value)).toEqual(['0,622', '0,00', '12,00'])
     const rows = Object.fromEntries(page.materials.filter((r) => r.label).map((r) => [r.label, `${r.value} ${r.unit}`]))
     // joists 11 of 3.15 m; the fillers width first; no additive row below 32 MPa
-    expect(rows).toEqual({ Cimento: '0,171 m³', 'Areia Úmida': '0,376 m³', Brita: '0,354 m³', Água: '117,88 Litros', Vigota: '11 un (3,15 m)', 'Tijolo Cerâmico': '150 un (30 cm x 20 cm)', Escoramento: '3 un' })
+    expect(rows).toEqual({
+      Cimento: '0,171 m³',
+      'Areia Úmida': '0,376 m³',
+      Brita: '0,354 m³',
+      Água: '117,88 Litros',
+      Vigota: '11 un (3,15 m)',
+      'Tijolo Cerâmico': '150 un (30 cm x 20 cm)',
+      Escoramento: '3 un',
+    })
     expect(page.materials.map((r) => r.unit)).toContain('Sacos 50.0kg')
     // bars 9.825 → 9,8; mass 9.825 × 2.94 = 28.89 kg
-    expect(page.mesh.map((r) => `${r.label}|${r.value}|${r.unit}`)).toEqual(['Barras de Ferro 6,3 mm|9,8|un (12 m)', '|28,89|kg'])
+    expect(page.mesh.map((r) => `${r.label}|${r.value}|${r.unit}`)).toEqual([
+      'Barras de Ferro 6,3 mm|9,8|un (12 m)',
+      '|28,89|kg',
+    ])
     expect(page.notes).toEqual([`${t('ConcretoObs5')};`, `${t('ConcretoObs7')};`, `${t('Obs2')};`, t('Obs3')])
   })
 
@@ -148,7 +175,12 @@ describe('the slab page', () => {
     // K(32) = 369.3052 kg/m³ × 0.622065 = 229.73 kg; 0.0126 L per kg = 2.89 L
     expect(screen.page.value.materials.find((r) => r.label === 'Aditivo')?.value).toBe('2,89')
     expect(screen.furniture.state.message).toContain('\nAditivo: 2.89 litros ')
-    storeFirstSlab({ [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3' })
+    storeFirstSlab({
+      [TRACO_SELEC]: '1',
+      [TracoConcretoKeys.tracoCimento]: '1',
+      [TracoConcretoKeys.tracoAreia]: '2',
+      [TracoConcretoKeys.tracoBrita]: '3',
+    })
     screen = await open()
     expect(screen.page.value.materials.some((r) => r.label === 'Aditivo')).toBe(false)
     expect(screen.page.value.notes[0]).toBe(`${t('ConcretoObs7')};`)
@@ -163,7 +195,9 @@ describe('the long-span warning', () => {
   ])('a span of $l1 m', async ({ l1, warns }) => {
     storeFirstSlab({ [LAJE_KEYS.c1]: '8', [LAJE_KEYS.l1]: l1 })
     const screen = await open()
-    expect(run.alerts.map((a) => a.text)).toEqual(warns ? ['Quando a vigota for maior que 6 metros é necessário adicionar uma viga.'] : [])
+    expect(run.alerts.map((a) => a.text)).toEqual(
+      warns ? ['Quando a vigota for maior que 6 metros é necessário adicionar uma viga.'] : [],
+    )
     // the page is filled and the message prepared either way
     expect(screen.page.value.general[0].value).not.toBe('')
     expect(screen.furniture.state.message).not.toBe('')
@@ -190,7 +224,11 @@ describe('the result screen itself', () => {
   test('entered by its address with nothing stored: captions, empty values, nothing to send, no ad, no error', async () => {
     const screen = await open()
     const page = screen.page.value
-    expect(page.general.map((r) => [r.label, r.value])).toEqual([['Volume de Concreto', ''], ['Taxa de Perda', ''], ['Área', '']])
+    expect(page.general.map((r) => [r.label, r.value])).toEqual([
+      ['Volume de Concreto', ''],
+      ['Taxa de Perda', ''],
+      ['Área', ''],
+    ])
     expect(page.materials.every((r) => r.value === '')).toBe(true)
     expect(screen.furniture.state.message).toBe('')
     expect(run.ads).toEqual([])

@@ -23,7 +23,10 @@ export function laje_resultadoCtrl(ctx: ScreenContext) {
   const page = computed(() => slabPage(model.result, currentLanguage()))
 
   ctx.onEntry(() => {
-    const result = slabResult((key) => SessionStore.get(key), (key) => LocalConfigValor(key))
+    const result = slabResult(
+      (key) => SessionStore.get(key),
+      (key) => LocalConfigValor(key),
+    )
     model.result = result
     if (!result) {
       kit.furniture.publish('')

@@ -35,7 +35,6 @@ export interface SlabResult {
   slab: Slab
 }
 
-
 /**
  * Reads every stored input with `get` and every setting with `setting` (its effective text) and
  * computes; the chosen slab type row comes from the session store.
@@ -98,7 +97,22 @@ export function fillerWord(desc: string, lang: string): string {
 export function slabComplete(r: SlabResult): boolean {
   const s = r.slab
   const m = s.materials
-  return [s.volumeM3, s.areaM2, s.joistLengthM, s.joists, s.fillers, s.props, s.bars.bars, s.bars.kg, r.gaugeMm, m.cimentoKg, m.aguaLitros, m.areiaM3, m.britaM3, r.input.wastePct].every(Number.isFinite)
+  return [
+    s.volumeM3,
+    s.areaM2,
+    s.joistLengthM,
+    s.joists,
+    s.fillers,
+    s.props,
+    s.bars.bars,
+    s.bars.kg,
+    r.gaugeMm,
+    m.cimentoKg,
+    m.aguaLitros,
+    m.areiaM3,
+    m.britaM3,
+    r.input.wastePct,
+  ].every(Number.isFinite)
 }
 
 export interface PageRow {
@@ -127,7 +141,11 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
   const i = r?.input
   const nan = NaN
   const traco = r?.traco
-  const row = (label: string, x: number | undefined, d: number, unit: string): PageRow => ({ label, value: fp(x ?? nan, d), unit })
+  const row = (label: string, x: number | undefined, d: number, unit: string): PageRow => ({
+    label,
+    value: fp(x ?? nan, d),
+    unit,
+  })
   const materials: PageRow[] = [
     row(t('Cimento'), m?.cimentoM3, 3, 'm³'),
     row('', m?.cimentoKg, 2, 'kg'),
@@ -145,11 +163,21 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
   materials.push(
     row(t('Vigota'), s?.joists, 0, `un (${fp(s?.joistLengthM ?? nan, 2)} m)`),
     // The filler size is written width first on the page, as the drawing labels it.
-    row(t(fillerWordKey(r?.desc ?? LAJE_CERAMICA)), s?.fillers, 0, `un (${fp(i?.l2Cm ?? nan, 0)} cm x ${fp(i?.c2Cm ?? nan, 0)} cm)`),
+    row(
+      t(fillerWordKey(r?.desc ?? LAJE_CERAMICA)),
+      s?.fillers,
+      0,
+      `un (${fp(i?.l2Cm ?? nan, 0)} cm x ${fp(i?.c2Cm ?? nan, 0)} cm)`,
+    ),
     row(t('Escoramento'), s?.props, 0, 'un'),
   )
   const gauge = r?.gaugeMm ?? nan
-  const notes = [...(traco && traco.selec !== '1' ? [`${t('ConcretoObs5')};`] : []), `${t('ConcretoObs7')};`, `${t('Obs2')};`, t('Obs3')]
+  const notes = [
+    ...(traco && traco.selec !== '1' ? [`${t('ConcretoObs5')};`] : []),
+    `${t('ConcretoObs7')};`,
+    `${t('Obs2')};`,
+    t('Obs3'),
+  ]
   return {
     heading: r ? `${t(r.desc)} (x${r.countText})` : '',
     mixLine: r ? mixLabel(r.mix, r.traco, lang) : '',
@@ -162,7 +190,11 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
       row('C2)', i?.c2Cm, 0, 'cm'),
       row('L2)', i?.l2Cm, 0, 'cm'),
     ],
-    general: [row(t('Volume de Concreto'), s?.volumeM3, 3, 'm³'), row(t('Taxa de Perda'), i?.wastePct, 2, '%'), row(t('Área'), s?.areaM2, 2, 'm²')],
+    general: [
+      row(t('Volume de Concreto'), s?.volumeM3, 3, 'm³'),
+      row(t('Taxa de Perda'), i?.wastePct, 2, '%'),
+      row(t('Área'), s?.areaM2, 2, 'm²'),
+    ],
     materials,
     mesh: [
       row(barsCaption(gauge, lang), s?.bars.bars, 1, `un (${fm(parseStart(r?.barLengthText), 0)} m)`),

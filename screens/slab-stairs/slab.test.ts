@@ -7,7 +7,19 @@ import { FACTORY_MIX_SETTINGS, ROW_25_MPA as row25, mixOf as mix } from '../stru
 const factory: SlabSettings = { ...FACTORY_MIX_SETTINGS, barLengthM: 12 }
 
 /** Ceramic slab 4 × 3 m, H1 12, H2 4, fillers 20 × 30 cm, one slab, no waste, mesh every 20 cm of 6.3 mm. */
-const base: SlabInput = { ceramic: true, c1M: 4, l1M: 3, h1Cm: 12, h2Cm: 4, c2Cm: 20, l2Cm: 30, count: 1, spacingCm: 20, wastePct: 0, barMass12m: 2.94 }
+const base: SlabInput = {
+  ceramic: true,
+  c1M: 4,
+  l1M: 3,
+  h1Cm: 12,
+  h2Cm: 4,
+  c2Cm: 20,
+  l2Cm: 30,
+  count: 1,
+  spacingCm: 20,
+  wastePct: 0,
+  barMass12m: 2.94,
+}
 
 describe('the joists, fillers, concrete, mesh and props of a slab', () => {
   test.each([
@@ -19,14 +31,50 @@ describe('the joists, fillers, concrete, mesh and props of a slab', () => {
       // ribs 20.5 ÷ 10000 × 3.15 × 2 × 11 = 0.142065; V = 0.622065; A = 12
       // mesh 2.94 ÷ 0.2 × 4 + 3.94 ÷ 0.2 × 3 = 58.8 + 59.1 = 117.9 m; bars 117.9 ÷ 12 = 9.825; kg 9.825 × 2.94 = 28.8855
       // props: L1 ≤ 3.4 one line × nearest(4 ÷ 0.9 − 1 = 3.44) = 3
-      want: { Lv: 3.15, nF: 10, nP: 15, NE: 150, NV: 11, Vt: 0.48, h: 5, sec: 20.5, Vr: 0.142065, V: 0.622065, A: 12, Lm: 117.9, NB: 9.825, MB: 28.8855, nL: 1, nT: 3, NS: 3 },
+      want: {
+        Lv: 3.15,
+        nF: 10,
+        nP: 15,
+        NE: 150,
+        NV: 11,
+        Vt: 0.48,
+        h: 5,
+        sec: 20.5,
+        Vr: 0.142065,
+        V: 0.622065,
+        A: 12,
+        Lm: 117.9,
+        NB: 9.825,
+        MB: 28.8855,
+        nL: 1,
+        nT: 3,
+        NS: 3,
+      },
     },
     {
       name: 'EPS fillers 100 × 40 on the same slab',
       input: { ...base, ceramic: false, c2Cm: 100, l2Cm: 40 },
       // rows nearest(4 ÷ 0.5) = 8; per row nearest(3 ÷ 1) = 3; fillers 24; joists 9
       // section 2.5 × 5 = 12.5 cm² (no ceramic part); ribs 12.5 ÷ 10000 × 3.15 × 2 × 9 = 0.070875; V = 0.550875
-      want: { Lv: 3.15, nF: 8, nP: 3, NE: 24, NV: 9, Vt: 0.48, h: 5, sec: 12.5, Vr: 0.070875, V: 0.550875, A: 12, Lm: 117.9, NB: 9.825, MB: 28.8855, nL: 1, nT: 3, NS: 3 },
+      want: {
+        Lv: 3.15,
+        nF: 8,
+        nP: 3,
+        NE: 24,
+        NV: 9,
+        Vt: 0.48,
+        h: 5,
+        sec: 12.5,
+        Vr: 0.070875,
+        V: 0.550875,
+        A: 12,
+        Lm: 117.9,
+        NB: 9.825,
+        MB: 28.8855,
+        nL: 1,
+        nT: 3,
+        NS: 3,
+      },
     },
     {
       name: 'two slabs with 10 % waste',
@@ -34,7 +82,25 @@ describe('the joists, fillers, concrete, mesh and props of a slab', () => {
       // fillers 150 × 2 × 1.1 = 330; joists 11 × 2 = 22 (no waste); V = 0.622065 × 2 × 1.1 = 1.368543
       // mesh 117.9 × 1.1 = 129.69 m per slab; bars 129.69 × 2 ÷ 12 = 21.615; kg 21.615 × 2.94 = 63.5481
       // props 3 × 2 = 6; the area stays one slab's 12 m²
-      want: { Lv: 3.15, nF: 10, nP: 15, NE: 330, NV: 22, Vt: 0.48, h: 5, sec: 20.5, Vr: 0.142065, V: 1.368543, A: 12, Lm: 129.69, NB: 21.615, MB: 63.5481, nL: 1, nT: 3, NS: 6 },
+      want: {
+        Lv: 3.15,
+        nF: 10,
+        nP: 15,
+        NE: 330,
+        NV: 22,
+        Vt: 0.48,
+        h: 5,
+        sec: 20.5,
+        Vr: 0.142065,
+        V: 1.368543,
+        A: 12,
+        Lm: 129.69,
+        NB: 21.615,
+        MB: 63.5481,
+        nL: 1,
+        nT: 3,
+        NS: 6,
+      },
     },
     {
       name: 'ceramic 8 × 5.5 m, H1 16, 5 % waste, mesh every 15 cm',
@@ -43,7 +109,25 @@ describe('the joists, fillers, concrete, mesh and props of a slab', () => {
       // topping 0.04 × 5.5 × 8 = 1.76; h 9; section 22.5 + 8 = 30.5; ribs 0.00305 × 5.65 × 42 = 0.723765
       // V = 2.483765 × 1.05 = 2.60795325; mesh (5.44 ÷ 0.15 × 8 + 7.94 ÷ 0.15 × 5.5) × 1.05 = (290.1333 + 291.1333) × 1.05 = 610.33
       // bars 610.33 ÷ 12 = 50.8608; props nearest(5.5 ÷ 1.5 − 1 = 2.67) = 3 lines × nearest(8 ÷ 0.9 − 1 = 7.89) = 8 = 24
-      want: { Lv: 5.65, nF: 20, nP: 28, NE: 588, NV: 21, Vt: 1.76, h: 9, sec: 30.5, Vr: 0.723765, V: 2.60795325, A: 44, Lm: 610.33, NB: 50.86083, MB: 149.53085, nL: 3, nT: 8, NS: 24 },
+      want: {
+        Lv: 5.65,
+        nF: 20,
+        nP: 28,
+        NE: 588,
+        NV: 21,
+        Vt: 1.76,
+        h: 9,
+        sec: 30.5,
+        Vr: 0.723765,
+        V: 2.60795325,
+        A: 44,
+        Lm: 610.33,
+        NB: 50.86083,
+        MB: 149.53085,
+        nL: 3,
+        nT: 8,
+        NS: 24,
+      },
     },
   ])('$name', ({ input, want }) => {
     const s = QuantidadesLaje(input, row25, factory)

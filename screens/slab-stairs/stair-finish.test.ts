@@ -3,19 +3,45 @@ import { AcabamentoEscada, finishItems, type FinishInput } from './stair-finish'
 
 /** The straight stair of 280 × 100 with risers of 17.5: R 16, N 15, D 29; grout 1900 kg/m³, bags of 20 and 5 kg, waste 10 %. */
 const reta: FinishInput = {
-  row: 1, shape: 'Reta', widthCm: 100, riserCm: 17.5, risers: 16, steps: 15, treadCm: 29, landingCm: 0, wastePct: 10,
-  bedCm: 1, pieceMm: 8, jointMm: 3, nosingCm: 3, sillCm: 10, skirtingCm: 10, skirting: true, bothSides: false,
-  groutDensity: 1900, mortarBagKg: 20, groutBagKg: 5,
+  row: 1,
+  shape: 'Reta',
+  widthCm: 100,
+  riserCm: 17.5,
+  risers: 16,
+  steps: 15,
+  treadCm: 29,
+  landingCm: 0,
+  wastePct: 10,
+  bedCm: 1,
+  pieceMm: 8,
+  jointMm: 3,
+  nosingCm: 3,
+  sillCm: 10,
+  skirtingCm: 10,
+  skirting: true,
+  bothSides: false,
+  groutDensity: 1900,
+  mortarBagKg: 20,
+  groutBagKg: 5,
 }
 /** The U stair of 300: R 17, N 16, 15 treads, D 29, landing 200. */
 const formatoU: FinishInput = { ...reta, shape: 'Formato U', risers: 17, steps: 16, landingCm: 200 }
 
-const strips = (f: FinishInput) => finishItems(f).map((i) => `${i.name} ${i.count} × ${i.aCm} × ${i.bCm}${i.groutBCm !== i.bCm ? ` (grout ${i.groutBCm})` : ''}${i.granite ? ' granite' : ''}`)
+const strips = (f: FinishInput) =>
+  finishItems(f).map(
+    (i) =>
+      `${i.name} ${i.count} × ${i.aCm} × ${i.bCm}${i.groutBCm !== i.bCm ? ` (grout ${i.groutBCm})` : ''}${i.granite ? ' granite' : ''}`,
+  )
 
 describe('the worked finishes', () => {
   test('straight stair, all ceramic, skirting on one side of 10 cm', () => {
     const f = AcabamentoEscada(reta)
-    expect(strips(reta)).toEqual(['tread 15 × 29 × 100', 'riser 16 × 17.5 × 100', 'tread skirting 15 × 10 × 19', 'riser skirting 16 × 10 × 27.5'])
+    expect(strips(reta)).toEqual([
+      'tread 15 × 29 × 100',
+      'riser 16 × 17.5 × 100',
+      'tread skirting 15 × 10 × 19',
+      'riser skirting 16 × 10 × 27.5',
+    ])
     // 4.35 + 2.8 + 0.285 + 0.44 = 7.875 m² × 1.1 = 8.6625
     expect(f.graniteM2).toBe(0)
     expect(f.ceramicM2).toBeCloseTo(8.6625, 6)
@@ -78,7 +104,9 @@ describe('which strips a row and a shape have', () => {
 
   test('row 1 uses neither nosing nor sill; rows 3 and 4 no sill; no skirting, no height', () => {
     const noSkirting = { ...reta, skirting: false }
-    expect(AcabamentoEscada({ ...noSkirting, nosingCm: 9, sillCm: 9, skirtingCm: 99 })).toEqual(AcabamentoEscada(noSkirting))
+    expect(AcabamentoEscada({ ...noSkirting, nosingCm: 9, sillCm: 9, skirtingCm: 99 })).toEqual(
+      AcabamentoEscada(noSkirting),
+    )
     expect(AcabamentoEscada({ ...noSkirting, row: 3, sillCm: 9 })).toEqual(AcabamentoEscada({ ...noSkirting, row: 3 }))
   })
 
@@ -102,7 +130,15 @@ describe('which strips a row and a shape have', () => {
 
   test('one side of skirting halves the flight strips, never the landing strips', () => {
     const oneSide = finishItems({ ...formatoU, bothSides: false }).map((i) => [i.name, i.count])
-    expect(oneSide).toEqual([['tread', 15], ['landing', 1], ['riser', 17], ['tread skirting', 15], ['landing skirting across', 2], ['landing skirting along', 1], ['riser skirting', 17]])
+    expect(oneSide).toEqual([
+      ['tread', 15],
+      ['landing', 1],
+      ['riser', 17],
+      ['tread skirting', 15],
+      ['landing skirting across', 2],
+      ['landing skirting along', 1],
+      ['riser skirting', 17],
+    ])
   })
 
   test('row 3: granite treads and landing, ceramic risers and skirting', () => {

@@ -72,7 +72,14 @@ export function finishItems(f: FinishInput): FinishItem[] {
   const treads = landing ? f.steps - 1 : f.steps
   const sides = f.bothSides ? 2 : 1
   const overhang = row === 1 ? 0 : nose
-  const item = (name: string, aCm: number, bCm: number, count: number, granite: boolean, groutBCm = bCm): FinishItem => ({ name, aCm, bCm, count, groutBCm, granite })
+  const item = (
+    name: string,
+    aCm: number,
+    bCm: number,
+    count: number,
+    granite: boolean,
+    groutBCm = bCm,
+  ): FinishItem => ({ name, aCm, bCm, count, groutBCm, granite })
   const items: FinishItem[] = []
   if (row === 2) {
     // a sill strip on every tread and, beside a landing, one more on the landing
@@ -114,9 +121,15 @@ export function AcabamentoEscada(f: FinishInput): StairFinish {
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0)
   const graniteM2 = sum(items.filter((it) => it.granite).map(area))
   const ceramicM2 = sum(items.filter((it) => !it.granite).map(area)) * wasteFactor(f.wastePct)
-  const grout = sum(items.map((it) => ConsumoRejunte(f.jointMm, f.pieceMm, (2 * it.aCm + it.groutBCm) / 100, it.count, f.groutDensity, 1)))
+  const grout = sum(
+    items.map((it) =>
+      ConsumoRejunte(f.jointMm, f.pieceMm, (2 * it.aCm + it.groutBCm) / 100, it.count, f.groutDensity, 1),
+    ),
+  )
   const groutKg = grout * wasteFactor(f.wastePct)
-  const mortar = items.length ? mortarFigures(graniteM2 + ceramicM2, f.bedCm, STAIR_MORTAR_YIELD, f.wastePct, f.mortarBagKg) : { volumeM3: 0, massKg: 0, bags: 0 }
+  const mortar = items.length
+    ? mortarFigures(graniteM2 + ceramicM2, f.bedCm, STAIR_MORTAR_YIELD, f.wastePct, f.mortarBagKg)
+    : { volumeM3: 0, massKg: 0, bags: 0 }
   return {
     items,
     graniteM2,

@@ -55,7 +55,13 @@ function readFields(row: number, lengthKnown: boolean, skirting: boolean): Array
  * The keys and texts stored before the checks ("Calcular") or before the gauge trip: every field
  * as typed; on "Calcular" the waste when above 0, else "0"; on the trip the waste as typed.
  */
-export function escadaStores(row: number, lengthKnown: boolean, skirting: boolean, f: EscadaFields, trip = false): Record<string, string> {
+export function escadaStores(
+  row: number,
+  lengthKnown: boolean,
+  skirting: boolean,
+  f: EscadaFields,
+  trip = false,
+): Record<string, string> {
   const out: Record<string, string> = {}
   for (const field of readFields(row, lengthKnown, skirting)) {
     out[ESCADA_KEYS[field]] = field === 'desperdicio' && !trip ? optionalAmount(f.desperdicio) : f[field]
@@ -69,7 +75,14 @@ export function escadaStores(row: number, lengthKnown: boolean, skirting: boolea
  * stair must be buildable, its sill and skirting must fit its treads, the gauge be picked, and every
  * number lie within the typed range.
  */
-export function escadaChecks(shape: string, row: number, lengthKnown: boolean, skirting: boolean, f: EscadaFields, gaugeChosen: () => boolean): Check[] {
+export function escadaChecks(
+  shape: string,
+  row: number,
+  lengthKnown: boolean,
+  skirting: boolean,
+  f: EscadaFields,
+  gaugeChosen: () => boolean,
+): Check[] {
   const n = (text: string) => checkValue(text)
   const H = () => n(f.altura)
   const E = () => n(f.espelho)
@@ -109,9 +122,26 @@ export function escadaChecks(shape: string, row: number, lengthKnown: boolean, s
   const finishFitsStair = () => {
     const g = stairGeometry(stair())
     const items = finishItems({
-      row, shape, widthCm: n(f.largura), riserCm: E(), risers: g.risers, steps: g.steps, treadCm: g.treadCm, landingCm: g.landingCm,
-      wastePct: 0, bedCm: n(f.espArgamassa), pieceMm: n(f.espPeca), jointMm: n(f.largRejunte), nosingCm: n(f.pingadeira),
-      sillCm: n(f.largSoleira), skirtingCm: n(f.alturaRodape), skirting, bothSides: true, groutDensity: NaN, mortarBagKg: NaN, groutBagKg: NaN,
+      row,
+      shape,
+      widthCm: n(f.largura),
+      riserCm: E(),
+      risers: g.risers,
+      steps: g.steps,
+      treadCm: g.treadCm,
+      landingCm: g.landingCm,
+      wastePct: 0,
+      bedCm: n(f.espArgamassa),
+      pieceMm: n(f.espPeca),
+      jointMm: n(f.largRejunte),
+      nosingCm: n(f.pingadeira),
+      sillCm: n(f.largSoleira),
+      skirtingCm: n(f.alturaRodape),
+      skirting,
+      bothSides: true,
+      groutDensity: NaN,
+      mortarBagKg: NaN,
+      groutBagKg: NaN,
     })
     return finishFits(items)
   }

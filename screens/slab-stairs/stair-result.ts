@@ -48,7 +48,6 @@ export interface StairResult {
   finish: StairFinish
 }
 
-
 /**
  * Reads every stored input with `get` and every setting with `setting` (its effective text) and
  * computes; the chosen shape and finish rows come from the session store.
@@ -74,7 +73,12 @@ export function stairResult(get: Getter, setting: (key: string) => string): Stai
   const n = (key: string) => parseStart(setting(key))
   const boardLengthCm = n(SETTING.tabuaComp)
   const boardWidthCm = n(SETTING.tabuaLarg)
-  const settings = { ...concreteSettings(n), barLengthM: n(SETTING.vergalhao), boardLengthM: boardLengthCm / 100, boardWidthM: boardWidthCm / 100 }
+  const settings = {
+    ...concreteSettings(n),
+    barLengthM: n(SETTING.vergalhao),
+    boardLengthM: boardLengthCm / 100,
+    boardWidthM: boardWidthCm / 100,
+  }
   const traco = tracoFromStore(get)
   const stair = concreteStair(input, traco, settings)
   const g = stair.geometry
@@ -140,7 +144,20 @@ export function stairComplete(r: StairResult): boolean {
   const s = r.stair
   const m = s.materials
   const f = r.finish
-  const figures = [s.volumeM3, s.formworkM2, s.boards, s.bars.bars, s.bars.kg, r.gaugeMm, m.cimentoKg, m.areiaM3, m.britaM3, m.aguaLitros, s.geometry.angleDeg, r.input.wastePct]
+  const figures = [
+    s.volumeM3,
+    s.formworkM2,
+    s.boards,
+    s.bars.bars,
+    s.bars.kg,
+    r.gaugeMm,
+    m.cimentoKg,
+    m.areiaM3,
+    m.britaM3,
+    m.aguaLitros,
+    s.geometry.angleDeg,
+    r.input.wastePct,
+  ]
   if (finished(r.finishRow)) figures.push(f.graniteM2, f.ceramicM2, f.mortarKg, f.groutKg)
   return figures.every(Number.isFinite)
 }
@@ -167,7 +184,11 @@ export interface StairPage {
 export function stairPage(r: StairResult | null, lang: string): StairPage {
   const fp = (x: number | undefined, d: number) => formatPage(r?.buildable ? (x ?? NaN) : NaN, d, lang)
   const fm = (x: number | undefined, d: number) => formatMessage(x ?? NaN, d)
-  const row = (label: string, x: number | undefined, d: number, unit: string): PageRow => ({ label, value: fp(x, d), unit })
+  const row = (label: string, x: number | undefined, d: number, unit: string): PageRow => ({
+    label,
+    value: fp(x, d),
+    unit,
+  })
   const i = r?.input
   const g = r?.stair.geometry
   const m = r?.stair.materials
@@ -176,8 +197,16 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
   const landing = hasLanding(r?.shape ?? 'Reta')
   const typedTread = i?.lengthKnown ?? false
   const lines: PageRow[][] = [
-    [row('H) ', i?.heightCm, 0, ' cm'), row('L) ', i?.widthCm, 0, ' cm'), landing ? row('P) ', g?.landingCm, 0, ' cm') : row('C) ', g?.lengthCm, 0, ' cm')],
-    [row('E) ', i?.riserCm, 0, ' cm'), row('D) ', g?.treadCm, typedTread ? 2 : 0, ' cm'), row('h1) ', i?.baseCm, 0, ' cm')],
+    [
+      row('H) ', i?.heightCm, 0, ' cm'),
+      row('L) ', i?.widthCm, 0, ' cm'),
+      landing ? row('P) ', g?.landingCm, 0, ' cm') : row('C) ', g?.lengthCm, 0, ' cm'),
+    ],
+    [
+      row('E) ', i?.riserCm, 0, ' cm'),
+      row('D) ', g?.treadCm, typedTread ? 2 : 0, ' cm'),
+      row('h1) ', i?.baseCm, 0, ' cm'),
+    ],
     ...(landing
       ? [
           [row('C) ', g?.lengthCm, 0, ' cm'), row('c1) ', g?.flight1Cm, 0, ' cm'), row('c2) ', g?.flight2Cm, 0, ' cm')],
@@ -233,7 +262,11 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
     lines,
     more,
     concreteTitle: label ? `${t('Concreto')} (${label})` : t('Concreto'),
-    concrete: [row(t('Volume de Concreto'), r?.stair.volumeM3, 3, 'm³'), row(t('Forma de Madeira'), r?.stair.formworkM2, 2, 'm²'), row(t('Taxa de Perda'), i?.wastePct, 2, '%')],
+    concrete: [
+      row(t('Volume de Concreto'), r?.stair.volumeM3, 3, 'm³'),
+      row(t('Forma de Madeira'), r?.stair.formworkM2, 2, 'm²'),
+      row(t('Taxa de Perda'), i?.wastePct, 2, '%'),
+    ],
     materials,
     notes: [t('EscadaObs1'), t('Obs5'), t('Obs3')],
   }

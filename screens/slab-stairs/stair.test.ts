@@ -8,7 +8,18 @@ const factory: StairSettings = { ...FACTORY_MIX_SETTINGS, barLengthM: 12, boardL
 const typed = (mpa: number) => mix('3', { resistencia: mpa })
 
 /** "Reta", H 280, L 100, E 17.5, length not typed, h1 10, waste 10 %, bars every 15 cm of 10 mm (7.40 kg). */
-const straight: StairInput = { shape: 'Reta', heightCm: 280, widthCm: 100, riserCm: 17.5, lengthCm: NaN, lengthKnown: false, baseCm: 10, wastePct: 10, spacingCm: 15, barMass12m: 7.4 }
+const straight: StairInput = {
+  shape: 'Reta',
+  heightCm: 280,
+  widthCm: 100,
+  riserCm: 17.5,
+  lengthCm: NaN,
+  lengthKnown: false,
+  baseCm: 10,
+  wastePct: 10,
+  spacingCm: 15,
+  barMass12m: 7.4,
+}
 /** "Formato U", H 300, otherwise the same. */
 const u: StairInput = { ...straight, shape: 'Formato U', heightCm: 300 }
 
@@ -80,14 +91,22 @@ describe('stair geometry and concrete', () => {
 
   test('"Formato L" of 300 × 55 with risers of 15 raises three warnings in order, not the straight one', () => {
     // D = nearest(64 − 30) = 34: narrower than 60, riser under 16, tread over 30
-    const s = concreteStair({ ...straight, shape: 'Formato L', heightCm: 300, widthCm: 55, riserCm: 15 }, row25, factory)
+    const s = concreteStair(
+      { ...straight, shape: 'Formato L', heightCm: 300, widthCm: 55, riserCm: 15 },
+      row25,
+      factory,
+    )
     expect(s.geometry.treadCm).toBe(34)
     expect(s.warnings).toEqual(['EscadaAlerta08', 'EscadaAlerta09', 'EscadaAlerta10'])
   })
 
   test.each([
     // just inside the recommended ranges
-    { name: 'L 60, E 16, D 32 → tread warning only', change: { widthCm: 60, riserCm: 16 }, want: ['EscadaAlerta10', 'EscadaAlerta11'] },
+    {
+      name: 'L 60, E 16, D 32 → tread warning only',
+      change: { widthCm: 60, riserCm: 16 },
+      want: ['EscadaAlerta10', 'EscadaAlerta11'],
+    },
     // E 18: D = 28; R nearest(15.56) = 16, N 15 > 14
     { name: 'E 18 is inside the riser range', change: { riserCm: 18 }, want: ['EscadaAlerta11'] },
     // H 250 with E 17.5: R 14, N 13, no landing warning
@@ -151,12 +170,24 @@ describe('the geometry check: which stairs can be built', () => {
     // H 34, E 17: R 2 … H 51: R 3, N 2
     { name: 'two steps', input: { ...straight, heightCm: 51, riserCm: 17 }, ok: true },
     // H 250, E 22: R nearest(11.36) = 11, N 10, n2 nearest(9.09) = 9, n1 = 0: no step before the landing
-    { name: 'a landing with no flight before it', input: { ...u, shape: 'Formato L', heightCm: 250, riserCm: 22 }, ok: false },
+    {
+      name: 'a landing with no flight before it',
+      input: { ...u, shape: 'Formato L', heightCm: 250, riserCm: 22 },
+      ok: false,
+    },
     // H 250, E 20: R 13 (12.5 up), N 12, n2 10, n1 1
     { name: 'one step before the landing', input: { ...u, shape: 'Formato L', heightCm: 250, riserCm: 20 }, ok: true },
     // C 100 on an L stair with L 100: D = (100 − 100) ÷ 11 = 0
-    { name: 'a known length no longer than the landing', input: { ...u, shape: 'Formato L', lengthCm: 100, lengthKnown: true }, ok: false },
-    { name: 'a known length 1 cm longer than the landing', input: { ...u, shape: 'Formato L', lengthCm: 101, lengthKnown: true }, ok: true },
+    {
+      name: 'a known length no longer than the landing',
+      input: { ...u, shape: 'Formato L', lengthCm: 100, lengthKnown: true },
+      ok: false,
+    },
+    {
+      name: 'a known length 1 cm longer than the landing',
+      input: { ...u, shape: 'Formato L', lengthCm: 101, lengthKnown: true },
+      ok: true,
+    },
     // U: D = (C − L) ÷ n2 with C 90 < L 100
     { name: 'a U stair shorter than its width', input: { ...u, lengthCm: 90, lengthKnown: true }, ok: false },
   ])('$name', ({ input, ok }) => {

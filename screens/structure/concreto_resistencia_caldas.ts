@@ -7,7 +7,13 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { TracoFcjMatriz, fcjRowOf, fcjStoredValues, memoriaCaldas } from './mix-tables'
 import { TracoDestino, mixTableScreen } from './mix-route'
 
-const TABLE = mixTableScreen({ memoria: memoriaCaldas, selec: '4', rows: TracoFcjMatriz, rowOf: fcjRowOf, storedValues: fcjStoredValues })
+const TABLE = mixTableScreen({
+  memoria: memoriaCaldas,
+  selec: '4',
+  rows: TracoFcjMatriz,
+  rowOf: fcjRowOf,
+  storedValues: fcjStoredValues,
+})
 
 /** The reference picture of the table, one version for every language. */
 export const CALDAS_PICTURE = 'data/images/tabelas/tabelas_uteis/TracosConcreto.png'

@@ -8,7 +8,13 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { TracoFckMatriz, fckRowOf, fckStoredValues, memoriaConhecida } from './mix-tables'
 import { TracoDestino, mixTableScreen } from './mix-route'
 
-const TABLE = mixTableScreen({ memoria: memoriaConhecida, selec: '2', rows: TracoFckMatriz, rowOf: fckRowOf, storedValues: fckStoredValues })
+const TABLE = mixTableScreen({
+  memoria: memoriaConhecida,
+  selec: '2',
+  rows: TracoFckMatriz,
+  rowOf: fckRowOf,
+  storedValues: fckStoredValues,
+})
 
 export function concreto_resistencia_conhecidaCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_resistencia_conhecida_selec: '' })

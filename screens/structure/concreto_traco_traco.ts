@@ -5,7 +5,15 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { AlertaValidacao, optionalAmount, positive, storeField, typedRangeCheck, type Check, storedText } from '../../app/conventions'
+import {
+  AlertaValidacao,
+  optionalAmount,
+  positive,
+  storeField,
+  typedRangeCheck,
+  type Check,
+  storedText,
+} from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination, currentGroup } from './mix-route'

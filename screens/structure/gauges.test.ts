@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest'
-import { BITOLAS, PICKER_KEYS, PICKER_MAIN_ROWS, PICKER_MESH_ROWS, PICKER_STIRRUP_ROWS, barMass12m, gaugeOf } from './gauges'
+import {
+  BITOLAS,
+  PICKER_KEYS,
+  PICKER_MAIN_ROWS,
+  PICKER_MESH_ROWS,
+  PICKER_STIRRUP_ROWS,
+  barMass12m,
+  gaugeOf,
+} from './gauges'
 
 describe('mass of a 12 m bar by gauge', () => {
   // π/4 × d² × 7850 kg/m³ × 12 m = 73984.5 kg/m² × d² (d in m)
@@ -34,7 +42,19 @@ describe('the picker lists', () => {
     expect(list(PICKER_MAIN_ROWS)).toEqual(['0=6.3', '1=8', '2=10', '3=12.5', '4=16', '5=20', '6=25', '7=32', '8=40'])
   })
   test('floor mesh, stairs and slab: 11 gauges from 4.2 mm, values from 0', () => {
-    expect(list(PICKER_MESH_ROWS)).toEqual(['0=4.2', '1=5', '2=6.3', '3=8', '4=10', '5=12.5', '6=16', '7=20', '8=25', '9=32', '10=40'])
+    expect(list(PICKER_MESH_ROWS)).toEqual([
+      '0=4.2',
+      '1=5',
+      '2=6.3',
+      '3=8',
+      '4=10',
+      '5=12.5',
+      '6=16',
+      '7=20',
+      '8=25',
+      '9=32',
+      '10=40',
+    ])
   })
   test('stirrups: 7 gauges up to 16 mm, values from 1', () => {
     expect(list(PICKER_STIRRUP_ROWS)).toEqual(['1=4.2', '2=5', '3=6.3', '4=8', '5=10', '6=12.5', '7=16'])
@@ -43,9 +63,18 @@ describe('the picker lists', () => {
   test('each picker has its own pair of keys', () => {
     expect(PICKER_KEYS).toEqual({
       concreto_aco_bitola: { tela: PICKER_KEYS.concreto_aco_bitola.tela, fator: PICKER_KEYS.concreto_aco_bitola.fator },
-      concreto_aco_bloco_bitola: { tela: PICKER_KEYS.concreto_aco_bloco_bitola.tela, fator: PICKER_KEYS.concreto_aco_bloco_bitola.fator },
-      concreto_aco_piso_bitola: { tela: PICKER_KEYS.concreto_aco_piso_bitola.tela, fator: PICKER_KEYS.concreto_aco_piso_bitola.fator },
-      concreto_estribo_bitola: { tela: PICKER_KEYS.concreto_estribo_bitola.tela, fator: PICKER_KEYS.concreto_estribo_bitola.fator },
+      concreto_aco_bloco_bitola: {
+        tela: PICKER_KEYS.concreto_aco_bloco_bitola.tela,
+        fator: PICKER_KEYS.concreto_aco_bloco_bitola.fator,
+      },
+      concreto_aco_piso_bitola: {
+        tela: PICKER_KEYS.concreto_aco_piso_bitola.tela,
+        fator: PICKER_KEYS.concreto_aco_piso_bitola.fator,
+      },
+      concreto_estribo_bitola: {
+        tela: PICKER_KEYS.concreto_estribo_bitola.tela,
+        fator: PICKER_KEYS.concreto_estribo_bitola.fator,
+      },
       escada_aco: { tela: PICKER_KEYS.escada_aco.tela, fator: PICKER_KEYS.escada_aco.fator },
       laje_aco: { tela: PICKER_KEYS.laje_aco.tela, fator: PICKER_KEYS.laje_aco.fator },
     })

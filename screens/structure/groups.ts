@@ -16,5 +16,7 @@ export type ConcreteGroup = keyof typeof CONCRETE_GROUP_INPUT
 
 /** The input screen of a group word, or undefined for a word that names no group. */
 export function inputScreenOf(group: string | undefined): string | undefined {
-  return group !== undefined && Object.prototype.hasOwnProperty.call(CONCRETE_GROUP_INPUT, group) ? CONCRETE_GROUP_INPUT[group as ConcreteGroup] : undefined
+  return group !== undefined && Object.prototype.hasOwnProperty.call(CONCRETE_GROUP_INPUT, group)
+    ? CONCRETE_GROUP_INPUT[group as ConcreteGroup]
+    : undefined
 }

@@ -80,4 +80,3 @@ export const PICKER_KEYS = {
   escada_aco: keys('session_escada_aco_bitola'),
   laje_aco: keys('session_laje_aco_bitola'),
 } as const satisfies Record<string, PickerKeys>
-

@@ -1,5 +1,12 @@
 import { describe, expect, test } from 'vitest'
-import { MateriaisConcreto, cementCurve, concreteSettings, tracoFromStore, type ConcreteSettings, type TracoConcreto } from './materials'
+import {
+  MateriaisConcreto,
+  cementCurve,
+  concreteSettings,
+  tracoFromStore,
+  type ConcreteSettings,
+  type TracoConcreto,
+} from './materials'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
 /** The factory settings: densities 1200, 1700, 1400 kg/m³, 18 L cans, 50 kg bags. */
@@ -28,9 +35,11 @@ function mix(selec: string, parts: Partial<TracoConcreto> = {}): TracoConcreto {
 const ratio = (cimento: number, areia: number, brita: number) => mix('1', { ratio: { cimento, areia, brita } })
 const typed = (mpa: number) => mix('3', { resistencia: mpa })
 // Rows of the strength table (MPa, sand, gravel, water in cans per bag, cement kg/m³) as a pick stores them.
-const fckRow = (mpa: number, areia: number, brita: number, agua: number, cimentoKgM3: number) => mix('2', { fck: { mpa, areia, brita, agua, cimentoKgM3 } })
+const fckRow = (mpa: number, areia: number, brita: number, agua: number, cimentoKgM3: number) =>
+  mix('2', { fck: { mpa, areia, brita, agua, cimentoKgM3 } })
 // Rows of the Caldas Branco table (MPa, bags/m³, sand m³/m³, gravel m³/m³, water L/m³).
-const fcjRow = (mpa: number, sacosM3: number, areiaM3: number, britaM3: number, aguaLM3: number) => mix('4', { fcj: { mpa, sacosM3, areiaM3, britaM3, aguaLM3 } })
+const fcjRow = (mpa: number, sacosM3: number, areiaM3: number, britaM3: number, aguaLM3: number) =>
+  mix('4', { fcj: { mpa, sacosM3, areiaM3, britaM3, aguaLM3 } })
 
 describe('an own ratio 1 : 2 : 3 over 1 m³', () => {
   // 1 m³ = 55.556 cans of 18 L; cement 1/6 of them = 9.259 cans × 21.6 kg = 200 kg = 4 bags of 50 kg.
@@ -69,7 +78,21 @@ describe('the user settings change counts, never the volumes', () => {
   test.each([
     // A 25 kg bag: 200 kg is 8 bags; one bag yields 1 ÷ 8 = 0.125 m³ = 125 L = 6.944 cans;
     // for one bag 18.519 ÷ 8 = 2.3148 cans of sand, 27.778 ÷ 8 = 3.4722 of gravel, 7.2 ÷ 8 = 0.9 of water.
-    ['a cement bag of 25 kg', { sacoCimento: 25 }, { cimentoKg: 200, cimentoSacos: 8, rendM3: 0.125, rendLitros: 125, rendLatas: 6.94444, sacoAreiaLatas: 2.31481, sacoBritaLatas: 3.47222, sacoAguaLatas: 0.9, areiaM3: 0.333333 }],
+    [
+      'a cement bag of 25 kg',
+      { sacoCimento: 25 },
+      {
+        cimentoKg: 200,
+        cimentoSacos: 8,
+        rendM3: 0.125,
+        rendLitros: 125,
+        rendLatas: 6.94444,
+        sacoAreiaLatas: 2.31481,
+        sacoBritaLatas: 3.47222,
+        sacoAguaLatas: 0.9,
+        areiaM3: 0.333333,
+      },
+    ],
     // A 20 L water can: 129.6 L stay, 129.6 ÷ 20 = 6.48 cans.
     ['a water can of 20 L', { lataAgua: 20 }, { aguaLitros: 129.6, aguaLatas: 6.48, cimentoSacos: 4 }],
     // A 12 L sand can: 0.3333 m³ ÷ 0.012 = 27.778 cans; the sand mass stays 566.67 kg.
@@ -85,15 +108,40 @@ describe('the user settings change counts, never the volumes', () => {
 describe('a typed strength takes its table row, or the fitted curves', () => {
   test.each([
     // The 20 MPa row: 305 kg per m³ → E = 6.1 bags: 6.1 bags; sand 5.5 × 6.1 = 33.55 cans; water 1.8 × 6.1 × 18 = 197.64 L.
-    ['20 MPa is a table row', 20, { cimentoKg: 305, cimentoSacos: 6.1, areiaLatas: 33.55, britaLatas: 31.11, aguaLitros: 197.64 }],
+    [
+      '20 MPa is a table row',
+      20,
+      { cimentoKg: 305, cimentoSacos: 6.1, areiaLatas: 33.55, britaLatas: 31.11, aguaLitros: 197.64 },
+    ],
     // 8 MPa is the table's last row: 185 kg → 3.7 bags; sand 7.3 × 3.7 = 27.01; gravel 6.2 × 3.7 = 22.94; water 2.2 × 3.7 × 18 = 146.52 L.
-    ['8 MPa, the lowest strength, is a table row', 8, { cimentoKg: 185, cimentoSacos: 3.7, areiaLatas: 27.01, britaLatas: 22.94, aguaLitros: 146.52 }],
+    [
+      '8 MPa, the lowest strength, is a table row',
+      8,
+      { cimentoKg: 185, cimentoSacos: 3.7, areiaLatas: 27.01, britaLatas: 22.94, aguaLitros: 146.52 },
+    ],
     // 45 MPa, the highest: the row's 464 kg (the curve would give 464.6) → 9.28 bags; sand 3.2 × 9.28 = 29.696.
-    ['45 MPa, the highest strength, is a table row', 45, { cimentoKg: 464, cimentoSacos: 9.28, areiaLatas: 29.696, aditivoLitros: 5.8464 }],
+    [
+      '45 MPa, the highest strength, is a table row',
+      45,
+      { cimentoKg: 464, cimentoSacos: 9.28, areiaLatas: 29.696, aditivoLitros: 5.8464 },
+    ],
     // P(32) = 0.0049·32768 − 0.399·1024 + 16.059·32 + 103.43 = 369.3052 kg → E = 7.3861;
     // sand 8.5979·e^(−0.672) = 4.39083 × 7.3861 = 32.431 cans; gravel 6.95·e^(−0.48) = 4.30054 × 7.3861 = 31.764;
     // water 2.4996·e^(−0.544) = 1.45082 × 7.3861 = 10.7159 cans = 192.887 L; additive 0.0126 × 369.3052 = 4.6532 L.
-    ['32 MPa is off the table', 32, { cimentoKg: 369.3052, cimentoM3: 0.307754, cimentoSacos: 7.3861, areiaLatas: 32.4311, britaLatas: 31.7643, aguaLitros: 192.8867, aditivoLitros: 4.65325, sacoAditivoLitros: 0.63 }],
+    [
+      '32 MPa is off the table',
+      32,
+      {
+        cimentoKg: 369.3052,
+        cimentoM3: 0.307754,
+        cimentoSacos: 7.3861,
+        areiaLatas: 32.4311,
+        britaLatas: 31.7643,
+        aguaLitros: 192.8867,
+        aditivoLitros: 4.65325,
+        sacoAditivoLitros: 0.63,
+      },
+    ],
     // P(8.5) = 3.00921 − 28.82775 + 136.5015 + 103.43 = 214.11296 kg; sand 8.5979·e^(−0.1785) = 7.19235 × 4.28226 = 30.7995.
     ['8.5 MPa takes the curve', 8.5, { cimentoKg: 214.11296, areiaLatas: 30.7995 }],
   ])('%s', (_name, mpa, expected) => {
@@ -142,8 +190,18 @@ describe('table rows', () => {
   test.each([
     // 10.3 bags × 50 = 515 kg, ÷ 1200 = 0.42917 m³; sand 0.465 m³ × 1700 = 790.5 kg, ÷ 0.018 = 25.833 cans;
     // gravel 0.726 × 1400 = 1016.4 kg, 40.333 cans; water 226 L, 12.556 cans.
-    ['cimentoKg', 515], ['cimentoM3', 0.429167], ['cimentoSacos', 10.3], ['areiaM3', 0.465], ['areiaKg', 790.5], ['areiaLatas', 25.8333],
-    ['britaM3', 0.726], ['britaKg', 1016.4], ['britaLatas', 40.3333], ['aguaLitros', 226], ['aguaLatas', 12.5556], ['aditivoLitros', 6.489],
+    ['cimentoKg', 515],
+    ['cimentoM3', 0.429167],
+    ['cimentoSacos', 10.3],
+    ['areiaM3', 0.465],
+    ['areiaKg', 790.5],
+    ['areiaLatas', 25.8333],
+    ['britaM3', 0.726],
+    ['britaKg', 1016.4],
+    ['britaLatas', 40.3333],
+    ['aguaLitros', 226],
+    ['aguaLatas', 12.5556],
+    ['aditivoLitros', 6.489],
   ])('Caldas Branco row 40 MPa over 1 m³: %s', (key, expected) => {
     const m = MateriaisConcreto(1, fcjRow(40, 10.3, 0.465, 0.726, 226), factory) as unknown as Record<string, number>
     expect(m[key]).toBeCloseTo(expected, 3)
@@ -188,7 +246,11 @@ describe('reading the stored mix and settings', () => {
     expect(tracoFromStore(() => null).selec).toBe('')
   })
   test('the sand of concrete is weighed with the coarse-sand density', () => {
-    const values: Record<string, number> = { local_peso_areia_grossa: 1700, local_peso_areia_fina: 1400, local_peso_areia_media: 1500 }
+    const values: Record<string, number> = {
+      local_peso_areia_grossa: 1700,
+      local_peso_areia_fina: 1400,
+      local_peso_areia_media: 1500,
+    }
     expect(concreteSettings((k) => values[k] ?? 1).pesoAreia).toBe(1700)
   })
 })

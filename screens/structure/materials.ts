@@ -140,7 +140,9 @@ export function mixCurve(mpa: number): { areia: number; brita: number; agua: num
 /** The strength-table row whose strength equals a typed strength, if any. */
 export function fckRowFor(mpa: number): TracoConcreto['fck'] | undefined {
   const row = TracoFckMatriz.find((r) => r.mpa === mpa)
-  return row ? { mpa: row.mpa, areia: row.areiaLatas, brita: row.britaLatas, agua: row.aguaLatas, cimentoKgM3: row.cimentoKgM3 } : undefined
+  return row
+    ? { mpa: row.mpa, areia: row.areiaLatas, brita: row.britaLatas, agua: row.aguaLatas, cimentoKgM3: row.cimentoKgM3 }
+    : undefined
 }
 
 /**

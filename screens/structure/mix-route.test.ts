@@ -63,10 +63,22 @@ describe('reading the caller from the per-run store', () => {
 
   test.each<[string, Record<string, string>, string]>([
     ['nothing stored', {}, 'concreto_fundacao'],
-    ['a beam chosen on the concrete menu', { [TELA_ATUAL]: 'Concreto', [CONCRETO_MENU_VETOR]: '{"concreto_menu_id":"1","concreto_menu_grupo":"Viga"}' }, 'concreto_viga'],
+    [
+      'a beam chosen on the concrete menu',
+      { [TELA_ATUAL]: 'Concreto', [CONCRETO_MENU_VETOR]: '{"concreto_menu_id":"1","concreto_menu_grupo":"Viga"}' },
+      'concreto_viga',
+    ],
     ['the concrete menu with no group row', { [TELA_ATUAL]: 'Concreto' }, 'inicio'],
-    ['the concrete menu with an unreadable group row', { [TELA_ATUAL]: 'Concreto', [CONCRETO_MENU_VETOR]: '{oops' }, 'inicio'],
-    ['a stair estimate after a beam', { [TELA_ATUAL]: 'Escada', [CONCRETO_MENU_VETOR]: '{"concreto_menu_grupo":"Viga"}' }, 'escada_menu_revestimento'],
+    [
+      'the concrete menu with an unreadable group row',
+      { [TELA_ATUAL]: 'Concreto', [CONCRETO_MENU_VETOR]: '{oops' },
+      'inicio',
+    ],
+    [
+      'a stair estimate after a beam',
+      { [TELA_ATUAL]: 'Escada', [CONCRETO_MENU_VETOR]: '{"concreto_menu_grupo":"Viga"}' },
+      'escada_menu_revestimento',
+    ],
   ])('%s', (_name, stored, destino) => {
     for (const [k, v] of Object.entries(stored)) SessionStore.set(k, v)
     TracoDestino()

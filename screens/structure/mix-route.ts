@@ -46,13 +46,19 @@ export function contextOf(telaAtual: string | null, grupoDoMenu: string | undefi
   if (telaAtual === 'Escada') return 'escada'
   if (telaAtual === 'Laje') return 'laje'
   if (telaAtual !== 'Concreto') return null
-  return (grupoDoMenu !== undefined && Object.prototype.hasOwnProperty.call(CONTEXT_OF_GROUP, grupoDoMenu) && CONTEXT_OF_GROUP[grupoDoMenu]) || 'piso'
+  return (
+    (grupoDoMenu !== undefined &&
+      Object.prototype.hasOwnProperty.call(CONTEXT_OF_GROUP, grupoDoMenu) &&
+      CONTEXT_OF_GROUP[grupoDoMenu]) ||
+    'piso'
+  )
 }
 
 /** The stored caller and, for the concrete menu, the group of its chosen row. */
 export function currentCaller(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
-  const grupoDoMenu = telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
+  const grupoDoMenu =
+    telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
   return { telaAtual, grupoDoMenu }
 }
 

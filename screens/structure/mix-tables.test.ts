@@ -32,9 +32,21 @@ describe('strength table (18-litre cans per 50 kg bag of cement)', () => {
     expect(TracoFckMatriz.length).toBe(10)
   })
 
-  test.each(rows.map((r, i) => [i + 1, ...r] as const))('row %i: %i MPa', (n, mpa, cimento, areia, brita, agua, kg, opcao, rotulo) => {
-    expect(TracoFckMatriz[n - 1]).toEqual({ mpa, cimento, areiaLatas: areia, britaLatas: brita, aguaLatas: agua, cimentoKgM3: kg, opcao, rotulo })
-  })
+  test.each(rows.map((r, i) => [i + 1, ...r] as const))(
+    'row %i: %i MPa',
+    (n, mpa, cimento, areia, brita, agua, kg, opcao, rotulo) => {
+      expect(TracoFckMatriz[n - 1]).toEqual({
+        mpa,
+        cimento,
+        areiaLatas: areia,
+        britaLatas: brita,
+        aguaLatas: agua,
+        cimentoKgM3: kg,
+        opcao,
+        rotulo,
+      })
+    },
+  )
 
   test.each([
     ['1', 1, 45],
@@ -95,7 +107,14 @@ describe('Caldas Branco table (per m³ of concrete)', () => {
   })
 
   test.each(rows.map((r, i) => [i + 1, ...r] as const))('row %i: %j', (n, rotulo, mpa, cimento, areia, brita, agua) => {
-    expect(TracoFcjMatriz[n - 1]).toEqual({ rotulo, mpa, cimentoSacosM3: cimento, areiaM3: areia, britaM3: brita, aguaLitrosM3: agua })
+    expect(TracoFcjMatriz[n - 1]).toEqual({
+      rotulo,
+      mpa,
+      cimentoSacosM3: cimento,
+      areiaM3: areia,
+      britaM3: brita,
+      aguaLitrosM3: agua,
+    })
   })
 
   test('rows 3 and 4 keep the two blanks after the first bar', () => {
@@ -128,7 +147,15 @@ describe('Caldas Branco table (per m³ of concrete)', () => {
 })
 
 describe('TracoDescricao, the mix label', () => {
-  const none: StoredMix = { selec: null, cimento: null, areia: null, brita: null, resistencia: null, conhecidaTraco: null, caldasTraco: null }
+  const none: StoredMix = {
+    selec: null,
+    cimento: null,
+    areia: null,
+    brita: null,
+    resistencia: null,
+    conhecidaTraco: null,
+    caldasTraco: null,
+  }
   const ratio: StoredMix = { ...none, selec: '1', cimento: '1', areia: '2.50', brita: '3' }
 
   test.each([
@@ -142,8 +169,16 @@ describe('TracoDescricao, the mix label', () => {
   })
 
   test.each<[string, StoredMix, string]>([
-    ['a strength-table row: its stored label', { ...none, selec: '2', conhecidaTraco: '1 : 7 : 6 | 10 MPa |', caldasTraco: '1 : 4 : 8 | 8 MPa |' }, '1 : 7 : 6 | 10 MPa |'],
-    ['a Caldas Branco row: its stored label, blanks kept', { ...none, selec: '4', conhecidaTraco: '1 : 7 : 6 | 10 MPa |', caldasTraco: '1 : 2 : 3 |  25 MPa |' }, '1 : 2 : 3 |  25 MPa |'],
+    [
+      'a strength-table row: its stored label',
+      { ...none, selec: '2', conhecidaTraco: '1 : 7 : 6 | 10 MPa |', caldasTraco: '1 : 4 : 8 | 8 MPa |' },
+      '1 : 7 : 6 | 10 MPa |',
+    ],
+    [
+      'a Caldas Branco row: its stored label, blanks kept',
+      { ...none, selec: '4', conhecidaTraco: '1 : 7 : 6 | 10 MPa |', caldasTraco: '1 : 2 : 3 |  25 MPa |' },
+      '1 : 2 : 3 |  25 MPa |',
+    ],
     ['a typed strength', { ...none, selec: '3', resistencia: '25' }, '| 25 MPa |'],
     ['a typed decimal strength', { ...none, selec: '3', resistencia: '32.50' }, '| 32.5 MPa |'],
     ['no way stored counts as a typed strength', { ...none, resistencia: '8' }, '| 8 MPa |'],

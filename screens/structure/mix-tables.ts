@@ -30,7 +30,16 @@ export interface TracoFckRow {
 
 function fck(mpa: number, areia: number, brita: number, agua: number, kg: number, opcao?: string): TracoFckRow {
   const rotulo = `1 : ${areia} : ${brita} | ${mpa} MPa |`
-  return { mpa, cimento: 1, areiaLatas: areia, britaLatas: brita, aguaLatas: agua, cimentoKgM3: kg, opcao: opcao ?? rotulo, rotulo }
+  return {
+    mpa,
+    cimento: 1,
+    areiaLatas: areia,
+    britaLatas: brita,
+    aguaLatas: agua,
+    cimentoKgM3: kg,
+    opcao: opcao ?? rotulo,
+    rotulo,
+  }
 }
 
 /** The ten standard mixes by characteristic strength, 45 MPa down to 8 MPa. */

@@ -36,7 +36,12 @@ export function freeSizeCaption(grupo: string): string {
 }
 
 /** Runs the steps of "Calcular"; when the failing field lies in the folded group, `open` opens it. */
-export function validateFolded(steps: readonly CheckStep[], target: string, folded: readonly string[], open: () => void): string | null {
+export function validateFolded(
+  steps: readonly CheckStep[],
+  target: string,
+  folded: readonly string[],
+  open: () => void,
+): string | null {
   const failing = validateSteps(steps, target)
   if (failing && folded.includes(failing)) open()
   return failing

@@ -40,10 +40,28 @@ export function layerPanel(
   const m = q.mix
   const rows: PageRow[] = [
     { label: t(l.coat), value: fp(q.volumeM3, 3), unit: 'm³' },
-    ...materialRows(t('Cimento'), [[fp(q.cimentoM3, 3), 'm³'], [fp(q.cimentoKg, 2), 'kg'], [fp(q.cimentoSacos, 1), bagUnit(s.cementBagKg, lang)]]),
-    ...(withLime ? materialRows(t('Cal'), [[fp(q.calM3, 3), 'm³'], [fp(q.calKg, 2), 'kg'], [fp(q.calSacos, 1), bagUnit(s.limeBagKg, lang)]]) : []),
-    ...materialRows(t(l.sandLabel), [[fp(q.areiaM3, 3), 'm³'], [fp(q.areiaKg, 2), 'kg'], [fp(q.areiaLatas, 1), canUnit(s.sandCanL, lang)]]),
-    ...materialRows(t('Água'), [[fp(q.aguaM3, 3), 'm³'], [fp(q.aguaL, 2), t('Litros')], [fp(q.aguaLatas, 1), canUnit(s.waterCanL, lang)]]),
+    ...materialRows(t('Cimento'), [
+      [fp(q.cimentoM3, 3), 'm³'],
+      [fp(q.cimentoKg, 2), 'kg'],
+      [fp(q.cimentoSacos, 1), bagUnit(s.cementBagKg, lang)],
+    ]),
+    ...(withLime
+      ? materialRows(t('Cal'), [
+          [fp(q.calM3, 3), 'm³'],
+          [fp(q.calKg, 2), 'kg'],
+          [fp(q.calSacos, 1), bagUnit(s.limeBagKg, lang)],
+        ])
+      : []),
+    ...materialRows(t(l.sandLabel), [
+      [fp(q.areiaM3, 3), 'm³'],
+      [fp(q.areiaKg, 2), 'kg'],
+      [fp(q.areiaLatas, 1), canUnit(s.sandCanL, lang)],
+    ]),
+    ...materialRows(t('Água'), [
+      [fp(q.aguaM3, 3), 'm³'],
+      [fp(q.aguaL, 2), t('Litros')],
+      [fp(q.aguaLatas, 1), canUnit(s.waterCanL, lang)],
+    ]),
   ]
   return {
     face: t(l.face === 'interno' ? 'Revestimento Interno' : 'Revestimento Externo'),

@@ -1,5 +1,14 @@
 import { describe, expect, test } from 'vitest'
-import { CamadaRevestimento, countedLayers, EspessuraGesso, gypsumThicknessMm, renderTotals, TracoRevestimentoMatriz, type Coat, type Face } from './render'
+import {
+  CamadaRevestimento,
+  countedLayers,
+  EspessuraGesso,
+  gypsumThicknessMm,
+  renderTotals,
+  TracoRevestimentoMatriz,
+  type Coat,
+  type Face,
+} from './render'
 
 const FACTORY = { cementDensity: 1200, limeDensity: 500, cementBagKg: 50, limeBagKg: 20, sandCanL: 18, waterCanL: 18 }
 const layer = (thicknessMm: number, mix: { cimento: number; cal: number; areia: number }, sandDensity: number) =>

@@ -23,7 +23,9 @@ const NONE = mix(0, 0, 0)
  * both types mix alike; with lime "Completo" has a lime finish coat inside and a leaner exterior
  * base coat. Rows: [type][lime][face] → chapisco, emboço, reboco.
  */
-export const RENDER_MIX_TABLE: Readonly<Record<'Completo' | 'Convencional', Record<'Sim' | 'Não', Record<Face, Record<Coat, MixParts>>>>> = {
+export const RENDER_MIX_TABLE: Readonly<
+  Record<'Completo' | 'Convencional', Record<'Sim' | 'Não', Record<Face, Record<Coat, MixParts>>>>
+> = {
   Completo: {
     Sim: {
       interno: { Chapisco: mix(1, 0.25, 3), Emboço: mix(1, 2, 9), Reboco: mix(0, 1, 4) },
@@ -53,15 +55,24 @@ const BLOCK_INTERIOR_ROUGH_COAT = mix(1, 0, 3)
  * `TracoRevestimentoMatriz`: the mix of one coat. `wallGroup` is the wall unit's family, given only
  * by the wall result: on concrete blocks ("Bloco") the interior rough coat without lime is 1 : 0 : 3.
  */
-export function TracoRevestimentoMatriz(renderType: string, limeChoice: string, face: Face, coat: Coat, wallGroup?: string): MixParts {
+export function TracoRevestimentoMatriz(
+  renderType: string,
+  limeChoice: string,
+  face: Face,
+  coat: Coat,
+  wallGroup?: string,
+): MixParts {
   const type = isCompleteRender(renderType) ? 'Completo' : 'Convencional'
   const lime = renderWithLime(limeChoice) ? 'Sim' : 'Não'
-  if (wallGroup === 'Bloco' && lime === 'Não' && face === 'interno' && coat === 'Chapisco') return BLOCK_INTERIOR_ROUGH_COAT
+  if (wallGroup === 'Bloco' && lime === 'Não' && face === 'interno' && coat === 'Chapisco')
+    return BLOCK_INTERIOR_ROUGH_COAT
   return RENDER_MIX_TABLE[type][lime][face][coat]
 }
 
 /** The sand of each coat: coarse for the rough coat, medium for the base coat, fine for the finish coat. */
-export const COAT_SAND: Readonly<Record<Coat, { label: 'Areia Grossa' | 'Areia Média' | 'Areia Fina'; densityKey: string }>> = {
+export const COAT_SAND: Readonly<
+  Record<Coat, { label: 'Areia Grossa' | 'Areia Média' | 'Areia Fina'; densityKey: string }>
+> = {
   Chapisco: { label: 'Areia Grossa', densityKey: SETTING.pesoAreiaGrossa },
   Emboço: { label: 'Areia Média', densityKey: SETTING.pesoAreiaMedia },
   Reboco: { label: 'Areia Fina', densityKey: SETTING.pesoAreiaFina },
@@ -111,7 +122,10 @@ export function CamadaRevestimento(i: LayerInputs): LayerQuantities {
  * The layers a render's totals count, by the two face ticks ("1" ticked): both faces all five;
  * the interior alone its three; any other pair the two exterior layers.
  */
-export function countedLayers(interiorTick: string | null | undefined, exteriorTick: string | null | undefined): Array<{ face: Face; coat: Coat }> {
+export function countedLayers(
+  interiorTick: string | null | undefined,
+  exteriorTick: string | null | undefined,
+): Array<{ face: Face; coat: Coat }> {
   if (interiorTick === '1' && exteriorTick === '1') return [...RENDER_LAYERS]
   if (interiorTick === '1') return RENDER_LAYERS.filter((l) => l.face === 'interno')
   return RENDER_LAYERS.filter((l) => l.face === 'externo')
@@ -127,11 +141,22 @@ export interface RenderTotals {
 }
 
 /** A render's totals over the counted layers: cement and lime kg (and bags), sand m³ of every kind, water litres. */
-export function renderTotals(layers: ReadonlyArray<LayerQuantities>, cementBagKg: number, limeBagKg: number): RenderTotals {
+export function renderTotals(
+  layers: ReadonlyArray<LayerQuantities>,
+  cementBagKg: number,
+  limeBagKg: number,
+): RenderTotals {
   const sum = (f: (l: LayerQuantities) => number) => layers.reduce((acc, l) => acc + f(l), 0)
   const cimentoKg = sum((l) => l.cimentoKg)
   const calKg = sum((l) => l.calKg)
-  return { cimentoKg, calKg, cimentoSacos: cimentoKg / cementBagKg, calSacos: calKg / limeBagKg, areiaM3: sum((l) => l.areiaM3), aguaL: sum((l) => l.aguaL) }
+  return {
+    cimentoKg,
+    calKg,
+    cimentoSacos: cimentoKg / cementBagKg,
+    calSacos: calKg / limeBagKg,
+    areiaM3: sum((l) => l.areiaM3),
+    aguaL: sum((l) => l.aguaL),
+  }
 }
 
 /**
@@ -158,7 +183,14 @@ export interface GypsumCoat {
  * mm: kg = area × thickness × (1 + waste ÷ 100) × coated faces; m³ = kg ÷ 1400 (its bulk density);
  * bags = kg ÷ bag size. `place` is given by the gypsum calculator only (see `gypsumThicknessMm`).
  */
-export function EspessuraGesso(i: { finish: string | null | undefined; place?: string | null; areaM2: number; wastePct: number; faces: 1 | 2; bagKg: number }): GypsumCoat {
+export function EspessuraGesso(i: {
+  finish: string | null | undefined
+  place?: string | null
+  areaM2: number
+  wastePct: number
+  faces: 1 | 2
+  bagKg: number
+}): GypsumCoat {
   const thicknessMm = gypsumThicknessMm(i.finish, i.place)
   const kg = i.areaM2 * thicknessMm * (1 + i.wastePct / 100) * i.faces
   return { thicknessMm, kg, m3: kg / 1400, sacos: kg / i.bagKg }

@@ -21,7 +21,13 @@ export function pieceModuleM2(widthCm: number, lengthCm: number, jointMm: number
  * Pieces that cover a net area, waste included and not rounded (`QtdePecas`): area ÷ module ×
  * (1 + waste ÷ 100). A caller that lays its pieces without a joint passes 0 for the joint.
  */
-export function QtdePecas(areaM2: number, widthCm: number, lengthCm: number, jointMm: number, wastePct: number): number {
+export function QtdePecas(
+  areaM2: number,
+  widthCm: number,
+  lengthCm: number,
+  jointMm: number,
+  wastePct: number,
+): number {
   return (areaM2 / pieceModuleM2(widthCm, lengthCm, jointMm)) * wasteFactor(wastePct)
 }
 
@@ -46,7 +52,13 @@ export interface MortarFigures {
 }
 
 /** The adhesive mortar under `areaM2` of pieces on a bed of `bedCm`, with the yield of the piece. */
-export function mortarFigures(areaM2: number, bedCm: number, yieldKgPerM2Cm: number, wastePct: number, bagKg: number): MortarFigures {
+export function mortarFigures(
+  areaM2: number,
+  bedCm: number,
+  yieldKgPerM2Cm: number,
+  wastePct: number,
+  bagKg: number,
+): MortarFigures {
   const f = wasteFactor(wastePct)
   const massKg = areaM2 * bedCm * yieldKgPerM2Cm * f
   return { volumeM3: ((areaM2 * bedCm) / 100) * f, massKg, bags: massKg / bagKg }
@@ -73,4 +85,3 @@ export function ConsumoRejunte(
   const volumePerM2 = (jointMm / 2 / 1000) * (thicknessMm / 1000) * perimeterM * piecesPerM2
   return volumePerM2 * densityKgM3 * areaM2
 }
-

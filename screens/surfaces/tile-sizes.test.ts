@@ -4,7 +4,9 @@ import { join } from 'node:path'
 import { FREE_SIZE, isFreeSize, tab_azulejos, withPrefix } from './tile-sizes'
 
 // id, group, label, width, length, joint, thickness, picture, size code — the sizes as sold.
-const EXPECTED: ReadonlyArray<[string, string, string, string | undefined, string | undefined, string, string, string, string]> = [
+const EXPECTED: ReadonlyArray<
+  [string, string, string, string | undefined, string | undefined, string, string, string, string]
+> = [
   ['0', 'Cerâmica', FREE_SIZE, undefined, undefined, '5', '8', 'outro.jpg', '0'],
   ['1', 'Cerâmica', '20cm x 20cm', '20', '20', '5', '8', '20x20.jpg', '11628'],
   ['2', 'Cerâmica', '30cm x 30cm', '30', '30', '5', '8', '30x30.jpg', '11635'],
@@ -23,10 +25,19 @@ const EXPECTED: ReadonlyArray<[string, string, string, string | undefined, strin
 
 describe('the tile-size table', () => {
   test('fourteen rows in list order, width first in every label', () => {
-    expect(tab_azulejos.map((r) => [
-      r.azulejo_id, r.azulejo_grupo, r.azulejo_dimensao, r.azulejo_largura, r.azulejo_comp,
-      r.azulejo_larg_rejunte, r.azulejo_esp_peca, r.azulejo_imagem, r.azulejo_id_medida,
-    ])).toEqual(EXPECTED.map((e) => [...e.slice(0, 7), `data/images/azulejo/${e[7]}`, e[8]]))
+    expect(
+      tab_azulejos.map((r) => [
+        r.azulejo_id,
+        r.azulejo_grupo,
+        r.azulejo_dimensao,
+        r.azulejo_largura,
+        r.azulejo_comp,
+        r.azulejo_larg_rejunte,
+        r.azulejo_esp_peca,
+        r.azulejo_imagem,
+        r.azulejo_id_medida,
+      ]),
+    ).toEqual(EXPECTED.map((e) => [...e.slice(0, 7), `data/images/azulejo/${e[7]}`, e[8]]))
   })
 
   test('the fields travelling with each row: density, price and the group material code', () => {
@@ -39,12 +50,15 @@ describe('the tile-size table', () => {
   test('the typed-size rows carry no size fields at all, so a stored row has none', () => {
     const free = tab_azulejos.filter((r) => isFreeSize(r.azulejo_dimensao))
     expect(free.map((r) => r.azulejo_id)).toEqual(['0', '8'])
-    for (const r of free) expect(Object.keys(r).some((k) => k === 'azulejo_comp' || k === 'azulejo_largura')).toBe(false)
+    for (const r of free)
+      expect(Object.keys(r).some((k) => k === 'azulejo_comp' || k === 'azulejo_largura')).toBe(false)
   })
 
   test('the floor catalogue takes the same values, field for field and in order, under its own prefix', () => {
     const floor = withPrefix<Record<string, string>>(tab_azulejos[11], 'piso_completo_')
-    expect(Object.entries(floor)).toEqual(Object.entries(tab_azulejos[11]).map(([k, v]) => [k.replace(/^azulejo_/, 'piso_completo_'), v]))
+    expect(Object.entries(floor)).toEqual(
+      Object.entries(tab_azulejos[11]).map(([k, v]) => [k.replace(/^azulejo_/, 'piso_completo_'), v]),
+    )
     expect(floor.piso_completo_comp).toBe('120')
     expect(floor.piso_completo_largura).toBe('60')
   })

@@ -43,7 +43,13 @@ const PORCELAIN = { grupo: 'Porcelanato', joint: '2', material: '116704' } as co
  * One row. Ceramic wall and floor tiles are laid with a 5 mm joint, rectified porcelain with 2 mm;
  * most pieces are 8 mm thick, the large porcelain slabs thicker.
  */
-function row(id: string, group: typeof CERAMIC | typeof PORCELAIN, size: { w: string; c: string } | null, thicknessMm: string, measure: string): AzulejoRow {
+function row(
+  id: string,
+  group: typeof CERAMIC | typeof PORCELAIN,
+  size: { w: string; c: string } | null,
+  thicknessMm: string,
+  measure: string,
+): AzulejoRow {
   const label = size ? `${size.w}cm x ${size.c}cm` : FREE_SIZE
   return {
     azulejo_id: id,

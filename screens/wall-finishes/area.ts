@@ -30,12 +30,18 @@ export interface AreaKeys {
  */
 export function areaSteps(model: AreaFields, keys: AreaKeys): { mode: '1' | '2'; steps: CheckStep[]; texts: string[] } {
   const mode = areaMode(model.area)
-  const [areaCheck, openingCheck] = areaChecks(mode, { area: model.areaM2, length: model.comp, second: model.altura }, 'height', model.abertura)
+  const [areaCheck, openingCheck] = areaChecks(
+    mode,
+    { area: model.areaM2, length: model.comp, second: model.altura },
+    'height',
+    model.abertura,
+  )
   return {
     mode,
     steps: [
       {
-        stores: mode === '1' ? { [keys.areaM2]: model.areaM2 } : { [keys.length]: model.comp, [keys.height]: model.altura },
+        stores:
+          mode === '1' ? { [keys.areaM2]: model.areaM2 } : { [keys.length]: model.comp, [keys.height]: model.altura },
         fails: areaCheck[0],
         alert: areaCheck[1],
       },

@@ -5,7 +5,16 @@
  * tile checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, optionalAmount, positive, readVetor, refillArea, refillFields, type CheckStep } from '../../app/conventions'
+import {
+  areaChecks,
+  areaMode,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  refillFields,
+  type CheckStep,
+} from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS as K } from './keys'
 import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
@@ -59,8 +68,13 @@ export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'height', m.azulejo_abertura_tela)),
     typedRangeStep(() => [
-      width, length, m.azulejo_esp_argamassa_tela, m.azulejo_esp_peca_tela, m.azulejo_larg_rejunte_tela,
-      m.azulejo_abertura_tela, m.azulejo_desperdicio_tela,
+      width,
+      length,
+      m.azulejo_esp_argamassa_tela,
+      m.azulejo_esp_peca_tela,
+      m.azulejo_larg_rejunte_tela,
+      m.azulejo_abertura_tela,
+      m.azulejo_desperdicio_tela,
       ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
     ]),
   ]
@@ -88,7 +102,12 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
   })
 
   const areaFields = () =>
-    refillArea(model.input, model.input.azulejo_area, { azulejo_area_m2_tela: K.areaM2 }, { azulejo_comp_tela: K.comp, azulejo_altura_tela: K.altura })
+    refillArea(
+      model.input,
+      model.input.azulejo_area,
+      { azulejo_area_m2_tela: K.areaM2 },
+      { azulejo_comp_tela: K.comp, azulejo_altura_tela: K.altura },
+    )
 
   ctx.onEntry(() => {
     const row = readVetor<AzulejoRow>(K.vetor)
@@ -98,8 +117,12 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
     model.free = isFreeSize(row?.azulejo_dimensao)
     model.configOpen = false
     refillFields(m, {
-      azulejo_area: K.areaSelec, azulejo_abertura_tela: K.abertura, azulejo_desperdicio_tela: K.desperdicio,
-      azulejo_esp_argamassa_tela: K.espArgamassa, azulejo_larg_outra_dimensao: K.larguraPeca, azulejo_comp_outra_dimensao: K.compPeca,
+      azulejo_area: K.areaSelec,
+      azulejo_abertura_tela: K.abertura,
+      azulejo_desperdicio_tela: K.desperdicio,
+      azulejo_esp_argamassa_tela: K.espArgamassa,
+      azulejo_larg_outra_dimensao: K.larguraPeca,
+      azulejo_comp_outra_dimensao: K.compPeca,
     })
     areaFields()
     m.azulejo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.azulejo_larg_rejunte)
@@ -110,7 +133,12 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
   const AzulejoAreaSelec = handler('AzulejoAreaSelec', areaFields)
 
   const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', () =>
-    validateFolded(azulejo1Steps(model.input, model.free), 'azulejo2', AZULEJO_FOLDED_ALERTS, () => (model.configOpen = true)),
+    validateFolded(
+      azulejo1Steps(model.input, model.free),
+      'azulejo2',
+      AZULEJO_FOLDED_ALERTS,
+      () => (model.configOpen = true),
+    ),
   )
 
   return { model, AzulejoAreaSelec, AzulejoChecaCamposNulos }

@@ -11,8 +11,16 @@ export interface AzulejoPastilhaMenuRow extends CatalogRow {
 }
 
 export const tab_azulejo_pastilha_menus: readonly AzulejoPastilhaMenuRow[] = [
-  { azulejo_pastilha_id: '0', azulejo_pastilha_grupo: 'Azulejo', azulejo_pastilha_imagem: 'data/images/reboco/Azulejo.jpg' },
-  { azulejo_pastilha_id: '1', azulejo_pastilha_grupo: 'Pastilha', azulejo_pastilha_imagem: 'data/images/reboco/Pastilha.jpg' },
+  {
+    azulejo_pastilha_id: '0',
+    azulejo_pastilha_grupo: 'Azulejo',
+    azulejo_pastilha_imagem: 'data/images/reboco/Azulejo.jpg',
+  },
+  {
+    azulejo_pastilha_id: '1',
+    azulejo_pastilha_grupo: 'Pastilha',
+    azulejo_pastilha_imagem: 'data/images/reboco/Pastilha.jpg',
+  },
 ]
 
 /** The catalogue each menu entry opens. */
@@ -21,7 +29,12 @@ const NEXT: Readonly<Record<string, string>> = { '0': 'azulejo', '1': 'pastilha'
 export function azulejo_menuCtrl(_ctx: ScreenContext) {
   const Azulejo_PastilhaMenuClick = handler('Azulejo_PastilhaMenuClick', (id: number | string) =>
     pickCatalogRow(
-      { table: tab_azulejo_pastilha_menus, idField: 'azulejo_pastilha_id', vetorKey: AZULEJO_MENU_VETOR, next: (r) => NEXT[r.azulejo_pastilha_id] },
+      {
+        table: tab_azulejo_pastilha_menus,
+        idField: 'azulejo_pastilha_id',
+        vetorKey: AZULEJO_MENU_VETOR,
+        next: (r) => NEXT[r.azulejo_pastilha_id],
+      },
       id,
     ),
   )

@@ -3,7 +3,15 @@
  * gypsum goes (wall or ceiling), how the wall was left (smoothed or screeded) and the waste.
  */
 import { reactive } from 'vue'
-import { optionalAmount, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  optionalAmount,
+  refillArea,
+  stepOf,
+  storedText,
+  typedRangeCheck,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { areaSteps } from './area'
 import { GESSO_KEYS as K } from './keys'

@@ -31,10 +31,19 @@ export interface GypsumResult {
 }
 
 /** Reads what the input stored and computes; undefined when the input never ran. */
-export function readGypsumResult(get: (key: string) => string = stored, setting: (key: string) => string = LocalConfigValor): GypsumResult | undefined {
+export function readGypsumResult(
+  get: (key: string) => string = stored,
+  setting: (key: string) => string = LocalConfigValor,
+): GypsumResult | undefined {
   const mode = get(K.mode)
   if (!mode) return undefined
-  const area = netAreaM2(mode, zeroIfEmpty(get(K.areaM2)), zeroIfEmpty(get(K.length)), zeroIfEmpty(get(K.height)), zeroIfEmpty(get(K.opening)))
+  const area = netAreaM2(
+    mode,
+    zeroIfEmpty(get(K.areaM2)),
+    zeroIfEmpty(get(K.length)),
+    zeroIfEmpty(get(K.height)),
+    zeroIfEmpty(get(K.opening)),
+  )
   const wasteText = get(K.waste)
   const wastePct = zeroIfEmpty(wasteText)
   const bagKg = parseStart(setting(SETTING.sacoGesso))
@@ -47,7 +56,8 @@ export function readGypsumResult(get: (key: string) => string = stored, setting:
 
 /** The page's two tables, in the language in use (empty values while nothing is stored). */
 export function gypsumRows(r: GypsumResult | undefined): { data: ResultRow[]; materials: ResultRow[] } {
-  const v = (x: number | undefined, kind: Parameters<typeof pageValue>[1]) => (x === undefined ? '' : pageValue(x, kind))
+  const v = (x: number | undefined, kind: Parameters<typeof pageValue>[1]) =>
+    x === undefined ? '' : pageValue(x, kind)
   return {
     data: [
       { label: t('Área Total'), value: v(r?.netAreaM2, 'area'), unit: 'm²' },
@@ -57,7 +67,11 @@ export function gypsumRows(r: GypsumResult | undefined): { data: ResultRow[]; ma
     materials: [
       { label: t('Gesso'), value: v(r?.coat.m3, 'volume'), unit: 'm³' },
       { label: '', value: v(r?.coat.kg, 'mass'), unit: 'kg' },
-      { label: '', value: v(r?.coat.sacos, 'packages'), unit: r ? `${t('Sacos')} ${formatMessage(r.bagKg, 1)}kg` : t('Sacos') },
+      {
+        label: '',
+        value: v(r?.coat.sacos, 'packages'),
+        unit: r ? `${t('Sacos')} ${formatMessage(r.bagKg, 1)}kg` : t('Sacos'),
+      },
     ],
   }
 }

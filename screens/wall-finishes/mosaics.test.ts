@@ -20,19 +20,36 @@ describe('the mosaic catalogue', () => {
     ])
   })
 
-  test.each(tab_pastilhas.map((r) => [r.pastilha_dimensao_agrupado, r] as const))('%s: every figure above zero, its picture exists', (_n, r) => {
-    for (const f of ['pastilha_largura', 'pastilha_comp', 'pastilha_esp_peca', 'pastilha_larg_rejunte', 'pastilha_qtde_pecas_largura', 'pastilha_qtde_pecas_comp'] as const) {
-      expect(Number(r[f]), f).toBeGreaterThan(0)
-    }
-    expect(existsSync(join(WWW, r.pastilha_imagem)), r.pastilha_imagem).toBe(true)
-  })
+  test.each(tab_pastilhas.map((r) => [r.pastilha_dimensao_agrupado, r] as const))(
+    '%s: every figure above zero, its picture exists',
+    (_n, r) => {
+      for (const f of [
+        'pastilha_largura',
+        'pastilha_comp',
+        'pastilha_esp_peca',
+        'pastilha_larg_rejunte',
+        'pastilha_qtde_pecas_largura',
+        'pastilha_qtde_pecas_comp',
+      ] as const) {
+        expect(Number(r[f]), f).toBeGreaterThan(0)
+      }
+      expect(existsSync(join(WWW, r.pastilha_imagem)), r.pastilha_imagem).toBe(true)
+    },
+  )
 
-  test.each(tab_pastilhas.map((r) => [r.pastilha_dimensao_agrupado, r] as const))('%s: the sheet comes to about 30 cm a side', (_n, r) => {
-    // count × tessera + (count − 1) × joint ÷ 10, between 30 and 32.5 cm each way
-    const side = (n: string, cm: string) => Number(n) * Number(cm) + ((Number(n) - 1) * Number(r.pastilha_larg_rejunte)) / 10
-    for (const s of [side(r.pastilha_qtde_pecas_largura, r.pastilha_largura), side(r.pastilha_qtde_pecas_comp, r.pastilha_comp)]) {
-      expect(s).toBeGreaterThanOrEqual(30)
-      expect(s).toBeLessThanOrEqual(32.5)
-    }
-  })
+  test.each(tab_pastilhas.map((r) => [r.pastilha_dimensao_agrupado, r] as const))(
+    '%s: the sheet comes to about 30 cm a side',
+    (_n, r) => {
+      // count × tessera + (count − 1) × joint ÷ 10, between 30 and 32.5 cm each way
+      const side = (n: string, cm: string) =>
+        Number(n) * Number(cm) + ((Number(n) - 1) * Number(r.pastilha_larg_rejunte)) / 10
+      for (const s of [
+        side(r.pastilha_qtde_pecas_largura, r.pastilha_largura),
+        side(r.pastilha_qtde_pecas_comp, r.pastilha_comp),
+      ]) {
+        expect(s).toBeGreaterThanOrEqual(30)
+        expect(s).toBeLessThanOrEqual(32.5)
+      }
+    },
+  )
 })

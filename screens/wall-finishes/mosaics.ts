@@ -33,7 +33,15 @@ const GROUP = {
 } as const
 
 /** Sizes in cm with a point; the labels write them with a comma, as the sizes are sold. */
-function mosaic(id: string, group: keyof typeof GROUP, widthCm: string, lengthCm: string, across: string, along: string, thicknessMm?: string): PastilhaRow {
+function mosaic(
+  id: string,
+  group: keyof typeof GROUP,
+  widthCm: string,
+  lengthCm: string,
+  across: string,
+  along: string,
+  thicknessMm?: string,
+): PastilhaRow {
   const g = GROUP[group]
   const label = `${widthCm.replace('.', ',')}cm x ${lengthCm.replace('.', ',')}cm`
   return {

@@ -25,7 +25,14 @@ export interface PinturaRow extends CatalogRow {
 const SEALER_L_PER_M2 = '0.1785715'
 const PUTTY_L_PER_M2 = '0.357143'
 
-function row(id: string, group: string, description: string, consumption: string, picture: string, finish: string): PinturaRow {
+function row(
+  id: string,
+  group: string,
+  description: string,
+  consumption: string,
+  picture: string,
+  finish: string,
+): PinturaRow {
   return {
     pintura_id: id,
     pintura_grupo: group,
@@ -53,7 +60,11 @@ export const tab_pinturas: readonly PinturaRow[] = [
 ]
 
 /** The three wall paints whose consumption depends on the surface they cover. */
-export const SURFACE_DEPENDENT_PAINTS: readonly string[] = ['Tinta Acrílica Padrão', 'Tinta Latex PVA', 'Tinta Fosca Premium']
+export const SURFACE_DEPENDENT_PAINTS: readonly string[] = [
+  'Tinta Acrílica Padrão',
+  'Tinta Latex PVA',
+  'Tinta Fosca Premium',
+]
 
 export function isSurfaceDependent(description: string): boolean {
   return SURFACE_DEPENDENT_PAINTS.includes(description)

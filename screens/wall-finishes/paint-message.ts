@@ -27,10 +27,18 @@ function volumeLine(labelKey: string, l: Litres, coats: string): string {
 }
 
 export function paintMessage(d: PaintMessageData): { head: string; blocks: MessageBlock[] } {
-  const data = [d.description, `${t('Acabamento')}: ${d.finish}`, `${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`, `${t('Msg02')}${d.wasteText} %`]
+  const data = [
+    d.description,
+    `${t('Acabamento')}: ${d.finish}`,
+    `${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`,
+    `${t('Msg02')}${d.wasteText} %`,
+  ]
   const materials = [volumeLine('Volume de Tinta', d.figures.paint, d.coatsText)]
   if (d.withSealerAndPutty) {
-    materials.push(volumeLine('Volume de Selador', d.figures.sealer, '1'), volumeLine('Volume de Massa Corrida', d.figures.putty, '2'))
+    materials.push(
+      volumeLine('Volume de Selador', d.figures.sealer, '1'),
+      volumeLine('Volume de Massa Corrida', d.figures.putty, '2'),
+    )
   }
   const notes = [`- ${t('Obs2')};`, `- ${t('Obs3')}`]
   return { head: t('PinturaMsg01'), blocks: standardBlocks(data, materials, notes) }

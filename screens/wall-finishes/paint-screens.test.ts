@@ -40,7 +40,12 @@ describe('the paint catalogue pick', () => {
 })
 
 describe('the paint input checks', () => {
-  const fill = async (description: string, fields: Partial<Record<'area' | 'areaM2' | 'comp' | 'altura' | 'abertura' | 'demaos' | 'revestimento' | 'desperdicio', string>>) => {
+  const fill = async (
+    description: string,
+    fields: Partial<
+      Record<'area' | 'areaM2' | 'comp' | 'altura' | 'abertura' | 'demaos' | 'revestimento' | 'desperdicio', string>
+    >,
+  ) => {
     const row = product(description)
     storeAll({ [K.vetor]: JSON.stringify(row), [K.surfaceAsked]: ['0', '1', '2'].includes(row.pintura_id) ? '1' : '0' })
     const s = (await openScreen('pintura1', pintura1Ctrl)).vm!
@@ -55,7 +60,11 @@ describe('the paint input checks', () => {
     ['coats but no area', { demaos: '2' }, 'AlertaAreaConhecida'],
     ['an opening as large as the area', { demaos: '2', areaM2: '20', abertura: '20' }, 'AlertaAbertura'],
     ['computed area missing its height', { area: '2', demaos: '2', comp: '4' }, 'AlertaAreaCalculada'],
-    ['an opening as large as length × height', { area: '2', demaos: '2', comp: '4', altura: '2.5', abertura: '10' }, 'AlertaAberturaCalc'],
+    [
+      'an opening as large as length × height',
+      { area: '2', demaos: '2', comp: '4', altura: '2.5', abertura: '10' },
+      'AlertaAberturaCalc',
+    ],
     ['one and a half coats and a known area', { demaos: '1.5', areaM2: '20' }, null],
   ])('%s', async (_name, fields, alert) => {
     await fill('Tinta Acrílica Padrão', fields)
@@ -65,7 +74,14 @@ describe('the paint input checks', () => {
 
   test('what a passing check stores: mode "1" for a mode never chosen, empty opening and waste as "0", the coats as typed', async () => {
     await fill('Tinta Acrílica Padrão', { demaos: '1.5', areaM2: '20', abertura: '-3', revestimento: '2' })
-    expect([K.mode, K.areaM2, K.opening, K.coats, K.waste, K.surface].map((k) => SessionStore.get(k))).toEqual(['1', '20', '0', '1.5', '0', '2'])
+    expect([K.mode, K.areaM2, K.opening, K.coats, K.waste, K.surface].map((k) => SessionStore.get(k))).toEqual([
+      '1',
+      '20',
+      '0',
+      '1.5',
+      '0',
+      '2',
+    ])
   })
 
   test('the area is not stored while the coats fail', async () => {
@@ -99,16 +115,30 @@ describe('the paint result', () => {
     const rows = paintRows(r).materials.map((x) => [x.label, x.value, x.unit])
     // paint 10.4008 L (2.889, 0.578 cans); sealer 19.6429 L (5.456, 1.091); putty 78.5715 L (21.825, 4.365)
     expect(rows).toEqual([
-      ['Volume de Tinta', '10,40', 'Litros'], ['', '2,9', 'Latas 3.6L'], ['', '0,6', 'Latas 18L'],
-      ['Volume de Selador', '19,64', 'Litros'], ['', '5,5', 'Latas 3.6L'], ['', '1,1', 'Latas 18L'],
-      ['Volume de Massa Corrida', '78,57', 'Litros'], ['', '21,8', 'Latas 3.6L'], ['', '4,4', 'Latas 18L'],
+      ['Volume de Tinta', '10,40', 'Litros'],
+      ['', '2,9', 'Latas 3.6L'],
+      ['', '0,6', 'Latas 18L'],
+      ['Volume de Selador', '19,64', 'Litros'],
+      ['', '5,5', 'Latas 3.6L'],
+      ['', '1,1', 'Latas 18L'],
+      ['Volume de Massa Corrida', '78,57', 'Litros'],
+      ['', '21,8', 'Latas 3.6L'],
+      ['', '4,4', 'Latas 18L'],
     ])
   })
 
   test('the message of a wall paint carries sealer and putty, with the footer', async () => {
     worked()
     const r = readPaintResult()!
-    const m = paintMessage({ description: r.row.pintura_descricao, finish: r.row.pintura_desc_acabamento, netAreaM2: r.netAreaM2, wasteText: r.wasteText, coatsText: r.coatsText, figures: r.figures, withSealerAndPutty: true })
+    const m = paintMessage({
+      description: r.row.pintura_descricao,
+      finish: r.row.pintura_desc_acabamento,
+      netAreaM2: r.netAreaM2,
+      wasteText: r.wasteText,
+      coatsText: r.coatsText,
+      figures: r.figures,
+      withSealerAndPutty: true,
+    })
     const text = Mensagem(m.head, m.blocks, RodapeMensagem())
     expect(text.split('\r\n\r\n').slice(0, 4)).toEqual([
       'Orçamento de pintura realizado com o Pedrovia',
@@ -123,10 +153,19 @@ describe('the paint result', () => {
 
   test('a varnish sends only its paint line; the screen publishes it and shows the captions of the paint group only', async () => {
     // 20 m² × 0.03601 L × 1 coat = 0.7202 L: 0.2 and 0.0 cans
-    storeAll({ [K.vetor]: JSON.stringify(product('Verniz')), [K.mode]: '1', [K.areaM2]: '20', [K.opening]: '0', [K.coats]: '1', [K.waste]: '0' })
+    storeAll({
+      [K.vetor]: JSON.stringify(product('Verniz')),
+      [K.mode]: '1',
+      [K.areaM2]: '20',
+      [K.opening]: '0',
+      [K.coats]: '1',
+      [K.waste]: '0',
+    })
     const s = await openScreen('pintura2', pintura2Ctrl)
     const message = s.vm!.furniture.state.message
-    expect(message).toContain('MATERIAIS:\nVolume de Tinta: 0.72 litros (0.2 Latas de 3,6 litros ou 0.0 Latas de 18 litros) 1 demãos\r\n\r\n')
+    expect(message).toContain(
+      'MATERIAIS:\nVolume de Tinta: 0.72 litros (0.2 Latas de 3,6 litros ou 0.0 Latas de 18 litros) 1 demãos\r\n\r\n',
+    )
     expect(message).not.toContain('Selador')
     expect(paintRows(readPaintResult()).materials).toHaveLength(3)
   })

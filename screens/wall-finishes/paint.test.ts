@@ -41,7 +41,16 @@ describe('paint, sealer and putty', () => {
   })
 
   test('a paint that does not depend on the surface ignores it: texture paint 20 m², 1 coat, no waste', () => {
-    const f = paintFigures(acrylic({ netAreaM2: 20, paintLPerM2: 1.66666666666667, coats: 1, wastePct: 0, surfaceDependent: false, surface: '2' }))
+    const f = paintFigures(
+      acrylic({
+        netAreaM2: 20,
+        paintLPerM2: 1.66666666666667,
+        coats: 1,
+        wastePct: 0,
+        surfaceDependent: false,
+        surface: '2',
+      }),
+    )
     // 20 × 1.66666666666667 = 33.3333 L; ÷ 3.6 = 9.259; ÷ 18 = 1.852
     expect(f.paint.litres).toBeCloseTo(33.3333, 3)
     expect(f.paint.cans3_6).toBeCloseTo(9.259, 3)
@@ -61,6 +70,10 @@ describe('the paint catalogue', () => {
   })
 
   test('only the standard acrylic, the PVA latex and the premium matt paint depend on the surface', () => {
-    expect(tab_pinturas.filter((r) => isSurfaceDependent(r.pintura_descricao)).map((r) => r.pintura_id)).toEqual(['0', '1', '2'])
+    expect(tab_pinturas.filter((r) => isSurfaceDependent(r.pintura_descricao)).map((r) => r.pintura_id)).toEqual([
+      '0',
+      '1',
+      '2',
+    ])
   })
 })

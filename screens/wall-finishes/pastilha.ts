@@ -16,7 +16,11 @@ export function pastilhaCtrl(_ctx: ScreenContext) {
         idField: 'pastilha_id',
         vetorKey: K.vetor,
         clear: [K.largRejunte, K.espPeca, K.qtdeLargura, K.qtdeComp],
-        event: { category: 'Produto_Pastilha', action: (r) => r.pastilha_grupo, label: (r) => r.pastilha_dimensao_agrupado },
+        event: {
+          category: 'Produto_Pastilha',
+          action: (r) => r.pastilha_grupo,
+          label: (r) => r.pastilha_dimensao_agrupado,
+        },
         next: 'pastilha1',
       },
       id,

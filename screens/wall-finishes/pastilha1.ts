@@ -5,7 +5,17 @@
  * once the mosaic checks have passed.
  */
 import { reactive } from 'vue'
-import { areaChecks, areaMode, firstNotPositive, optionalAmount, positive, readVetor, refillArea, refillFields, type CheckStep } from '../../app/conventions'
+import {
+  areaChecks,
+  areaMode,
+  firstNotPositive,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  refillFields,
+  type CheckStep,
+} from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
 import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
@@ -27,7 +37,12 @@ export interface PastilhaInput {
 }
 
 /** The alerts of the fields folded under "Configurações". */
-export const PASTILHA_FOLDED_ALERTS = ['PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1', 'PastilhaAlerta1']
+export const PASTILHA_FOLDED_ALERTS = [
+  'PastilhaAzulejoAlerta3',
+  'PastilhaAzulejoAlerta2',
+  'PastilhaAzulejoAlerta1',
+  'PastilhaAlerta1',
+]
 
 /** The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and openings, last the typed range. */
 export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
@@ -60,8 +75,13 @@ export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
     { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
     ...checkSteps(areaChecks(mode, fields, 'height', m.pastilha_abertura)),
     typedRangeStep(() => [
-      m.pastilha_esp_argamassa, m.pastilha_esp_peca, m.pastilha_larg_rejunte, m.pastilha_qtde_pecas_largura_tela,
-      m.pastilha_qtde_pecas_comp_tela, m.pastilha_abertura, m.pastilha_desperdicio,
+      m.pastilha_esp_argamassa,
+      m.pastilha_esp_peca,
+      m.pastilha_larg_rejunte,
+      m.pastilha_qtde_pecas_largura_tela,
+      m.pastilha_qtde_pecas_comp_tela,
+      m.pastilha_abertura,
+      m.pastilha_desperdicio,
       ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
     ]),
   ]
@@ -88,7 +108,13 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     } as PastilhaInput,
   })
 
-  const areaFields = () => refillArea(model.input, model.input.pastilha_area, { pastilha_area_m2: K.areaM2 }, { pastilha_comp: K.comp, pastilha_altura: K.altura })
+  const areaFields = () =>
+    refillArea(
+      model.input,
+      model.input.pastilha_area,
+      { pastilha_area_m2: K.areaM2 },
+      { pastilha_comp: K.comp, pastilha_altura: K.altura },
+    )
 
   ctx.onEntry(() => {
     const row = readVetor<PastilhaRow>(K.vetor)
@@ -97,7 +123,12 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     model.dimensao = row?.pastilha_dimensao_agrupado ?? ''
     model.imagem = row?.pastilha_imagem ?? ''
     model.configOpen = false
-    refillFields(m, { pastilha_area: K.areaSelec, pastilha_abertura: K.abertura, pastilha_desperdicio: K.desperdicio, pastilha_esp_argamassa: K.espArgamassa })
+    refillFields(m, {
+      pastilha_area: K.areaSelec,
+      pastilha_abertura: K.abertura,
+      pastilha_desperdicio: K.desperdicio,
+      pastilha_esp_argamassa: K.espArgamassa,
+    })
     areaFields()
     m.pastilha_larg_rejunte = storedOrRow(K.largRejunte, row?.pastilha_larg_rejunte)
     m.pastilha_esp_peca = storedOrRow(K.espPeca, row?.pastilha_esp_peca)

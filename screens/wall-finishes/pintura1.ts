@@ -4,7 +4,17 @@
  * the first failing check with its alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import { optionalAmount, positive, readVetor, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  stepOf,
+  storedText,
+  typedRangeCheck,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
 import { areaSteps } from './area'
 import { PINTURA_KEYS as K } from './keys'

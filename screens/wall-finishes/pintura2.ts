@@ -33,7 +33,13 @@ export interface PaintResult {
 export function readPaintResult(get: (key: string) => string = stored): PaintResult | undefined {
   const row = readVetor<PinturaRow>(K.vetor)
   if (!row) return undefined
-  const area = netAreaM2(get(K.mode), zeroIfEmpty(get(K.areaM2)), zeroIfEmpty(get(K.length)), zeroIfEmpty(get(K.height)), zeroIfEmpty(get(K.opening)))
+  const area = netAreaM2(
+    get(K.mode),
+    zeroIfEmpty(get(K.areaM2)),
+    zeroIfEmpty(get(K.length)),
+    zeroIfEmpty(get(K.height)),
+    zeroIfEmpty(get(K.opening)),
+  )
   const wasteText = get(K.waste)
   const coatsText = get(K.coats)
   const wastePct = zeroIfEmpty(wasteText)
@@ -89,6 +95,10 @@ export function paintRows(r: PaintResult | undefined): { data: ResultRow[]; mate
     { label: t('Taxa de Perda'), value: r ? pageValue(r.wastePct, 'percent') : '', unit: '%' },
   ]
   const materials = volume('Volume de Tinta', r?.figures.paint)
-  if (r?.row.pintura_grupo === WALL_PAINT_GROUP) materials.push(...volume('Volume de Selador', r.figures.sealer), ...volume('Volume de Massa Corrida', r.figures.putty))
+  if (r?.row.pintura_grupo === WALL_PAINT_GROUP)
+    materials.push(
+      ...volume('Volume de Selador', r.figures.sealer),
+      ...volume('Volume de Massa Corrida', r.figures.putty),
+    )
   return { data, materials }
 }

@@ -4,7 +4,17 @@
  * coats. All five thicknesses are asked whatever faces are ticked.
  */
 import { reactive } from 'vue'
-import { firstNotPositive, optionalAmount, positive, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  firstNotPositive,
+  optionalAmount,
+  positive,
+  refillArea,
+  stepOf,
+  storedText,
+  typedRangeCheck,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { idiomaAtual, pictureForLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -91,7 +101,9 @@ export function rebocoCtrl(ctx: ScreenContext) {
         ]),
       },
       ...area,
-      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...areaTexts])),
+      stepOf(
+        typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...areaTexts]),
+      ),
     ]
     validateSteps(steps, 'reboco2')
   })

@@ -73,11 +73,20 @@ export interface RenderResult {
 }
 
 /** Reads what the input stored, works out the five coats and the totals; undefined when the input never ran. */
-export function readRenderResult(get: (key: string) => string = stored, setting: (key: string) => string = LocalConfigValor): RenderResult | undefined {
+export function readRenderResult(
+  get: (key: string) => string = stored,
+  setting: (key: string) => string = LocalConfigValor,
+): RenderResult | undefined {
   const mode = get(K.mode)
   if (!mode) return undefined
   const num = (key: string) => parseStart(setting(key))
-  const area = netAreaM2(mode, storedAmount(get(K.areaM2)), storedAmount(get(K.length)), storedAmount(get(K.height)), storedAmount(get(K.opening)))
+  const area = netAreaM2(
+    mode,
+    storedAmount(get(K.areaM2)),
+    storedAmount(get(K.length)),
+    storedAmount(get(K.height)),
+    storedAmount(get(K.opening)),
+  )
   const wasteText = get(K.waste)
   const wastePct = storedAmount(wasteText)
   const renderType = get(K.renderType)
@@ -108,7 +117,9 @@ export function readRenderResult(get: (key: string) => string = stored, setting:
   })
   const interiorTick = get(K.interiorTick)
   const exteriorTick = get(K.exteriorTick)
-  const counted = countedLayers(interiorTick, exteriorTick).map((c) => layers.find((l) => l.face === c.face && l.coat === c.coat)!.q)
+  const counted = countedLayers(interiorTick, exteriorTick).map(
+    (c) => layers.find((l) => l.face === c.face && l.coat === c.coat)!.q,
+  )
   return {
     netAreaM2: area,
     wastePct,
@@ -124,11 +135,25 @@ export function readRenderResult(get: (key: string) => string = stored, setting:
 }
 
 /** The two tables at the top: the area and waste, and the totals of the faces ticked. */
-export function renderRows(r: RenderResult | undefined, lang = currentLanguage()): { data: ResultRow[]; totals: ResultRow[] } {
-  const v = (x: number | undefined, kind: Parameters<typeof pageValue>[1]) => (x === undefined ? '' : pageValue(x, kind, lang))
-  const totals: ResultRow[] = [{ label: t('Cimento'), value: v(r?.totals.cimentoSacos, 'packages'), unit: r ? bagUnit(r.settings.cementBagKg, lang) : t('Sacos') }]
-  if (r?.withLime) totals.push({ label: t('Cal'), value: v(r.totals.calSacos, 'packages'), unit: bagUnit(r.settings.limeBagKg, lang) })
-  totals.push({ label: t('Areia'), value: v(r?.totals.areiaM3, 'volume'), unit: 'm³' }, { label: t('Água'), value: v(r?.totals.aguaL, 'litres'), unit: t('Litros') })
+export function renderRows(
+  r: RenderResult | undefined,
+  lang = currentLanguage(),
+): { data: ResultRow[]; totals: ResultRow[] } {
+  const v = (x: number | undefined, kind: Parameters<typeof pageValue>[1]) =>
+    x === undefined ? '' : pageValue(x, kind, lang)
+  const totals: ResultRow[] = [
+    {
+      label: t('Cimento'),
+      value: v(r?.totals.cimentoSacos, 'packages'),
+      unit: r ? bagUnit(r.settings.cementBagKg, lang) : t('Sacos'),
+    },
+  ]
+  if (r?.withLime)
+    totals.push({ label: t('Cal'), value: v(r.totals.calSacos, 'packages'), unit: bagUnit(r.settings.limeBagKg, lang) })
+  totals.push(
+    { label: t('Areia'), value: v(r?.totals.areiaM3, 'volume'), unit: 'm³' },
+    { label: t('Água'), value: v(r?.totals.aguaL, 'litres'), unit: t('Litros') },
+  )
   return {
     data: [
       { label: t('Área Total'), value: v(r?.netAreaM2, 'area'), unit: 'm²' },

@@ -17,14 +17,26 @@ const values = (rows: Array<{ value: string }>) => rows.map((r) => r.value)
 
 describe('the gypsum result', () => {
   const wall = (over: Record<string, string> = {}) =>
-    storeAll({ [G.mode]: '1', [G.areaM2]: '20', [G.opening]: '2', [G.place]: 'Parede', [G.finish]: 'Desempenado', [G.waste]: '10', ...over })
+    storeAll({
+      [G.mode]: '1',
+      [G.areaM2]: '20',
+      [G.opening]: '2',
+      [G.place]: 'Parede',
+      [G.finish]: 'Desempenado',
+      [G.waste]: '10',
+      ...over,
+    })
 
   test('a smoothed wall of 20 m² less 2 m² of openings, 10 % waste, 20 kg bags', async () => {
     wall()
     // net 18 m²; 18 × 5.9 × 1.1 = 116.82 kg; ÷ 1400 = 0.0834 m³; ÷ 20 = 5.84 bags
     const rows = gypsumRows(readGypsumResult())
     expect(values(rows.data)).toEqual(['18,00', '5,90', '10,00'])
-    expect(rows.materials.map((r) => [r.value, r.unit])).toEqual([['0,083', 'm³'], ['116,82', 'kg'], ['5,8', 'Sacos 20.0kg']])
+    expect(rows.materials.map((r) => [r.value, r.unit])).toEqual([
+      ['0,083', 'm³'],
+      ['116,82', 'kg'],
+      ['5,8', 'Sacos 20.0kg'],
+    ])
   })
 
   test.each([
@@ -52,7 +64,10 @@ describe('the gypsum result', () => {
       'DADOS GERAIS:\nLocal de Aplicação: Parede\nTipo de Acabamento: Desempenado\nÁrea Total: 18.00 m²\nEspessura do Gesso: 5.90 mm\nTaxa de Perda: 10 %',
       'MATERIAIS:\nGesso: 0.083 m³ (116.82 kg ou 5.8 Sacos 20.0 kg)',
     ])
-    expect(blocks[3].split('\n').slice(0, 2)).toEqual(['INFORMAÇÕES E CONSIDERAÇÕES:', '- A espessura do gesso varia de acordo com o local de aplicação e o tipo de acabamento;'])
+    expect(blocks[3].split('\n').slice(0, 2)).toEqual([
+      'INFORMAÇÕES E CONSIDERAÇÕES:',
+      '- A espessura do gesso varia de acordo com o local de aplicação e o tipo de acabamento;',
+    ])
     expect(blocks[3].split('\n')[2]).toMatch(/^-Recomenda-se .*resultados;$/)
     expect(blocks[4]).toMatch(/^Obrigado por utilizar o Pedrovia!\nLink PlayStore: /)
   })
@@ -69,9 +84,20 @@ describe('the render result', () => {
   // 10 m², no opening, 10 % waste; inside 5, 20 and 5 mm, outside 5 and 25 mm
   const render = (over: Record<string, string> = {}) =>
     storeAll({
-      [R.mode]: '1', [R.areaM2]: '10', [R.opening]: '0', [R.waste]: '10', [R.renderType]: '1', [R.lime]: '2',
-      [R.interiorRough]: '5', [R.interiorBase]: '20', [R.interiorFinish]: '5', [R.exteriorRough]: '5', [R.exteriorBase]: '25',
-      [R.interiorTick]: '1', [R.exteriorTick]: '1', ...over,
+      [R.mode]: '1',
+      [R.areaM2]: '10',
+      [R.opening]: '0',
+      [R.waste]: '10',
+      [R.renderType]: '1',
+      [R.lime]: '2',
+      [R.interiorRough]: '5',
+      [R.interiorBase]: '20',
+      [R.interiorFinish]: '5',
+      [R.exteriorRough]: '5',
+      [R.exteriorBase]: '25',
+      [R.interiorTick]: '1',
+      [R.exteriorTick]: '1',
+      ...over,
     })
 
   test.each([
@@ -90,7 +116,11 @@ describe('the render result', () => {
     // cement kg: 0.055/5×1200 = 13.2, 0.22/8×1200 = 33, 0.055/4×1200 = 16.5, 0.275/8×1200 = 41.25 → 103.95 ÷ 50 = 2.08
     render({ [R.renderType]: '2', [R.lime]: '1' })
     const r = readRenderResult()!
-    expect(renderRows(r).totals.map((x) => [x.label, x.value])).toEqual([['Cimento', '2,1'], ['Areia', '0,518'], ['Água', '217,80']])
+    expect(renderRows(r).totals.map((x) => [x.label, x.value])).toEqual([
+      ['Cimento', '2,1'],
+      ['Areia', '0,518'],
+      ['Água', '217,80'],
+    ])
     expect(facePanels(r, 'interno').map((p) => p.coatLine)).toEqual(['Chapisco (Esp. 5,00mm)', 'Emboço (Esp. 20,00mm)'])
     expect(facePanels(r, 'interno')[0].rows.map((x) => x.label)).not.toContain('Cal')
   })
@@ -98,11 +128,26 @@ describe('the render result', () => {
   test('the interior rough-coat panel of a full render with lime', () => {
     render()
     const p = facePanels(readRenderResult()!, 'interno')[0]
-    expect([p.face, p.coatLine, p.mixLine]).toEqual(['Revestimento Interno', 'Chapisco (Esp. 5,00mm)', '(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)'])
+    expect([p.face, p.coatLine, p.mixLine]).toEqual([
+      'Revestimento Interno',
+      'Chapisco (Esp. 5,00mm)',
+      '(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)',
+    ])
     // 0.055 m³; cement 0.013 m³ 15.53 kg 0.3 bags; lime 0.003 m³ 1.62 kg 0.1 bags; sand 0.039 m³ 66.00 kg 2.2 cans; water 0.020 m³ 19.80 L 1.1 cans
     expect(p.rows.map((x) => `${x.value} ${x.unit}`)).toEqual([
-      '0,055 m³', '0,013 m³', '15,53 kg', '0,3 Sacos 50,0kg', '0,003 m³', '1,62 kg', '0,1 Sacos 20,0kg',
-      '0,039 m³', '66,00 kg', '2,2 Latas 18L', '0,020 m³', '19,80 Litros', '1,1 Latas 18L',
+      '0,055 m³',
+      '0,013 m³',
+      '15,53 kg',
+      '0,3 Sacos 50,0kg',
+      '0,003 m³',
+      '1,62 kg',
+      '0,1 Sacos 20,0kg',
+      '0,039 m³',
+      '66,00 kg',
+      '2,2 Latas 18L',
+      '0,020 m³',
+      '19,80 Litros',
+      '1,1 Latas 18L',
     ])
   })
 

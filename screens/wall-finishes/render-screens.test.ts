@@ -17,9 +17,21 @@ describe('the gypsum input checks', () => {
   test.each([
     // name, fields, first alert (null: the result opens)
     ['nothing typed', {}, 'AlertaAreaConhecida'],
-    ['an opening as large as the known area', { areaM2: '20', abertura: '20', local: 'Parede', acabamento: 'Desempenado' }, 'AlertaAbertura'],
-    ['computed area with no length', { area: '2', altura: '2.8', local: 'Teto', acabamento: 'Sarrafeado' }, 'AlertaAreaCalculada'],
-    ['an opening as large as length × height', { area: '2', comp: '5', altura: '2', abertura: '10', local: 'Parede', acabamento: 'Sarrafeado' }, 'AlertaAberturaCalc'],
+    [
+      'an opening as large as the known area',
+      { areaM2: '20', abertura: '20', local: 'Parede', acabamento: 'Desempenado' },
+      'AlertaAbertura',
+    ],
+    [
+      'computed area with no length',
+      { area: '2', altura: '2.8', local: 'Teto', acabamento: 'Sarrafeado' },
+      'AlertaAreaCalculada',
+    ],
+    [
+      'an opening as large as length × height',
+      { area: '2', comp: '5', altura: '2', abertura: '10', local: 'Parede', acabamento: 'Sarrafeado' },
+      'AlertaAberturaCalc',
+    ],
     ['the place never chosen', { areaM2: '20', acabamento: 'Desempenado' }, GYPSUM_CHOICE_ALERT],
     ['the finish never chosen', { areaM2: '20', local: 'Parede' }, GYPSUM_CHOICE_ALERT],
     ['a ceiling, smoothed', { areaM2: '20', abertura: '19.99', local: 'Teto', acabamento: 'Desempenado' }, null],
@@ -35,7 +47,14 @@ describe('the gypsum input checks', () => {
     const s = (await openScreen('gesso', gessoCtrl)).vm!
     Object.assign(s.model, { areaM2: '20', abertura: '-2', local: 'Parede', acabamento: 'Sarrafeado' })
     s.GessoChecaCamposNulos()
-    expect([G.mode, G.areaM2, G.opening, G.place, G.finish, G.waste].map((k) => SessionStore.get(k))).toEqual(['1', '20', '0', 'Parede', 'Sarrafeado', '0'])
+    expect([G.mode, G.areaM2, G.opening, G.place, G.finish, G.waste].map((k) => SessionStore.get(k))).toEqual([
+      '1',
+      '20',
+      '0',
+      'Parede',
+      'Sarrafeado',
+      '0',
+    ])
   })
 
   test('mode 2 does not write the known area, so going back to mode 1 shows the last one checked', async () => {
@@ -54,12 +73,24 @@ describe('the render input checks', () => {
 
   test.each([
     ['no face ticked', {}, false, false, 'RebocoAlerta1'],
-    ['only the exterior ticked, interior thicknesses empty', { exteriorRough: '5', exteriorBase: '25' }, false, true, 'ParedeAlerta02'],
+    [
+      'only the exterior ticked, interior thicknesses empty',
+      { exteriorRough: '5', exteriorBase: '25' },
+      false,
+      true,
+      'ParedeAlerta02',
+    ],
     ['an exterior thickness of 0', { ...thick, exteriorBase: '0' }, true, false, 'ParedeAlerta01'],
     ['no area', thick, true, false, 'AlertaAreaConhecida'],
     ['an opening as large as the area', { ...thick, areaM2: '10', abertura: '10' }, true, true, 'AlertaAbertura'],
     ['a computed area missing its height', { ...thick, area: '2', comp: '4' }, true, true, 'AlertaAreaCalculada'],
-    ['an opening as large as length × height', { ...thick, area: '2', comp: '4', altura: '2.5', abertura: '10' }, true, true, 'AlertaAberturaCalc'],
+    [
+      'an opening as large as length × height',
+      { ...thick, area: '2', comp: '4', altura: '2.5', abertura: '10' },
+      true,
+      true,
+      'AlertaAberturaCalc',
+    ],
     ['both faces and a known area', { ...thick, areaM2: '10' }, true, true, null],
   ])('%s', async (_name, fields, interior, exterior, alert) => {
     const s = (await openScreen('reboco', rebocoCtrl)).vm!
@@ -86,7 +117,9 @@ describe('the render input checks', () => {
     Object.assign(s.model, { ...thick, cal: '1', tipo: '2' })
     s.RebocoChecaCamposNulos()
     expect(shown()).toEqual([t('RebocoAlerta1')])
-    expect([R.mode, R.lime, R.renderType, R.waste, R.interiorBase, R.exteriorBase].map((k) => SessionStore.get(k))).toEqual(['1', '1', '2', '0', '20', '25'])
+    expect(
+      [R.mode, R.lime, R.renderType, R.waste, R.interiorBase, R.exteriorBase].map((k) => SessionStore.get(k)),
+    ).toEqual(['1', '1', '2', '0', '20', '25'])
   })
 
   test.each([

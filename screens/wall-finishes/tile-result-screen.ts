@@ -10,7 +10,14 @@ import { LocalConfigValor } from '../../app/results/local-config'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { complete, readTileSettings, type AzulejoResult, type Getter, type PastilhaResult, type TilePage } from './tile-results'
+import {
+  complete,
+  readTileSettings,
+  type AzulejoResult,
+  type Getter,
+  type PastilhaResult,
+  type TilePage,
+} from './tile-results'
 import type { TileSettings } from './wall-tiles'
 
 export interface TileResultSpec<R> {
@@ -22,7 +29,11 @@ export interface TileResultSpec<R> {
   blocks: (r: R) => MessageBlock[]
 }
 
-export function tileResultCtrl<S extends 'azulejo2' | 'pastilha2', R extends AzulejoResult | PastilhaResult>(ctx: ScreenContext, screen: S, spec: TileResultSpec<R>) {
+export function tileResultCtrl<S extends 'azulejo2' | 'pastilha2', R extends AzulejoResult | PastilhaResult>(
+  ctx: ScreenContext,
+  screen: S,
+  spec: TileResultSpec<R>,
+) {
   const kit = useResultScreen(screen)
   const model = shallowReactive({ result: undefined as R | undefined, settings: readTileSettings(LocalConfigValor) })
   const page = computed(() => spec.page(model.result, model.settings, currentLanguage()))

@@ -20,8 +20,14 @@ const notes = () => `INFORMAÇÕES E CONSIDERAÇÕES:\n- ${t('PastilhaAzulejoObs
 
 /** Row "30cm x 30cm", 10.5 m² less 0.5 m², waste 10, bed 0.6 cm, 8 mm, joint 5 mm. */
 const WALL = {
-  [A.vetor]: JSON.stringify(tab_azulejos[2]), [A.areaSelec]: '1', [A.areaM2]: '10.5', [A.abertura]: '0.5', [A.desperdicio]: '10',
-  [A.espArgamassa]: '0.6', [A.espPeca]: '8', [A.largRejunte]: '5',
+  [A.vetor]: JSON.stringify(tab_azulejos[2]),
+  [A.areaSelec]: '1',
+  [A.areaM2]: '10.5',
+  [A.abertura]: '0.5',
+  [A.desperdicio]: '10',
+  [A.espArgamassa]: '0.6',
+  [A.espPeca]: '8',
+  [A.largRejunte]: '5',
 }
 
 async function wallResult(values: Record<string, string>) {
@@ -37,7 +43,15 @@ describe('the wall-tile result', () => {
     // A = 10; 119 tiles, 12 per m²; mortar 0.066 m³, 39.60 kg, 1.98 → 2.0 bags; grout 5.472 → 5.47 kg, 1.0944 → 1.1 bags
     expect(column(s.page.value.data)).toEqual(['10,00', '8,00', '5,00', '0,60', '10,00'])
     expect(column(s.page.value.materials)).toEqual(['0,066', '39,60', '2,0', '119', '12', '5,47', '1,1'])
-    expect(s.page.value.materials.map((r) => r.unit)).toEqual(['m³', 'kg', 'Sacos 20.0kg', 'un', 'un/m²', 'kg', 'Sacos 5.0kg'])
+    expect(s.page.value.materials.map((r) => r.unit)).toEqual([
+      'm³',
+      'kg',
+      'Sacos 20.0kg',
+      'un',
+      'un/m²',
+      'kg',
+      'Sacos 5.0kg',
+    ])
     expect(s.model.result!.descricao).toBe('30cm x 30cm')
     expect(s.furniture.state.message).toBe(
       'Orçamento de azulejo realizado com o Pedrovia\r\n\r\n' +
@@ -52,7 +66,9 @@ describe('the wall-tile result', () => {
         'Argamassa: 0.066 m³ (39.60 kg ou 2.0 Sacos 20.0 kg)\n' +
         'Qtde de Peças: 119 unidades (12 un/m²)\n' +
         'Rejunte Comum: 5.47 kg (1.1 Sacos 5.0 kg)\r\n\r\n' +
-        notes() + '\r\n\r\n' + footer(),
+        notes() +
+        '\r\n\r\n' +
+        footer(),
     )
     s.AzulejoZapZap()
     expect(run.opened[0]).toContain('/send?text=' + encodeURIComponent('Orçamento de azulejo'))
@@ -63,20 +79,39 @@ describe('the wall-tile result', () => {
   test('a typed 40 × 40 cm porcelain in English: the group travels in Portuguese, the page translates it', async () => {
     await setLanguage('en-us')
     const s = await wallResult({
-      [A.vetor]: JSON.stringify(tab_azulejos[8]), [A.areaSelec]: '1', [A.areaM2]: '10', [A.abertura]: '0', [A.desperdicio]: '0',
-      [A.espArgamassa]: '0.50', [A.espPeca]: '8', [A.largRejunte]: '2.0', [A.larguraPeca]: '40', [A.compPeca]: '40',
+      [A.vetor]: JSON.stringify(tab_azulejos[8]),
+      [A.areaSelec]: '1',
+      [A.areaM2]: '10',
+      [A.abertura]: '0',
+      [A.desperdicio]: '0',
+      [A.espArgamassa]: '0.50',
+      [A.espPeca]: '8',
+      [A.largRejunte]: '2.0',
+      [A.larguraPeca]: '40',
+      [A.compPeca]: '40',
     })
     // N = 10 ÷ 0.402² = 61.88 → 62, 6.19 → 7 per m²; yield 8: 40.00 kg, 2.0 bags; grout 1.7024 → 1.70 kg, 0.3 bags
     expect(column(s.page.value.materials)).toEqual(['0.050', '40.00', '2.0', '62', '7', '1.70', '0.3'])
     const lines = s.furniture.state.message.split(/\r\n\r\n|\n/)
     expect(lines.slice(0, 8)).toEqual([
-      t('AzulejoMsg01'), 'GENERAL DATA:', 'Porcelanato 40cm x 40cm (width x length)', 'Piece Thickness: 8 mm', 'Total Area: 10.00 m²',
-      'Grout Joint Width: 2 mm', 'Mortar Thickness: 0.50 cm', 'Loss Rate: 0 %',
+      t('AzulejoMsg01'),
+      'GENERAL DATA:',
+      'Porcelanato 40cm x 40cm (width x length)',
+      'Piece Thickness: 8 mm',
+      'Total Area: 10.00 m²',
+      'Grout Joint Width: 2 mm',
+      'Mortar Thickness: 0.50 cm',
+      'Loss Rate: 0 %',
     ])
   })
 
   test('a typed size with decimals is written in its shortest form', async () => {
-    const s = await wallResult({ ...WALL, [A.vetor]: JSON.stringify(tab_azulejos[0]), [A.larguraPeca]: '30.50', [A.compPeca]: '61' })
+    const s = await wallResult({
+      ...WALL,
+      [A.vetor]: JSON.stringify(tab_azulejos[0]),
+      [A.larguraPeca]: '30.50',
+      [A.compPeca]: '61',
+    })
     expect(s.model.result!.descricao).toBe('30.5cm x 61cm')
     expect(s.furniture.state.message).toContain('\nCerâmica 30.5cm x 61cm (larg. x comp.)\n')
   })
@@ -90,7 +125,13 @@ describe('the wall-tile result', () => {
 
   test('opened by its address with nothing stored: captions with empty values, nothing to send, no ad prepared', async () => {
     const s = (await openScreen('azulejo2', azulejo2Ctrl)).vm!
-    expect(s.page.value.data.map((r) => r.label)).toEqual(['Área Total', 'Esp. da Peça', 'Largura do Rejunte', 'Esp. da Argamassa', 'Taxa de Perda'])
+    expect(s.page.value.data.map((r) => r.label)).toEqual([
+      'Área Total',
+      'Esp. da Peça',
+      'Largura do Rejunte',
+      'Esp. da Argamassa',
+      'Taxa de Perda',
+    ])
     expect(column(s.page.value.materials).every((v) => v === '')).toBe(true)
     expect(s.furniture.state.message).toBe('')
     s.AzulejoZapZap()
@@ -107,8 +148,16 @@ describe('the wall-tile result', () => {
 
 /** Porcelain 2.5 × 2.5 cm, 12 × 12 per sheet, joint 2 mm, 5 mm, bed 0.4 cm, waste 10, 6 m². */
 const MOSAIC = {
-  [P.vetor]: JSON.stringify(tab_pastilhas[6]), [P.areaSelec]: '1', [P.areaM2]: '6', [P.abertura]: '0', [P.desperdicio]: '10',
-  [P.espArgamassa]: '0.4', [P.espPeca]: '5', [P.largRejunte]: '2', [P.qtdeLargura]: '12', [P.qtdeComp]: '12',
+  [P.vetor]: JSON.stringify(tab_pastilhas[6]),
+  [P.areaSelec]: '1',
+  [P.areaM2]: '6',
+  [P.abertura]: '0',
+  [P.desperdicio]: '10',
+  [P.espArgamassa]: '0.4',
+  [P.espPeca]: '5',
+  [P.largRejunte]: '2',
+  [P.qtdeLargura]: '12',
+  [P.qtdeComp]: '12',
 }
 
 describe('the mosaic result', () => {
@@ -132,7 +181,9 @@ describe('the mosaic result', () => {
         'Argamassa: 0.026 m³ (21.12 kg ou 1.1 Sacos 20.0 kg)\n' +
         'Qtde de Peças 32.20 x 32.20: 64 unidades (11 un/m²)\n' +
         'Rejunte Comum: 8.60 kg (1.7 Sacos 5.0 kg)\r\n\r\n' +
-        notes() + '\r\n\r\n' + footer(),
+        notes() +
+        '\r\n\r\n' +
+        footer(),
     )
     s.PastilhaEmail()
     expect(run.events).toEqual([['Botao_Pastilha', 'Email', 'Email', 25, true]])

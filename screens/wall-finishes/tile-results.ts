@@ -11,7 +11,13 @@ import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { AZULEJO_KEYS as A, PASTILHA_KEYS as P, TILE_SETTINGS as S } from './keys'
 import type { PastilhaRow } from './mosaics'
 import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
-import { mosaicFigures, wallTileFigures, type MosaicFigures, type TileSettings, type WallTileFigures } from './wall-tiles'
+import {
+  mosaicFigures,
+  wallTileFigures,
+  type MosaicFigures,
+  type TileSettings,
+  type WallTileFigures,
+} from './wall-tiles'
 
 /** Reads a stored key. */
 export type Getter = (key: string) => string | null
@@ -46,11 +52,18 @@ export interface TileResultBase {
 }
 
 /** The keys both tile inputs store their area, opening, waste, joint, thickness and bed under. */
-type SharedKeys = Record<'areaSelec' | 'areaM2' | 'comp' | 'altura' | 'abertura' | 'desperdicio' | 'largRejunte' | 'espPeca' | 'espArgamassa', string>
+type SharedKeys = Record<
+  'areaSelec' | 'areaM2' | 'comp' | 'altura' | 'abertura' | 'desperdicio' | 'largRejunte' | 'espPeca' | 'espArgamassa',
+  string
+>
 
 /** The area, opening, waste, joint, thickness and bed as stored under `k`, with the settings. */
 function sharedInputs(get: Getter, k: SharedKeys, setting: (key: string) => string) {
-  const typed: TypedTexts = { thickness: get(k.espPeca) ?? '', bed: get(k.espArgamassa) ?? '', waste: get(k.desperdicio) ?? '' }
+  const typed: TypedTexts = {
+    thickness: get(k.espPeca) ?? '',
+    bed: get(k.espArgamassa) ?? '',
+    waste: get(k.desperdicio) ?? '',
+  }
   const settings = readTileSettings(setting)
   const input = {
     mode: areaMode(get(k.areaSelec)),
@@ -64,7 +77,14 @@ function sharedInputs(get: Getter, k: SharedKeys, setting: (key: string) => stri
     bedCm: parseStart(typed.bed),
     ...settings,
   }
-  const base = { jointMm: input.jointMm, thicknessMm: input.thicknessMm, bedCm: input.bedCm, wastePct: input.wastePct, typed, settings }
+  const base = {
+    jointMm: input.jointMm,
+    thicknessMm: input.thicknessMm,
+    bedCm: input.bedCm,
+    wastePct: input.wastePct,
+    typed,
+    settings,
+  }
   return { input, base }
 }
 
@@ -75,7 +95,11 @@ export interface AzulejoResult extends TileResultBase {
 }
 
 /** The wall-tile result of the chosen tile and what is stored; undefined with no tile chosen. */
-export function azulejoResult(row: AzulejoRow | undefined, get: Getter, setting: (key: string) => string): AzulejoResult | undefined {
+export function azulejoResult(
+  row: AzulejoRow | undefined,
+  get: Getter,
+  setting: (key: string) => string,
+): AzulejoResult | undefined {
   if (!row) return undefined
   const free = isFreeSize(row.azulejo_dimensao)
   const widthCm = free ? num(get, A.larguraPeca) : parseStart(row.azulejo_largura)
@@ -97,7 +121,11 @@ export interface PastilhaResult extends TileResultBase {
 }
 
 /** The mosaic result of the chosen mosaic and what is stored; undefined with no mosaic chosen. */
-export function pastilhaResult(row: PastilhaRow | undefined, get: Getter, setting: (key: string) => string): PastilhaResult | undefined {
+export function pastilhaResult(
+  row: PastilhaRow | undefined,
+  get: Getter,
+  setting: (key: string) => string,
+): PastilhaResult | undefined {
   if (!row) return undefined
   const { input, base } = sharedInputs(get, P, setting)
   return {
@@ -117,8 +145,19 @@ export function pastilhaResult(row: PastilhaRow | undefined, get: Getter, settin
 
 /** Whether every figure a result shows and sends is a number (a result opened with inputs missing is not). */
 export function complete(r: AzulejoResult | PastilhaResult): boolean {
-  const base = [r.f.areaM2, r.jointMm, r.thicknessMm, r.bedCm, r.wastePct, r.f.mortar.bags, r.f.groutBags, r.settings.mortarBagKg, r.settings.groutBagKg]
-  const own = 'sheets' in r.f ? [r.f.sheets, r.f.sheetsPerM2, r.f.sheetWidthCm, r.f.sheetLengthCm] : [r.f.pieces, r.f.piecesPerM2]
+  const base = [
+    r.f.areaM2,
+    r.jointMm,
+    r.thicknessMm,
+    r.bedCm,
+    r.wastePct,
+    r.f.mortar.bags,
+    r.f.groutBags,
+    r.settings.mortarBagKg,
+    r.settings.groutBagKg,
+  ]
+  const own =
+    'sheets' in r.f ? [r.f.sheets, r.f.sheetsPerM2, r.f.sheetWidthCm, r.f.sheetLengthCm] : [r.f.pieces, r.f.piecesPerM2]
   return [...base, ...own].every(Number.isFinite)
 }
 
@@ -133,7 +172,13 @@ export interface TilePage {
 }
 
 /** The two tables of a tile result, in `lang`; a result not yet chosen shows its captions with empty values. */
-function tilePage(r: AzulejoResult | PastilhaResult | undefined, thicknessLabel: string, pieces: ResultRow[], lang: string, settings: TileSettings): TilePage {
+function tilePage(
+  r: AzulejoResult | PastilhaResult | undefined,
+  thicknessLabel: string,
+  pieces: ResultRow[],
+  lang: string,
+  settings: TileSettings,
+): TilePage {
   const p = (x: number | undefined, d: number) => formatPage(x ?? NaN, d, lang)
   return {
     data: [
@@ -156,10 +201,16 @@ function tilePage(r: AzulejoResult | PastilhaResult | undefined, thicknessLabel:
 
 export function azulejoPage(r: AzulejoResult | undefined, settings: TileSettings, lang: string): TilePage {
   const p = (x: number | undefined, d: number) => formatPage(x === undefined ? NaN : countUp(x), d, lang)
-  return tilePage(r, 'Esp. da Peça', [
-    { label: t('Qtde de Peças'), value: p(r?.f.pieces, 0), unit: 'un' },
-    { label: '', value: p(r?.f.piecesPerM2, 0), unit: 'un/m²' },
-  ], lang, settings)
+  return tilePage(
+    r,
+    'Esp. da Peça',
+    [
+      { label: t('Qtde de Peças'), value: p(r?.f.pieces, 0), unit: 'un' },
+      { label: '', value: p(r?.f.piecesPerM2, 0), unit: 'un/m²' },
+    ],
+    lang,
+    settings,
+  )
 }
 
 /** The sheet size as the message writes it (2 decimals) and as the page shows it again (1 decimal of that). */
@@ -175,8 +226,14 @@ export function sheetSizeTexts(f: MosaicFigures, lang: string): { message: strin
 export function pastilhaPage(r: PastilhaResult | undefined, settings: TileSettings, lang: string): TilePage {
   const p = (x: number | undefined, d: number) => formatPage(x === undefined ? NaN : countUp(x), d, lang)
   const size = r ? sheetSizeTexts(r.f, lang).page : ''
-  return tilePage(r, 'Esp. da Pastilha', [
-    { label: t('Qtde de Peças'), value: p(r?.f.sheets, 0), unit: 'un' },
-    { label: size, value: p(r?.f.sheetsPerM2, 0), unit: 'un/m²' },
-  ], lang, settings)
+  return tilePage(
+    r,
+    'Esp. da Pastilha',
+    [
+      { label: t('Qtde de Peças'), value: p(r?.f.sheets, 0), unit: 'un' },
+      { label: size, value: p(r?.f.sheetsPerM2, 0), unit: 'un/m²' },
+    ],
+    lang,
+    settings,
+  )
 }

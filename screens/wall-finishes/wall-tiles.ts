@@ -5,7 +5,14 @@
  */
 import { countUp } from '../../app/numbers'
 import { netAreaM2 } from '../../app/measures'
-import { ConsumoRejunte, QtdePecas, RendimentoArgamassa, mortarFigures, piecePerimeterM, type MortarFigures } from '../surfaces/tile-rules'
+import {
+  ConsumoRejunte,
+  QtdePecas,
+  RendimentoArgamassa,
+  mortarFigures,
+  piecePerimeterM,
+  type MortarFigures,
+} from '../surfaces/tile-rules'
 
 export interface AreaInputs {
   mode: '1' | '2'
@@ -49,7 +56,14 @@ export function wallTileFigures(i: WallTileInputs): WallTileFigures {
   const pieces = QtdePecas(areaM2, i.widthCm, i.lengthCm, i.jointMm, i.wastePct)
   const piecesPerM2 = countUp(pieces / areaM2)
   const mortarYield = RendimentoArgamassa(i.widthCm * i.lengthCm)
-  const groutKg = ConsumoRejunte(i.jointMm, i.thicknessMm, piecePerimeterM(i.widthCm, i.lengthCm), piecesPerM2, i.groutDensityKgM3, areaM2)
+  const groutKg = ConsumoRejunte(
+    i.jointMm,
+    i.thicknessMm,
+    piecePerimeterM(i.widthCm, i.lengthCm),
+    piecesPerM2,
+    i.groutDensityKgM3,
+    areaM2,
+  )
   return {
     areaM2,
     pieces,
@@ -112,7 +126,14 @@ export function mosaicFigures(i: MosaicInputs): MosaicFigures {
   const mortarYield = RendimentoArgamassa(sheetWidthCm * sheetLengthCm)
   const tesserae = QtdePecas(areaM2, i.tesseraWidthCm, i.tesseraLengthCm, i.jointMm, i.wastePct)
   const tesseraePerM2 = countUp(tesserae) / areaM2
-  const groutKg = ConsumoRejunte(i.jointMm, i.thicknessMm, piecePerimeterM(i.tesseraWidthCm, i.tesseraLengthCm), tesseraePerM2, i.groutDensityKgM3, areaM2)
+  const groutKg = ConsumoRejunte(
+    i.jointMm,
+    i.thicknessMm,
+    piecePerimeterM(i.tesseraWidthCm, i.tesseraLengthCm),
+    tesseraePerM2,
+    i.groutDensityKgM3,
+    areaM2,
+  )
   return {
     areaM2,
     sheetWidthCm,

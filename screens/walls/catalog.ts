@@ -74,7 +74,15 @@ function typed(id: number, grupo: string, picture: string): ParedeRow {
   }
 }
 
-function sized(id: number, grupo: string, abrev: string, w: number, h: number, l: number, picture: string): SizedParedeRow {
+function sized(
+  id: number,
+  grupo: string,
+  abrev: string,
+  w: number,
+  h: number,
+  l: number,
+  picture: string,
+): SizedParedeRow {
   const size = `${comma(w)} x ${comma(h)} x ${comma(l)}`
   const laidDry = grupo === GRUPO.ecological || grupo === GRUPO.panel
   const joint = laidDry ? 0 : 1
@@ -95,15 +103,19 @@ function sized(id: number, grupo: string, abrev: string, w: number, h: number, l
     parede_imagem: picture,
     parede_preco: '0',
   }
-  if (grupo === GRUPO.panel) row.parede_composicao = abrev === 'Blocom de Gesso' ? 'Blocom_Composicao_Gesso' : 'Blocom_Composicao_Concreto'
+  if (grupo === GRUPO.panel)
+    row.parede_composicao = abrev === 'Blocom de Gesso' ? 'Blocom_Composicao_Gesso' : 'Blocom_Composicao_Concreto'
   return row
 }
 
-const block = (id: number, w: number, h: number, l: number) => sized(id, GRUPO.block, 'Bloco', w, h, l, `data/images/bloco/${w}x${h}x${l}.jpg`)
+const block = (id: number, w: number, h: number, l: number) =>
+  sized(id, GRUPO.block, 'Bloco', w, h, l, `data/images/bloco/${w}x${h}x${l}.jpg`)
 const ceramic = (id: number, holes: number, w: number, h: number, l: number, picture: string) =>
   sized(id, GRUPO.ceramic, `Tijolo Cerâmico - ${holes} furos`, w, h, l, `data/images/tijolo/${picture}.jpg`)
-const solid = (id: number, w: number, h: number, l: number) => sized(id, GRUPO.solid, 'Tijolo Maciço', w, h, l, 'data/images/tijolo/Macico.jpg')
-const ecological = (id: number, w: number, h: number, l: number) => sized(id, GRUPO.ecological, 'Tijolo Ecológico', w, h, l, 'data/images/reboco/Ecologico.jpg')
+const solid = (id: number, w: number, h: number, l: number) =>
+  sized(id, GRUPO.solid, 'Tijolo Maciço', w, h, l, 'data/images/tijolo/Macico.jpg')
+const ecological = (id: number, w: number, h: number, l: number) =>
+  sized(id, GRUPO.ecological, 'Tijolo Ecológico', w, h, l, 'data/images/reboco/Ecologico.jpg')
 const panel = (id: number, kind: 'Concreto' | 'Gesso', w: number) =>
   sized(id, GRUPO.panel, `Blocom de ${kind}`, w, 90, 90, `data/images/reboco/Blocom${kind}.jpg`)
 
@@ -204,9 +216,21 @@ export interface ParedeRevestimentoRow extends CatalogRow {
 
 /** The coating menu: "0" a bare wall, "1" rough, base and finish coats of render, "2" a gypsum coat. */
 export const tab_parede_menu_revestimentos: readonly ParedeRevestimentoRow[] = [
-  { parede_revestimento_id: '0', parede_revestimento_grupo: 'Sem Revestimento', parede_revestimento_imagem: 'data/images/reboco/parede_crua.jpg' },
-  { parede_revestimento_id: '1', parede_revestimento_grupo: 'Revestimento com Chapisco, Emboço e Reboco', parede_revestimento_imagem: 'data/images/reboco/Reboco.jpg' },
-  { parede_revestimento_id: '2', parede_revestimento_grupo: 'Revestimento com Gesso', parede_revestimento_imagem: 'data/images/reboco/parede_gesso.jpg' },
+  {
+    parede_revestimento_id: '0',
+    parede_revestimento_grupo: 'Sem Revestimento',
+    parede_revestimento_imagem: 'data/images/reboco/parede_crua.jpg',
+  },
+  {
+    parede_revestimento_id: '1',
+    parede_revestimento_grupo: 'Revestimento com Chapisco, Emboço e Reboco',
+    parede_revestimento_imagem: 'data/images/reboco/Reboco.jpg',
+  },
+  {
+    parede_revestimento_id: '2',
+    parede_revestimento_grupo: 'Revestimento com Gesso',
+    parede_revestimento_imagem: 'data/images/reboco/parede_gesso.jpg',
+  },
 ]
 
 /** The rows the catalogue lists for a family id: those of its group, in table order; none for another id. */

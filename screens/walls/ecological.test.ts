@@ -1,12 +1,36 @@
 import { describe, expect, test } from 'vitest'
 import { brickSplit, ecologicalFigures, type EcologicalInputs } from './ecological'
 
-const SETTINGS = { cementDensity: 1200, fineSandDensity: 1400, peaGravelDensity: 1375, sandCanL: 18, gravelCanL: 18, waterCanL: 18, cementBagKg: 50, mortarBagKg: 20, groutBagKg: 5 }
+const SETTINGS = {
+  cementDensity: 1200,
+  fineSandDensity: 1400,
+  peaGravelDensity: 1375,
+  sandCanL: 18,
+  gravelCanL: 18,
+  waterCanL: 18,
+  cementBagKg: 50,
+  mortarBagKg: 20,
+  groutBagKg: 5,
+}
 
 /** Brick 12.5 × 6.25 × 25, wall 5.2 m × 2.6 m, 10 %, a column every 1 m with 1 bar, 6 cm holes, 2 channel courses of 2 bars. */
 const WALL: EcologicalInputs = {
-  areaM2: 13.52, units: 951.808, wastePct: 10, wallLengthM: 5.2, wallHeightM: 2.6, widthCm: 12.5, heightCm: 6.25, lengthCm: 25,
-  typedSize: false, columnSpacingM: 1, barsPerColumn: 1, holeDiameterCm: 6, channelCourses: 2, barsPerChannel: 2, barLengthM: 12, coatedFaces: 0,
+  areaM2: 13.52,
+  units: 951.808,
+  wastePct: 10,
+  wallLengthM: 5.2,
+  wallHeightM: 2.6,
+  widthCm: 12.5,
+  heightCm: 6.25,
+  lengthCm: 25,
+  typedSize: false,
+  columnSpacingM: 1,
+  barsPerColumn: 1,
+  holeDiameterCm: 6,
+  channelCourses: 2,
+  barsPerChannel: 2,
+  barLengthM: 12,
+  coatedFaces: 0,
 }
 
 describe('the extras of an ecological-brick wall', () => {
@@ -67,7 +91,24 @@ describe('the extras of an ecological-brick wall', () => {
     // typed 14 × 7 × 28, wall 4 m × 2.5 m = 10 m², no waste, columns every 2 m with 2 bars, 8 cm holes, 1 course of 1 bar
     // N = 10 ÷ (7 × 28 × 0.0001) = 510.204 → 511; channel 4 ÷ 0.28 = 14.29; plain ⌈511 − 14.29⌉ = 497; channel 14
     const f = ecologicalFigures(
-      { ...WALL, areaM2: 10, units: 510.204, wastePct: 0, wallLengthM: 4, wallHeightM: 2.5, widthCm: 14, heightCm: 7, lengthCm: 28, typedSize: true, columnSpacingM: 2, barsPerColumn: 2, holeDiameterCm: 8, channelCourses: 1, barsPerChannel: 1, coatedFaces: 1 },
+      {
+        ...WALL,
+        areaM2: 10,
+        units: 510.204,
+        wastePct: 0,
+        wallLengthM: 4,
+        wallHeightM: 2.5,
+        widthCm: 14,
+        heightCm: 7,
+        lengthCm: 28,
+        typedSize: true,
+        columnSpacingM: 2,
+        barsPerColumn: 2,
+        holeDiameterCm: 8,
+        channelCourses: 1,
+        barsPerChannel: 1,
+        coatedFaces: 1,
+      },
       SETTINGS,
     )
     expect([f.plainBricks, f.channelBricks]).toEqual([497, 14])
@@ -93,7 +134,10 @@ describe('the extras of an ecological-brick wall', () => {
     [199.5, 3, 30, 1, 0, 190, 10],
     // Nc = 6 ÷ 0.25 × 3 × 1.05 = 75.6: plain ⌈400 − 75.6⌉ = 325, channel 75
     [399.2, 6, 25, 3, 5, 325, 75],
-  ])('%s bricks, %s m wall of %s cm bricks, %s courses, %s %%: %s plain and %s channel', (units, wall, length, courses, waste, plain, channel) => {
-    expect(brickSplit(units, wall, length, courses, waste)).toEqual({ plain, channel })
-  })
+  ])(
+    '%s bricks, %s m wall of %s cm bricks, %s courses, %s %%: %s plain and %s channel',
+    (units, wall, length, courses, waste, plain, channel) => {
+      expect(brickSplit(units, wall, length, courses, waste)).toEqual({ plain, channel })
+    },
+  )
 })

@@ -84,7 +84,13 @@ export interface EcologicalFigures {
  * brick count; the plain bricks are rounded up and the channel bricks take what is left, so the two
  * always add up to the bricks bought.
  */
-export function brickSplit(units: number, wallLengthM: number, lengthCm: number, courses: number, wastePct: number): { plain: number; channel: number } {
+export function brickSplit(
+  units: number,
+  wallLengthM: number,
+  lengthCm: number,
+  courses: number,
+  wastePct: number,
+): { plain: number; channel: number } {
   const total = countUp(units)
   const channel = (wallLengthM / (lengthCm / 100)) * courses * (1 + wastePct / 100)
   const plain = countUp(total - channel)

@@ -3,12 +3,33 @@ import { countUp } from '../../app/numbers'
 import { mortarMaterials } from '../surfaces/mortar'
 import { faceAndBed, layingMix, masonryFigures, type MasonryInputs } from './masonry'
 
-const SETTINGS = { cementDensity: 1200, limeDensity: 500, fineSandDensity: 1400, coarseSandDensity: 1700, cementBagKg: 50, limeBagKg: 20, sandCanL: 18, waterCanL: 18 }
+const SETTINGS = {
+  cementDensity: 1200,
+  limeDensity: 500,
+  fineSandDensity: 1400,
+  coarseSandDensity: 1700,
+  cementBagKg: 50,
+  limeBagKg: 20,
+  sandCanL: 18,
+  waterCanL: 18,
+}
 
 /** The ceramic wall every mason checks first: 9 × 14 × 19 standing, 1.5 cm joints, 10 % waste, 12 m². */
 const CERAMIC: MasonryInputs = {
-  grupo: 'Tijolo Cerâmico', mode: '1', knownAreaM2: 12, lengthM: NaN, heightM: NaN, openingM2: 0, wastePct: 10,
-  typedJointCm: 1.5, position: '2', limeChoice: '2', widthCm: 9, unitHeightCm: 14, unitLengthCm: 19, holeLossPct: 5,
+  grupo: 'Tijolo Cerâmico',
+  mode: '1',
+  knownAreaM2: 12,
+  lengthM: NaN,
+  heightM: NaN,
+  openingM2: 0,
+  wastePct: 10,
+  typedJointCm: 1.5,
+  position: '2',
+  limeChoice: '2',
+  widthCm: 9,
+  unitHeightCm: 14,
+  unitLengthCm: 19,
+  holeLossPct: 5,
 }
 
 describe('units and laying mortar of a wall', () => {
@@ -17,54 +38,153 @@ describe('units and laying mortar of a wall', () => {
       name: 'ceramic 9 × 14 × 19 standing, 1.5 cm joints, 10 %, 12 m², mortar with lime',
       // n = 1 ÷ (15.5 × 20.5 × 0.0001) × 1.1 = 34.6184; N = 12 × n = 415.42 → 416
       // bed 0.09 × 0.19 × 0.015 × N = 0.106555; head 0.09 × 0.14 × 0.015 × 1.05 × N = 0.082440; V = 0.188995
-      input: CERAMIC, area: 12, units: 415.4209, shown: 416, volume: 0.188995,
+      input: CERAMIC,
+      area: 12,
+      units: 415.4209,
+      shown: 416,
+      volume: 0.188995,
     },
     {
       name: 'concrete block 14 × 19 × 39, 1 cm joints, no waste, 5 m × 2 m: any stored position is ignored',
       // face H 19, bed W 14: n = 1 ÷ (20 × 40 × 0.0001) = 12.5; N = 125
       // bed 0.14 × 0.39 × 0.01 × 125 = 0.06825; head 0.14 × 0.19 × 0.01 × 125 = 0.03325; V = 0.1015
-      input: { ...CERAMIC, grupo: 'Bloco', mode: '2', knownAreaM2: NaN, lengthM: 5, heightM: 2, wastePct: 0, typedJointCm: 1, position: '1', widthCm: 14, unitHeightCm: 19, unitLengthCm: 39, holeLossPct: 0 },
-      area: 10, units: 125, shown: 125, volume: 0.1015,
+      input: {
+        ...CERAMIC,
+        grupo: 'Bloco',
+        mode: '2',
+        knownAreaM2: NaN,
+        lengthM: 5,
+        heightM: 2,
+        wastePct: 0,
+        typedJointCm: 1,
+        position: '1',
+        widthCm: 14,
+        unitHeightCm: 19,
+        unitLengthCm: 39,
+        holeLossPct: 0,
+      },
+      area: 10,
+      units: 125,
+      shown: 125,
+      volume: 0.1015,
     },
     {
       name: 'ceramic 9 × 19 × 29 lying on its side, 1 cm, 5 %, 8 m²',
       // face W 9, bed H 19: n = 1 ÷ (10 × 30 × 0.0001) × 1.05 = 35; N = 280
       // bed 0.19 × 0.29 × 0.01 × 280 = 0.15428; head 0.09 × 0.19 × 0.01 × 1.05 × 280 = 0.050274; V = 0.204554
-      input: { ...CERAMIC, knownAreaM2: 8, wastePct: 5, typedJointCm: 1, position: '1', unitHeightCm: 19, unitLengthCm: 29 },
-      area: 8, units: 280, shown: 280, volume: 0.204554,
+      input: {
+        ...CERAMIC,
+        knownAreaM2: 8,
+        wastePct: 5,
+        typedJointCm: 1,
+        position: '1',
+        unitHeightCm: 19,
+        unitLengthCm: 29,
+      },
+      area: 8,
+      units: 280,
+      shown: 280,
+      volume: 0.204554,
     },
     {
       name: 'ceramic with no position chosen lies on its side',
       // as the lying wall above: the empty position text is not "2"
-      input: { ...CERAMIC, knownAreaM2: 8, wastePct: 5, typedJointCm: 1, position: '', unitHeightCm: 19, unitLengthCm: 29 },
-      area: 8, units: 280, shown: 280, volume: 0.204554,
+      input: {
+        ...CERAMIC,
+        knownAreaM2: 8,
+        wastePct: 5,
+        typedJointCm: 1,
+        position: '',
+        unitHeightCm: 19,
+        unitLengthCm: 29,
+      },
+      area: 8,
+      units: 280,
+      shown: 280,
+      volume: 0.204554,
     },
     {
       name: 'solid brick 10.5 × 5.5 × 21.5 lying flat, 1 cm, 10 m²: the bed joint is 5.5 cm wide',
       // face H 5.5, bed H 5.5: n = 1 ÷ (6.5 × 22.5 × 0.0001) = 68.3761; N = 683.761 → 684
       // bed 0.055 × 0.215 × 0.01 × N = 0.080855; head 0.105 × 0.055 × 0.01 × N = 0.039487; V = 0.120342
-      input: { ...CERAMIC, grupo: 'Tijolo Maciço', knownAreaM2: 10, wastePct: 0, typedJointCm: 1, position: '1', widthCm: 10.5, unitHeightCm: 5.5, unitLengthCm: 21.5, holeLossPct: 0 },
-      area: 10, units: 683.7607, shown: 684, volume: 0.120342,
+      input: {
+        ...CERAMIC,
+        grupo: 'Tijolo Maciço',
+        knownAreaM2: 10,
+        wastePct: 0,
+        typedJointCm: 1,
+        position: '1',
+        widthCm: 10.5,
+        unitHeightCm: 5.5,
+        unitLengthCm: 21.5,
+        holeLossPct: 0,
+      },
+      area: 10,
+      units: 683.7607,
+      shown: 684,
+      volume: 0.120342,
     },
     {
       name: 'solid brick 10.5 × 5.5 × 21.5 on edge, 1 cm, 10 m²: face and bed are the width',
       // face W 10.5, bed W 10.5: n = 1 ÷ (11.5 × 22.5 × 0.0001) = 38.6473; N = 386.473 → 387
       // bed 0.105 × 0.215 × 0.01 × N = 0.087246; head 0.105 × 0.055 × 0.01 × N = 0.022319; V = 0.109565
-      input: { ...CERAMIC, grupo: 'Tijolo Maciço', knownAreaM2: 10, wastePct: 0, typedJointCm: 1, position: '2', widthCm: 10.5, unitHeightCm: 5.5, unitLengthCm: 21.5, holeLossPct: 0 },
-      area: 10, units: 386.4734, shown: 387, volume: 0.109565,
+      input: {
+        ...CERAMIC,
+        grupo: 'Tijolo Maciço',
+        knownAreaM2: 10,
+        wastePct: 0,
+        typedJointCm: 1,
+        position: '2',
+        widthCm: 10.5,
+        unitHeightCm: 5.5,
+        unitLengthCm: 21.5,
+        holeLossPct: 0,
+      },
+      area: 10,
+      units: 386.4734,
+      shown: 387,
+      volume: 0.109565,
     },
     {
       name: 'ecological 12.5 × 6.25 × 25 laid dry: a stored joint is not used, no mortar',
       // j = 0; face H 6.25: n = 1 ÷ (6.25 × 25 × 0.0001) × 1.1 = 70.4; N = 13.52 × 70.4 = 951.808 → 952
-      input: { ...CERAMIC, grupo: 'Tijolo Ecológico', mode: '2', lengthM: 5.2, heightM: 2.6, typedJointCm: 1.5, position: '1', widthCm: 12.5, unitHeightCm: 6.25, unitLengthCm: 25, holeLossPct: 0 },
-      area: 13.52, units: 951.808, shown: 952, volume: 0,
+      input: {
+        ...CERAMIC,
+        grupo: 'Tijolo Ecológico',
+        mode: '2',
+        lengthM: 5.2,
+        heightM: 2.6,
+        typedJointCm: 1.5,
+        position: '1',
+        widthCm: 12.5,
+        unitHeightCm: 6.25,
+        unitLengthCm: 25,
+        holeLossPct: 0,
+      },
+      area: 13.52,
+      units: 951.808,
+      shown: 952,
+      volume: 0,
     },
     {
       name: 'a whole thousand a hair below in binary stays a thousand',
       // block 9 × 19 × 39, 1 cm: n = 1 ÷ (20 × 40 × 0.0001) = 12.5; N = 80 × 12.5 = 1000
-      input: { ...CERAMIC, grupo: 'Bloco', knownAreaM2: 80, wastePct: 0, typedJointCm: 1, widthCm: 9, unitHeightCm: 19, unitLengthCm: 39, holeLossPct: 0 },
+      input: {
+        ...CERAMIC,
+        grupo: 'Bloco',
+        knownAreaM2: 80,
+        wastePct: 0,
+        typedJointCm: 1,
+        widthCm: 9,
+        unitHeightCm: 19,
+        unitLengthCm: 39,
+        holeLossPct: 0,
+      },
       // bed 0.09 × 0.39 × 0.01 × 1000 = 0.351; head 0.09 × 0.19 × 0.01 × 1000 = 0.171; V = 0.522
-      area: 80, units: 1000, shown: 1000, volume: 0.522,
+      area: 80,
+      units: 1000,
+      shown: 1000,
+      volume: 0.522,
     },
   ])('$name', ({ input, area, units, shown, volume }) => {
     const f = masonryFigures(input as MasonryInputs, SETTINGS)

@@ -18,9 +18,15 @@ export function jointCm(grupo: string, typedJointCm: number): number {
  * stands on edge (W, bed W) or lies flat (H, bed H): on solid bricks the bed joint is as wide as
  * the face dimension. Position "2" is standing, any other text lying.
  */
-export function faceAndBed(grupo: string, position: string, widthCm: number, heightCm: number): { faceCm: number; bedCm: number } {
+export function faceAndBed(
+  grupo: string,
+  position: string,
+  widthCm: number,
+  heightCm: number,
+): { faceCm: number; bedCm: number } {
   if (grupo === GRUPO.block) return { faceCm: heightCm, bedCm: widthCm }
-  if (grupo === GRUPO.ceramic) return position === '2' ? { faceCm: heightCm, bedCm: widthCm } : { faceCm: widthCm, bedCm: heightCm }
+  if (grupo === GRUPO.ceramic)
+    return position === '2' ? { faceCm: heightCm, bedCm: widthCm } : { faceCm: widthCm, bedCm: heightCm }
   return position === '2' ? { faceCm: widthCm, bedCm: widthCm } : { faceCm: heightCm, bedCm: heightCm }
 }
 
@@ -33,7 +39,15 @@ export function unitsPerM2(faceCm: number, lengthCm: number, jointCm: number, wa
  * Laying mortar of N units, m³: bed joints b × L × j × N plus head joints W × H × j × (1 + p ÷ 100) × N
  * (p, the extra mortar lost in the holes of holed bricks, %), every size turned from cm into m.
  */
-export function mortarVolumeM3(u: { bedCm: number; lengthCm: number; widthCm: number; heightCm: number; jointCm: number; holeLossPct: number; units: number }): number {
+export function mortarVolumeM3(u: {
+  bedCm: number
+  lengthCm: number
+  widthCm: number
+  heightCm: number
+  jointCm: number
+  holeLossPct: number
+  units: number
+}): number {
   const m = (cm: number) => cm / 100
   const bed = m(u.bedCm) * m(u.lengthCm) * m(u.jointCm) * u.units
   const head = m(u.widthCm) * m(u.heightCm) * m(u.jointCm) * (1 + u.holeLossPct / 100) * u.units
@@ -41,12 +55,13 @@ export function mortarVolumeM3(u: { bedCm: number; lengthCm: number; widthCm: nu
 }
 
 /** The laying mortar's mix: 1 : 2 : 8 with coarse sand when lime is chosen ("2"), else 1 : 0 : 8 with fine sand. */
-export function layingMix(limeChoice: string): MixParts & { sand: 'grossa' | 'fina'; sandLabel: 'Areia Grossa' | 'Areia Fina' } {
+export function layingMix(
+  limeChoice: string,
+): MixParts & { sand: 'grossa' | 'fina'; sandLabel: 'Areia Grossa' | 'Areia Fina' } {
   return limeChoice === '2'
     ? { cimento: 1, cal: 2, areia: 8, sand: 'grossa', sandLabel: 'Areia Grossa' }
     : { cimento: 1, cal: 0, areia: 8, sand: 'fina', sandLabel: 'Areia Fina' }
 }
-
 
 export interface MasonryInputs {
   grupo: string
@@ -81,14 +96,35 @@ export interface MasonryFigures {
 }
 
 /** Units and laying mortar of a wall, in the order a mason works them out. */
-export function masonryFigures(i: MasonryInputs, settings: Omit<MortarSettings, 'sandDensity'> & { fineSandDensity: number; coarseSandDensity: number }): MasonryFigures {
+export function masonryFigures(
+  i: MasonryInputs,
+  settings: Omit<MortarSettings, 'sandDensity'> & { fineSandDensity: number; coarseSandDensity: number },
+): MasonryFigures {
   const areaM2 = netAreaM2(i.mode, i.knownAreaM2, i.lengthM, i.heightM, i.openingM2)
   const j = jointCm(i.grupo, i.typedJointCm)
   const { faceCm, bedCm } = faceAndBed(i.grupo, i.position, i.widthCm, i.unitHeightCm)
   const n = unitsPerM2(faceCm, i.unitLengthCm, j, i.wastePct)
   const units = areaM2 * n
-  const mortarM3 = mortarVolumeM3({ bedCm, lengthCm: i.unitLengthCm, widthCm: i.widthCm, heightCm: i.unitHeightCm, jointCm: j, holeLossPct: i.holeLossPct, units })
+  const mortarM3 = mortarVolumeM3({
+    bedCm,
+    lengthCm: i.unitLengthCm,
+    widthCm: i.widthCm,
+    heightCm: i.unitHeightCm,
+    jointCm: j,
+    holeLossPct: i.holeLossPct,
+    units,
+  })
   const mix = layingMix(i.limeChoice)
   const sandDensity = mix.sand === 'grossa' ? settings.coarseSandDensity : settings.fineSandDensity
-  return { areaM2, jointCm: j, faceCm, bedCm, unitsPerM2: n, units, mix, mortarM3, materials: mortarMaterials(mortarM3, mix, { ...settings, sandDensity }) }
+  return {
+    areaM2,
+    jointCm: j,
+    faceCm,
+    bedCm,
+    unitsPerM2: n,
+    units,
+    mix,
+    mortarM3,
+    materials: mortarMaterials(mortarM3, mix, { ...settings, sandDensity }),
+  }
 }

@@ -12,7 +12,8 @@ beforeEach(async () => {
   run = await freshRun('pt-br')
 })
 
-const family = (id: string) => SessionStore.set(PAREDE_VETOR.menu, JSON.stringify(tab_parede_menus.find((r) => r.parede_id === id)))
+const family = (id: string) =>
+  SessionStore.set(PAREDE_VETOR.menu, JSON.stringify(tab_parede_menus.find((r) => r.parede_id === id)))
 
 describe('the wall menus and catalogue', () => {
   test('a family pick keeps the family row and opens the catalogue, which lists its units under its heading', async () => {
@@ -50,7 +51,9 @@ describe('the wall menus and catalogue', () => {
     expect(run.visited).toEqual([next])
     // the coating chosen before stays, also for a panel, which never passes the coating menu
     expect(JSON.parse(SessionStore.get(PAREDE_VETOR.coating)!)).toEqual(tab_parede_menu_revestimentos[2])
-    expect(run.events).toEqual([['Produto_Parede', tab_paredes[id].parede_grupo, tab_paredes[id].parede_descricao, 25, true]])
+    expect(run.events).toEqual([
+      ['Produto_Parede', tab_paredes[id].parede_grupo, tab_paredes[id].parede_descricao, 25, true],
+    ])
   })
 
   test('picking a typed-size row reports "Escolha uma Dimensão"', async () => {

@@ -23,17 +23,31 @@ export interface PanelWall {
 }
 
 /** The stored wall of the chosen panel `row`, or undefined when no panel was chosen or its figures are not numbers. */
-export function readPanel(row: ParedeRow | undefined, get: (key: string) => string | null | undefined, setting: (key: string) => string): PanelWall | undefined {
+export function readPanel(
+  row: ParedeRow | undefined,
+  get: (key: string) => string | null | undefined,
+  setting: (key: string) => string,
+): PanelWall | undefined {
   if (!row || row.parede_grupo !== 'Blocom') return undefined
   const num = (key: string) => parseStart(get(key))
   const cementBagKg = parseStart(setting(SETTING.sacoCimento))
   const sandCanL = parseStart(setting(SETTING.lataAreia))
   const figures = panelFigures(
     {
-      mode: areaMode(get(K.areaSelec)), knownAreaM2: num(K.areaM2), lengthM: num(K.comp), heightM: num(K.altura), openingM2: num(K.abertura),
-      wastePct: num(K.desperdicio), thicknessCm: panelThicknessCm(row.parede_dimensao_agrupado),
+      mode: areaMode(get(K.areaSelec)),
+      knownAreaM2: num(K.areaM2),
+      lengthM: num(K.comp),
+      heightM: num(K.altura),
+      openingM2: num(K.abertura),
+      wastePct: num(K.desperdicio),
+      thicknessCm: panelThicknessCm(row.parede_dimensao_agrupado),
     },
-    { cementDensity: parseStart(setting(SETTING.pesoCimento)), mediumSandDensity: parseStart(setting(SETTING.pesoAreiaMedia)), cementBagKg, sandCanL },
+    {
+      cementDensity: parseStart(setting(SETTING.pesoCimento)),
+      mediumSandDensity: parseStart(setting(SETTING.pesoAreiaMedia)),
+      cementBagKg,
+      sandCanL,
+    },
   )
   if (!Object.values(figures).every(Number.isFinite)) return undefined
   return { row, wasteText: get(K.desperdicio) ?? '', wastePct: num(K.desperdicio), figures, cementBagKg, sandCanL }
@@ -50,15 +64,26 @@ export function quoteRequest(c: QuoteFields, p: PanelWall): string {
     [
       {
         head: punctuated(t('DADOS DO CLIENTE')),
-        lines: [labelled(t('Cidade'), c.cidade.trim()), labelled(t('Estado'), c.estado), labelled(t('email'), c.email.trim()), labelled(t('Telefone'), c.telefone.trim())],
+        lines: [
+          labelled(t('Cidade'), c.cidade.trim()),
+          labelled(t('Estado'), c.estado),
+          labelled(t('email'), c.email.trim()),
+          labelled(t('Telefone'), c.telefone.trim()),
+        ],
       },
       { head: t('Msg01'), lines: [`${t('Msg03')}${fm(f.areaM2, 2)} m²`, `${t('Msg02')}${p.wasteText} %`] },
       {
         head: t('Msg04'),
         lines: [
-          labelled(`${t(p.row.parede_descricao_abrev)} (${p.row.parede_dimensao_agrupado})`, `${fm(f.panels, 0)} ${t('unidades')}`),
+          labelled(
+            `${t(p.row.parede_descricao_abrev)} (${p.row.parede_dimensao_agrupado})`,
+            `${fm(f.panels, 0)} ${t('unidades')}`,
+          ),
           `${t('Msg05')}${fm(f.cimentoSacos, 1)} ${t('Sacos')} ${fm(p.cementBagKg, 1)} kg`,
-          labelled(t('Areia Média'), `${fm(f.areiaM3, 3)} m³ (${fm(f.areiaLatas, 1)} ${t('Latas')} ${fm(p.sandCanL, 0)} L)`),
+          labelled(
+            t('Areia Média'),
+            `${fm(f.areiaM3, 3)} m³ (${fm(f.areiaLatas, 1)} ${t('Latas')} ${fm(p.sandCanL, 0)} L)`,
+          ),
         ],
       },
     ],
@@ -67,9 +92,15 @@ export function quoteRequest(c: QuoteFields, p: PanelWall): string {
 }
 
 /** The panel supplier's e-mail address, a build setting (none by default: the user fills it in). */
-export const PANEL_SUPPLIER_EMAIL: string = ((import.meta as { env?: Record<string, string | undefined> }).env?.VITE_PANEL_SUPPLIER_EMAIL ?? '').trim()
+export const PANEL_SUPPLIER_EMAIL: string = (
+  (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_PANEL_SUPPLIER_EMAIL ?? ''
+).trim()
 
 /** The panel wall as the session and the settings hold it now. */
 export function storedPanel(): PanelWall | undefined {
-  return readPanel(readVetor<ParedeRow>(PAREDE_VETOR.unit), (k) => SessionStore.get(k), (k) => LocalConfigValor(k))
+  return readPanel(
+    readVetor<ParedeRow>(PAREDE_VETOR.unit),
+    (k) => SessionStore.get(k),
+    (k) => LocalConfigValor(k),
+  )
 }

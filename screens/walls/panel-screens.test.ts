@@ -22,7 +22,11 @@ describe('the panel input', () => {
     ['nothing typed: the known area', {}, 'AlertaAreaConhecida'],
     ['an opening as large as the area', { area_m2: '10', abertura: '10' }, 'AlertaAbertura'],
     ['by its sides with no height', { area: '2', comp: '4', altura: '0' }, 'AlertaAreaCalculada'],
-    ['an opening as large as length × height', { area: '2', comp: '4', altura: '2.5', abertura: '10' }, 'AlertaAberturaCalc'],
+    [
+      'an opening as large as length × height',
+      { area: '2', comp: '4', altura: '2.5', abertura: '10' },
+      'AlertaAberturaCalc',
+    ],
     ['a waste beyond the typed range', { area_m2: '10', desperdicio: '2000000' }, 'AlertaLimiteValores'],
     ['a known area with a door', { area_m2: '10', abertura: '1.6' }, null],
     ['by its sides', { area: '2', comp: '4.5', altura: '2.7', abertura: '1.62', desperdicio: '10' }, null],
@@ -38,8 +42,18 @@ describe('the panel input', () => {
   test('first visit: no mode; "Calcular" stores mode "1", "0" for the empty amounts and the empty area, and never a wall key', async () => {
     seed(panel(54))
     const vm = (await openScreen('parede_blocom', parede_blocomCtrl)).vm!
-    expect(vm.model).toMatchObject({ descricao: 'Blocom de Gesso', dimensao: '13 x 90 x 90', composicao: 'Blocom_Composicao_Gesso', area: '' })
-    expect(recordWrites(() => vm.BlocomChecaCamposNulos())).toEqual({ [K.areaSelec]: '1', [K.abertura]: '0', [K.desperdicio]: '0', [K.areaM2]: '' })
+    expect(vm.model).toMatchObject({
+      descricao: 'Blocom de Gesso',
+      dimensao: '13 x 90 x 90',
+      composicao: 'Blocom_Composicao_Gesso',
+      area: '',
+    })
+    expect(recordWrites(() => vm.BlocomChecaCamposNulos())).toEqual({
+      [K.areaSelec]: '1',
+      [K.abertura]: '0',
+      [K.desperdicio]: '0',
+      [K.areaM2]: '',
+    })
     expect(run.views).toEqual(['blocom1'])
   })
 
@@ -56,7 +70,14 @@ describe('the panel input', () => {
 })
 
 /** 4.5 m × 2.7 m less a 1.62 m² door, waste 10, 20 cm concrete panels. */
-const PANEL_WALL = { ...panel(53), [K.areaSelec]: '2', [K.comp]: '4.5', [K.altura]: '2.7', [K.abertura]: '1.62', [K.desperdicio]: '10' }
+const PANEL_WALL = {
+  ...panel(53),
+  [K.areaSelec]: '2',
+  [K.comp]: '4.5',
+  [K.altura]: '2.7',
+  [K.abertura]: '1.62',
+  [K.desperdicio]: '10',
+}
 
 describe('the panel result', () => {
   test('the figures of a computed wall', async () => {
@@ -105,7 +126,12 @@ describe('the quote form', () => {
       // 15 panels; cement 30.888 kg ÷ 50 = 0.62 bags; sand 0.07722 m³, 4.29 cans
       'MATERIAIS:\nBlocom de Concreto (20 x 90 x 90): 15 unidades\nCimento: 0.6 Sacos 50.0 kg\nAreia Média: 0.077 m³ (4.3 Latas 18 L)'
     expect(run.opened).toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent(request)}`])
-    expect([SessionStore.get(Q.cidade), SessionStore.get(Q.estado), SessionStore.get(Q.email), SessionStore.get(Q.telefone)]).toEqual(['Campinas', 'SP', 'ana@example.com.br', '(19) 99876-5432'])
+    expect([
+      SessionStore.get(Q.cidade),
+      SessionStore.get(Q.estado),
+      SessionStore.get(Q.email),
+      SessionStore.get(Q.telefone),
+    ]).toEqual(['Campinas', 'SP', 'ana@example.com.br', '(19) 99876-5432'])
     expect(Object.values(Q).map((k) => LocalStore.get(k))).toEqual([null, null, null, null])
   })
 

@@ -55,7 +55,11 @@ export function panelFigures(i: PanelInputs, s: PanelSettings): PanelFigures {
   const waste = wasteFactor(i.wastePct)
   const mortarM3 = areaM2 * (2 / 0.9) * 0.02 * (i.thicknessCm / 100) * waste
   // a lime-free 1 : 3 mix; its water is mixed on site and not bought, so lime and water sizes do not matter
-  const m = mortarMaterials(mortarM3, { cimento: 1, cal: 0, areia: 3 }, { ...s, sandDensity: s.mediumSandDensity, limeDensity: 0, limeBagKg: 1, waterCanL: 1 })
+  const m = mortarMaterials(
+    mortarM3,
+    { cimento: 1, cal: 0, areia: 3 },
+    { ...s, sandDensity: s.mediumSandDensity, limeDensity: 0, limeBagKg: 1, waterCanL: 1 },
+  )
   return {
     areaM2,
     panels: countUp((areaM2 / PANEL_AREA_M2) * waste),
@@ -71,8 +75,33 @@ export function panelFigures(i: PanelInputs, s: PanelSettings): PanelFigures {
 
 /** The 27 Brazilian federative units, as the state select offers them. */
 export const ESTADOS = [
-  'AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT', 'PA',
-  'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO',
+  'AC',
+  'AL',
+  'AM',
+  'AP',
+  'BA',
+  'CE',
+  'DF',
+  'ES',
+  'GO',
+  'MA',
+  'MG',
+  'MS',
+  'MT',
+  'PA',
+  'PB',
+  'PE',
+  'PI',
+  'PR',
+  'RJ',
+  'RN',
+  'RO',
+  'RR',
+  'RS',
+  'SC',
+  'SE',
+  'SP',
+  'TO',
 ] as const
 
 export interface QuoteFields {

@@ -6,7 +6,15 @@
 import { reactive } from 'vue'
 import { pickCatalogRow, readVetor } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { GRUPO, PAREDE_FAMILIES, defaultHoleDiameterCm, familyRows, tab_paredes, type ParedeMenuRow, type ParedeRow } from './catalog'
+import {
+  GRUPO,
+  PAREDE_FAMILIES,
+  defaultHoleDiameterCm,
+  familyRows,
+  tab_paredes,
+  type ParedeMenuRow,
+  type ParedeRow,
+} from './catalog'
 import { PAREDE_KEYS, PAREDE_VETOR } from './keys'
 
 export function paredeCtrl(ctx: ScreenContext) {
@@ -24,7 +32,8 @@ export function paredeCtrl(ctx: ScreenContext) {
         table: tab_paredes,
         idField: 'parede_id',
         vetorKey: PAREDE_VETOR.unit,
-        store: (r): Record<string, string> => (r.parede_grupo === GRUPO.ecological ? { [PAREDE_KEYS.diametroFuro]: defaultHoleDiameterCm(r) } : {}),
+        store: (r): Record<string, string> =>
+          r.parede_grupo === GRUPO.ecological ? { [PAREDE_KEYS.diametroFuro]: defaultHoleDiameterCm(r) } : {},
         event: { category: 'Produto_Parede', action: (r) => r.parede_grupo, label: (r) => r.parede_descricao },
         next: (r) => (r.parede_grupo === GRUPO.panel ? 'parede_blocom' : 'parede_menu_revestimento'),
       },

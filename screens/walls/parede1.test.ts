@@ -16,43 +16,168 @@ beforeEach(async () => {
 function choose(unitId: number, coatingId = '0') {
   seed({
     [PAREDE_VETOR.unit]: JSON.stringify(tab_paredes[unitId]),
-    [PAREDE_VETOR.coating]: JSON.stringify(tab_parede_menu_revestimentos.find((r) => r.parede_revestimento_id === coatingId)),
+    [PAREDE_VETOR.coating]: JSON.stringify(
+      tab_parede_menu_revestimentos.find((r) => r.parede_revestimento_id === coatingId),
+    ),
   })
 }
 async function open() {
   return (await openScreen('parede1', parede1Ctrl)).vm!
 }
 
-const ECO_OK = { area: '2', comp: '5.2', altura: '2.6', graute_distancia: '1', graute_qtde: '1', diametro_furo: '6', canaleta_qtde: '2', canaleta_barra_qtde: '2' }
-const RENDER_OK = { traco_reboco: '1', cal_revestimento: '2', interno_chapisco: '5', interno_emboco: '20', interno_reboco: '5', externo_chapisco: '5', externo_emboco: '20' }
+const ECO_OK = {
+  area: '2',
+  comp: '5.2',
+  altura: '2.6',
+  graute_distancia: '1',
+  graute_qtde: '1',
+  diametro_furo: '6',
+  canaleta_qtde: '2',
+  canaleta_barra_qtde: '2',
+}
+const RENDER_OK = {
+  traco_reboco: '1',
+  cal_revestimento: '2',
+  interno_chapisco: '5',
+  interno_emboco: '20',
+  interno_reboco: '5',
+  externo_chapisco: '5',
+  externo_emboco: '20',
+}
 
 describe('"Calcular" on the wall input: the first failing check, in order', () => {
   test.each<[string, number, string, Partial<Parede1Model>, string | null, Record<string, string>?]>([
     ['a listed block, nothing typed: the joint speaks before the area', 1, '0', {}, 'ParedeAlerta03'],
     ['a typed block, nothing typed: its width first', 0, '0', {}, 'ParedeAlerta06'],
     ['a typed block with its width: the height', 0, '0', { larg_outra: '14' }, 'ParedeAlerta05'],
-    ['a typed block with width and height: the length', 0, '0', { larg_outra: '14', altura_outra: '19' }, 'ParedeAlerta04'],
-    ['ecological wall by its sides, columns 2.01 m apart', 43, '0', { ...ECO_OK, graute_distancia: '2.01' }, 'ParedeAlerta07'],
-    ['ecological, columns 2 m apart pass; half a bar per column fails', 43, '0', { ...ECO_OK, graute_distancia: '2', graute_qtde: '0.5' }, 'ParedeAlerta08'],
-    ['ecological, 4 bars pass; a hole as wide as the brick fails', 43, '0', { ...ECO_OK, graute_qtde: '4', diametro_furo: '12.5' }, 'ParedeAlerta10'],
-    ['ecological of own size: the hole must be narrower than the typed width', 42, '0', { ...ECO_OK, larg_outra: '10', altura_outra: '7', comp_outra: '20', diametro_furo: '10' }, 'ParedeAlerta10'],
+    [
+      'a typed block with width and height: the length',
+      0,
+      '0',
+      { larg_outra: '14', altura_outra: '19' },
+      'ParedeAlerta04',
+    ],
+    [
+      'ecological wall by its sides, columns 2.01 m apart',
+      43,
+      '0',
+      { ...ECO_OK, graute_distancia: '2.01' },
+      'ParedeAlerta07',
+    ],
+    [
+      'ecological, columns 2 m apart pass; half a bar per column fails',
+      43,
+      '0',
+      { ...ECO_OK, graute_distancia: '2', graute_qtde: '0.5' },
+      'ParedeAlerta08',
+    ],
+    [
+      'ecological, 4 bars pass; a hole as wide as the brick fails',
+      43,
+      '0',
+      { ...ECO_OK, graute_qtde: '4', diametro_furo: '12.5' },
+      'ParedeAlerta10',
+    ],
+    [
+      'ecological of own size: the hole must be narrower than the typed width',
+      42,
+      '0',
+      { ...ECO_OK, larg_outra: '10', altura_outra: '7', comp_outra: '20', diametro_furo: '10' },
+      'ParedeAlerta10',
+    ],
     ['ecological, 4 channel courses', 43, '0', { ...ECO_OK, canaleta_qtde: '4' }, 'ParedeAlerta11'],
-    ['ecological, 3 courses pass; half a bar per channel fails', 43, '0', { ...ECO_OK, canaleta_qtde: '3', canaleta_barra_qtde: '0.5' }, 'ParedeAlerta12'],
-    ['ecological wall of known area: no grout, channel or joint field is asked', 43, '0', { area: '1', area_m2: '10' }, null],
+    [
+      'ecological, 3 courses pass; half a bar per channel fails',
+      43,
+      '0',
+      { ...ECO_OK, canaleta_qtde: '3', canaleta_barra_qtde: '0.5' },
+      'ParedeAlerta12',
+    ],
+    [
+      'ecological wall of known area: no grout, channel or joint field is asked',
+      43,
+      '0',
+      { area: '1', area_m2: '10' },
+      null,
+    ],
     ['gypsum with no face ticked', 1, '2', { esp_juntas: '1' }, 'RebocoAlerta1'],
     ['render with no face ticked', 1, '1', { esp_juntas: '1', ...RENDER_OK }, 'RebocoAlerta1'],
-    ['render outside only still needs the interior thicknesses', 1, '1', { esp_juntas: '1', ...RENDER_OK, interno_reboco: '' }, 'ParedeAlerta02', { [K.checkRevestExterno]: '1' }],
-    ['render without the exterior base coat', 1, '1', { esp_juntas: '1', ...RENDER_OK, externo_emboco: '0' }, 'ParedeAlerta01', { [K.checkRevestInterno]: '1' }],
+    [
+      'render outside only still needs the interior thicknesses',
+      1,
+      '1',
+      { esp_juntas: '1', ...RENDER_OK, interno_reboco: '' },
+      'ParedeAlerta02',
+      { [K.checkRevestExterno]: '1' },
+    ],
+    [
+      'render without the exterior base coat',
+      1,
+      '1',
+      { esp_juntas: '1', ...RENDER_OK, externo_emboco: '0' },
+      'ParedeAlerta01',
+      { [K.checkRevestInterno]: '1' },
+    ],
     ['known area left empty', 1, '0', { esp_juntas: '1' }, 'AlertaAreaConhecida'],
-    ['an opening as large as the known area', 1, '0', { esp_juntas: '1', area_m2: '10', abertura: '10' }, 'AlertaAbertura'],
-    ['wall by its sides with no height', 1, '0', { esp_juntas: '1', area: '2', comp: '4', altura: '0' }, 'AlertaAreaCalculada'],
-    ['an opening as large as length × height', 1, '0', { esp_juntas: '1', area: '2', comp: '4', altura: '2.5', abertura: '10' }, 'AlertaAberturaCalc'],
-    ['an ecological brick of own size too narrow for its channel (3.5 cm < 4 cm)', 42, '0', { area: '1', area_m2: '10', larg_outra: '3.5', altura_outra: '7', comp_outra: '25' }, 'ParedeAlertaEcologicoMedidas'],
-    ['an ecological brick of own size too low for its channel (3.3 cm < 3.4 cm)', 42, '0', { area: '1', area_m2: '10', larg_outra: '12', altura_outra: '3.3', comp_outra: '25' }, 'ParedeAlertaEcologicoMedidas'],
-    ['an ecological brick just fitting its channel (4 × 3.4 cm)', 42, '0', { area: '1', area_m2: '10', larg_outra: '4', altura_outra: '3.4', comp_outra: '25' }, null],
+    [
+      'an opening as large as the known area',
+      1,
+      '0',
+      { esp_juntas: '1', area_m2: '10', abertura: '10' },
+      'AlertaAbertura',
+    ],
+    [
+      'wall by its sides with no height',
+      1,
+      '0',
+      { esp_juntas: '1', area: '2', comp: '4', altura: '0' },
+      'AlertaAreaCalculada',
+    ],
+    [
+      'an opening as large as length × height',
+      1,
+      '0',
+      { esp_juntas: '1', area: '2', comp: '4', altura: '2.5', abertura: '10' },
+      'AlertaAberturaCalc',
+    ],
+    [
+      'an ecological brick of own size too narrow for its channel (3.5 cm < 4 cm)',
+      42,
+      '0',
+      { area: '1', area_m2: '10', larg_outra: '3.5', altura_outra: '7', comp_outra: '25' },
+      'ParedeAlertaEcologicoMedidas',
+    ],
+    [
+      'an ecological brick of own size too low for its channel (3.3 cm < 3.4 cm)',
+      42,
+      '0',
+      { area: '1', area_m2: '10', larg_outra: '12', altura_outra: '3.3', comp_outra: '25' },
+      'ParedeAlertaEcologicoMedidas',
+    ],
+    [
+      'an ecological brick just fitting its channel (4 × 3.4 cm)',
+      42,
+      '0',
+      { area: '1', area_m2: '10', larg_outra: '4', altura_outra: '3.4', comp_outra: '25' },
+      null,
+    ],
     ['an area beyond a million m²', 1, '0', { esp_juntas: '1', area_m2: '2000000' }, 'AlertaLimiteValores'],
-    ['a valid ceramic wall with render on both faces', 15, '1', { esp_juntas: '1.5', area_m2: '12', posicao: '2', ...RENDER_OK }, null, { [K.checkRevestInterno]: '1', [K.checkRevestExterno]: '1' }],
-    ['a valid gypsum wall ticked inside', 1, '2', { esp_juntas: '1', area_m2: '12', gesso_acabamento: 'Desempenado' }, null, { [K.checkGessoInterno]: '1' }],
+    [
+      'a valid ceramic wall with render on both faces',
+      15,
+      '1',
+      { esp_juntas: '1.5', area_m2: '12', posicao: '2', ...RENDER_OK },
+      null,
+      { [K.checkRevestInterno]: '1', [K.checkRevestExterno]: '1' },
+    ],
+    [
+      'a valid gypsum wall ticked inside',
+      1,
+      '2',
+      { esp_juntas: '1', area_m2: '12', gesso_acabamento: 'Desempenado' },
+      null,
+      { [K.checkGessoInterno]: '1' },
+    ],
   ])('%s', async (_name, unit, coating, typed, alert, ticks = {}) => {
     choose(unit, coating)
     seed(ticks)
@@ -71,7 +196,9 @@ describe('"Calcular" on the wall input: the first failing check, in order', () =
   test('the alert texts are the Portuguese sentences of the checks', () => {
     expect(t('ParedeAlerta03')).toBe('Informe a espessura das juntas da argamassa em cm.')
     expect(t('ParedeAlerta06')).toBe('Informe a largura do Tijolo/Bloco em cm.')
-    expect(t('ParedeAlerta10')).toBe('Informe o diâmetro do furo do tijolo ecológico. O diâmetro do furo deve ser menor que a largura do tijolo.')
+    expect(t('ParedeAlerta10')).toBe(
+      'Informe o diâmetro do furo do tijolo ecológico. O diâmetro do furo deve ser menor que a largura do tijolo.',
+    )
     expect(t('RebocoAlerta1')).toBe('Informe o tipo de revestimento.')
   })
 })
@@ -82,7 +209,11 @@ describe('what "Calcular" stores', () => {
     const vm = await open()
     expect(vm.model.area).toBe('')
     expect(recordWrites(() => vm.ParedeChecaCamposNulos())).toEqual({
-      [K.areaSelec]: '1', [K.abertura]: '0', [K.desperdicio]: '0', [K.calArgamassa]: '', [K.espJuntas]: '',
+      [K.areaSelec]: '1',
+      [K.abertura]: '0',
+      [K.desperdicio]: '0',
+      [K.calArgamassa]: '',
+      [K.espJuntas]: '',
     })
   })
 
@@ -90,11 +221,30 @@ describe('what "Calcular" stores', () => {
     choose(15, '1')
     seed({ [K.checkRevestInterno]: '1', [K.checkRevestExterno]: '0' })
     const vm = await open()
-    Object.assign(vm.model, { esp_juntas: '1.5', cal_argamassa: '2', area_m2: '12', abertura: '1.5', desperdicio: '10', posicao: '2', ...RENDER_OK })
+    Object.assign(vm.model, {
+      esp_juntas: '1.5',
+      cal_argamassa: '2',
+      area_m2: '12',
+      abertura: '1.5',
+      desperdicio: '10',
+      posicao: '2',
+      ...RENDER_OK,
+    })
     expect(recordWrites(() => vm.ParedeChecaCamposNulos())).toEqual({
-      [K.areaSelec]: '1', [K.abertura]: '1.5', [K.desperdicio]: '10', [K.posicaoCeramico]: '2',
-      [K.tracoReboco]: '1', [K.calRevestimento]: '2', [K.internoChapisco]: '5', [K.internoEmboco]: '20', [K.internoReboco]: '5', [K.externoChapisco]: '5', [K.externoEmboco]: '20',
-      [K.calArgamassa]: '2', [K.espJuntas]: '1.5', [K.areaM2]: '12',
+      [K.areaSelec]: '1',
+      [K.abertura]: '1.5',
+      [K.desperdicio]: '10',
+      [K.posicaoCeramico]: '2',
+      [K.tracoReboco]: '1',
+      [K.calRevestimento]: '2',
+      [K.internoChapisco]: '5',
+      [K.internoEmboco]: '20',
+      [K.internoReboco]: '5',
+      [K.externoChapisco]: '5',
+      [K.externoEmboco]: '20',
+      [K.calArgamassa]: '2',
+      [K.espJuntas]: '1.5',
+      [K.areaM2]: '12',
     })
   })
 
@@ -103,22 +253,44 @@ describe('what "Calcular" stores', () => {
     const vm = await open()
     Object.assign(vm.model, { ...ECO_OK, desperdicio: '10' })
     expect(recordWrites(() => vm.ParedeChecaCamposNulos())).toEqual({
-      [K.areaSelec]: '2', [K.areaSelecEcologico]: '2', [K.abertura]: '0', [K.desperdicio]: '10', [K.posicaoMacico]: '1',
-      [K.grauteDistancia]: '1', [K.grauteQtde]: '1', [K.diametroFuro]: '6', [K.canaletaQtde]: '2', [K.canaletaBarraQtde]: '2',
-      [K.comp]: '5.2', [K.altura]: '2.6',
+      [K.areaSelec]: '2',
+      [K.areaSelecEcologico]: '2',
+      [K.abertura]: '0',
+      [K.desperdicio]: '10',
+      [K.posicaoMacico]: '1',
+      [K.grauteDistancia]: '1',
+      [K.grauteQtde]: '1',
+      [K.diametroFuro]: '6',
+      [K.canaletaQtde]: '2',
+      [K.canaletaBarraQtde]: '2',
+      [K.comp]: '5.2',
+      [K.altura]: '2.6',
     })
   })
 
   test('a typed solid brick with gypsum: its size and the finish; the gypsum ticks only as tapped', async () => {
     choose(35, '2')
     const vm = await open()
-    Object.assign(vm.model, { larg_outra: '10', altura_outra: '5', comp_outra: '20', esp_juntas: '1', posicao: '1', gesso_acabamento: 'Sarrafeado' })
+    Object.assign(vm.model, {
+      larg_outra: '10',
+      altura_outra: '5',
+      comp_outra: '20',
+      esp_juntas: '1',
+      posicao: '1',
+      gesso_acabamento: 'Sarrafeado',
+    })
     vm.model.check_gesso_externo = true
     vm.GravaCheckGesso()
     expect(SessionStore.get(K.checkGessoInterno)).toBe('0')
     expect(SessionStore.get(K.checkGessoExterno)).toBe('1')
     const writes = recordWrites(() => vm.ParedeChecaCamposNulos())
-    expect(writes).toMatchObject({ [K.posicaoMacico]: '1', [K.gessoAcabamento]: 'Sarrafeado', [K.largOutra]: '10', [K.alturaOutra]: '5', [K.compOutra]: '20' })
+    expect(writes).toMatchObject({
+      [K.posicaoMacico]: '1',
+      [K.gessoAcabamento]: 'Sarrafeado',
+      [K.largOutra]: '10',
+      [K.alturaOutra]: '5',
+      [K.compOutra]: '20',
+    })
     // the known area was not typed: it is stored empty and stops the run
     expect(writes[K.areaM2]).toBe('')
     expect(K.checkGessoExterno in writes).toBe(false)
@@ -145,9 +317,19 @@ describe('entering the wall input', () => {
     }
     expect(await shown(1)).toEqual({ typed: false, ecological: false, position: false, caption: 'Bloco' })
     expect(await shown(0)).toEqual({ typed: true, ecological: false, position: false, caption: 'Medidas do Bloco' })
-    expect(await shown(15)).toEqual({ typed: false, ecological: false, position: true, caption: 'Tijolo Cerâmico - 6 furos' })
+    expect(await shown(15)).toEqual({
+      typed: false,
+      ecological: false,
+      position: true,
+      caption: 'Tijolo Cerâmico - 6 furos',
+    })
     expect(await shown(36)).toEqual({ typed: false, ecological: false, position: true, caption: 'Tijolo Maciço' })
-    expect(await shown(42)).toEqual({ typed: true, ecological: true, position: false, caption: 'Medidas do Tijolo Ecológico' })
+    expect(await shown(42)).toEqual({
+      typed: true,
+      ecological: true,
+      position: false,
+      caption: 'Medidas do Tijolo Ecológico',
+    })
   })
 
   test.each([
@@ -164,12 +346,32 @@ describe('entering the wall input', () => {
 
   test('every stored value comes back; the joint and typed length as numbers; a stored position per group', async () => {
     seed({
-      [K.areaSelec]: '1', [K.areaM2]: '12', [K.comp]: '4', [K.abertura]: '1.5', [K.desperdicio]: '10', [K.espJuntas]: '1.50', [K.calArgamassa]: '2',
-      [K.posicaoCeramico]: '2', [K.posicaoMacico]: '1', [K.compOutra]: '20.0', [K.checkRevestInterno]: '1', [K.checkRevestExterno]: '0', ...{ [K.internoChapisco]: '5' },
+      [K.areaSelec]: '1',
+      [K.areaM2]: '12',
+      [K.comp]: '4',
+      [K.abertura]: '1.5',
+      [K.desperdicio]: '10',
+      [K.espJuntas]: '1.50',
+      [K.calArgamassa]: '2',
+      [K.posicaoCeramico]: '2',
+      [K.posicaoMacico]: '1',
+      [K.compOutra]: '20.0',
+      [K.checkRevestInterno]: '1',
+      [K.checkRevestExterno]: '0',
+      ...{ [K.internoChapisco]: '5' },
     })
     choose(15, '1')
     let m = (await open()).model
-    expect([m.area, m.area_m2, m.comp, m.abertura, m.desperdicio, m.esp_juntas, m.cal_argamassa, m.posicao]).toEqual(['1', '12', '', '1.5', '10', '1.5', '2', '2'])
+    expect([m.area, m.area_m2, m.comp, m.abertura, m.desperdicio, m.esp_juntas, m.cal_argamassa, m.posicao]).toEqual([
+      '1',
+      '12',
+      '',
+      '1.5',
+      '10',
+      '1.5',
+      '2',
+      '2',
+    ])
     expect([m.check_revest_interno, m.check_revest_externo, m.interno_chapisco]).toEqual([true, false, '5'])
     choose(36)
     m = (await open()).model

@@ -6,7 +6,20 @@
  * other check has passed.
  */
 import { reactive } from 'vue'
-import { areaMode, firstNotPositive, openingCheck, optionalAmount, positive, readVetor, refillArea, stepOf, storedText, typedRangeCheck, validateSteps, type CheckStep } from '../../app/conventions'
+import {
+  areaMode,
+  firstNotPositive,
+  openingCheck,
+  optionalAmount,
+  positive,
+  readVetor,
+  refillArea,
+  stepOf,
+  storedText,
+  typedRangeCheck,
+  validateSteps,
+  type CheckStep,
+} from '../../app/conventions'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshIdiomaAtual } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -25,7 +38,17 @@ const asNumber = (key: string): string => {
 export const ECOLOGICAL_SIZE_ALERT = 'ParedeAlertaEcologicoMedidas'
 
 /** The alerts of the fields inside the folded "Configurações" group: the group opens when one speaks. */
-const SETTINGS_ALERTS = ['ParedeAlerta07', 'ParedeAlerta08', 'ParedeAlerta10', 'ParedeAlerta11', 'ParedeAlerta12', 'ParedeAlerta03', 'RebocoAlerta1', 'ParedeAlerta02', 'ParedeAlerta01']
+const SETTINGS_ALERTS = [
+  'ParedeAlerta07',
+  'ParedeAlerta08',
+  'ParedeAlerta10',
+  'ParedeAlerta11',
+  'ParedeAlerta12',
+  'ParedeAlerta03',
+  'RebocoAlerta1',
+  'ParedeAlerta02',
+  'ParedeAlerta01',
+]
 
 function emptyModel() {
   return {
@@ -117,7 +140,8 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
     })
   } else if (coating === '2') stores[K.gessoAcabamento] = m.gesso_acabamento
   if (!ecological) Object.assign(stores, { [K.calArgamassa]: m.cal_argamassa, [K.espJuntas]: m.esp_juntas })
-  if (typed) Object.assign(stores, { [K.largOutra]: m.larg_outra, [K.alturaOutra]: m.altura_outra, [K.compOutra]: m.comp_outra })
+  if (typed)
+    Object.assign(stores, { [K.largOutra]: m.larg_outra, [K.alturaOutra]: m.altura_outra, [K.compOutra]: m.comp_outra })
   if (calculatedEco) {
     Object.assign(stores, {
       [K.grauteDistancia]: m.graute_distancia,
@@ -142,15 +166,33 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
   }
   if (calculatedEco) {
     steps.push(
-      { fails: () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2), alert: 'ParedeAlerta07', field: 'parede_graute_distancia_tela' },
+      {
+        fails: () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2),
+        alert: 'ParedeAlerta07',
+        field: 'parede_graute_distancia_tela',
+      },
       { fails: () => !between(m.graute_qtde, 1, 4), alert: 'ParedeAlerta08', field: 'parede_graute_qtde_tela' },
-      { fails: () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth), alert: 'ParedeAlerta10', field: 'parede_diametro_furo_tela' },
+      {
+        fails: () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth),
+        alert: 'ParedeAlerta10',
+        field: 'parede_diametro_furo_tela',
+      },
       { fails: () => !between(m.canaleta_qtde, 1, 3), alert: 'ParedeAlerta11', field: 'parede_canaleta_qtde_tela' },
-      { fails: () => !between(m.canaleta_barra_qtde, 1, 4), alert: 'ParedeAlerta12', field: 'parede_canaleta_barra_qtde_tela' },
+      {
+        fails: () => !between(m.canaleta_barra_qtde, 1, 4),
+        alert: 'ParedeAlerta12',
+        field: 'parede_canaleta_barra_qtde_tela',
+      },
     )
   }
-  if (!ecological) steps.push({ fails: () => !positive(m.esp_juntas), alert: 'ParedeAlerta03', field: 'parede_esp_juntas_argamassa_tela' })
-  if (coating === '2') steps.push({ fails: () => !(ticked(K.checkGessoInterno) || ticked(K.checkGessoExterno)), alert: 'RebocoAlerta1' })
+  if (!ecological)
+    steps.push({
+      fails: () => !positive(m.esp_juntas),
+      alert: 'ParedeAlerta03',
+      field: 'parede_esp_juntas_argamassa_tela',
+    })
+  if (coating === '2')
+    steps.push({ fails: () => !(ticked(K.checkGessoInterno) || ticked(K.checkGessoExterno)), alert: 'RebocoAlerta1' })
   if (coating === '1') {
     steps.push(
       { fails: () => !(ticked(K.checkRevestInterno) || ticked(K.checkRevestExterno)), alert: 'RebocoAlerta1' },
@@ -175,16 +217,28 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
   }
   const fields = { area: m.area_m2, length: m.comp, second: m.altura }
   const [openingFails, openingAlert] = openingCheck(mode, fields, m.abertura)
-  if (mode === '1') steps.push({ stores: { [K.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' })
-  else steps.push({ stores: { [K.comp]: m.comp, [K.altura]: m.altura }, fails: () => !(positive(m.comp) && positive(m.altura)), alert: 'AlertaAreaCalculada' })
+  if (mode === '1')
+    steps.push({ stores: { [K.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' })
+  else
+    steps.push({
+      stores: { [K.comp]: m.comp, [K.altura]: m.altura },
+      fails: () => !(positive(m.comp) && positive(m.altura)),
+      alert: 'AlertaAreaCalculada',
+    })
   steps.push({ fails: openingFails, alert: openingAlert })
-  if (ecological && typed) steps.push({ fails: () => v(m.larg_outra) < 4 || v(m.altura_outra) < 3.4, alert: ECOLOGICAL_SIZE_ALERT })
+  if (ecological && typed)
+    steps.push({ fails: () => v(m.larg_outra) < 4 || v(m.altura_outra) < 3.4, alert: ECOLOGICAL_SIZE_ALERT })
   const read = [
-    m.abertura, m.desperdicio,
+    m.abertura,
+    m.desperdicio,
     ...(typed ? [m.larg_outra, m.altura_outra, m.comp_outra] : []),
-    ...(calculatedEco ? [m.graute_distancia, m.graute_qtde, m.diametro_furo, m.canaleta_qtde, m.canaleta_barra_qtde] : []),
+    ...(calculatedEco
+      ? [m.graute_distancia, m.graute_qtde, m.diametro_furo, m.canaleta_qtde, m.canaleta_barra_qtde]
+      : []),
     ...(ecological ? [] : [m.esp_juntas]),
-    ...(coating === '1' ? [m.interno_chapisco, m.interno_emboco, m.interno_reboco, m.externo_chapisco, m.externo_emboco] : []),
+    ...(coating === '1'
+      ? [m.interno_chapisco, m.interno_emboco, m.interno_reboco, m.externo_chapisco, m.externo_emboco]
+      : []),
     ...(mode === '1' ? [m.area_m2] : [m.comp, m.altura]),
   ]
   steps.push(stepOf(typedRangeCheck(() => read)))

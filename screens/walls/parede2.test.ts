@@ -13,7 +13,9 @@ beforeEach(async () => {
 
 const wall = (unitId: number, coatingId: string, values: Record<string, string>) => ({
   [PAREDE_VETOR.unit]: JSON.stringify(tab_paredes[unitId]),
-  [PAREDE_VETOR.coating]: JSON.stringify(tab_parede_menu_revestimentos.find((r) => r.parede_revestimento_id === coatingId)),
+  [PAREDE_VETOR.coating]: JSON.stringify(
+    tab_parede_menu_revestimentos.find((r) => r.parede_revestimento_id === coatingId),
+  ),
   ...values,
 })
 const footer = () => ['Msg17', 'Msg18', 'Msg19', 'Msg20', 'Msg21', 'Msg22'].map((k) => t(k)).join('\n')
@@ -25,18 +27,42 @@ async function open(values: Record<string, string>) {
 
 /** Ceramic 9 × 14 × 19 standing, 1.5 cm joints, 10 % typed as "10", 12 m², mortar with lime. */
 const CERAMIC = {
-  [K.areaSelec]: '1', [K.areaM2]: '12', [K.abertura]: '0', [K.desperdicio]: '10', [K.espJuntas]: '1.5', [K.calArgamassa]: '2', [K.posicaoCeramico]: '2',
+  [K.areaSelec]: '1',
+  [K.areaM2]: '12',
+  [K.abertura]: '0',
+  [K.desperdicio]: '10',
+  [K.espJuntas]: '1.5',
+  [K.calArgamassa]: '2',
+  [K.posicaoCeramico]: '2',
 }
 /** Ecological 12.5 × 6.25 × 25, wall 5.2 m × 2.6 m, 10 %, columns every 1 m with 1 bar, 6 cm holes, 2 channel courses of 2 bars. */
 const ECO = {
-  [K.areaSelec]: '2', [K.areaSelecEcologico]: '2', [K.comp]: '5.2', [K.altura]: '2.6', [K.abertura]: '0', [K.desperdicio]: '10', [K.posicaoMacico]: '1',
-  [K.grauteDistancia]: '1', [K.grauteQtde]: '1', [K.diametroFuro]: '6', [K.canaletaQtde]: '2', [K.canaletaBarraQtde]: '2',
+  [K.areaSelec]: '2',
+  [K.areaSelecEcologico]: '2',
+  [K.comp]: '5.2',
+  [K.altura]: '2.6',
+  [K.abertura]: '0',
+  [K.desperdicio]: '10',
+  [K.posicaoMacico]: '1',
+  [K.grauteDistancia]: '1',
+  [K.grauteQtde]: '1',
+  [K.diametroFuro]: '6',
+  [K.canaletaQtde]: '2',
+  [K.canaletaBarraQtde]: '2',
 }
 const RENDER_BOTH = {
-  [K.tracoReboco]: '1', [K.calRevestimento]: '2', [K.internoChapisco]: '5', [K.internoEmboco]: '20', [K.internoReboco]: '5', [K.externoChapisco]: '5', [K.externoEmboco]: '20',
-  [K.checkRevestInterno]: '1', [K.checkRevestExterno]: '1',
+  [K.tracoReboco]: '1',
+  [K.calRevestimento]: '2',
+  [K.internoChapisco]: '5',
+  [K.internoEmboco]: '20',
+  [K.internoReboco]: '5',
+  [K.externoChapisco]: '5',
+  [K.externoEmboco]: '20',
+  [K.checkRevestInterno]: '1',
+  [K.checkRevestExterno]: '1',
 }
-const rows = (r: Array<{ label: string; value: string; unit?: string }>) => r.map((x) => [x.label, x.value, x.unit ?? ''])
+const rows = (r: Array<{ label: string; value: string; unit?: string }>) =>
+  r.map((x) => [x.label, x.value, x.unit ?? ''])
 
 describe('the wall result messages', () => {
   test('the ceramic wall without coating: the plain form', async () => {
@@ -64,17 +90,40 @@ describe('the wall result messages', () => {
     )
     const p = vm.page.value
     expect(rows(p.totals)).toEqual([
-      ['Tijolos', '416', 'un'], ['Cimento', '2,5', 'Sacos 50,0kg'], ['Cal', '3,3', 'Sacos 20,0kg'], ['Areia', '0,679', 'm³'], ['', '37,7', 'Latas 18L'], ['Água', '329,40', 'Litros'],
+      ['Tijolos', '416', 'un'],
+      ['Cimento', '2,5', 'Sacos 50,0kg'],
+      ['Cal', '3,3', 'Sacos 20,0kg'],
+      ['Areia', '0,679', 'm³'],
+      ['', '37,7', 'Latas 18L'],
+      ['Água', '329,40', 'Litros'],
     ])
     // three inner panels (the finish coat has a mix), two outer ones
-    expect(p.interior!.map((x) => x.coatLine)).toEqual(['Chapisco (Esp. 5,00mm)', 'Emboço (Esp. 20,00mm)', 'Reboco (Esp. 5,00mm)'])
+    expect(p.interior!.map((x) => x.coatLine)).toEqual([
+      'Chapisco (Esp. 5,00mm)',
+      'Emboço (Esp. 20,00mm)',
+      'Reboco (Esp. 5,00mm)',
+    ])
     expect(p.interior![0].mixLine).toBe('(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)')
     expect(p.interior![2].mixLine).toBe('(Traço = 0 Cimento : 1 Cal : 4 Areia Fina)')
-    expect(p.exterior!.map((x) => x.mixLine)).toEqual(['(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)', '(Traço = 1 Cimento : 1 Cal : 6 Areia Média)'])
+    expect(p.exterior!.map((x) => x.mixLine)).toEqual([
+      '(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)',
+      '(Traço = 1 Cimento : 1 Cal : 6 Areia Média)',
+    ])
     // inner base coat 0.264 m³: cement 0.022 m³ = 26.40 kg = 0.5 bags; lime 0.044 m³ = 22.00 kg = 1.1 bags; medium sand 0.198 m³ = 297.00 kg = 11.0 cans
     expect(rows(p.interior![1].rows)).toEqual([
-      ['Emboço', '0,264', 'm³'], ['Cimento', '0,022', 'm³'], ['', '26,40', 'kg'], ['', '0,5', 'Sacos 50,0kg'], ['Cal', '0,044', 'm³'], ['', '22,00', 'kg'], ['', '1,1', 'Sacos 20,0kg'],
-      ['Areia Média', '0,198', 'm³'], ['', '297,00', 'kg'], ['', '11,0', 'Latas 18L'], ['Água', '0,095', 'm³'], ['', '95,04', 'Litros'], ['', '5,3', 'Latas 18L'],
+      ['Emboço', '0,264', 'm³'],
+      ['Cimento', '0,022', 'm³'],
+      ['', '26,40', 'kg'],
+      ['', '0,5', 'Sacos 50,0kg'],
+      ['Cal', '0,044', 'm³'],
+      ['', '22,00', 'kg'],
+      ['', '1,1', 'Sacos 20,0kg'],
+      ['Areia Média', '0,198', 'm³'],
+      ['', '297,00', 'kg'],
+      ['', '11,0', 'Latas 18L'],
+      ['Água', '0,095', 'm³'],
+      ['', '95,04', 'Litros'],
+      ['', '5,3', 'Latas 18L'],
     ])
     expect(p.showObs03).toBe(true)
     expect(p.notes.length).toBe(9)
@@ -84,13 +133,17 @@ describe('the wall result messages', () => {
     const vm = await open(wall(15, '1', { ...CERAMIC, ...RENDER_BOTH, [K.checkRevestInterno]: '' }))
     // cement 20.618 + 18.635 + 39.6 = 78.853 kg ÷ 50 = 1.58; lime 17.181 + 1.941 + 16.5 = 35.623 ÷ 20 = 1.78
     // sand 0.137451 + 0.046588 + 0.198 = 0.382039 m³ ÷ 0.018 = 21.2; water 68.038 + 23.76 + 95.04 = 186.84 L ÷ 18 = 10.4
-    expect(vm.furniture.state.message).toContain('Cimento: 1.6 Sacos 50.0 kg\nCal: 1.8 Sacos 20.0 kg\nAreia: 0.382 m³ (21.2 Latas 18 L)\nÁgua: 186.84 litros (10.4 Latas 18 L)')
+    expect(vm.furniture.state.message).toContain(
+      'Cimento: 1.6 Sacos 50.0 kg\nCal: 1.8 Sacos 20.0 kg\nAreia: 0.382 m³ (21.2 Latas 18 L)\nÁgua: 186.84 litros (10.4 Latas 18 L)',
+    )
     expect(vm.page.value.interior).toBeNull()
     expect(vm.page.value.exterior!.length).toBe(2)
   })
 
   test('"Convencional" with lime: no inner finish coat panel, and its finish coat adds nothing', async () => {
-    const vm = await open(wall(15, '1', { ...CERAMIC, ...RENDER_BOTH, [K.tracoReboco]: '2', [K.checkRevestExterno]: '0' }))
+    const vm = await open(
+      wall(15, '1', { ...CERAMIC, ...RENDER_BOTH, [K.tracoReboco]: '2', [K.checkRevestExterno]: '0' }),
+    )
     expect(vm.page.value.interior!.map((x) => x.coatLine)).toEqual(['Chapisco (Esp. 5,00mm)', 'Emboço (Esp. 20,00mm)'])
     // inner layers 1 : 0.25 : 3 and 1 : 2 : 9 only: cement 20.618 + 18.635 + 26.4 = 65.653 kg ÷ 50 = 1.3
     expect(vm.furniture.state.message).toContain('Cimento: 1.3 Sacos 50.0 kg')
@@ -100,10 +153,19 @@ describe('the wall result messages', () => {
     // block 14 × 19 × 39, 1 cm, 5 %, 10 m², no lime: N = 10 × 13.125 = 131.25 → 132; V = 0.0716625 + 0.0349125 = 0.106575
     // cement 0.106575 ÷ 9 × 1200 = 14.21 kg ÷ 50 = 0.28; fine sand 0.094733 m³ ÷ 0.018 = 5.26; water 38.37 L ÷ 18 = 2.13
     // gypsum screeded 10 × 8.7 × 1.05 = 91.35 kg ÷ 20 = 4.57 bags, 0.065 m³
-    const vm = await open(wall(9, '2', {
-      [K.areaSelec]: '1', [K.areaM2]: '10', [K.abertura]: '0', [K.desperdicio]: '5', [K.espJuntas]: '1', [K.calArgamassa]: '1',
-      [K.gessoAcabamento]: 'Sarrafeado', [K.checkGessoInterno]: '1', [K.checkGessoExterno]: '0',
-    }))
+    const vm = await open(
+      wall(9, '2', {
+        [K.areaSelec]: '1',
+        [K.areaM2]: '10',
+        [K.abertura]: '0',
+        [K.desperdicio]: '5',
+        [K.espJuntas]: '1',
+        [K.calArgamassa]: '1',
+        [K.gessoAcabamento]: 'Sarrafeado',
+        [K.checkGessoInterno]: '1',
+        [K.checkGessoExterno]: '0',
+      }),
+    )
     expect(vm.furniture.state.message).toBe(
       'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)\r\n\r\n' +
         'DADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10.00 m²\nEsp. Junta Argamassa: 1.00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
@@ -112,11 +174,21 @@ describe('the wall result messages', () => {
     )
     const p = vm.page.value
     expect(rows(p.totals)).toEqual([
-      ['Blocos', '132', 'un'], ['Cimento', '0,3', 'Sacos 50,0kg'], ['Areia', '0,095', 'm³'], ['', '5,3', 'Latas 18L'], ['Água', '38,37', 'Litros'], ['Gesso', '4,6', 'Sacos 20,0kg'],
+      ['Blocos', '132', 'un'],
+      ['Cimento', '0,3', 'Sacos 50,0kg'],
+      ['Areia', '0,095', 'm³'],
+      ['', '5,3', 'Latas 18L'],
+      ['Água', '38,37', 'Litros'],
+      ['Gesso', '4,6', 'Sacos 20,0kg'],
     ])
     expect(p.gypsum).toEqual({
-      finishLine: 'Tipo de Acabamento: Sarrafeado', thicknessLine: 'Esp. do Gesso: 8,7 mm',
-      rows: [{ label: 'Gesso', value: '0,065', unit: 'm³' }, { label: '', value: '91,35', unit: 'kg' }, { label: '', value: '4,6', unit: 'Sacos 20,0kg' }],
+      finishLine: 'Tipo de Acabamento: Sarrafeado',
+      thicknessLine: 'Esp. do Gesso: 8,7 mm',
+      rows: [
+        { label: 'Gesso', value: '0,065', unit: 'm³' },
+        { label: '', value: '91,35', unit: 'kg' },
+        { label: '', value: '4,6', unit: 'Sacos 20,0kg' },
+      ],
     })
     expect(p.positionLine).toBe('')
     expect(p.showObs03).toBe(false)
@@ -136,49 +208,99 @@ describe('the wall result messages', () => {
     )
     const p = vm.page.value
     expect(rows(p.totals)).toEqual([
-      ['Tijolos', '952', 'un'], ['Barras de Ferro 5/16"', '2', 'un (12 m)'], ['Barras de Ferro 4.2mm', '2', 'un (12 m)'], ['Cimento', '0,8', 'Sacos 50,0kg'],
-      ['Areia', '0,098', 'm³'], ['', '5,4', 'Latas 18L'], ['Pedrisco', '0,029', 'm³'], ['', '1,6', 'Latas 18L'], ['Água', '52,20', 'Litros'],
-      ['Argamassa', '0,6', 'Sacos 20,0kg'], ['Cola Branca PVA', '0,88', 'kg'], ['Rejunte Comum', '3,3', 'Sacos 5,0kg'], ['Resina Acrílica', '3,1', 'Latas 3.6L'],
+      ['Tijolos', '952', 'un'],
+      ['Barras de Ferro 5/16"', '2', 'un (12 m)'],
+      ['Barras de Ferro 4.2mm', '2', 'un (12 m)'],
+      ['Cimento', '0,8', 'Sacos 50,0kg'],
+      ['Areia', '0,098', 'm³'],
+      ['', '5,4', 'Latas 18L'],
+      ['Pedrisco', '0,029', 'm³'],
+      ['', '1,6', 'Latas 18L'],
+      ['Água', '52,20', 'Litros'],
+      ['Argamassa', '0,6', 'Sacos 20,0kg'],
+      ['Cola Branca PVA', '0,88', 'kg'],
+      ['Rejunte Comum', '3,3', 'Sacos 5,0kg'],
+      ['Resina Acrílica', '3,1', 'Latas 3.6L'],
     ])
     expect(rows(p.eco!.finish!)).toEqual([
-      ['Rejunte Comum', '16,36', 'kg'], ['', '3,3', 'Sacos 5,0kg'], ['Resina Acrílica', '11,15', 'Litros'], ['', '3,1', 'Latas 3.6L'], ['', '0,6', 'Latas 18L'],
+      ['Rejunte Comum', '16,36', 'kg'],
+      ['', '3,3', 'Sacos 5,0kg'],
+      ['Resina Acrílica', '11,15', 'Litros'],
+      ['', '3,1', 'Latas 3.6L'],
+      ['', '0,6', 'Latas 18L'],
     ])
     expect(p.mortar).toBeNull()
     expect(p.general.map((r) => r.label)).toEqual(['Área Total', 'Taxa de Perda'])
   })
 
   test('the ecological wall with gypsum inside: the ecological gypsum form, pointing grout and resin halved', async () => {
-    const vm = await open(wall(43, '2', { ...ECO, [K.gessoAcabamento]: 'Desempenado', [K.checkGessoInterno]: '1', [K.checkGessoExterno]: '0' }))
+    const vm = await open(
+      wall(43, '2', {
+        ...ECO,
+        [K.gessoAcabamento]: 'Desempenado',
+        [K.checkGessoInterno]: '1',
+        [K.checkGessoExterno]: '0',
+      }),
+    )
     // grout 8.18 kg ÷ 5 = 1.6 bags; resin 5.58 L ÷ 3.6 = 1.5 cans; gypsum 13.52 × 5.9 × 1.1 = 87.74 kg ÷ 20 = 4.4 bags
     expect(vm.furniture.state.message).toContain(
       'Argamassa: 0.6 Sacos 20.0 kg\nCola Branca PVA: 0.88 kg\nRejunte Comum: 1.6 Sacos 5.0 kg\nResina Acrílica: 1.5 Latas 3.6L\nGesso: 4.4 Sacos 20.0 kg\r\n\r\n',
     )
-    expect(vm.furniture.state.message.startsWith('Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)')).toBe(true)
+    expect(
+      vm.furniture.state.message.startsWith(
+        'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)',
+      ),
+    ).toBe(true)
   })
 
   test('an ecological wall of known area, bare: only the bricks in the totals; the plain form with a 0.00 cm joint', async () => {
-    const vm = await open(wall(43, '0', { [K.areaSelec]: '1', [K.areaM2]: '13.52', [K.abertura]: '0', [K.desperdicio]: '10', [K.espJuntas]: '2' }))
+    const vm = await open(
+      wall(43, '0', {
+        [K.areaSelec]: '1',
+        [K.areaM2]: '13.52',
+        [K.abertura]: '0',
+        [K.desperdicio]: '10',
+        [K.espJuntas]: '2',
+      }),
+    )
     expect(rows(vm.page.value.totals)).toEqual([['Tijolos', '952', 'un']])
     expect(vm.page.value.eco).toBeNull()
-    expect(vm.furniture.state.message).toContain('Esp. Junta Argamassa: 0.00 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nTijolos: 952 unidades\nCimento: 0.0 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.000 m³ (0.0 Latas 18 L)\nÁgua: 0.00 litros (0.0 Latas 18 L)\r\n\r\n')
+    expect(vm.furniture.state.message).toContain(
+      'Esp. Junta Argamassa: 0.00 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nTijolos: 952 unidades\nCimento: 0.0 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.000 m³ (0.0 Latas 18 L)\nÁgua: 0.00 litros (0.0 Latas 18 L)\r\n\r\n',
+    )
   })
 
   test('a solid-brick wall whose position was never chosen lies flat; gypsum and render keys of an earlier wall stay out', async () => {
     // 10.5 × 5.5 × 21.5 lying, 1 cm, 4 m × 2.5 m, no waste, no lime: N = 683.76 → 684; V = 0.120342
     // cement V ÷ 9 × 1200 = 16.05 kg ÷ 50 = 0.32; fine sand 0.106971 m³ ÷ 0.018 = 5.94; water 43.32 L ÷ 18 = 2.41
-    const vm = await open(wall(36, '0', {
-      [K.areaSelec]: '2', [K.comp]: '4', [K.altura]: '2.5', [K.abertura]: '0', [K.desperdicio]: '0', [K.espJuntas]: '1', [K.calArgamassa]: '1',
-      ...RENDER_BOTH, [K.gessoAcabamento]: 'Desempenado', [K.checkGessoInterno]: '1',
-    }))
+    const vm = await open(
+      wall(36, '0', {
+        [K.areaSelec]: '2',
+        [K.comp]: '4',
+        [K.altura]: '2.5',
+        [K.abertura]: '0',
+        [K.desperdicio]: '0',
+        [K.espJuntas]: '1',
+        [K.calArgamassa]: '1',
+        ...RENDER_BOTH,
+        [K.gessoAcabamento]: 'Desempenado',
+        [K.checkGessoInterno]: '1',
+      }),
+    )
     expect(vm.page.value.positionLine).toBe('Posição do Tijolo: Deitado')
-    expect(vm.furniture.state.message).toContain('MATERIAIS:\nTijolos: 684 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.107 m³ (5.9 Latas 18 L)\nÁgua: 43.32 litros (2.4 Latas 18 L)\r\n\r\n')
+    expect(vm.furniture.state.message).toContain(
+      'MATERIAIS:\nTijolos: 684 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.107 m³ (5.9 Latas 18 L)\nÁgua: 43.32 litros (2.4 Latas 18 L)\r\n\r\n',
+    )
     expect(vm.furniture.state.message).not.toContain('Gesso')
     expect([vm.page.value.interior, vm.page.value.exterior, vm.page.value.gypsum]).toEqual([null, null, null])
   })
 
   test('opened with nothing chosen: captions with empty values, nothing to send, no advertisement prepared', async () => {
     const vm = await open({})
-    expect(vm.page.value.general.map((r) => [r.label, r.value])).toEqual([['Área Total', ''], ['Taxa de Perda', '']])
+    expect(vm.page.value.general.map((r) => [r.label, r.value])).toEqual([
+      ['Área Total', ''],
+      ['Taxa de Perda', ''],
+    ])
     expect(vm.furniture.state.message).toBe('')
     vm.ParedeZapZap()
     expect(run.opened).toEqual([])
@@ -189,7 +311,11 @@ describe('the wall result messages', () => {
   test('in English the message speaks English and keeps the stored size text', async () => {
     await freshRun('en-us')
     const vm = await open(wall(15, '0', CERAMIC))
-    expect(vm.furniture.state.message.startsWith('Complete wall budget calculated by Pedrovia (No Coating)\r\n\r\nGENERAL DATA:\n9 x 14 x 19 (W x H x L)\n')).toBe(true)
+    expect(
+      vm.furniture.state.message.startsWith(
+        'Complete wall budget calculated by Pedrovia (No Coating)\r\n\r\nGENERAL DATA:\n9 x 14 x 19 (W x H x L)\n',
+      ),
+    ).toBe(true)
     expect(vm.furniture.state.message).toContain('Bricks: 416 units')
   })
 })

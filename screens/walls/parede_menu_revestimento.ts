@@ -6,7 +6,15 @@ import { PAREDE_VETOR } from './keys'
 
 export function parede_menu_revestimentoCtrl(_ctx: ScreenContext) {
   const ParedeMenuRevestimentoClick = handler('ParedeMenuRevestimentoClick', (id: number | string) =>
-    pickCatalogRow({ table: tab_parede_menu_revestimentos, idField: 'parede_revestimento_id', vetorKey: PAREDE_VETOR.coating, next: 'parede1' }, id),
+    pickCatalogRow(
+      {
+        table: tab_parede_menu_revestimentos,
+        idField: 'parede_revestimento_id',
+        vetorKey: PAREDE_VETOR.coating,
+        next: 'parede1',
+      },
+      id,
+    ),
   )
   return { rows: tab_parede_menu_revestimentos, ParedeMenuRevestimentoClick }
 }

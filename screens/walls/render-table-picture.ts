@@ -20,7 +20,9 @@ const COLS = [
 ]
 /** The table's rows in reading order: type ("1" Completo, "2" Convencional), lime ("2" Sim, "1" Não), face. */
 const ROWS: Array<{ type: '1' | '2'; lime: '2' | '1'; face: Face }> = []
-for (const type of ['1', '2'] as const) for (const lime of ['2', '1'] as const) for (const face of ['interno', 'externo'] as const) ROWS.push({ type, lime, face })
+for (const type of ['1', '2'] as const)
+  for (const lime of ['2', '1'] as const)
+    for (const face of ['interno', 'externo'] as const) ROWS.push({ type, lime, face })
 
 function esc(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
@@ -36,14 +38,24 @@ export function renderTableSvg(t: (key: string) => string): string {
   const height = tableBottom + 40
   const out: string[] = []
   const title = t('Traços de Revestimento')
-  out.push(`<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="DejaVu Sans, Arial, sans-serif">`)
+  out.push(
+    `<svg xmlns="http://www.w3.org/2000/svg" data-palette="16" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}" font-family="DejaVu Sans, Arial, sans-serif">`,
+  )
   out.push(`  <title>${esc(title)}</title>`)
   out.push(`  <rect width="${WIDTH}" height="${height}" fill="#ffffff"/>`)
-  out.push(`  <text x="${WIDTH / 2}" y="22" text-anchor="middle" font-size="15" font-weight="700" fill="#374151">${esc(title)}</text>`)
-  out.push(`  <text x="${WIDTH / 2}" y="40" text-anchor="middle" font-size="11" fill="#374151">(${esc(t('cimento : cal : areia'))})</text>`)
+  out.push(
+    `  <text x="${WIDTH / 2}" y="22" text-anchor="middle" font-size="15" font-weight="700" fill="#374151">${esc(title)}</text>`,
+  )
+  out.push(
+    `  <text x="${WIDTH / 2}" y="40" text-anchor="middle" font-size="11" fill="#374151">(${esc(t('cimento : cal : areia'))})</text>`,
+  )
   out.push(`  <rect x="8" y="${top}" width="${WIDTH - 16}" height="${HEAD - 4}" rx="4" fill="#e8590c"/>`)
   const heads = [t('Tipo'), t('Cal'), t('Face'), ...COATS.map((c) => t(c))]
-  heads.forEach((h, j) => out.push(`  <text x="${COLS[j].x + COLS[j].w / 2}" y="${top + 25}" text-anchor="middle" font-size="12" font-weight="700" fill="#ffffff">${esc(h)}</text>`))
+  heads.forEach((h, j) =>
+    out.push(
+      `  <text x="${COLS[j].x + COLS[j].w / 2}" y="${top + 25}" text-anchor="middle" font-size="12" font-weight="700" fill="#ffffff">${esc(h)}</text>`,
+    ),
+  )
   ROWS.forEach((r, i) => {
     const y = top + HEAD + i * ROW
     if (i % 2 === 1) out.push(`  <rect x="8" y="${y}" width="${WIDTH - 16}" height="${ROW}" fill="#fff1e6"/>`)
@@ -55,12 +67,21 @@ export function renderTableSvg(t: (key: string) => string): string {
     ]
     cells.forEach((text, j) => {
       const style = j === 0 ? ' font-size="11" font-weight="700"' : ' font-size="12"'
-      out.push(`  <text x="${COLS[j].x + COLS[j].w / 2}" y="${y + 16}" text-anchor="middle"${style} fill="#374151">${esc(text)}</text>`)
+      out.push(
+        `  <text x="${COLS[j].x + COLS[j].w / 2}" y="${y + 16}" text-anchor="middle"${style} fill="#374151">${esc(text)}</text>`,
+      )
     })
   })
-  out.push(`  <rect x="8" y="${top}" width="${WIDTH - 16}" height="${tableBottom - top}" rx="4" fill="none" stroke="#374151" stroke-width="1.5"/>`)
-  for (const c of COLS.slice(1)) out.push(`  <line x1="${c.x}" y1="${top + HEAD - 4}" x2="${c.x}" y2="${tableBottom}" stroke="#d1d5db" stroke-width="1"/>`)
-  out.push(`  <line x1="8" y1="${top + HEAD + 4 * ROW}" x2="${WIDTH - 8}" y2="${top + HEAD + 4 * ROW}" stroke="#374151" stroke-width="1"/>`)
+  out.push(
+    `  <rect x="8" y="${top}" width="${WIDTH - 16}" height="${tableBottom - top}" rx="4" fill="none" stroke="#374151" stroke-width="1.5"/>`,
+  )
+  for (const c of COLS.slice(1))
+    out.push(
+      `  <line x1="${c.x}" y1="${top + HEAD - 4}" x2="${c.x}" y2="${tableBottom}" stroke="#d1d5db" stroke-width="1"/>`,
+    )
+  out.push(
+    `  <line x1="8" y1="${top + HEAD + 4 * ROW}" x2="${WIDTH - 8}" y2="${top + HEAD + 4 * ROW}" stroke="#374151" stroke-width="1"/>`,
+  )
   // concrete blocks take a richer interior bond coat when the render has no lime
   const block = mixText(TracoRevestimentoMatriz('1', '1', 'interno', 'Chapisco', 'Bloco'))
   const note = `* ${t('Blocos de Concreto')} — ${t('Chapisco')} ${t('Interno')}, ${t('Cal')} ${t('Não')} = ${block}`

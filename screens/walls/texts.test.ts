@@ -6,7 +6,12 @@ import { COAT_SAND } from '../surfaces/render'
 
 const top = join(import.meta.dirname, '..', '..')
 const LANGS = ['pt-br', 'en-us', 'es', 'fr'] as const
-const dict = Object.fromEntries(LANGS.map((l) => [l, JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>]))
+const dict = Object.fromEntries(
+  LANGS.map((l) => [
+    l,
+    JSON.parse(readFileSync(join(top, 'www', 'translations', `${l}.json`), 'utf8')) as Record<string, string>,
+  ]),
+)
 
 /** The keys the wall screens build from their tables rather than name in their code. */
 const BUILT_KEYS = [
@@ -16,7 +21,16 @@ const BUILT_KEYS = [
   ...tab_parede_menu_revestimentos.map((r) => r.parede_revestimento_grupo),
   ...['Medidas do Bloco', 'Medidas do Tijolo Cerâmico', 'Medidas do Tijolo Maciço', 'Medidas do Tijolo Ecológico'],
   ...['Blocos', 'Tijolos', 'Chapisco', 'Emboço', 'Reboco', ...Object.values(COAT_SAND).map((s) => s.label)],
-  ...['ParedeObs04', 'ParedeObs05', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'ParedeObs10', 'Escolha uma Dimensão'],
+  ...[
+    'ParedeObs04',
+    'ParedeObs05',
+    'ParedeObs06',
+    'ParedeObs07',
+    'ParedeObs08',
+    'ParedeObs09',
+    'ParedeObs10',
+    'Escolha uma Dimensão',
+  ],
 ]
 
 describe('the texts the wall tables name', () => {
@@ -26,13 +40,22 @@ describe('the texts the wall tables name', () => {
 
   test('the English, Spanish and French texts are their own, not the Portuguese left in place', () => {
     // the short names that read alike in two languages ("Face", "Blocom de …") are not counted
-    const same = (lang: string) => BUILT_KEYS.filter((k) => dict[lang][k] === dict['pt-br'][k] && !/^(Bloco|Blocos|Face|Chapisco|Emboço|Reboco|Resina Acrílica)$/.test(k))
+    const same = (lang: string) =>
+      BUILT_KEYS.filter(
+        (k) =>
+          dict[lang][k] === dict['pt-br'][k] && !/^(Bloco|Blocos|Face|Chapisco|Emboço|Reboco|Resina Acrílica)$/.test(k),
+      )
     expect(same('en-us')).toEqual([])
     expect(same('fr')).toEqual([])
   })
 
   test('the typed-size captions read naturally in each language', () => {
-    expect(LANGS.map((l) => dict[l]['Medidas do Bloco'])).toEqual(['Medidas do Bloco', 'Block Dimensions', 'Medidas del Bloque', 'Dimensions du bloc'])
+    expect(LANGS.map((l) => dict[l]['Medidas do Bloco'])).toEqual([
+      'Medidas do Bloco',
+      'Block Dimensions',
+      'Medidas del Bloque',
+      'Dimensions du bloc',
+    ])
     expect(dict.fr['Medidas do Tijolo Ecológico']).toBe('Dimensions de la brique écologique')
   })
 })

@@ -38,7 +38,9 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
   ]
   const unitsLine = labelled(t(typeWord(i.grupo)), `${fm(f.units, 0)} ${t('unidades')}`)
   const materials = [
-    e ? `${unitsLine} (${labelled(t('Tijolos Simples'), fm(e.plainBricks, 0))}; ${labelled(t('Tijolos Canaleta'), fm(e.channelBricks, 0))})` : unitsLine,
+    e
+      ? `${unitsLine} (${labelled(t('Tijolos Simples'), fm(e.plainBricks, 0))}; ${labelled(t('Tijolos Canaleta'), fm(e.channelBricks, 0))})`
+      : unitsLine,
     ...(e
       ? [
           labelled(`${t('Barras de Ferro')} 5/16`, `${fm(e.columnBars, 0)} un (${i.barLengthText} m)`),
@@ -48,7 +50,9 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
     `${t('Msg05')}${bags(tot.cimentoSacos, s.local_config_saco_cimento)}`,
     labelled(t('Cal'), bags(tot.calSacos, s.local_config_saco_cal)),
     labelled(t('Areia'), `${fm(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`),
-    ...(e ? [labelled(t('Pedrisco'), `${fm(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`)] : []),
+    ...(e
+      ? [labelled(t('Pedrisco'), `${fm(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`)]
+      : []),
     `${t('Msg11')}${fm(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.local_config_lata_agua)})`,
     ...(e
       ? [

@@ -39,7 +39,10 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
     return {
       materialLine: '',
       positionLine: '',
-      general: [{ label: t('Área Total'), value: '', unit: 'm²' }, { label: t('Taxa de Perda'), value: '', unit: '%' }],
+      general: [
+        { label: t('Área Total'), value: '', unit: 'm²' },
+        { label: t('Taxa de Perda'), value: '', unit: '%' },
+      ],
       totals: [
         { label: t('Tijolos'), value: '', unit: 'un' },
         { label: t('Cimento'), value: '' },
@@ -64,21 +67,52 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
   const tot = f.totals
 
   const totals: PageRow[] = [{ label: t(typeWord(i.grupo)), value: fp(f.units, 0), unit: 'un' }]
-  if (e) totals.push({ label: `${t('Barras de Ferro')} 5/16"`, value: fp(e.columnBars, 0), unit: barUnit }, { label: `${t('Barras de Ferro')} 4.2mm`, value: fp(e.channelBars, 0), unit: barUnit })
-  if (mix) totals.push({ label: t('Cimento'), value: fp(tot.cimentoSacos, 1), unit: bagUnit(s.local_config_saco_cimento, lang) })
-  if (mix && f.flags.limeInTotals) totals.push({ label: t('Cal'), value: fp(tot.calSacos, 1), unit: bagUnit(s.local_config_saco_cal, lang) })
-  if (mix) totals.push(...materialRows(t('Areia'), [[fp(tot.areiaM3, 3), 'm³'], [fp(tot.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)]]))
-  if (e) totals.push(...materialRows(t('Pedrisco'), [[fp(e.pedriscoM3, 3), 'm³'], [fp(e.pedriscoLatas, 1), canUnit(s.local_config_lata_brita, lang)]]))
+  if (e)
+    totals.push(
+      { label: `${t('Barras de Ferro')} 5/16"`, value: fp(e.columnBars, 0), unit: barUnit },
+      { label: `${t('Barras de Ferro')} 4.2mm`, value: fp(e.channelBars, 0), unit: barUnit },
+    )
+  if (mix)
+    totals.push({
+      label: t('Cimento'),
+      value: fp(tot.cimentoSacos, 1),
+      unit: bagUnit(s.local_config_saco_cimento, lang),
+    })
+  if (mix && f.flags.limeInTotals)
+    totals.push({ label: t('Cal'), value: fp(tot.calSacos, 1), unit: bagUnit(s.local_config_saco_cal, lang) })
+  if (mix)
+    totals.push(
+      ...materialRows(t('Areia'), [
+        [fp(tot.areiaM3, 3), 'm³'],
+        [fp(tot.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)],
+      ]),
+    )
+  if (e)
+    totals.push(
+      ...materialRows(t('Pedrisco'), [
+        [fp(e.pedriscoM3, 3), 'm³'],
+        [fp(e.pedriscoLatas, 1), canUnit(s.local_config_lata_brita, lang)],
+      ]),
+    )
   if (mix) totals.push({ label: t('Água'), value: fp(tot.aguaL, 2), unit: t('Litros') })
   if (e) {
-    totals.push({ label: t('Argamassa'), value: fp(e.argamassaSacos, 1), unit: bagUnit(s.local_config_saco_argamassa, lang) })
+    totals.push({
+      label: t('Argamassa'),
+      value: fp(e.argamassaSacos, 1),
+      unit: bagUnit(s.local_config_saco_argamassa, lang),
+    })
     totals.push({ label: t('Cola Branca PVA'), value: fp(e.colaPvaKg, 2), unit: 'kg' })
     if (e.showFinish) {
-      totals.push({ label: t('Rejunte Comum'), value: fp(e.rejunteSacos, 1), unit: bagUnit(s.local_config_saco_rejunte, lang) })
+      totals.push({
+        label: t('Rejunte Comum'),
+        value: fp(e.rejunteSacos, 1),
+        unit: bagUnit(s.local_config_saco_rejunte, lang),
+      })
       totals.push({ label: t('Resina Acrílica'), value: fp(e.resinaLatas3_6, 1), unit: t('Latas 3.6 L') })
     }
   }
-  if (i.coating === '2') totals.push({ label: t('Gesso'), value: fp(f.gypsum.sacos, 1), unit: bagUnit(s.local_config_saco_gesso, lang) })
+  if (i.coating === '2')
+    totals.push({ label: t('Gesso'), value: fp(f.gypsum.sacos, 1), unit: bagUnit(s.local_config_saco_gesso, lang) })
 
   const eco = e
     ? {
@@ -90,19 +124,45 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
         grout: [
           { label: `${t('Barras de Ferro')} 5/16"`, value: fp(e.columnBars, 0), unit: barUnit },
           { label: `${t('Barras de Ferro')} 4.2mm`, value: fp(e.channelBars, 0), unit: barUnit },
-          ...materialRows(t('Cimento'), [[fp(e.cimentoM3, 3), 'm³'], [fp(e.cimentoKg, 2), 'kg'], [fp(e.cimentoSacos, 1), bagUnit(s.local_config_saco_cimento, lang)]]),
-          ...materialRows(t('Areia Fina'), [[fp(e.areiaM3, 3), 'm³'], [fp(e.areiaKg, 2), 'kg'], [fp(e.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)]]),
-          ...materialRows(t('Pedrisco'), [[fp(e.pedriscoM3, 3), 'm³'], [fp(e.pedriscoKg, 2), 'kg'], [fp(e.pedriscoLatas, 1), canUnit(s.local_config_lata_brita, lang)]]),
-          ...materialRows(t('Água'), [[fp(e.aguaM3, 3), 'm³'], [fp(e.aguaL, 2), t('Litros')], [fp(e.aguaLatas, 1), canUnit(s.local_config_lata_agua, lang)]]),
+          ...materialRows(t('Cimento'), [
+            [fp(e.cimentoM3, 3), 'm³'],
+            [fp(e.cimentoKg, 2), 'kg'],
+            [fp(e.cimentoSacos, 1), bagUnit(s.local_config_saco_cimento, lang)],
+          ]),
+          ...materialRows(t('Areia Fina'), [
+            [fp(e.areiaM3, 3), 'm³'],
+            [fp(e.areiaKg, 2), 'kg'],
+            [fp(e.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)],
+          ]),
+          ...materialRows(t('Pedrisco'), [
+            [fp(e.pedriscoM3, 3), 'm³'],
+            [fp(e.pedriscoKg, 2), 'kg'],
+            [fp(e.pedriscoLatas, 1), canUnit(s.local_config_lata_brita, lang)],
+          ]),
+          ...materialRows(t('Água'), [
+            [fp(e.aguaM3, 3), 'm³'],
+            [fp(e.aguaL, 2), t('Litros')],
+            [fp(e.aguaLatas, 1), canUnit(s.local_config_lata_agua, lang)],
+          ]),
         ],
         laying: [
-          ...materialRows(t('Argamassa'), [[fp(e.argamassaKg, 2), 'kg'], [fp(e.argamassaSacos, 1), bagUnit(s.local_config_saco_argamassa, lang)]]),
+          ...materialRows(t('Argamassa'), [
+            [fp(e.argamassaKg, 2), 'kg'],
+            [fp(e.argamassaSacos, 1), bagUnit(s.local_config_saco_argamassa, lang)],
+          ]),
           { label: t('Cola Branca PVA'), value: fp(e.colaPvaKg, 2), unit: 'kg' },
         ],
         finish: e.showFinish
           ? [
-              ...materialRows(t('Rejunte Comum'), [[fp(e.rejunteKg, 2), 'kg'], [fp(e.rejunteSacos, 1), bagUnit(s.local_config_saco_rejunte, lang)]]),
-              ...materialRows(t('Resina Acrílica'), [[fp(e.resinaL, 2), t('Litros')], [fp(e.resinaLatas3_6, 1), t('Latas 3.6 L')], [fp(e.resinaLatas18, 1), t('Latas 18 L')]]),
+              ...materialRows(t('Rejunte Comum'), [
+                [fp(e.rejunteKg, 2), 'kg'],
+                [fp(e.rejunteSacos, 1), bagUnit(s.local_config_saco_rejunte, lang)],
+              ]),
+              ...materialRows(t('Resina Acrílica'), [
+                [fp(e.resinaL, 2), t('Litros')],
+                [fp(e.resinaLatas3_6, 1), t('Latas 3.6 L')],
+                [fp(e.resinaLatas18, 1), t('Latas 18 L')],
+              ]),
             ]
           : null,
       }
@@ -117,21 +177,51 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
         mixLine: `(${t('Traço')} = ${shortest(m.mix.cimento)} ${t('Cimento')} : ${shortest(m.mix.cal)} ${t('Cal')} : ${shortest(m.mix.areia)} ${t(m.mix.sandLabel)})`,
         rows: [
           { label: t('Argamassa'), value: fp(m.mortarM3, 3), unit: 'm³' },
-          ...materialRows(t('Cimento'), [[fp(mm.cimentoM3, 3), 'm³'], [fp(mm.cimentoKg, 2), 'kg'], [fp(mm.cimentoSacos, 1), bagUnit(s.local_config_saco_cimento, lang)]]),
-          ...(withLime ? materialRows(t('Cal'), [[fp(mm.calM3, 3), 'm³'], [fp(mm.calKg, 2), 'kg'], [fp(mm.calSacos, 1), bagUnit(s.local_config_saco_cal, lang)]]) : []),
-          ...materialRows(t(m.mix.sandLabel), [[fp(mm.areiaM3, 3), 'm³'], [fp(mm.areiaKg, 2), 'kg'], [fp(mm.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)]]),
-          ...materialRows(t('Água'), [[fp(mm.aguaM3, 3), 'm³'], [fp(mm.aguaL, 2), t('Litros')], [fp(mm.aguaLatas, 1), canUnit(s.local_config_lata_agua, lang)]]),
+          ...materialRows(t('Cimento'), [
+            [fp(mm.cimentoM3, 3), 'm³'],
+            [fp(mm.cimentoKg, 2), 'kg'],
+            [fp(mm.cimentoSacos, 1), bagUnit(s.local_config_saco_cimento, lang)],
+          ]),
+          ...(withLime
+            ? materialRows(t('Cal'), [
+                [fp(mm.calM3, 3), 'm³'],
+                [fp(mm.calKg, 2), 'kg'],
+                [fp(mm.calSacos, 1), bagUnit(s.local_config_saco_cal, lang)],
+              ])
+            : []),
+          ...materialRows(t(m.mix.sandLabel), [
+            [fp(mm.areiaM3, 3), 'm³'],
+            [fp(mm.areiaKg, 2), 'kg'],
+            [fp(mm.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)],
+          ]),
+          ...materialRows(t('Água'), [
+            [fp(mm.aguaM3, 3), 'm³'],
+            [fp(mm.aguaL, 2), t('Litros')],
+            [fp(mm.aguaLatas, 1), canUnit(s.local_config_lata_agua, lang)],
+          ]),
         ],
       }
 
   const render = i.coating === '1'
-  const panelSettings = { cementBagKg: s.local_config_saco_cimento, limeBagKg: s.local_config_saco_cal, sandCanL: s.local_config_lata_areia, waterCanL: s.local_config_lata_agua }
+  const panelSettings = {
+    cementBagKg: s.local_config_saco_cimento,
+    limeBagKg: s.local_config_saco_cal,
+    sandCanL: s.local_config_lata_areia,
+    waterCanL: s.local_config_lata_agua,
+  }
   const renderLime = i.renderLime === '2'
   const panels = (face: 'interno' | 'externo') =>
-    f.layers.filter((l) => l.face === face && (l.coat !== 'Reboco' || f.flags.finishCoat)).map((l) => layerPanel(l, renderLime, panelSettings, lang))
+    f.layers
+      .filter((l) => l.face === face && (l.coat !== 'Reboco' || f.flags.finishCoat))
+      .map((l) => layerPanel(l, renderLime, panelSettings, lang))
 
   const gypsumShown = i.coating === '2'
-  const position = i.grupo === GRUPO.ceramic || i.grupo === GRUPO.solid ? (i.position === '2' ? 'Posição do Tijolo: Em pé' : 'Posição do Tijolo: Deitado') : ''
+  const position =
+    i.grupo === GRUPO.ceramic || i.grupo === GRUPO.solid
+      ? i.position === '2'
+        ? 'Posição do Tijolo: Em pé'
+        : 'Posição do Tijolo: Deitado'
+      : ''
   return {
     materialLine: labelled(t(i.row.parede_descricao_abrev), i.sizeText),
     positionLine: position ? t(position) : '',
@@ -147,12 +237,27 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
     exterior: render && i.renderTicks.externo === '1' ? panels('externo') : null,
     gypsum: gypsumShown
       ? {
-          finishLine: labelled(t('Tipo de Acabamento'), t(i.gypsumFinish === 'Desempenado' ? 'Desempenado' : 'Sarrafeado')),
+          finishLine: labelled(
+            t('Tipo de Acabamento'),
+            t(i.gypsumFinish === 'Desempenado' ? 'Desempenado' : 'Sarrafeado'),
+          ),
           thicknessLine: labelled(t('Esp. do Gesso'), `${fp(f.gypsum.thicknessMm, 1)} mm`),
-          rows: materialRows(t('Gesso'), [[fp(f.gypsum.m3, 3), 'm³'], [fp(f.gypsum.kg, 2), 'kg'], [fp(f.gypsum.sacos, 1), bagUnit(s.local_config_saco_gesso, lang)]]),
+          rows: materialRows(t('Gesso'), [
+            [fp(f.gypsum.m3, 3), 'm³'],
+            [fp(f.gypsum.kg, 2), 'kg'],
+            [fp(f.gypsum.sacos, 1), bagUnit(s.local_config_saco_gesso, lang)],
+          ]),
         }
       : null,
     showObs03: render,
-    notes: [...(render ? ['ParedeObs04', 'ParedeObs05', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'ParedeObs10'].map((k) => t(k)) : []), t('Obs5'), t('Obs3')],
+    notes: [
+      ...(render
+        ? ['ParedeObs04', 'ParedeObs05', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'ParedeObs10'].map(
+            (k) => t(k),
+          )
+        : []),
+      t('Obs5'),
+      t('Obs3'),
+    ],
   }
 }

@@ -10,16 +10,39 @@ import { GRUPO, TYPED_SIZE, type ParedeRow } from './catalog'
 import { ecologicalFigures, type EcologicalFigures } from './ecological'
 import { PAREDE_KEYS as K } from './keys'
 import { masonryFigures, type MasonryFigures } from './masonry'
-import { CamadaRevestimento, COAT_SAND, countedLayers, EspessuraGesso, RENDER_LAYERS, TracoRevestimentoMatriz, type Coat, type Face, type GypsumCoat, type LayerQuantities } from '../surfaces/render'
+import {
+  CamadaRevestimento,
+  COAT_SAND,
+  countedLayers,
+  EspessuraGesso,
+  RENDER_LAYERS,
+  TracoRevestimentoMatriz,
+  type Coat,
+  type Face,
+  type GypsumCoat,
+  type LayerQuantities,
+} from '../surfaces/render'
 import { SETTING } from '../../app/results/local-config'
 
 export type Getter = (key: string) => string | null | undefined
 
 /** The settings a wall result reads, by their keys. */
 export const WALL_SETTINGS = [
-  SETTING.pesoCimento, SETTING.pesoCal, SETTING.pesoAreiaFina, SETTING.pesoAreiaMedia, SETTING.pesoAreiaGrossa, SETTING.pesoPedrisco,
-  SETTING.lataAreia, SETTING.lataAgua, SETTING.lataBrita, SETTING.sacoCimento, SETTING.sacoCal,
-  SETTING.sacoGesso, SETTING.sacoArgamassa, SETTING.sacoRejunte, SETTING.vergalhao,
+  SETTING.pesoCimento,
+  SETTING.pesoCal,
+  SETTING.pesoAreiaFina,
+  SETTING.pesoAreiaMedia,
+  SETTING.pesoAreiaGrossa,
+  SETTING.pesoPedrisco,
+  SETTING.lataAreia,
+  SETTING.lataAgua,
+  SETTING.lataBrita,
+  SETTING.sacoCimento,
+  SETTING.sacoCal,
+  SETTING.sacoGesso,
+  SETTING.sacoArgamassa,
+  SETTING.sacoRejunte,
+  SETTING.vergalhao,
 ] as const
 export type WallSettingKey = (typeof WALL_SETTINGS)[number]
 export type WallSettings = Record<WallSettingKey, number>
@@ -109,7 +132,13 @@ export function readWall(
     renderTicks: { interno: text(K.checkRevestInterno), externo: text(K.checkRevestExterno) },
     gypsumFinish: text(K.gessoAcabamento),
     gypsumTicks: { interno: text(K.checkGessoInterno), externo: text(K.checkGessoExterno) },
-    eco: { spacingM: num(K.grauteDistancia), barsPerColumn: num(K.grauteQtde), holeCm: num(K.diametroFuro), courses: num(K.canaletaQtde), barsPerChannel: num(K.canaletaBarraQtde) },
+    eco: {
+      spacingM: num(K.grauteDistancia),
+      barsPerColumn: num(K.grauteQtde),
+      holeCm: num(K.diametroFuro),
+      courses: num(K.canaletaQtde),
+      barsPerChannel: num(K.canaletaBarraQtde),
+    },
     settings,
     barLengthText: setting(SETTING.vergalhao),
   }
@@ -131,7 +160,14 @@ export interface WallFigures {
   layers: WallLayer[]
   gypsum: GypsumCoat
   eco: EcologicalFigures | null
-  totals: { cimentoSacos: number; calSacos: number; areiaM3: number; areiaLatas: number; aguaL: number; aguaLatas: number }
+  totals: {
+    cimentoSacos: number
+    calSacos: number
+    areiaM3: number
+    areiaLatas: number
+    aguaL: number
+    aguaLatas: number
+  }
   flags: {
     /** An ecological wall given by its sides: the ecological extras are shown. */
     ecoCalculated: boolean
@@ -152,40 +188,94 @@ export function wallFigures(i: WallInputs): WallFigures {
   const ecological = i.grupo === GRUPO.ecological
   const masonry = masonryFigures(
     {
-      grupo: i.grupo, mode: i.mode, knownAreaM2: i.knownAreaM2, lengthM: i.lengthM, heightM: i.heightM, openingM2: i.openingM2, wastePct: i.wastePct,
-      typedJointCm: i.jointCm, position: i.position, limeChoice: i.limeMortar, widthCm: i.widthCm, unitHeightCm: i.heightCm, unitLengthCm: i.lengthCm,
+      grupo: i.grupo,
+      mode: i.mode,
+      knownAreaM2: i.knownAreaM2,
+      lengthM: i.lengthM,
+      heightM: i.heightM,
+      openingM2: i.openingM2,
+      wastePct: i.wastePct,
+      typedJointCm: i.jointCm,
+      position: i.position,
+      limeChoice: i.limeMortar,
+      widthCm: i.widthCm,
+      unitHeightCm: i.heightCm,
+      unitLengthCm: i.lengthCm,
       holeLossPct: parseStart(i.row.parede_argamassa_perda_furos_junta_vertical),
     },
     {
-      cementDensity: s.local_peso_cimento, limeDensity: s.local_peso_cal, fineSandDensity: s.local_peso_areia_fina, coarseSandDensity: s.local_peso_areia_grossa,
-      cementBagKg: s.local_config_saco_cimento, limeBagKg: s.local_config_saco_cal, sandCanL: s.local_config_lata_areia, waterCanL: s.local_config_lata_agua,
+      cementDensity: s.local_peso_cimento,
+      limeDensity: s.local_peso_cal,
+      fineSandDensity: s.local_peso_areia_fina,
+      coarseSandDensity: s.local_peso_areia_grossa,
+      cementBagKg: s.local_config_saco_cimento,
+      limeBagKg: s.local_config_saco_cal,
+      sandCanL: s.local_config_lata_areia,
+      waterCanL: s.local_config_lata_agua,
     },
   )
   const A = masonry.areaM2
-  const density: Record<string, number> = { local_peso_areia_grossa: s.local_peso_areia_grossa, local_peso_areia_media: s.local_peso_areia_media, local_peso_areia_fina: s.local_peso_areia_fina }
+  const density: Record<string, number> = {
+    local_peso_areia_grossa: s.local_peso_areia_grossa,
+    local_peso_areia_media: s.local_peso_areia_media,
+    local_peso_areia_fina: s.local_peso_areia_fina,
+  }
   const layers: WallLayer[] = RENDER_LAYERS.map(({ face, coat }) => {
     const thicknessMm = i.thicknessMm[`${face}-${coat}`]
     const q = CamadaRevestimento({
-      areaM2: A, thicknessMm, wastePct: i.wastePct, mix: TracoRevestimentoMatriz(i.renderType, i.renderLime, face, coat, i.grupo),
-      sandDensity: density[COAT_SAND[coat].densityKey], cementDensity: s.local_peso_cimento, limeDensity: s.local_peso_cal,
-      cementBagKg: s.local_config_saco_cimento, limeBagKg: s.local_config_saco_cal, sandCanL: s.local_config_lata_areia, waterCanL: s.local_config_lata_agua,
+      areaM2: A,
+      thicknessMm,
+      wastePct: i.wastePct,
+      mix: TracoRevestimentoMatriz(i.renderType, i.renderLime, face, coat, i.grupo),
+      sandDensity: density[COAT_SAND[coat].densityKey],
+      cementDensity: s.local_peso_cimento,
+      limeDensity: s.local_peso_cal,
+      cementBagKg: s.local_config_saco_cimento,
+      limeBagKg: s.local_config_saco_cal,
+      sandCanL: s.local_config_lata_areia,
+      waterCanL: s.local_config_lata_agua,
     })
     return { face, coat, thicknessMm, sandLabel: COAT_SAND[coat].label, q }
   })
-  const gypsum = EspessuraGesso({ finish: i.gypsumFinish, areaM2: A, wastePct: i.wastePct, faces: ticks(i.gypsumTicks) === 2 ? 2 : 1, bagKg: s.local_config_saco_gesso })
+  const gypsum = EspessuraGesso({
+    finish: i.gypsumFinish,
+    areaM2: A,
+    wastePct: i.wastePct,
+    faces: ticks(i.gypsumTicks) === 2 ? 2 : 1,
+    bagKg: s.local_config_saco_gesso,
+  })
   const ecoCalculated = ecological && i.mode === '2'
   const coatedFaces = i.coating === '1' ? ticks(i.renderTicks) : i.coating === '2' ? ticks(i.gypsumTicks) : 0
   const eco = ecoCalculated
     ? ecologicalFigures(
         {
-          areaM2: A, units: masonry.units, wastePct: i.wastePct, wallLengthM: i.lengthM, wallHeightM: i.heightM, widthCm: i.widthCm, heightCm: i.heightCm,
-          lengthCm: i.lengthCm, typedSize: i.typedSize, columnSpacingM: i.eco.spacingM, barsPerColumn: i.eco.barsPerColumn, holeDiameterCm: i.eco.holeCm,
-          channelCourses: i.eco.courses, barsPerChannel: i.eco.barsPerChannel, barLengthM: s.local_config_vergalhao, coatedFaces,
+          areaM2: A,
+          units: masonry.units,
+          wastePct: i.wastePct,
+          wallLengthM: i.lengthM,
+          wallHeightM: i.heightM,
+          widthCm: i.widthCm,
+          heightCm: i.heightCm,
+          lengthCm: i.lengthCm,
+          typedSize: i.typedSize,
+          columnSpacingM: i.eco.spacingM,
+          barsPerColumn: i.eco.barsPerColumn,
+          holeDiameterCm: i.eco.holeCm,
+          channelCourses: i.eco.courses,
+          barsPerChannel: i.eco.barsPerChannel,
+          barLengthM: s.local_config_vergalhao,
+          coatedFaces,
         },
         {
-          cementDensity: s.local_peso_cimento, fineSandDensity: s.local_peso_areia_fina, peaGravelDensity: s.local_peso_pedrisco, sandCanL: s.local_config_lata_areia,
-          gravelCanL: s.local_config_lata_brita, waterCanL: s.local_config_lata_agua, cementBagKg: s.local_config_saco_cimento,
-          mortarBagKg: s.local_config_saco_argamassa, groutBagKg: s.local_config_saco_rejunte,
+          cementDensity: s.local_peso_cimento,
+          fineSandDensity: s.local_peso_areia_fina,
+          peaGravelDensity: s.local_peso_pedrisco,
+          sandCanL: s.local_config_lata_areia,
+          gravelCanL: s.local_config_lata_brita,
+          waterCanL: s.local_config_lata_agua,
+          cementBagKg: s.local_config_saco_cimento,
+          mortarBagKg: s.local_config_saco_argamassa,
+          groutBagKg: s.local_config_saco_rejunte,
         },
       )
     : null
@@ -224,8 +314,29 @@ export function wallFigures(i: WallInputs): WallFigures {
 /** The figures a message may carry: every one a finite number (a broken store gives nothing to send). */
 export function sendable(f: WallFigures): boolean {
   const t = f.totals
-  const values = [f.masonry.areaM2, f.masonry.jointCm, f.units, t.cimentoSacos, t.calSacos, t.areiaM3, t.areiaLatas, t.aguaL, t.aguaLatas, f.input.settings.local_config_saco_cimento]
+  const values = [
+    f.masonry.areaM2,
+    f.masonry.jointCm,
+    f.units,
+    t.cimentoSacos,
+    t.calSacos,
+    t.areiaM3,
+    t.areiaLatas,
+    t.aguaL,
+    t.aguaLatas,
+    f.input.settings.local_config_saco_cimento,
+  ]
   if (f.input.coating === '2') values.push(f.gypsum.sacos)
-  if (f.eco) values.push(f.eco.plainBricks, f.eco.columnBars, f.eco.channelBars, f.eco.pedriscoM3, f.eco.argamassaSacos, f.eco.colaPvaKg, f.eco.rejunteSacos, f.eco.resinaLatas3_6)
+  if (f.eco)
+    values.push(
+      f.eco.plainBricks,
+      f.eco.columnBars,
+      f.eco.channelBars,
+      f.eco.pedriscoM3,
+      f.eco.argamassaSacos,
+      f.eco.colaPvaKg,
+      f.eco.rejunteSacos,
+      f.eco.resinaLatas3_6,
+    )
   return values.every(Number.isFinite)
 }

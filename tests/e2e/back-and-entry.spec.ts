@@ -23,7 +23,9 @@ async function toRoofInput(page: Page) {
 }
 
 test.describe("the phone's Back closes what is on top first", () => {
-  test('zoomed picture, alert, pop-over and language dialog each close, the screen and its typed values stay; then Back leaves', async ({ page }) => {
+  test('zoomed picture, alert, pop-over and language dialog each close, the screen and its typed values stay; then Back leaves', async ({
+    page,
+  }) => {
     await prepare(page, { lang: 'pt-br' })
     await toRoofInput(page)
     await field(page, 'telha_area_m2').fill('50')
@@ -67,7 +69,9 @@ test.describe("the phone's Back closes what is on top first", () => {
     await expect(page).toHaveURL(/#\/pedrovia\/configuracoes$/)
   })
 
-  test('a screen reached by an address typed outside the app shows the back arrow to the screen before it', async ({ page }) => {
+  test('a screen reached by an address typed outside the app shows the back arrow to the screen before it', async ({
+    page,
+  }) => {
     await prepare(page, { lang: 'pt-br' })
     await openScreen(page, 'inicio', 'pt-br')
     await page.evaluate(() => (location.hash = '#/pedrovia/telha_menu'))
@@ -79,23 +83,44 @@ test.describe("the phone's Back closes what is on top first", () => {
 
 test.describe('a check that stops inside the folded settings group', () => {
   const row = (grupo: string) =>
-    JSON.stringify({ concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: grupo, concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg' })
+    JSON.stringify({
+      concreto_menu_fundacao_id: '0',
+      concreto_menu_fundacao_grupo: grupo,
+      concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg',
+      concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
+    })
   const seed = {
     session_concreto_tela_atual: 'Concreto',
     session_concreto_traco_selec: '1',
     session_concreto_traco_traco_cimento_tela: '1',
     session_concreto_traco_traco_areia_tela: '2',
     session_concreto_traco_traco_brita_tela: '3',
-    session_concreto_menu_vetor: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+    session_concreto_menu_vetor: JSON.stringify({
+      concreto_menu_id: '0',
+      concreto_menu_grupo: 'Fundação',
+      concreto_menu_grupo_abrev: 'Fundação',
+      concreto_menu_imagem: 'data/images/concreto/Sapata.jpg',
+    }),
     session_concreto_menu_fundacao_vetor: row('Sapata'),
   }
 
-  test('a footing with its mesh spacing missing: the group opens at that field once the alert is closed', async ({ page }) => {
+  test('a footing with its mesh spacing missing: the group opens at that field once the alert is closed', async ({
+    page,
+  }) => {
     await prepare(page, { lang: 'pt-br', session: seed })
     await openScreen(page, 'concreto_fundacao', 'pt-br')
     const fold = page.locator('details.fold')
     await expect(fold).not.toHaveAttribute('open', '')
-    const typed = { sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_largura_l2: '30', sapata_comp_c2: '30', sapata_altura_h2: '50', qtde: '1' }
+    const typed = {
+      sapata_altura_h1: '30',
+      sapata_largura_l1: '100',
+      sapata_comp_c1: '100',
+      sapata_altura_h3: '20',
+      sapata_largura_l2: '30',
+      sapata_comp_c2: '30',
+      sapata_altura_h2: '50',
+      qtde: '1',
+    }
     for (const [name, value] of Object.entries(typed)) await field(page, name).fill(value)
     await page.getByRole('button', { name: 'Calcular', exact: true }).click()
     const alert = await takeAlert(page)
@@ -161,7 +186,10 @@ test.describe('nothing chosen yet, and odd addresses', () => {
 
   for (const hash of ['#/pedrovia/telha?x=1', '#pedrovia/telha']) {
     test(`"${hash}" opens the tile catalogue`, async ({ page }) => {
-      await prepare(page, { lang: 'pt-br', session: { [TELHA_MENU_KEYS.menuRow]: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha Cerâmica' }) } })
+      await prepare(page, {
+        lang: 'pt-br',
+        session: { [TELHA_MENU_KEYS.menuRow]: JSON.stringify({ telha_id: '0', telha_grupo: 'Telha Cerâmica' }) },
+      })
       await page.goto(`main.html${hash}`)
       await expect(page.locator('.topbar-title')).toHaveText('Telha')
       await expect(page.getByRole('heading', { name: 'Telhas Cerâmicas' })).toBeVisible()

@@ -9,8 +9,21 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, shownAs, takeAlert, type Lang } from './helpers'
-import { BLOCO_MODE_KEY, FUNDACAO_KEYS, PISO_KEYS, WASTE_KEY, ELEMENT_MENU_ROWS, type ElementWord } from '../../screens/concrete/keys'
-import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import {
+  BLOCO_MODE_KEY,
+  FUNDACAO_KEYS,
+  PISO_KEYS,
+  WASTE_KEY,
+  ELEMENT_MENU_ROWS,
+  type ElementWord,
+} from '../../screens/concrete/keys'
+import {
+  CONCRETO_MENU_VETOR,
+  PICKER_KEYS,
+  TELA_ATUAL,
+  TRACO_SELEC,
+  TracoConcretoKeys,
+} from '../../screens/structure/keys'
 
 const texts = (lang: Lang): Record<string, string> =>
   JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${lang}.json`), 'utf8'))
@@ -24,7 +37,14 @@ const MIX = {
 }
 const IMG = 'data/images/concreto/'
 function group(id: string, grupo: string, picture: string) {
-  return { [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: id, concreto_menu_grupo: grupo, concreto_menu_grupo_abrev: grupo, concreto_menu_imagem: IMG + picture }) }
+  return {
+    [CONCRETO_MENU_VETOR]: JSON.stringify({
+      concreto_menu_id: id,
+      concreto_menu_grupo: grupo,
+      concreto_menu_grupo_abrev: grupo,
+      concreto_menu_imagem: IMG + picture,
+    }),
+  }
 }
 function element(word: ElementWord, grupo: string, file: string) {
   return {
@@ -37,10 +57,14 @@ function element(word: ElementWord, grupo: string, file: string) {
   }
 }
 const GAUGES = {
-  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
-  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
-  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
-  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '4.2', [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.31',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+  [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_aco_piso_bitola.tela]: '4.2',
+  [PICKER_KEYS.concreto_aco_piso_bitola.fator]: '1.31',
 }
 
 const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`)
@@ -48,7 +72,8 @@ async function fillAll(page: Page, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) await field(page, name).fill(value)
 }
 async function expectValues(page: Page, values: Record<string, string>, lang: Lang) {
-  for (const [name, value] of Object.entries(values)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
+  for (const [name, value] of Object.entries(values))
+    await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
 }
 async function openSettings(page: Page, t: Record<string, string>) {
   await page.locator('summary', { hasText: t['Configurações'] }).click()
@@ -81,8 +106,14 @@ for (const lang of ['pt-br', 'en-us'] as const) {
   test.describe(`foundation input (${lang})`, () => {
     const seed = { ...MIX, ...group('0', 'Fundação', 'Sapata.jpg'), ...element('fundacao', 'Sapata', 'Sapata.jpg') }
     const sapata = {
-      sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_largura_l2: '30',
-      sapata_comp_c2: '30', sapata_altura_h2: '50', qtde: '1',
+      sapata_altura_h1: '30',
+      sapata_largura_l1: '100',
+      sapata_comp_c1: '100',
+      sapata_altura_h3: '20',
+      sapata_largura_l2: '30',
+      sapata_comp_c2: '30',
+      sapata_altura_h2: '50',
+      qtde: '1',
     }
     const steel = { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '10' }
 
@@ -112,22 +143,47 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await expectValues(page, { ...sapata, ...steel }, lang)
     })
 
-    test('a pile cap whose piles do not fit is stopped; a gauge trip keeps what was typed but the waste', async ({ page }) => {
+    test('a pile cap whose piles do not fit is stopped; a gauge trip keeps what was typed but the waste', async ({
+      page,
+    }) => {
       await prepare(page, {
         lang,
         session: { ...seed, ...element('fundacao', 'Bloco Sobre Estaca', 'BlocoSobreEstaca.jpg'), [WASTE_KEY]: '5' },
       })
       await openScreen(page, 'concreto_fundacao', lang)
-      const cap = { altura_h1: '50', largura_l1: '60', comp_c1: '60', profundidade: '300', altura_armacao: '200', diametro: '30', qtde_estacas: '6', qtde: '1' }
+      const cap = {
+        altura_h1: '50',
+        largura_l1: '60',
+        comp_c1: '60',
+        profundidade: '300',
+        altura_armacao: '200',
+        diametro: '30',
+        qtde_estacas: '6',
+        qtde: '1',
+      }
       await fillAll(page, cap)
       await openSettings(page, t)
-      await fillAll(page, { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '12' })
-      await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço para Estaca']} (H2)`, exact: true }).click()
-      await pickAndReturn(page, 'concreto_aco_bitola', { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' })
+      await fillAll(page, {
+        aco_bloco_espacamento: '15',
+        aco_qtde_barras: '4',
+        estribo_espacamento: '15',
+        desperdicio: '12',
+      })
+      await page
+        .getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço para Estaca']} (H2)`, exact: true })
+        .click()
+      await pickAndReturn(page, 'concreto_aco_bitola', {
+        [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+        [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+      })
       await expect(page).toHaveURL(/#\/pedrovia\/concreto_fundacao$/)
       await expectValues(page, cap, lang)
       await openSettings(page, t)
-      await expectValues(page, { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5' }, lang)
+      await expectValues(
+        page,
+        { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5' },
+        lang,
+      )
       await expect(page.getByText(gaugeText(ten))).toBeVisible()
       await calcular(page, t)
       // π × 0.30² ÷ 4 × 6 = 0.424 m² of piles under a 0.36 m² cap
@@ -136,7 +192,11 @@ for (const lang of ['pt-br', 'en-us'] as const) {
   })
 
   test.describe(`block and cylinder input (${lang})`, () => {
-    const seed = { ...MIX, ...group('4', 'Bloco', 'Bloco.jpg'), ...element('bloco', 'Cilindro de Concreto', 'BlocoRedondo.jpg') }
+    const seed = {
+      ...MIX,
+      ...group('4', 'Bloco', 'Bloco.jpg'),
+      ...element('bloco', 'Cilindro de Concreto', 'BlocoRedondo.jpg'),
+    }
 
     test('an empty "Calcular" asks for the height only', async ({ page }) => {
       await prepare(page, { lang, session: seed })
@@ -166,7 +226,11 @@ for (const lang of ['pt-br', 'en-us'] as const) {
   })
 
   test.describe(`pillar input (${lang})`, () => {
-    const seed = { ...MIX, ...group('2', 'Pilar', 'PilarRetangular.jpg'), ...element('pilar', 'Pilar Retangular', 'PilarRetangular.jpg') }
+    const seed = {
+      ...MIX,
+      ...group('2', 'Pilar', 'PilarRetangular.jpg'),
+      ...element('pilar', 'Pilar Retangular', 'PilarRetangular.jpg'),
+    }
     const pillar = { altura: '300', largura: '20', comprimento: '30', qtde: '4' }
 
     test('an empty "Calcular" asks for the height only', async ({ page }) => {
@@ -176,7 +240,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect((await onlyAlert(page, 'concreto_pilar')).text).toBe(t['ConcretoAlerta4'])
     })
 
-    test('a full pillar with no gauge picked asks for the gauge; with gauges it reaches the result', async ({ page }) => {
+    test('a full pillar with no gauge picked asks for the gauge; with gauges it reaches the result', async ({
+      page,
+    }) => {
       await prepare(page, { lang, session: { ...seed, [WASTE_KEY]: '5' } })
       await openScreen(page, 'concreto_pilar', lang)
       await fillAll(page, pillar)
@@ -187,12 +253,18 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       // the stirrup trip: everything typed comes back, the waste as last stored by "Calcular"
       await fillAll(page, { qtde: '6', desperdicio: '9' })
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Estribos']}`, exact: true }).click()
-      await pickAndReturn(page, 'concreto_estribo_bitola', { [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85' })
+      await pickAndReturn(page, 'concreto_estribo_bitola', {
+        [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+        [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+      })
       await expectValues(page, { ...pillar, qtde: '6' }, lang)
       await openSettings(page, t)
       await expectValues(page, { aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '7.5' }, lang)
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Aço']}`, exact: true }).click()
-      await pickAndReturn(page, 'concreto_aco_bitola', { [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4' })
+      await pickAndReturn(page, 'concreto_aco_bitola', {
+        [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+        [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+      })
       await calcular(page, t)
       await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
       await page.goBack()
@@ -231,8 +303,20 @@ for (const lang of ['pt-br', 'en-us'] as const) {
   })
 
   test.describe(`beam input (${lang})`, () => {
-    const seed = { ...MIX, ...group('1', 'Viga', 'Viga.jpg'), ...element('viga', 'Viga Baldrame L2', 'VigaBaldrameL2.jpg') }
-    const frame = { altura: '30', largura: '10', comprimento1: '89.5', comprimento2: '100', comprimento3: '100', comprimento4: '50', qtde: '1' }
+    const seed = {
+      ...MIX,
+      ...group('1', 'Viga', 'Viga.jpg'),
+      ...element('viga', 'Viga Baldrame L2', 'VigaBaldrameL2.jpg'),
+    }
+    const frame = {
+      altura: '30',
+      largura: '10',
+      comprimento1: '89.5',
+      comprimento2: '100',
+      comprimento3: '100',
+      comprimento4: '50',
+      qtde: '1',
+    }
 
     test('an empty "Calcular" asks for the height only', async ({ page }) => {
       await prepare(page, { lang, session: seed })

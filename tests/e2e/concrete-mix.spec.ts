@@ -8,7 +8,12 @@ import { CONCRETE_GROUP_INPUT } from '../../screens/structure/groups'
 const TEXT = {
   'pt-br': {
     groups: { Bloco: 'Volume Conhecido', Fundação: 'Fundação', Viga: 'Viga', Pilar: 'Pilar', Piso: 'Piso' },
-    elements: { Bloco: 'Cilindro de Concreto', Fundação: 'Sapata Topo Reto', Viga: 'Viga Baldrame Q3', Pilar: 'Pilar Redondo' },
+    elements: {
+      Bloco: 'Cilindro de Concreto',
+      Fundação: 'Sapata Topo Reto',
+      Viga: 'Viga Baldrame Q3',
+      Pilar: 'Pilar Redondo',
+    },
     ownRatio: /^Informar o Traço do Concreto/,
     caldas: /Método Caldas Branco - FCJ/,
     table: /^Selecionar a Resistência do Concreto.*FCK/,
@@ -25,7 +30,12 @@ const TEXT = {
   },
   'en-us': {
     groups: { Bloco: 'Known Volume', Fundação: 'Foundation', Viga: 'Beam', Pilar: 'Pillar', Piso: 'Floor' },
-    elements: { Bloco: 'Concrete Cylinder', Fundação: 'Flat-Top Footing', Viga: 'Viga Baldrame Q3', Pilar: 'Round Pillar' },
+    elements: {
+      Bloco: 'Concrete Cylinder',
+      Fundação: 'Flat-Top Footing',
+      Viga: 'Viga Baldrame Q3',
+      Pilar: 'Round Pillar',
+    },
     ownRatio: /^Enter the Concrete Mix/,
     caldas: /Caldas Branco Method - FCJ/,
     table: /^Select the Strength of the Concrete.*FCK/,
@@ -75,7 +85,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
 
   test.describe(`concrete mix walks in ${lang}`, () => {
     for (const group of Object.keys(INPUT_SCREEN) as Group[]) {
-      test(`${group}: menu → element → each of the four ways of giving the mix → the input screen`, async ({ page }) => {
+      test(`${group}: menu → element → each of the four ways of giving the mix → the input screen`, async ({
+        page,
+      }) => {
         await prepare(page, { lang })
         await openScreen(page, 'concreto_menu', lang)
         await page.getByRole('button', { name: x.groups[group] }).click()
@@ -84,7 +96,12 @@ for (const lang of ['pt-br', 'en-us'] as const) {
           await page.getByRole('button', { name: x.elements[group] }).click()
         }
         await atScreen(page, 'concreto_traco')
-        for (const [way, option] of [['1', x.ownRatio], ['4', x.caldas], ['2', x.table], ['3', x.typed]] as const) {
+        for (const [way, option] of [
+          ['1', x.ownRatio],
+          ['4', x.caldas],
+          ['2', x.table],
+          ['3', x.typed],
+        ] as const) {
           await radio(page, option).click()
           await giveMix(page, lang, way)
           await atScreen(page, INPUT_SCREEN[group])
@@ -135,7 +152,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await expect(radio(page, /^1 : 2 : 3 \|\s+25 MPa \|$/)).toBeChecked()
     })
 
-    test('a stair estimate goes through the mix screens to the stair finishes and keeps its row apart', async ({ page }) => {
+    test('a stair estimate goes through the mix screens to the stair finishes and keeps its row apart', async ({
+      page,
+    }) => {
       await prepare(page, { lang, session: { [TELA_ATUAL]: 'Escada' } })
       await openScreen(page, 'concreto_traco', lang)
       await radio(page, x.caldas).click()
@@ -144,14 +163,31 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect(await page.evaluate((key) => sessionStorage.getItem(key), memoriaCaldas('escada'))).toBe('7')
     })
 
-    test('a gauge picked on the main-bar picker shows on the screen that opened it and on the other screens that share it', async ({ page }) => {
+    test('a gauge picked on the main-bar picker shows on the screen that opened it and on the other screens that share it', async ({
+      page,
+    }) => {
       await prepare(page, {
         lang,
         session: {
           [TELA_ATUAL]: 'Concreto',
-          [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '2', concreto_menu_grupo: 'Pilar', concreto_menu_grupo_abrev: 'Pilar', concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg' }),
-          [CONCRETO_MENU_PILAR_VETOR]: JSON.stringify({ concreto_menu_pilar_id: '0', concreto_menu_pilar_grupo: 'Pilar Retangular', concreto_menu_pilar_imagem: 'data/images/concreto/PilarRetangular.jpg', concreto_menu_pilar_imagem_cota: 'data/images/concreto/cotas/PilarRetangular.jpg' }),
-          [CONCRETO_MENU_VIGA_VETOR]: JSON.stringify({ concreto_menu_viga_id: '0', concreto_menu_viga_grupo: 'Viga', concreto_menu_viga_imagem: 'data/images/concreto/Viga.jpg', concreto_menu_viga_imagem_cota: 'data/images/concreto/cotas/Viga.jpg' }),
+          [CONCRETO_MENU_VETOR]: JSON.stringify({
+            concreto_menu_id: '2',
+            concreto_menu_grupo: 'Pilar',
+            concreto_menu_grupo_abrev: 'Pilar',
+            concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg',
+          }),
+          [CONCRETO_MENU_PILAR_VETOR]: JSON.stringify({
+            concreto_menu_pilar_id: '0',
+            concreto_menu_pilar_grupo: 'Pilar Retangular',
+            concreto_menu_pilar_imagem: 'data/images/concreto/PilarRetangular.jpg',
+            concreto_menu_pilar_imagem_cota: 'data/images/concreto/cotas/PilarRetangular.jpg',
+          }),
+          [CONCRETO_MENU_VIGA_VETOR]: JSON.stringify({
+            concreto_menu_viga_id: '0',
+            concreto_menu_viga_grupo: 'Viga',
+            concreto_menu_viga_imagem: 'data/images/concreto/Viga.jpg',
+            concreto_menu_viga_imagem_cota: 'data/images/concreto/cotas/Viga.jpg',
+          }),
         },
       })
       await openScreen(page, 'concreto_pilar', lang)
@@ -163,7 +199,12 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, x.gauge).click()
       await atScreen(page, 'concreto_pilar')
       await expect(page.locator('main.screen')).toContainText(x.gaugeShown)
-      expect(await page.evaluate((keys) => keys.map((k) => sessionStorage.getItem(k)), [PICKER_KEYS.concreto_aco_bitola.tela, PICKER_KEYS.concreto_aco_bitola.fator])).toEqual(['12.5', '11.56'])
+      expect(
+        await page.evaluate(
+          (keys) => keys.map((k) => sessionStorage.getItem(k)),
+          [PICKER_KEYS.concreto_aco_bitola.tela, PICKER_KEYS.concreto_aco_bitola.fator],
+        ),
+      ).toEqual(['12.5', '11.56'])
 
       await page.evaluate(() => {
         location.hash = '#/pedrovia/concreto_viga'
@@ -192,7 +233,15 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, /\b10 mm$/).click()
       await atScreen(page, 'laje')
       expect(
-        await page.evaluate((keys) => keys.map((k) => sessionStorage.getItem(k)), [PICKER_KEYS.escada_aco.tela, PICKER_KEYS.escada_aco.fator, PICKER_KEYS.laje_aco.tela, PICKER_KEYS.laje_aco.fator]),
+        await page.evaluate(
+          (keys) => keys.map((k) => sessionStorage.getItem(k)),
+          [
+            PICKER_KEYS.escada_aco.tela,
+            PICKER_KEYS.escada_aco.fator,
+            PICKER_KEYS.laje_aco.tela,
+            PICKER_KEYS.laje_aco.fator,
+          ],
+        ),
       ).toEqual(['40', '118.38', '10', '7.4'])
     })
   })

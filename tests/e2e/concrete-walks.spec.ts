@@ -22,31 +22,96 @@ type L = (typeof LANGS)[number]
 
 /** The translations the walk taps and types by (the labels of the pages). */
 const TEXTS: Record<L, Record<string, string>> = Object.fromEntries(
-  LANGS.map((l) => [l, JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${l}.json`), 'utf8'))]),
+  LANGS.map((l) => [
+    l,
+    JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${l}.json`), 'utf8')),
+  ]),
 ) as Record<L, Record<string, string>>
 
 /** The words of the page and of the message, written out as a user reads them. */
 const WORDS = {
   'pt-br': {
-    head: 'Orçamento de concreto realizado com o Pedrovia', data: 'DADOS GERAIS:', materials: 'MATERIAIS:', notes: 'INFORMAÇÕES E CONSIDERAÇÕES:',
-    qty: 'Qtde', height: 'Altura', width: 'Largura', length: 'Comprimento', diameter: 'Diâmetro', depth: 'Profundidade',
-    cage: 'Altura Armação', thickness: 'Espessura', area: 'Área', block: 'Bloco', pile: 'Estaca', piles: 'Qtde de Estacas',
-    concrete: 'Concreto: ', formwork: 'Forma de Madeira', waste: 'Taxa de Perda: ', cement: 'Cimento: ', or: ' kg ou ', bags: 'Sacos',
-    sand: 'Areia Úmida: ', cans: 'Latas', gravel: 'Brita: ', water: 'Água: ', litres: ' litros ', additive: 'Aditivo: ',
-    board: 'Tábua de Madeira', bars: 'Barras de Ferro', stirrups: 'Estribos', cardboard: 'Forma de Papelão',
+    head: 'Orçamento de concreto realizado com o Pedrovia',
+    data: 'DADOS GERAIS:',
+    materials: 'MATERIAIS:',
+    notes: 'INFORMAÇÕES E CONSIDERAÇÕES:',
+    qty: 'Qtde',
+    height: 'Altura',
+    width: 'Largura',
+    length: 'Comprimento',
+    diameter: 'Diâmetro',
+    depth: 'Profundidade',
+    cage: 'Altura Armação',
+    thickness: 'Espessura',
+    area: 'Área',
+    block: 'Bloco',
+    pile: 'Estaca',
+    piles: 'Qtde de Estacas',
+    concrete: 'Concreto: ',
+    formwork: 'Forma de Madeira',
+    waste: 'Taxa de Perda: ',
+    cement: 'Cimento: ',
+    or: ' kg ou ',
+    bags: 'Sacos',
+    sand: 'Areia Úmida: ',
+    cans: 'Latas',
+    gravel: 'Brita: ',
+    water: 'Água: ',
+    litres: ' litros ',
+    additive: 'Aditivo: ',
+    board: 'Tábua de Madeira',
+    bars: 'Barras de Ferro',
+    stirrups: 'Estribos',
+    cardboard: 'Forma de Papelão',
     // the page
-    volume: 'Volume de Concreto', stirrupRow: 'Estribo', additiveRow: 'Aditivo', areaRow: 'Área', thicknessRow: 'Espessura', litresUnit: 'Litros',
+    volume: 'Volume de Concreto',
+    stirrupRow: 'Estribo',
+    additiveRow: 'Aditivo',
+    areaRow: 'Área',
+    thicknessRow: 'Espessura',
+    litresUnit: 'Litros',
     // the words of an own ratio
     ratio: ['Cimento', 'Areia', 'Brita'],
   },
   'en-us': {
-    head: 'Concrete estimate made with Pedrovia', data: 'GENERAL DATA:', materials: 'MATERIALS:', notes: 'INFORMATION AND CONSIDERATIONS:',
-    qty: 'Qty', height: 'Height', width: 'Width', length: 'Length', diameter: 'Diameter', depth: 'Depth',
-    cage: 'Cage Height', thickness: 'Thickness', area: 'Area', block: 'Block', pile: 'Pile', piles: 'No. of Piles',
-    concrete: 'Concrete: ', formwork: 'Timber Formwork', waste: 'Loss Rate: ', cement: 'Cement: ', or: '\u00a0kg or ', bags: 'Bags',
-    sand: 'Damp Sand: ', cans: 'Cans', gravel: 'Gravel: ', water: 'Water: ', litres: ' litres ', additive: 'Additive: ',
-    board: 'Timber Board', bars: 'Steel Bars', stirrups: 'Stirrups', cardboard: 'Cardboard Form',
-    volume: 'Concrete Volume', stirrupRow: 'Stirrups', additiveRow: 'Additive', areaRow: 'Area', thicknessRow: 'Thickness', litresUnit: 'Litres',
+    head: 'Concrete estimate made with Pedrovia',
+    data: 'GENERAL DATA:',
+    materials: 'MATERIALS:',
+    notes: 'INFORMATION AND CONSIDERATIONS:',
+    qty: 'Qty',
+    height: 'Height',
+    width: 'Width',
+    length: 'Length',
+    diameter: 'Diameter',
+    depth: 'Depth',
+    cage: 'Cage Height',
+    thickness: 'Thickness',
+    area: 'Area',
+    block: 'Block',
+    pile: 'Pile',
+    piles: 'No. of Piles',
+    concrete: 'Concrete: ',
+    formwork: 'Timber Formwork',
+    waste: 'Loss Rate: ',
+    cement: 'Cement: ',
+    or: '\u00a0kg or ',
+    bags: 'Bags',
+    sand: 'Damp Sand: ',
+    cans: 'Cans',
+    gravel: 'Gravel: ',
+    water: 'Water: ',
+    litres: ' litres ',
+    additive: 'Additive: ',
+    board: 'Timber Board',
+    bars: 'Steel Bars',
+    stirrups: 'Stirrups',
+    cardboard: 'Cardboard Form',
+    volume: 'Concrete Volume',
+    stirrupRow: 'Stirrups',
+    additiveRow: 'Additive',
+    areaRow: 'Area',
+    thicknessRow: 'Thickness',
+    litresUnit: 'Litres',
     ratio: ['Cement', 'Sand', 'Gravel'],
   },
 } as const
@@ -56,9 +121,26 @@ type Words = (typeof WORDS)[L]
 const shown = (value: string, lang: L) => (lang === 'pt-br' ? value.replace('.', ',') : value)
 
 type Group = 'Fundação' | 'Viga' | 'Pilar' | 'Piso' | 'Bloco'
-const GROUP_CARD: Record<Group, string> = { Fundação: 'Fundação', Viga: 'Viga', Pilar: 'Pilar', Piso: 'Piso', Bloco: 'Volume Conhecido' }
-const INPUT: Record<Group, string> = { Fundação: 'concreto_fundacao', Viga: 'concreto_viga', Pilar: 'concreto_pilar', Piso: 'concreto_piso', Bloco: 'concreto_bloco' }
-const MIX_SCREEN = { '1': 'concreto_traco_traco', '2': 'concreto_resistencia_conhecida', '3': 'concreto_resistencia', '4': 'concreto_resistencia_caldas' } as const
+const GROUP_CARD: Record<Group, string> = {
+  Fundação: 'Fundação',
+  Viga: 'Viga',
+  Pilar: 'Pilar',
+  Piso: 'Piso',
+  Bloco: 'Volume Conhecido',
+}
+const INPUT: Record<Group, string> = {
+  Fundação: 'concreto_fundacao',
+  Viga: 'concreto_viga',
+  Pilar: 'concreto_pilar',
+  Piso: 'concreto_piso',
+  Bloco: 'concreto_bloco',
+}
+const MIX_SCREEN = {
+  '1': 'concreto_traco_traco',
+  '2': 'concreto_resistencia_conhecida',
+  '3': 'concreto_resistencia',
+  '4': 'concreto_resistencia_caldas',
+} as const
 
 /** The mix: an own ratio (sand, gravel), a strength-table or Caldas Branco row (its label), or a typed strength. */
 type Mix = { way: '1'; sand: string; gravel: string } | { way: '2' | '4'; row: string } | { way: '3'; mpa: string }
@@ -102,7 +184,16 @@ const WALKS: Walk[] = [
     element: 'Sapata',
     mix: { way: '1', sand: '2', gravel: '3' },
     firstAlert: 'ConcretoAlerta20',
-    fields: { sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_largura_l2: '30', sapata_comp_c2: '30', sapata_altura_h2: '50', qtde: '1' },
+    fields: {
+      sapata_altura_h1: '30',
+      sapata_largura_l1: '100',
+      sapata_comp_c1: '100',
+      sapata_altura_h3: '20',
+      sapata_largura_l2: '30',
+      sapata_comp_c2: '30',
+      sapata_altura_h2: '50',
+      qtde: '1',
+    },
     trips: [
       { caption: (t) => `${t('Aço para Bloco')} (H1)`, mm: '8' },
       { caption: (t) => `${t('Aço para Pilar')} (H3)`, mm: '10' },
@@ -153,7 +244,16 @@ const WALKS: Walk[] = [
     element: 'Bloco Sobre Estaca',
     mix: { way: '4', row: '1 : 2 : 3 |  25 MPa |' },
     firstAlert: 'ConcretoAlerta20',
-    fields: { altura_h1: '50', largura_l1: '100', comp_c1: '60', profundidade: '300', altura_armacao: '200', diametro: '25', qtde_estacas: '2', qtde: '1' },
+    fields: {
+      altura_h1: '50',
+      largura_l1: '100',
+      comp_c1: '60',
+      profundidade: '300',
+      altura_armacao: '200',
+      diametro: '25',
+      qtde_estacas: '2',
+      qtde: '1',
+    },
     trips: [
       { caption: (t) => `${t('Aço para Bloco')} (H1)`, mm: '10' },
       { caption: (t) => `${t('Aço para Estaca')} (H2)`, mm: '12.5' },
@@ -244,7 +344,15 @@ const WALKS: Walk[] = [
     element: 'Viga Baldrame L4',
     mix: { way: '2', row: '1 : 4.5 : 4.4 | 30 MPa |' },
     firstAlert: 'ConcretoAlerta4',
-    fields: { altura: '30', largura: '15', comprimento1: '200', comprimento2: '600', comprimento3: '400', comprimento4: '300', qtde: '1' },
+    fields: {
+      altura: '30',
+      largura: '15',
+      comprimento1: '200',
+      comprimento2: '600',
+      comprimento3: '400',
+      comprimento4: '300',
+      qtde: '1',
+    },
     trips: [
       { caption: (t) => t('Aço'), mm: '16' },
       { caption: (t) => t('Estribos'), mm: '6.3' },
@@ -484,7 +592,12 @@ const WALKS: Walk[] = [
       ['result-general', w.volume, '0.393', 'm³'],
       ['result-materials', '', '2.1', `${w.bags} 50.0kg`],
     ],
-    data: (w) => [`Cilindro de Concreto (${w.qty}: 2)`, `${w.height}: 100.00 cm | ${w.diameter}: 50.00 cm`, `${w.concrete}0.393 m³ (1 : 6.3 : 5.6 | 15 MPa |)`, `${w.waste}0 %`],
+    data: (w) => [
+      `Cilindro de Concreto (${w.qty}: 2)`,
+      `${w.height}: 100.00 cm | ${w.diameter}: 50.00 cm`,
+      `${w.concrete}0.393 m³ (1 : 6.3 : 5.6 | 15 MPa |)`,
+      `${w.waste}0 %`,
+    ],
     materials: (w) => [
       `${w.cement}0.089 m³ (106.42${w.or}2.1 ${w.bags} 50.0 kg)`,
       `${w.sand}0.241 m³ (410.32${w.or}13.4 ${w.cans} 18 L)`,
@@ -504,13 +617,19 @@ const field = (page: Page, name: string) => page.locator(`main.screen input[name
 function mixOption(t: (k: string) => string, way: Mix['way']): RegExp {
   if (way === '1') return new RegExp(`^${esc(t('Informar o Traço do Concreto'))}`)
   if (way === '4') return new RegExp(esc(t('Método Caldas Branco - FCJ')))
-  if (way === '2') return new RegExp(`^${esc(t('SelecionarResistencia1'))} ${esc(t('SelecionarResistencia2'))}.*${esc(t('Método Padrão - FCK'))}`)
+  if (way === '2')
+    return new RegExp(
+      `^${esc(t('SelecionarResistencia1'))} ${esc(t('SelecionarResistencia2'))}.*${esc(t('Método Padrão - FCK'))}`,
+    )
   return new RegExp(`^${esc(t('SelecionarResistencia3'))} ${esc(t('SelecionarResistencia2'))}`)
 }
 
 /** Home → "Concreto" → group → element → way of giving the mix → the mix → the input screen. */
 async function walkToInput(page: Page, w: Walk, t: (k: string) => string) {
-  await page.getByRole('link', { name: t('Concreto'), exact: true }).first().click()
+  await page
+    .getByRole('link', { name: t('Concreto'), exact: true })
+    .first()
+    .click()
   await atScreen(page, 'concreto_menu')
   await page.getByRole('button', { name: t(GROUP_CARD[w.group]), exact: true }).click()
   if (w.element) {
@@ -565,12 +684,16 @@ async function enterInputs(page: Page, w: Walk, t: (k: string) => string, lang: 
   for (const trip of w.trips) {
     await pickGauge(page, w, t, trip)
     // the trip kept what was typed (shown again in the language's decimal mark)
-    for (const [name, value] of Object.entries(fields)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
+    for (const [name, value] of Object.entries(fields))
+      await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
   }
   if (Object.keys(w.settings).length) {
     await openSettings(page, t)
     // each line shows the gauge picked on its trip
-    for (const trip of w.trips) await expect(page.getByText(`${t('Vergalhão')}: ${shown(Number(trip.mm).toFixed(2), lang)} mm`).first()).toBeVisible()
+    for (const trip of w.trips)
+      await expect(
+        page.getByText(`${t('Vergalhão')}: ${shown(Number(trip.mm).toFixed(2), lang)} mm`).first(),
+      ).toBeVisible()
     for (const [name, value] of Object.entries(w.settings)) await field(page, name).fill(value)
   }
   await calcular(page, t)
@@ -581,7 +704,8 @@ async function expectRows(page: Page, rows: Array<[string, string, string, strin
   await expect(page.locator('.result-general tbody tr').first()).toContainText(volume)
   const tables: Record<string, string[][]> = {}
   for (const table of new Set(rows.map(([table]) => table))) tables[table] = await tableRows(page, table)
-  for (const [table, label, value, unit] of rows) expect(tables[table], `${table}: ${label}`).toContainEqual([label, value, unit])
+  for (const [table, label, value, unit] of rows)
+    expect(tables[table], `${table}: ${label}`).toContainEqual([label, value, unit])
 }
 
 /** The blocks of the message WhatsApp carries (block separator CR LF CR LF, lines LF). */
@@ -596,7 +720,13 @@ for (const lang of LANGS) {
   const texts = TEXTS[lang]
   const t = (k: string) => texts[k] ?? k
   const words = WORDS[lang]
-  const shownRows = (w: Walk) => w.rows(words).map(([table, label, value, unit]) => [table, label, shown(value, lang), shown(unit, lang)] as [string, string, string, string])
+  const shownRows = (w: Walk) =>
+    w
+      .rows(words)
+      .map(
+        ([table, label, value, unit]) =>
+          [table, label, shown(value, lang), shown(unit, lang)] as [string, string, string, string],
+      )
   const volumeOf = (w: Walk) => shownRows(w).find(([, label]) => label === words.volume)![2]
 
   test.describe(`concrete estimates walked from the home screen in ${lang}`, () => {
@@ -628,7 +758,8 @@ for (const lang of LANGS) {
         const stored = { ...w.fields, ...w.settings }
         if (stored.desperdicio === '') stored.desperdicio = '0'
         if (Object.keys(w.settings).length) await openSettings(page, t)
-        for (const [name, value] of Object.entries(stored)) await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
+        for (const [name, value] of Object.entries(stored))
+          await expect(field(page, name), name).toHaveValue(shownAs(value, lang))
         expect(errors).toEqual([])
       })
     }
@@ -642,7 +773,11 @@ for (const lang of LANGS) {
       await walkToInput(page, w, t)
       await enterInputs(page, w, t, lang)
       await atScreen(page, 'concreto2')
-      await expectRows(page, [['result-materials', '', shown('5.6', lang), shown(`${words.bags} 50.0kg`, lang)]], volumeOf(w))
+      await expectRows(
+        page,
+        [['result-materials', '', shown('5.6', lang), shown(`${words.bags} 50.0kg`, lang)]],
+        volumeOf(w),
+      )
 
       await page.evaluate(() => (location.hash = '#/pedrovia/configuracoes_saco_cimento_lata'))
       await page.getByLabel(`${t('Saco de Cimento')}:`, { exact: true }).fill('40')
@@ -650,12 +785,18 @@ for (const lang of LANGS) {
       expect((await takeAlert(page)).text).toBe(t('Dados salvos com sucesso.'))
       await page.goBack()
       await atScreen(page, 'concreto2')
-      await expectRows(page, [['result-materials', '', shown('7.0', lang), shown(`${words.bags} 40.0kg`, lang)]], volumeOf(w))
+      await expectRows(
+        page,
+        [['result-materials', '', shown('7.0', lang), shown(`${words.bags} 40.0kg`, lang)]],
+        volumeOf(w),
+      )
       const blocks = await messageBlocks(page, opened)
       expect(blocks[2][1]).toBe(`${words.cement}0.233 m³ (279.19${words.or}7.0 ${words.bags} 40.0 kg)`)
     })
 
-    test('a pillar typed in metres is sent back to its input screen; once in centimetres it reaches the result', async ({ page }) => {
+    test('a pillar typed in metres is sent back to its input screen; once in centimetres it reaches the result', async ({
+      page,
+    }) => {
       // H 3, L 0.2, C 0.3 "cm" (metres typed by mistake), n 4, waste 5 %: 0.03 × 0.002 × 0.003 × 4.2 = 7.6e-7 m³, below 0.001.
       const w = walk('a rectangular pillar with a typed strength off the table')
       await prepare(page, { lang })

@@ -10,7 +10,13 @@ import { expect, test, type Browser, type Page } from '@playwright/test'
 import { SCREENS } from '../../app/routes'
 import { fill, openScreen, prepare, tap, takeAlert } from './helpers'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
-import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import {
+  CONCRETO_MENU_VETOR,
+  PICKER_KEYS,
+  TELA_ATUAL,
+  TRACO_SELEC,
+  TracoConcretoKeys,
+} from '../../screens/structure/keys'
 import { FIRST_RUN_KEY } from '../../screens/shell/keys'
 import { SAPATA_FIELDS } from '../../screens/concrete/inputs-testing'
 
@@ -30,7 +36,9 @@ function watchErrors(page: Page): string[] {
 /** Waits until the screen has painted what its entry computed (two animation frames after its page shows). */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('main.screen')).toBeVisible()
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  )
 }
 
 /**
@@ -40,11 +48,18 @@ async function settled(page: Page): Promise<void> {
 async function visible(page: Page): Promise<{ title: string; text: string; dialogs: string; fields: string[] }> {
   return page.evaluate(() => {
     const main = document.querySelector('main.screen') as HTMLElement | null
-    const fields = [...document.querySelectorAll<HTMLInputElement>('main.screen input, main.screen select, main.screen textarea')]
+    const fields = [
+      ...document.querySelectorAll<HTMLInputElement>('main.screen input, main.screen select, main.screen textarea'),
+    ]
       .filter((f) => f.offsetParent !== null)
       .map((f) => f.value)
     const dialogs = [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')].map((d) => d.innerText).join('\n')
-    return { title: document.querySelector('.topbar-title')?.textContent?.trim() ?? '', text: main?.innerText.trim() ?? '', dialogs, fields }
+    return {
+      title: document.querySelector('.topbar-title')?.textContent?.trim() ?? '',
+      text: main?.innerText.trim() ?? '',
+      dialogs,
+      fields,
+    }
   })
 }
 
@@ -62,7 +77,11 @@ type Stores = { session: Record<string, string>; local: Record<string, string> }
  * put back as `stores` say before the app runs.
  */
 async function crawlPage(browser: Browser, use: Record<string, unknown>, stores: Stores | null): Promise<CrawlPage> {
-  const context = await browser.newContext({ baseURL: use.baseURL as string, viewport: use.viewport as { width: number; height: number }, serviceWorkers: 'block' })
+  const context = await browser.newContext({
+    baseURL: use.baseURL as string,
+    viewport: use.viewport as { width: number; height: number },
+    serviceWorkers: 'block',
+  })
   const page = await context.newPage()
   await prepare(page, { lang: 'pt-br', ...(stores ?? {}) })
   return { page, errors: watchErrors(page) }
@@ -81,7 +100,10 @@ async function crawl({ page, errors }: CrawlPage, screen: string): Promise<void>
   expect(seen.text.match(BROKEN)?.[0], `${screen} shows a broken value`).toBeUndefined()
   expect(seen.title.match(BROKEN)?.[0], `${screen} title`).toBeUndefined()
   expect(seen.dialogs.match(BROKEN)?.[0], `${screen} dialog`).toBeUndefined()
-  expect(seen.fields.filter((v) => BROKEN.test(v)), `${screen} fields`).toEqual([])
+  expect(
+    seen.fields.filter((v) => BROKEN.test(v)),
+    `${screen} fields`,
+  ).toEqual([])
   expect(errors, `${screen} errors`).toEqual([])
 }
 
@@ -148,17 +170,31 @@ async function walk(browser: Browser, use: Record<string, unknown>): Promise<Sto
  * gauges picked, its dimensions, steel and waste typed.
  */
 const CONCRETE_STORES: Record<string, string> = {
-  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  [CONCRETO_MENU_VETOR]: JSON.stringify({
+    concreto_menu_id: '0',
+    concreto_menu_grupo: 'Fundação',
+    concreto_menu_grupo_abrev: 'Fundação',
+    concreto_menu_imagem: 'data/images/concreto/Sapata.jpg',
+  }),
   [TELA_ATUAL]: 'Concreto',
   [CONCRETO_MENU_FUNDACAO_VETOR]: JSON.stringify({
-    concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
-    concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
+    concreto_menu_fundacao_id: '0',
+    concreto_menu_fundacao_grupo: 'Sapata',
+    concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg',
+    concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
   }),
-  [TRACO_SELEC]: '1', [TracoConcretoKeys.tracoCimento]: '1', [TracoConcretoKeys.tracoAreia]: '2', [TracoConcretoKeys.tracoBrita]: '3',
-  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
-  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
-  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
-  ...SAPATA_FIELDS, [WASTE_KEY]: '10',
+  [TRACO_SELEC]: '1',
+  [TracoConcretoKeys.tracoCimento]: '1',
+  [TracoConcretoKeys.tracoAreia]: '2',
+  [TracoConcretoKeys.tracoBrita]: '3',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+  [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  ...SAPATA_FIELDS,
+  [WASTE_KEY]: '10',
 }
 
 crawlTest.describe('every address, after whole roof, PVC and concrete walks', () => {
@@ -238,10 +274,13 @@ test.describe('with the persistent stores failing', () => {
   test('a concrete result counts the factory 50 kg cement bag', async ({ page }) => {
     const errors = watchErrors(page)
     await breakStorage(page)
-    await page.addInitScript(({ stores, marker }) => {
-      if (sessionStorage.getItem(marker)) return
-      for (const [k, v] of Object.entries(stores)) sessionStorage.setItem(k, v)
-    }, { stores: CONCRETE_STORES, marker: CONCRETO_MENU_VETOR })
+    await page.addInitScript(
+      ({ stores, marker }) => {
+        if (sessionStorage.getItem(marker)) return
+        for (const [k, v] of Object.entries(stores)) sessionStorage.setItem(k, v)
+      },
+      { stores: CONCRETE_STORES, marker: CONCRETO_MENU_VETOR },
+    )
     await page.goto('main.html#/pedrovia/concreto2')
     // Own ratio 1 : 2 : 3 on 0.4377 m³ × 1.1 = 0.48143 m³: 4 × V = 1.93 bags of 50 kg (96.29 kg).
     const bags = page.locator('main.screen tr', { hasText: 'Sacos 50,0kg' })

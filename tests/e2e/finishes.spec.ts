@@ -5,24 +5,76 @@ import { GESSO_KEYS, PINTURA_KEYS, REBOCO_KEYS } from '../../screens/wall-finish
 /** The visible texts each walk looks for, and the figures it expects (hand calculations in the unit tests). */
 const TEXT = {
   'pt-br': {
-    paint: 'Pintura', gypsum: 'Gesso', render: 'Reboco', calc: 'Calcular', alert: 'Alerta!', back: 'Voltar',
-    area: 'Área:', coats: 'Qtde de Demãos:', waste: 'Taxa de Perda:', opening: 'Abertura:', place: 'Local de Aplicação:', finish: 'Tipo de Acabamento:',
-    acrylic: /Tinta Acrílica Padrão/, coatsAlert: 'Informe a quantidade de demãos.', areaAlert: 'Informe a área conhecida.', faceAlert: 'Informe o tipo de revestimento.', interiorAlert: 'Informe a espessura do chapisco, emboço e reboco em milímetros para o revestimento interno.',
-    paintRow: ['Volume de Tinta', '10,40'], gypsumRow: ['Esp. do Gesso', '5,90'], renderRow: ['Cimento', '1,9'],
-    paintMessage: 'MATERIAIS:\nVolume de Tinta: 10.40 litros (2.9 Latas de 3,6 litros ou 0.6 Latas de 18 litros) 2 demãos',
+    paint: 'Pintura',
+    gypsum: 'Gesso',
+    render: 'Reboco',
+    calc: 'Calcular',
+    alert: 'Alerta!',
+    back: 'Voltar',
+    area: 'Área:',
+    coats: 'Qtde de Demãos:',
+    waste: 'Taxa de Perda:',
+    opening: 'Abertura:',
+    place: 'Local de Aplicação:',
+    finish: 'Tipo de Acabamento:',
+    acrylic: /Tinta Acrílica Padrão/,
+    coatsAlert: 'Informe a quantidade de demãos.',
+    areaAlert: 'Informe a área conhecida.',
+    faceAlert: 'Informe o tipo de revestimento.',
+    interiorAlert: 'Informe a espessura do chapisco, emboço e reboco em milímetros para o revestimento interno.',
+    paintRow: ['Volume de Tinta', '10,40'],
+    gypsumRow: ['Esp. do Gesso', '5,90'],
+    renderRow: ['Cimento', '1,9'],
+    paintMessage:
+      'MATERIAIS:\nVolume de Tinta: 10.40 litros (2.9 Latas de 3,6 litros ou 0.6 Latas de 18 litros) 2 demãos',
     gypsumMessage: 'MATERIAIS:\nGesso: 0.083 m³ (116.82 kg ou 5.8 Sacos 20.0 kg)',
-    renderMessage: 'MATERIAIS:\nCimento: 1.9 Sacos 50.0 kg\nCal: 2.2 Sacos 20.0 kg\nAreia: 0.493 m³\nÁgua: 237.60 litros ',
-    wall: 'Parede', smoothed: 'Desempenado', interior: 'Interno', exterior: 'Externo', settings: 'Configurações', typeLabel: 'Reboco:', complete: 'Completo', lime: 'Usar Cal no Revestimento?', yes: 'Sim',
+    renderMessage:
+      'MATERIAIS:\nCimento: 1.9 Sacos 50.0 kg\nCal: 2.2 Sacos 20.0 kg\nAreia: 0.493 m³\nÁgua: 237.60 litros ',
+    wall: 'Parede',
+    smoothed: 'Desempenado',
+    interior: 'Interno',
+    exterior: 'Externo',
+    settings: 'Configurações',
+    typeLabel: 'Reboco:',
+    complete: 'Completo',
+    lime: 'Usar Cal no Revestimento?',
+    yes: 'Sim',
   },
   'en-us': {
-    paint: 'Paint', gypsum: 'Gypsum Plaster', render: 'Render', calc: 'Calculate', alert: 'Alert!', back: 'Back',
-    area: 'Area:', coats: 'Number of Coats:', waste: 'Loss Rate:', opening: 'Openings:', place: 'Place of Application:', finish: 'Finish Type:',
-    acrylic: /Standard Acrylic Paint/, coatsAlert: 'Enter the number of coats.', areaAlert: 'Enter the known area.', faceAlert: 'Select the type of render.', interiorAlert: 'Enter the thickness of the scratch coat, base coat and finish coat in millimeters for the interior render.',
-    paintRow: ['Paint Volume', '10.40'], gypsumRow: ['Plaster Thk.', '5.90'], renderRow: ['Cement', '1.9'],
+    paint: 'Paint',
+    gypsum: 'Gypsum Plaster',
+    render: 'Render',
+    calc: 'Calculate',
+    alert: 'Alert!',
+    back: 'Back',
+    area: 'Area:',
+    coats: 'Number of Coats:',
+    waste: 'Loss Rate:',
+    opening: 'Openings:',
+    place: 'Place of Application:',
+    finish: 'Finish Type:',
+    acrylic: /Standard Acrylic Paint/,
+    coatsAlert: 'Enter the number of coats.',
+    areaAlert: 'Enter the known area.',
+    faceAlert: 'Select the type of render.',
+    interiorAlert:
+      'Enter the thickness of the scratch coat, base coat and finish coat in millimeters for the interior render.',
+    paintRow: ['Paint Volume', '10.40'],
+    gypsumRow: ['Plaster Thk.', '5.90'],
+    renderRow: ['Cement', '1.9'],
     paintMessage: 'MATERIALS:\nPaint Volume: 10.40 litres (2.9 3.6 litres bucket or 0.6 18 litres bucket) 2 coats',
     gypsumMessage: 'MATERIALS:\nGypsum Plaster: 0.083 m³ (116.82\u00a0kg or 5.8 Bags 20.0 kg)',
-    renderMessage: 'MATERIALS:\nCement: 1.9 Bags 50.0 kg\nLime: 2.2 Bags 20.0 kg\nSand: 0.493 m³\nWater: 237.60 litres ',
-    wall: 'Wall', smoothed: 'Floated', interior: 'Interior', exterior: 'Exterior', settings: 'Settings', typeLabel: 'Render:', complete: 'Complete', lime: 'Use Lime in the Render?', yes: 'Yes',
+    renderMessage:
+      'MATERIALS:\nCement: 1.9 Bags 50.0 kg\nLime: 2.2 Bags 20.0 kg\nSand: 0.493 m³\nWater: 237.60 litres ',
+    wall: 'Wall',
+    smoothed: 'Floated',
+    interior: 'Interior',
+    exterior: 'Exterior',
+    settings: 'Settings',
+    typeLabel: 'Render:',
+    complete: 'Complete',
+    lime: 'Use Lime in the Render?',
+    yes: 'Yes',
   },
 } as const
 
@@ -109,7 +161,13 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await onlyAlert(page, T.alert, T.interiorAlert)
     await expect(page.locator('details.fold')).toHaveAttribute('open', '')
     await expect(page.locator('input[name="reboco_revest_interno_esp_chapisco"]')).toBeFocused()
-    const mm = { reboco_revest_interno_esp_chapisco: '5', reboco_revest_interno_esp_emboco: '20', reboco_revest_interno_esp_reboco: '5', reboco_revest_externo_esp_chapisco: '5', reboco_revest_externo_esp_emboco: '25' }
+    const mm = {
+      reboco_revest_interno_esp_chapisco: '5',
+      reboco_revest_interno_esp_emboco: '20',
+      reboco_revest_interno_esp_reboco: '5',
+      reboco_revest_externo_esp_chapisco: '5',
+      reboco_revest_externo_esp_emboco: '25',
+    }
     for (const [name, value] of Object.entries(mm)) await page.locator(`input[name="${name}"]`).fill(value)
     await tap(page, T.calc)
     await expect(row(page, T.renderRow[0])).toContainText(T.renderRow[1])

@@ -1,14 +1,41 @@
 import { expect, test, type Page } from '@playwright/test'
-import { onlyOneAlert, openScreen, prepare, recordOutsideLinks, shownAs, tap, whatsappMessage, type Lang } from './helpers'
+import {
+  onlyOneAlert,
+  openScreen,
+  prepare,
+  recordOutsideLinks,
+  shownAs,
+  tap,
+  whatsappMessage,
+  type Lang,
+} from './helpers'
 
 const TEXT = {
   'pt-br': {
-    laminateMenu: 'Piso Laminado', vinylMenu: 'Piso Vinílico', porcelainMenu: 'Porcelanato Líquido',
-    alert: 'Alerta!', calc: 'Calcular', save: 'Salvar', settings: 'Configurações', back: 'Voltar', areaMode: 'Medidas da Área:',
-    pieceWidthAlert: 'Informe a largura da peça em cm.', rollWidthAlert: 'Informe a largura da manta em metros.',
-    pieces: 'Qtde de Peças (20cm x 120cm)', roll: 'Manta (Rolo 1m x 20m)', skirting: 'Rodapé', compound: 'Massa PVA', glue: 'Cola',
-    skirtingBox: 'Rodapé?', unevenBox: 'Piso Desnivelado?', smooth: 'Sobre o Piso Liso', area: '20,00', compoundKg: '14,67', glueKg: '6,60',
-    notes: 'INFORMAÇÕES E CONSIDERAÇÕES:\nRecomenda-se acrescentar 10% de perda para compra de materiais;\nA execução da obra deve ser acompanhada por um profissional habilitado. ' +
+    laminateMenu: 'Piso Laminado',
+    vinylMenu: 'Piso Vinílico',
+    porcelainMenu: 'Porcelanato Líquido',
+    alert: 'Alerta!',
+    calc: 'Calcular',
+    save: 'Salvar',
+    settings: 'Configurações',
+    back: 'Voltar',
+    areaMode: 'Medidas da Área:',
+    pieceWidthAlert: 'Informe a largura da peça em cm.',
+    rollWidthAlert: 'Informe a largura da manta em metros.',
+    pieces: 'Qtde de Peças (20cm x 120cm)',
+    roll: 'Manta (Rolo 1m x 20m)',
+    skirting: 'Rodapé',
+    compound: 'Massa PVA',
+    glue: 'Cola',
+    skirtingBox: 'Rodapé?',
+    unevenBox: 'Piso Desnivelado?',
+    smooth: 'Sobre o Piso Liso',
+    area: '20,00',
+    compoundKg: '14,67',
+    glueKg: '6,60',
+    notes:
+      'INFORMAÇÕES E CONSIDERAÇÕES:\nRecomenda-se acrescentar 10% de perda para compra de materiais;\nA execução da obra deve ser acompanhada por um profissional habilitado. ' +
       'Os desenvolvedores do Pedrovia não se responsabilizam por informações que possam parecer divergentes.',
     laminate:
       'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
@@ -16,8 +43,13 @@ const TEXT = {
     vinyl:
       'Orçamento de piso vinílico realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
       'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nRodapé: 9 un (2.40m)\nMassa PVA: 14.67 kg\nCola: 6.60 kg\r\n\r\n',
-    common: 'Comum', threeD: '3D', finishAlert: 'Defina a resina de acabamento: informe o rendimento, escolha a proporção e toque em Salvar.',
-    yieldLine: (v: string) => `Rendimento: ${v}`, ownPrimer: 'Informar Outro Rendimento', secondSealer: /0\.043 Kg\/m²/, load: 'Carga Mineral:',
+    common: 'Comum',
+    threeD: '3D',
+    finishAlert: 'Defina a resina de acabamento: informe o rendimento, escolha a proporção e toque em Salvar.',
+    yieldLine: (v: string) => `Rendimento: ${v}`,
+    ownPrimer: 'Informar Outro Rendimento',
+    secondSealer: /0\.043 Kg\/m²/,
+    load: 'Carga Mineral:',
     porcelain:
       'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n3D\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
       'PRIMER: (Rendimento: 0.45kg/m².mm)\nResina Epóxi: 6.60 kg ou L\nEndurecedor: 3.30 kg ou L\nCarga Mineral: 1.98 kg ou L\nTotal: 11.88 kg ou L\r\n\r\n' +
@@ -27,12 +59,30 @@ const TEXT = {
     figures: { ownLoad: '1,98', sealer: '0,55', finishResin: '74,25' },
   },
   'en-us': {
-    laminateMenu: 'Laminate Flooring', vinylMenu: 'Vinyl Flooring', porcelainMenu: 'Liquid Porcelain',
-    alert: 'Alert!', calc: 'Calculate', save: 'Save', settings: 'Settings', back: 'Back', areaMode: 'Area Measurements:',
-    pieceWidthAlert: 'Enter the piece width in cm.', rollWidthAlert: 'Enter the width of the underlay in meters.',
-    pieces: 'Number of Pieces (20cm x 120cm)', roll: 'Underlay (Roll 1m x 20m)', skirting: 'Skirting Board', compound: 'PVA Compound', glue: 'Glue',
-    skirtingBox: 'Skirting?', unevenBox: 'Uneven Floor?', smooth: 'Over the Smooth Floor', area: '20.00', compoundKg: '14.67', glueKg: '6.60',
-    notes: 'INFORMATION AND CONSIDERATIONS:\nIt is recommended to add 10% loss when purchasing materials;\nThe work must be supervised by a qualified professional. ' +
+    laminateMenu: 'Laminate Flooring',
+    vinylMenu: 'Vinyl Flooring',
+    porcelainMenu: 'Liquid Porcelain',
+    alert: 'Alert!',
+    calc: 'Calculate',
+    save: 'Save',
+    settings: 'Settings',
+    back: 'Back',
+    areaMode: 'Area Measurements:',
+    pieceWidthAlert: 'Enter the piece width in cm.',
+    rollWidthAlert: 'Enter the width of the underlay in meters.',
+    pieces: 'Number of Pieces (20cm x 120cm)',
+    roll: 'Underlay (Roll 1m x 20m)',
+    skirting: 'Skirting Board',
+    compound: 'PVA Compound',
+    glue: 'Glue',
+    skirtingBox: 'Skirting?',
+    unevenBox: 'Uneven Floor?',
+    smooth: 'Over the Smooth Floor',
+    area: '20.00',
+    compoundKg: '14.67',
+    glueKg: '6.60',
+    notes:
+      'INFORMATION AND CONSIDERATIONS:\nIt is recommended to add 10% loss when purchasing materials;\nThe work must be supervised by a qualified professional. ' +
       'The makers of Pedrovia are not responsible for any information that may seem divergent.',
     laminate:
       'Budget of laminate flooring made with Pedrovia\r\n\r\nGENERAL DATA:\nTotal Area: 20.00 m²\nLoss Rate: 10 %\r\n\r\n' +
@@ -40,8 +90,13 @@ const TEXT = {
     vinyl:
       'Budget of vinyl flooring made with Pedrovia\r\n\r\nGENERAL DATA:\nTotal Area: 20.00 m²\nLoss Rate: 10 %\r\n\r\n' +
       'MATERIALS:\nNumber of Pieces: 92 un (20cm x 120cm)\nSkirting Board: 9 un (2.40m)\nPVA Compound: 14.67 kg\nGlue: 6.60 kg\r\n\r\n',
-    common: 'Common', threeD: '3D', finishAlert: 'Define the finishing resin: enter its yield, choose the proportion and tap Save.',
-    yieldLine: (v: string) => `Yield: ${v}`, ownPrimer: 'Enter Another Yield', secondSealer: /0\.043 Kg\/m²/, load: 'Mineral Load:',
+    common: 'Common',
+    threeD: '3D',
+    finishAlert: 'Define the finishing resin: enter its yield, choose the proportion and tap Save.',
+    yieldLine: (v: string) => `Yield: ${v}`,
+    ownPrimer: 'Enter Another Yield',
+    secondSealer: /0\.043 Kg\/m²/,
+    load: 'Mineral Load:',
     porcelain:
       'Budget of liquid porcelain tile made with Pedrovia\r\n\r\nGENERAL DATA:\n3D\nTotal Area: 20.00 m²\nLoss Rate: 10 %\r\n\r\n' +
       'PRIMER: (Yield: 0.45kg/m².mm)\nEpoxy Resin: 6.60 kg or L\nHardener: 3.30 kg or L\nMineral Load: 1.98 kg or L\nTotal: 11.88 kg or L\r\n\r\n' +
@@ -54,7 +109,8 @@ const TEXT = {
 
 const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`)
 /** The result row whose caption cell is exactly `label`. */
-const row = (page: Page, label: string) => page.getByRole('row').filter({ has: page.getByRole('cell', { name: label, exact: true }) })
+const row = (page: Page, label: string) =>
+  page.getByRole('row').filter({ has: page.getByRole('cell', { name: label, exact: true }) })
 
 /** The home screen's floor picture, which opens the floor menu. */
 async function floorMenu(page: Page, lang: Lang) {
@@ -71,7 +127,9 @@ function watchErrors(page: Page): string[] {
 for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   const T = TEXT[lang as 'pt-br' | 'en-us']
 
-  test(`${lang}: home → floor menu → laminate → first alert → the folded roll field → result → WhatsApp → back`, async ({ page }) => {
+  test(`${lang}: home → floor menu → laminate → first alert → the folded roll field → result → WhatsApp → back`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
@@ -108,7 +166,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: home → floor menu → vinyl, a room by its sides with skirting, an uneven smooth floor and glue → WhatsApp`, async ({ page }) => {
+  test(`${lang}: home → floor menu → vinyl, a room by its sides with skirting, an uneven smooth floor and glue → WhatsApp`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
@@ -142,7 +202,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: home → floor menu → liquid porcelain without opening an editor: the first products show, the finish resin must be defined`, async ({ page }) => {
+  test(`${lang}: home → floor menu → liquid porcelain without opening an editor: the first products show, the finish resin must be defined`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await prepare(page, { lang })
     await floorMenu(page, lang)
@@ -160,7 +222,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: home → floor menu → liquid porcelain 3D through every editor and back → result → WhatsApp`, async ({ page }) => {
+  test(`${lang}: home → floor menu → liquid porcelain 3D through every editor and back → result → WhatsApp`, async ({
+    page,
+  }) => {
     const errors = watchErrors(page)
     await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
@@ -227,14 +291,23 @@ test('pt-br: leaving the own-primer editor by the back button with no yield keep
   await expect(page.getByText('Rendimento: 0,45')).toBeVisible()
 })
 
-test('pt-br: the three results opened by their address with nothing stored: captions, the way in, nothing to send', async ({ page }) => {
+test('pt-br: the three results opened by their address with nothing stored: captions, the way in, nothing to send', async ({
+  page,
+}) => {
   const errors = watchErrors(page)
   await prepare(page, { lang: 'pt-br' })
-  for (const [screen, caption] of [['pisolaminado2', 'Área Total'], ['pisovinilico_two', 'Taxa de Perda'], ['porcelanatoliquido2', 'Esp. Primer']]) {
+  for (const [screen, caption] of [
+    ['pisolaminado2', 'Área Total'],
+    ['pisovinilico_two', 'Taxa de Perda'],
+    ['porcelanatoliquido2', 'Esp. Primer'],
+  ]) {
     await openScreen(page, screen, 'pt-br')
     await expect(row(page, caption)).toBeVisible()
     await expect(page.getByText('Nada foi escolhido ainda.')).toBeVisible()
-    await expect(page.getByRole('link', { name: 'Começar o cálculo' })).toHaveAttribute('href', '#/pedrovia/pisocompletomenu')
+    await expect(page.getByRole('link', { name: 'Começar o cálculo' })).toHaveAttribute(
+      'href',
+      '#/pedrovia/pisocompletomenu',
+    )
     await expect(page.locator('main.screen')).not.toContainText(/NaN|undefined|null|Infinity/)
     await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeDisabled()
   }

@@ -1,18 +1,50 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fill, onlyOneAlert, openScreen, prepare, recordOutsideLinks, resultRow, tap, whatsappMessage, type Lang } from './helpers'
+import {
+  fill,
+  onlyOneAlert,
+  openScreen,
+  prepare,
+  recordOutsideLinks,
+  resultRow,
+  tap,
+  whatsappMessage,
+  type Lang,
+} from './helpers'
 
 const NB = '\u00a0'
 
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
   'pt-br': {
-    floor: 'Piso Completo', tileFloor: 'Piso Cerâmico', waterproofing: 'Impermeabilizante', pavers: 'Piso Intertravado',
-    calc: 'Calcular', alertTitle: 'Alerta!', settings: 'Configurações', areaMode: 'Medidas da Área:',
-    bedAlert: 'Informe a espessura da argamassa em cm.', sandAlert: 'Informe a espessura da camada de areia para o assentamento em cm.',
-    coatsAlert: 'Informe a quantidade de demãos para aplicação da base seladora ou do impermeabilizante.', knownAlert: 'Informe a área conhecida.',
-    area: 'Área:', length: 'Comprimento:', width: 'Largura:', waste: 'Taxa de Perda:', bed: 'Esp. Argamassa:', skirtingHeight: 'Altura Rodapé:',
-    screed: 'Esp. Contrapiso:', layer: 'Esp. Camada:', sand: 'Tipo de Areia:', coats: 'Qtde de Demãos:', smooth: 'Sobre o Piso Liso',
-    total: 'Área Total', floorPieces: 'Peças para o Piso', skirtingPieces: 'Peças para o Rodapé', grout: 'Rejunte Comum', paverPieces: 'Peças', sealer: 'Selador',
+    floor: 'Piso Completo',
+    tileFloor: 'Piso Cerâmico',
+    waterproofing: 'Impermeabilizante',
+    pavers: 'Piso Intertravado',
+    calc: 'Calcular',
+    alertTitle: 'Alerta!',
+    settings: 'Configurações',
+    areaMode: 'Medidas da Área:',
+    bedAlert: 'Informe a espessura da argamassa em cm.',
+    sandAlert: 'Informe a espessura da camada de areia para o assentamento em cm.',
+    coatsAlert: 'Informe a quantidade de demãos para aplicação da base seladora ou do impermeabilizante.',
+    knownAlert: 'Informe a área conhecida.',
+    area: 'Área:',
+    length: 'Comprimento:',
+    width: 'Largura:',
+    waste: 'Taxa de Perda:',
+    bed: 'Esp. Argamassa:',
+    skirtingHeight: 'Altura Rodapé:',
+    screed: 'Esp. Contrapiso:',
+    layer: 'Esp. Camada:',
+    sand: 'Tipo de Areia:',
+    coats: 'Qtde de Demãos:',
+    smooth: 'Sobre o Piso Liso',
+    total: 'Área Total',
+    floorPieces: 'Peças para o Piso',
+    skirtingPieces: 'Peças para o Rodapé',
+    grout: 'Rejunte Comum',
+    paverPieces: 'Peças',
+    sealer: 'Selador',
     thanks: 'Obrigado por utilizar o Pedrovia!',
     figures: { area: '20,00', grout: '5,92', knownArea: '10,00', paverPieces: '1.050', sealer: '2,75' },
     floorMessage:
@@ -30,13 +62,35 @@ const TEXT = {
       'INFORMAÇÕES E CONSIDERAÇÕES:\nRecomenda-se acrescentar 10% de perda para compra de materiais;\n',
   },
   'en-us': {
-    floor: 'Complete Floor', tileFloor: 'Ceramic Floor', waterproofing: 'Waterproofing', pavers: 'Interlocking Pavers',
-    calc: 'Calculate', alertTitle: 'Alert!', settings: 'Settings', areaMode: 'Area Measurements:',
-    bedAlert: 'Enter the thickness of the adhesive mortar in cm.', sandAlert: 'Enter the thickness of the bedding sand layer in cm.',
-    coatsAlert: 'Enter the number of coats of sealer or of waterproofing.', knownAlert: 'Enter the known area.',
-    area: 'Area:', length: 'Length:', width: 'Width:', waste: 'Loss Rate:', bed: 'Mortar Thk.:', skirtingHeight: 'Skirting Height:',
-    screed: 'Screed Thk.:', layer: 'Layer Thk.:', sand: 'Type of Sand:', coats: 'Number of Coats:', smooth: 'Over the Smooth Floor',
-    total: 'Total Area', floorPieces: 'Floor Pieces', skirtingPieces: 'Skirting Pieces', grout: 'Standard Grout', paverPieces: 'Pieces', sealer: 'Sealer',
+    floor: 'Complete Floor',
+    tileFloor: 'Ceramic Floor',
+    waterproofing: 'Waterproofing',
+    pavers: 'Interlocking Pavers',
+    calc: 'Calculate',
+    alertTitle: 'Alert!',
+    settings: 'Settings',
+    areaMode: 'Area Measurements:',
+    bedAlert: 'Enter the thickness of the adhesive mortar in cm.',
+    sandAlert: 'Enter the thickness of the bedding sand layer in cm.',
+    coatsAlert: 'Enter the number of coats of sealer or of waterproofing.',
+    knownAlert: 'Enter the known area.',
+    area: 'Area:',
+    length: 'Length:',
+    width: 'Width:',
+    waste: 'Loss Rate:',
+    bed: 'Mortar Thk.:',
+    skirtingHeight: 'Skirting Height:',
+    screed: 'Screed Thk.:',
+    layer: 'Layer Thk.:',
+    sand: 'Type of Sand:',
+    coats: 'Number of Coats:',
+    smooth: 'Over the Smooth Floor',
+    total: 'Total Area',
+    floorPieces: 'Floor Pieces',
+    skirtingPieces: 'Skirting Pieces',
+    grout: 'Standard Grout',
+    paverPieces: 'Pieces',
+    sealer: 'Sealer',
     thanks: 'Thank you for using Pedrovia!',
     figures: { area: '20.00', grout: '5.92', knownArea: '10.00', paverPieces: '1,050', sealer: '2.75' },
     floorMessage:
@@ -63,7 +117,9 @@ const homeLink = (page: Page, to: string) => page.locator(`main.screen a[href$="
 for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   const T = TEXT[lang as 'pt-br' | 'en-us']
 
-  test(`${lang}: home picture → floor menu → tile floor → 60 × 60 cm → room with skirting and screed → result → WhatsApp`, async ({ page }) => {
+  test(`${lang}: home picture → floor menu → tile floor → 60 × 60 cm → room with skirting and screed → result → WhatsApp`, async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await prepare(page, { lang })
@@ -144,7 +200,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: floor menu → waterproofing → smooth floor → result → WhatsApp without the footer`, async ({ page }) => {
+  test(`${lang}: floor menu → waterproofing → smooth floor → result → WhatsApp without the footer`, async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await prepare(page, { lang })
@@ -171,7 +229,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   })
 }
 
-test('pt-br: the floor results opened by their address with nothing stored show captions, nothing to send', async ({ page }) => {
+test('pt-br: the floor results opened by their address with nothing stored show captions, nothing to send', async ({
+  page,
+}) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await prepare(page, { lang: 'pt-br' })

@@ -26,7 +26,8 @@ function watchFaults(page: Page): string[] {
   page.on('pageerror', (e) => faults.push(`uncaught: ${e.message}`))
   page.on('console', (m) => {
     const text = m.text()
-    if (/and field: `Custom Controller`|^entry of .* failed|Content Security Policy/.test(text)) faults.push(`${m.type()}: ${text}`)
+    if (/and field: `Custom Controller`|^entry of .* failed|Content Security Policy/.test(text))
+      faults.push(`${m.type()}: ${text}`)
   })
   return faults
 }
@@ -59,11 +60,14 @@ test.describe('start-up and language', () => {
     expect(faults).toEqual([])
   })
 
-  test('the very first run opens the language screen, which marks Portuguese; a choice switches and returns home', async ({ page }) => {
+  test('the very first run opens the language screen, which marks Portuguese; a choice switches and returns home', async ({
+    page,
+  }) => {
     await prepare(page, { firstRun: true })
     await page.goto('main.html#/pedrovia/inicio')
     await expect(page).toHaveURL(/#\/pedrovia\/idioma$/)
-    for (const label of ['English', 'Spanish', 'French', 'Portuguese']) await expect(page.getByRole('radio', { name: label, exact: true })).toBeVisible()
+    for (const label of ['English', 'Spanish', 'French', 'Portuguese'])
+      await expect(page.getByRole('radio', { name: label, exact: true })).toBeVisible()
     await expect(page.getByRole('radio', { name: 'Portuguese', exact: true })).toBeChecked()
     await page.getByRole('radio', { name: 'Spanish', exact: true }).click()
     await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
@@ -72,7 +76,9 @@ test.describe('start-up and language', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), FIRST_RUN_KEY)).toBe('1')
   })
 
-  test('Spanish chosen in the language dialog changes every text at once; the dialog stays open until "Close"; a restart keeps Spanish', async ({ page }) => {
+  test('Spanish chosen in the language dialog changes every text at once; the dialog stays open until "Close"; a restart keeps Spanish', async ({
+    page,
+  }) => {
     const faults = watchFaults(page)
     await prepare(page)
     await page.goto('main.html#/pedrovia/inicio')
@@ -85,8 +91,10 @@ test.describe('start-up and language', () => {
     await dialog.getByRole('radio', { name: 'Spanish' }).check()
     await expect(dialog.getByRole('button', { name: 'Cerrar' })).toBeVisible()
     await expect(dialog).toBeVisible()
-    for (const text of ['Tejas', 'Hormigón', 'Pared', 'Losa', 'Adoquines entrelazados']) await expect(page.getByText(text, { exact: true })).toBeAttached()
-    for (const text of ['Telha', 'Concreto', 'Parede', 'Laje', 'Fechar']) await expect(page.getByText(text, { exact: true })).toHaveCount(0)
+    for (const text of ['Tejas', 'Hormigón', 'Pared', 'Losa', 'Adoquines entrelazados'])
+      await expect(page.getByText(text, { exact: true })).toBeAttached()
+    for (const text of ['Telha', 'Concreto', 'Parede', 'Laje', 'Fechar'])
+      await expect(page.getByText(text, { exact: true })).toHaveCount(0)
     await expect(dialog.getByText('Portuguese - Brazil')).toBeVisible() // the dialog's labels are the same in every language
     await expect(page.locator('html')).toHaveAttribute('lang', 'es')
 
@@ -111,7 +119,9 @@ test.describe('start-up and language', () => {
   })
 
   for (const lang of ['pt-br', 'en-us', 'es', 'fr'] as const) {
-    test(`${lang}: the exit confirmation asks in English; cancelling closes it and the pop-over and the app runs on`, async ({ page }) => {
+    test(`${lang}: the exit confirmation asks in English; cancelling closes it and the pop-over and the app runs on`, async ({
+      page,
+    }) => {
       const faults = watchFaults(page)
       await prepare(page, { lang })
       await page.goto('main.html#/pedrovia/inicio')
@@ -159,7 +169,10 @@ test.describe('offline', () => {
     await expect(page.getByText('Telha', { exact: true })).toBeVisible()
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready
-      if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }))
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        )
     })
 
     await context.setOffline(true)
@@ -167,7 +180,11 @@ test.describe('offline', () => {
     await expect(page.getByText('Telha', { exact: true })).toBeVisible()
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true)
     // the side menu's logo comes from the cache too
-    await expect.poll(() => page.locator('img.side-menu-logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() =>
+        page.locator('img.side-menu-logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true)
 
     await openLanguageDialog(page)
     await page.locator('dialog.language-dialog').getByRole('radio', { name: 'English - US' }).check()

@@ -11,7 +11,8 @@ import { prepare, openScreen, type Lang } from './helpers'
 import { HELP_LETTERS, tab_ajudas, type AjudaRow } from '../../screens/reference/help-catalog'
 
 const DIST = join(import.meta.dirname, '..', '..', process.env.PW_DIST || 'dist')
-const read = (...path: string[]) => JSON.parse(readFileSync(join(DIST, 'translations', ...path), 'utf8')) as Record<string, string>
+const read = (...path: string[]) =>
+  JSON.parse(readFileSync(join(DIST, 'translations', ...path), 'utf8')) as Record<string, string>
 /** The text a key shows in a language: the main file with the help file over it; a missing key shows as itself. */
 function texts(lang: Lang): (key: string) => string {
   const dict = { ...read(`${lang}.json`), ...read('help', `${lang}.json`) }
@@ -26,7 +27,10 @@ const sections = (page: Page) => page.locator('.help-card .help-section')
 async function shownDetail(page: Page): Promise<string[][]> {
   const shown: string[][] = [[(await page.locator('.help-card .help-function').textContent())?.trim() ?? '']]
   for (const s of await sections(page).all()) {
-    shown.push([(await s.locator('.help-heading').textContent()) ?? '', ...(await s.locator('.help-lines p').allTextContents())])
+    shown.push([
+      (await s.locator('.help-heading').textContent()) ?? '',
+      ...(await s.locator('.help-lines p').allTextContents()),
+    ])
   }
   return shown
 }
@@ -45,7 +49,9 @@ function expectedDetail(r: AjudaRow, lang: Lang): string[][] {
 
 async function openHelpList(page: Page, lang: Lang): Promise<void> {
   await page.locator('#menu-popover').click()
-  await popover(page).getByRole('menuitem', { name: texts(lang)('Ajuda'), exact: true }).click()
+  await popover(page)
+    .getByRole('menuitem', { name: texts(lang)('Ajuda'), exact: true })
+    .click()
   await expect(page).toHaveURL(/#\/pedrovia\/ajuda_calculadoras$/)
 }
 
@@ -74,7 +80,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await expect(entries(page).nth(9)).toHaveText(lang === 'en-us' ? 'Rough Floor' : 'Piso Grosso')
     })
 
-    test('the wall topic shows six sections, section f its six notes; the render topic\'s section a holds only the loss-rate note', async ({ page }) => {
+    test("the wall topic shows six sections, section f its six notes; the render topic's section a holds only the loss-rate note", async ({
+      page,
+    }) => {
       const t = texts(lang)
       await prepare(page, { lang })
       await openScreen(page, 'inicio', lang)
@@ -84,7 +92,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect(await shownDetail(page)).toEqual(expectedDetail(row('Parede'), lang))
       const f = sections(page).nth(5)
       await expect(f.locator('.help-heading')).toHaveText(t('Ajuda_Parede_F'))
-      await expect(f.locator('.help-lines p')).toHaveText(['ParedeObs04', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'Obs3'].map(t))
+      await expect(f.locator('.help-lines p')).toHaveText(
+        ['ParedeObs04', 'ParedeObs06', 'ParedeObs07', 'ParedeObs08', 'ParedeObs09', 'Obs3'].map(t),
+      )
       await expect(f.locator('.help-lines p').last()).toHaveText(t('Obs3'))
 
       await page.goBack()
@@ -96,7 +106,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       expect(await shownDetail(page)).toEqual(expectedDetail(row('Reboco'), lang))
     })
 
-    test('after a language switch, the same topic opened again shows every text in the new language', async ({ page }) => {
+    test('after a language switch, the same topic opened again shows every text in the new language', async ({
+      page,
+    }) => {
       const { to, radio } = SWITCH[lang]
       await prepare(page, { lang })
       await openScreen(page, 'inicio', lang)
@@ -105,7 +117,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       const before = await shownDetail(page)
 
       await page.locator('#menu-popover').click()
-      await popover(page).getByRole('menuitem', { name: texts(lang)('Idioma'), exact: true }).click()
+      await popover(page)
+        .getByRole('menuitem', { name: texts(lang)('Idioma'), exact: true })
+        .click()
       const dialog = page.locator('dialog.language-dialog')
       await dialog.getByRole('radio', { name: radio, exact: true }).check()
       await dialog.getByRole('button', { name: texts(to)('Close') }).click()
@@ -118,7 +132,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await openTopic(page, to, 'Reboco')
       expect(await shownDetail(page)).toEqual(expectedDetail(row('Reboco'), to))
       // and none of the topic's own texts still reads as it did before the switch
-      const own = Object.values(row('Reboco')).filter((k) => k.startsWith('Ajuda_')).map(texts(to))
+      const own = Object.values(row('Reboco'))
+        .filter((k) => k.startsWith('Ajuda_'))
+        .map(texts(to))
       expect(own.filter((x) => before.flat().some((shown) => shown.includes(x)))).toEqual([])
     })
   })

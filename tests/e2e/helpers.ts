@@ -11,7 +11,10 @@ export type Lang = 'pt-br' | 'en-us' | 'es' | 'fr'
  * Prepares a run before the app loads: the stored language (IndexedDB "language_option"), the
  * first-run flag (so the home screen does not send to the language screen) and any per-run values.
  */
-export async function prepare(page: Page, opts: { lang?: Lang; session?: Record<string, string>; local?: Record<string, string>; firstRun?: boolean } = {}): Promise<void> {
+export async function prepare(
+  page: Page,
+  opts: { lang?: Lang; session?: Record<string, string>; local?: Record<string, string>; firstRun?: boolean } = {},
+): Promise<void> {
   await page.addInitScript(
     ({ lang, session, local, firstRun, firstRunKey }) => {
       if (sessionStorage.getItem('__prepared')) return
@@ -28,7 +31,13 @@ export async function prepare(page: Page, opts: { lang?: Lang; session?: Record<
         }
       }
     },
-    { lang: opts.lang, session: opts.session, local: opts.local, firstRun: opts.firstRun ?? false, firstRunKey: FIRST_RUN_KEY },
+    {
+      lang: opts.lang,
+      session: opts.session,
+      local: opts.local,
+      firstRun: opts.firstRun ?? false,
+      firstRunKey: FIRST_RUN_KEY,
+    },
   )
 }
 
@@ -41,7 +50,8 @@ export function shownAs(value: string, lang: string): string {
 export async function openScreen(page: Page, screen: string, lang?: Lang): Promise<void> {
   await page.goto(`main.html#/pedrovia/${screen}`)
   await page.waitForSelector('main.screen')
-  if (lang) await page.waitForFunction((l) => document.documentElement.lang.toLowerCase().startsWith(l.slice(0, 2)), lang)
+  if (lang)
+    await page.waitForFunction((l) => document.documentElement.lang.toLowerCase().startsWith(l.slice(0, 2)), lang)
 }
 
 export async function fill(page: Page, label: string | RegExp, value: string): Promise<void> {

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test'
 import { prepare } from './helpers'
 
-test('on the first run, tapping the language already marked (Portuguese) still takes the user home', async ({ page }) => {
+test('on the first run, tapping the language already marked (Portuguese) still takes the user home', async ({
+  page,
+}) => {
   await prepare(page, { firstRun: true })
   await page.goto('main.html')
   await expect(page).toHaveURL(/#\/pedrovia\/idioma$/)

@@ -10,7 +10,13 @@ import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsappMessage } from './helpers'
 import { tab_forro_pvcs, tab_telhas } from '../../screens/roof-ceiling/catalog'
 import { CONCRETO_MENU_FUNDACAO_VETOR } from '../../screens/concrete/keys'
-import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys } from '../../screens/structure/keys'
+import {
+  CONCRETO_MENU_VETOR,
+  PICKER_KEYS,
+  TELA_ATUAL,
+  TRACO_SELEC,
+  TracoConcretoKeys,
+} from '../../screens/structure/keys'
 import { PVC_KEYS, TELHA_KEYS } from '../../screens/roof-ceiling/keys'
 
 const PAYLOADS = [
@@ -45,8 +51,12 @@ async function expectClean(page: Page, events: string[], where: string): Promise
   const found = await page.evaluate(() => {
     const w = window as unknown as { __xss?: unknown }
     // The app never writes an inline handler: any "on…" attribute came from a payload.
-    const handlers = [...document.querySelectorAll('*')].flatMap((el) => [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName}[${a.name}]`))
-    const elements = [...document.querySelectorAll('img[src="x"], iframe, script')].filter((el) => el.tagName !== 'SCRIPT' || (el.textContent ?? '').includes('__xss'))
+    const handlers = [...document.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName}[${a.name}]`),
+    )
+    const elements = [...document.querySelectorAll('img[src="x"], iframe, script')].filter(
+      (el) => el.tagName !== 'SCRIPT' || (el.textContent ?? '').includes('__xss'),
+    )
     return { ran: w.__xss ?? null, handlers, elements: elements.map((el) => el.outerHTML) }
   })
   expect(found, where).toEqual({ ran: null, handlers: [], elements: [] })
@@ -70,7 +80,13 @@ async function typePayloads(page: Page): Promise<string[]> {
  * turn, tapping again, until the screen moves on: each step an alert (closed) and a clean page.
  * Returns the text of the last alert taken.
  */
-async function goOn(page: Page, events: string[], screen: string, button: string, valid: ReadonlyArray<readonly [string, string]>): Promise<string> {
+async function goOn(
+  page: Page,
+  events: string[],
+  screen: string,
+  button: string,
+  valid: ReadonlyArray<readonly [string, string]>,
+): Promise<string> {
   await tap(page, button)
   let said = (await takeAlert(page)).text
   await expectClean(page, events, `${screen} with payloads everywhere`)
@@ -78,7 +94,10 @@ async function goOn(page: Page, events: string[], screen: string, button: string
     await page.locator(`main.screen input[name="${name}"]`).fill(value)
     await tap(page, button)
     // Either the next check speaks or the screen moves on.
-    await page.waitForFunction((s) => !!document.querySelector('dialog.alert-dialog[open]') || !location.hash.endsWith(`/${s}`), screen)
+    await page.waitForFunction(
+      (s) => !!document.querySelector('dialog.alert-dialog[open]') || !location.hash.endsWith(`/${s}`),
+      screen,
+    )
     if (!page.url().endsWith(`#/pedrovia/${screen}`)) break
     said = (await takeAlert(page)).text
     await expectClean(page, events, `${screen} after ${name}`)
@@ -104,10 +123,21 @@ test('roof: payloads in every field are never markup; the result counts a payloa
   const opened = await recordOutsideLinks(page)
   await openScreen(page, 'telha1', 'pt-br')
   await page.locator('main.screen select[name="telha_area"]').selectOption('2')
-  expect(await typePayloads(page)).toEqual(['telha_comp', 'telha_largura', 'telha_inclinacao', 'telha_cumeeira_metragem_linear', 'telha_cumeeira_comp', 'telha_desperdicio'])
+  expect(await typePayloads(page)).toEqual([
+    'telha_comp',
+    'telha_largura',
+    'telha_inclinacao',
+    'telha_cumeeira_metragem_linear',
+    'telha_cumeeira_comp',
+    'telha_desperdicio',
+  ])
   await expectClean(page, events, 'typed')
   await goOn(page, events, 'telha1', 'Calcular', [
-    ['telha_inclinacao', '35'], ['telha_cumeeira_metragem_linear', '10'], ['telha_cumeeira_comp', '48'], ['telha_comp', '10'], ['telha_largura', '8'],
+    ['telha_inclinacao', '35'],
+    ['telha_cumeeira_metragem_linear', '10'],
+    ['telha_cumeeira_comp', '48'],
+    ['telha_comp', '10'],
+    ['telha_largura', '8'],
   ])
   await expect(page).toHaveURL(/#\/pedrovia\/telha2$/)
   await expect(page.getByRole('row', { name: 'Área Total' })).toContainText('80,00')
@@ -131,8 +161,13 @@ test('PVC: payloads in every field, the profile group opened, are never markup',
   await page.locator('main.screen select[name="forro_pvc_sentido_peca"]').selectOption('1')
   await expectClean(page, events, 'typed')
   await goOn(page, events, 'forropvc1', 'Calcular', [
-    ['forro_pvc_largura_peca_tela', '200'], ['forro_pvc_comp_altura_peca_tela', '6000'], ['forro_pvc_tamanho_perfil_lateral_tela', '6'],
-    ['forro_pvc_tamanho_perfil_central_tela', '6'], ['forro_pvc_distancia_perfis', '50'], ['forro_pvc_comp', '4'], ['forro_pvc_larg_altura', '3'],
+    ['forro_pvc_largura_peca_tela', '200'],
+    ['forro_pvc_comp_altura_peca_tela', '6000'],
+    ['forro_pvc_tamanho_perfil_lateral_tela', '6'],
+    ['forro_pvc_tamanho_perfil_central_tela', '6'],
+    ['forro_pvc_distancia_perfis', '50'],
+    ['forro_pvc_comp', '4'],
+    ['forro_pvc_larg_altura', '3'],
   ])
   await expect(page).toHaveURL(/#\/pedrovia\/forropvc2$/)
   await expectClean(page, events, 'forropvc2')
@@ -143,16 +178,27 @@ test('PVC: payloads in every field, the profile group opened, are never markup',
 })
 
 const FOOTING_STORES = {
-  [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Fundação', concreto_menu_grupo_abrev: 'Fundação', concreto_menu_imagem: 'data/images/concreto/Sapata.jpg' }),
+  [CONCRETO_MENU_VETOR]: JSON.stringify({
+    concreto_menu_id: '0',
+    concreto_menu_grupo: 'Fundação',
+    concreto_menu_grupo_abrev: 'Fundação',
+    concreto_menu_imagem: 'data/images/concreto/Sapata.jpg',
+  }),
   [TELA_ATUAL]: 'Concreto',
   [CONCRETO_MENU_FUNDACAO_VETOR]: JSON.stringify({
-    concreto_menu_fundacao_id: '0', concreto_menu_fundacao_grupo: 'Sapata',
-    concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg', concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
+    concreto_menu_fundacao_id: '0',
+    concreto_menu_fundacao_grupo: 'Sapata',
+    concreto_menu_fundacao_imagem: 'data/images/concreto/Sapata.jpg',
+    concreto_menu_fundacao_imagem_cota: 'data/images/concreto/cotas/Sapata.jpg',
   }),
-  [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25',
-  [PICKER_KEYS.concreto_aco_bitola.tela]: '10', [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
-  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8', [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
-  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5', [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+  [TRACO_SELEC]: '3',
+  [TracoConcretoKeys.resistencia]: '25',
+  [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+  [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.tela]: '8',
+  [PICKER_KEYS.concreto_aco_bloco_bitola.fator]: '4.74',
+  [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+  [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
 }
 
 test('footing: payloads in every field are never markup, down to the result and its message', async ({ page }) => {
@@ -163,8 +209,17 @@ test('footing: payloads in every field are never markup, down to the result and 
   expect(await typePayloads(page)).toHaveLength(12)
   await expectClean(page, events, 'typed')
   await goOn(page, events, 'concreto_fundacao', 'Calcular', [
-    ['sapata_altura_h1', '30'], ['sapata_largura_l1', '100'], ['sapata_comp_c1', '100'], ['sapata_altura_h3', '20'], ['sapata_largura_l2', '30'],
-    ['sapata_comp_c2', '30'], ['sapata_altura_h2', '50'], ['qtde', '1'], ['aco_bloco_espacamento', '15'], ['aco_qtde_barras', '4'], ['estribo_espacamento', '15'],
+    ['sapata_altura_h1', '30'],
+    ['sapata_largura_l1', '100'],
+    ['sapata_comp_c1', '100'],
+    ['sapata_altura_h3', '20'],
+    ['sapata_largura_l2', '30'],
+    ['sapata_comp_c2', '30'],
+    ['sapata_altura_h2', '50'],
+    ['qtde', '1'],
+    ['aco_bloco_espacamento', '15'],
+    ['aco_qtde_barras', '4'],
+    ['estribo_espacamento', '15'],
   ])
   await expect(page).toHaveURL(/#\/pedrovia\/concreto2$/)
   await expectClean(page, events, 'concreto2')
@@ -180,14 +235,28 @@ test('density settings: payloads are refused, and the saved values show as typed
   expect(names).toHaveLength(8)
   await expectClean(page, events, 'typed')
   // The last value makes the save pass: the confirmation, every value written as typed.
-  expect(await goOn(page, events, 'configuracoespesos', 'Salvar', names.map((n, i) => [n, String(1000 + i)] as const))).toBe('Dados salvos com sucesso.')
+  expect(
+    await goOn(
+      page,
+      events,
+      'configuracoespesos',
+      'Salvar',
+      names.map((n, i) => [n, String(1000 + i)] as const),
+    ),
+  ).toBe('Dados salvos com sucesso.')
   expect(await page.evaluate(() => localStorage.getItem('local_peso_cimento'))).toBe('1006')
   await expectClean(page, events, 'saved')
 })
 
-test('a stored catalogue row carrying markup shows as text and travels percent-encoded in the message', async ({ page }) => {
+test('a stored catalogue row carrying markup shows as text and travels percent-encoded in the message', async ({
+  page,
+}) => {
   const events = await guard(page)
-  const tile = { ...tab_telhas[21], telha_descricao: '<img src=x onerror=window.__xss=1>', telha_dimensao_agrupado: '"><svg onload=window.__xss=1> & 48cm' }
+  const tile = {
+    ...tab_telhas[21],
+    telha_descricao: '<img src=x onerror=window.__xss=1>',
+    telha_dimensao_agrupado: '"><svg onload=window.__xss=1> & 48cm',
+  }
   await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: JSON.stringify(tile) } })
   const opened = await recordOutsideLinks(page)
   await openScreen(page, 'telha1', 'pt-br')

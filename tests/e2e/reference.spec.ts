@@ -2,29 +2,76 @@ import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare, recordOutsideLinks, takeAlert, type Lang } from './helpers'
 
 const title = (page: Page) => page.locator('.topbar-title')
-const backButton = (page: Page) => page.locator('#navbar-right-top').getByRole('button', { name: /^(Voltar|Back|Volver|Retour)$/ })
+const backButton = (page: Page) =>
+  page.locator('#navbar-right-top').getByRole('button', { name: /^(Voltar|Back|Volver|Retour)$/ })
 const cards = (page: Page) => page.locator('main.screen .catalog-label')
 const detailPicture = (page: Page) => page.locator('main.screen .zoom-thumb img')
 
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
   'pt-br': {
-    menuEntry: 'Tabelas Úteis', hub: 'Tabelas', nbr6118: 'Tabelas da NBR6118', nbr6120: 'Tabelas da NBR6120', practical: 'Tabelas Práticas',
-    first6118: 'Tabela 6.1', last6118: 'Tabela A.2', table72: 'Tabela 7.2', table2: 'Tabela 2', standard: 'Projeto de estruturas de concreto',
+    menuEntry: 'Tabelas Úteis',
+    hub: 'Tabelas',
+    nbr6118: 'Tabelas da NBR6118',
+    nbr6120: 'Tabelas da NBR6120',
+    practical: 'Tabelas Práticas',
+    first6118: 'Tabela 6.1',
+    last6118: 'Tabela A.2',
+    table72: 'Tabela 7.2',
+    table2: 'Tabela 2',
+    standard: 'Projeto de estruturas de concreto',
     text72: 'Tabela 7.2: Correspondência entre classe de agressividade ambiental e cobrimento nominal para ∆c = 10 mm',
-    roofs: 'Carga de Telhados', gauges: 'Bitolas de Ferragem', wire: 'Arame Recozido', hint: '*** Para ampliar, clique na figura ***',
-    suffix: '', about: 'Sobre', policy: 'Política de Privacidade', policyLine: 'somente neste aparelho', rights: 'Todos os Direitos Reservados',
-    rate: 'Avalie o Pedrovia', no: 'Não', yes: 'Sim', later: 'Depois', improve: 'Como podemos melhorar?', rating: 'Avaliação', email: 'E-mail',
-    share: 'Compartilhar', shareText: 'Ajude o projeto Pedrovia e compartilhe-o nas redes sociais.', nothing: 'Nenhuma tabela escolhida ainda.',
+    roofs: 'Carga de Telhados',
+    gauges: 'Bitolas de Ferragem',
+    wire: 'Arame Recozido',
+    hint: '*** Para ampliar, clique na figura ***',
+    suffix: '',
+    about: 'Sobre',
+    policy: 'Política de Privacidade',
+    policyLine: 'somente neste aparelho',
+    rights: 'Todos os Direitos Reservados',
+    rate: 'Avalie o Pedrovia',
+    no: 'Não',
+    yes: 'Sim',
+    later: 'Depois',
+    improve: 'Como podemos melhorar?',
+    rating: 'Avaliação',
+    email: 'E-mail',
+    share: 'Compartilhar',
+    shareText: 'Ajude o projeto Pedrovia e compartilhe-o nas redes sociais.',
+    nothing: 'Nenhuma tabela escolhida ainda.',
   },
   'en-us': {
-    menuEntry: 'Useful Tables', hub: 'Tables', nbr6118: 'NBR6118 Tables', nbr6120: 'NBR6120 Tables', practical: 'Practical Tables',
-    first6118: 'Table 6.1', last6118: 'Table A.2', table72: 'Table 7.2', table2: 'Table 2', standard: 'Design of concrete structures',
+    menuEntry: 'Useful Tables',
+    hub: 'Tables',
+    nbr6118: 'NBR6118 Tables',
+    nbr6120: 'NBR6120 Tables',
+    practical: 'Practical Tables',
+    first6118: 'Table 6.1',
+    last6118: 'Table A.2',
+    table72: 'Table 7.2',
+    table2: 'Table 2',
+    standard: 'Design of concrete structures',
     text72: 'Table 7.2: Correspondence between environmental aggressiveness class and nominal cover for Δc = 10 mm',
-    roofs: 'Roof Loads', gauges: 'Rebar Gauges', wire: 'Annealed Wire', hint: '*** To enlarge, tap the picture ***',
-    suffix: '_en', about: 'About', policy: 'Privacy Policy', policyLine: 'on this device only', rights: 'All rights reserved',
-    rate: 'Rate Pedrovia', no: 'No', yes: 'Yes', later: 'Later', improve: 'How can we improve?', rating: 'Rating', email: 'E-mail',
-    share: 'Share', shareText: 'Help the Pedrovia project and share it on social networks.', nothing: 'No table chosen yet.',
+    roofs: 'Roof Loads',
+    gauges: 'Rebar Gauges',
+    wire: 'Annealed Wire',
+    hint: '*** To enlarge, tap the picture ***',
+    suffix: '_en',
+    about: 'About',
+    policy: 'Privacy Policy',
+    policyLine: 'on this device only',
+    rights: 'All rights reserved',
+    rate: 'Rate Pedrovia',
+    no: 'No',
+    yes: 'Yes',
+    later: 'Later',
+    improve: 'How can we improve?',
+    rating: 'Rating',
+    email: 'E-mail',
+    share: 'Share',
+    shareText: 'Help the Pedrovia project and share it on social networks.',
+    nothing: 'No table chosen yet.',
   },
 } as const
 
@@ -54,7 +101,9 @@ async function zoomAndClose(page: Page, file: string) {
 /** The picture is shown and was served (not a broken image). */
 async function expectPicture(page: Page, file: string) {
   await expect(detailPicture(page)).toHaveAttribute('src', new RegExp(`/${file}$`))
-  await expect.poll(() => detailPicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(400)
+  await expect
+    .poll(() => detailPicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(400)
 }
 
 for (const lang of ['pt-br', 'en-us'] as Lang[]) {
@@ -76,7 +125,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await expect(cards(page).first()).toHaveText(T.first6118)
     await expect(cards(page).last()).toHaveText(T.last6118)
     await expect(page.locator('#fab-up-button')).toBeVisible()
-    await cards(page).filter({ hasText: new RegExp(`^${T.table72}$`) }).click()
+    await cards(page)
+      .filter({ hasText: new RegExp(`^${T.table72}$`) })
+      .click()
     await expect(title(page)).toHaveText('NBR6118')
     await expect(page.locator('.table-detail .card-title')).toHaveText(T.standard)
     await expect(page.getByText(T.text72)).toBeVisible()
@@ -90,7 +141,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await backButton(page).click()
     await page.getByRole('button', { name: new RegExp(`^${T.nbr6120}`) }).click()
     await expect(cards(page)).toHaveCount(4)
-    await cards(page).filter({ hasText: new RegExp(`^${T.table2}$`) }).click()
+    await cards(page)
+      .filter({ hasText: new RegExp(`^${T.table2}$`) })
+      .click()
     await expect(title(page)).toHaveText('NBR6120')
     await expectPicture(page, 'NBR6120_Tab2.png')
 
@@ -116,7 +169,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: about → the entries open their addresses; the privacy policy shows inside the app`, async ({ page }) => {
+  test(`${lang}: about → the entries open their addresses; the privacy policy shows inside the app`, async ({
+    page,
+  }) => {
     await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
     await openScreen(page, 'inicio', lang)
@@ -127,7 +182,12 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     const entries = page.locator('.about-entries .item-row')
     await expect(entries).toHaveCount(5)
     for (let i = 0; i < 4; i++) await entries.nth(i).click()
-    expect(await opened()).toEqual(['https://www.facebook.com/pedroviaapp', 'https://www.instagram.com/pedroviaapp', 'https://twitter.com/pedroviaapp', `mailto:${CONTACT}`])
+    expect(await opened()).toEqual([
+      'https://www.facebook.com/pedroviaapp',
+      'https://www.instagram.com/pedroviaapp',
+      'https://twitter.com/pedroviaapp',
+      `mailto:${CONTACT}`,
+    ])
     await entries.nth(4).click()
     const sheet = page.locator('dialog.bottom-sheet[open]')
     await expect(sheet.getByRole('heading', { name: T.policy })).toBeVisible()
@@ -145,17 +205,26 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await page.addInitScript(() => {
       const w = window as unknown as { __shared: unknown[] }
       w.__shared = []
-      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void w.__shared.push(data), configurable: true })
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void w.__shared.push(data),
+        configurable: true,
+      })
     })
     await openScreen(page, 'inicio', lang)
     await openFromSideMenu(page, T.share)
     await expect(title(page)).toHaveText(T.share)
     await expect(page.getByText(T.shareText)).toBeVisible()
     await page.locator('main.screen').getByRole('button', { name: T.share }).click()
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared.map((d) => d.text))).toEqual([STORE])
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __shared: Array<{ text: string }> }).__shared.map((d) => d.text)),
+      )
+      .toEqual([STORE])
   })
 
-  test(`${lang}: rating — "No" writes to the maker; "Yes" → "Later" returns home; "Yes" → "Yes" opens the store`, async ({ page }) => {
+  test(`${lang}: rating — "No" writes to the maker; "Yes" → "Later" returns home; "Yes" → "Yes" opens the store`, async ({
+    page,
+  }) => {
     await prepare(page, { lang })
     const opened = await recordOutsideLinks(page)
     await openScreen(page, 'inicio', lang)
@@ -197,8 +266,12 @@ test('fr: the detail joins number and title with the no-break space French write
   await prepare(page, { lang: 'fr' })
   await openScreen(page, 'tabelas_nbr6118', 'fr')
   await expect(page.getByText('Norme brésilienne\u00a0:')).toBeVisible()
-  await cards(page).filter({ hasText: /^Table 12\.1$/ }).click()
-  await expect(page.getByText('Table 12.1\u00a0: Valeurs des coefficients du béton et de l\'acier', { exact: true })).toBeVisible()
+  await cards(page)
+    .filter({ hasText: /^Table 12\.1$/ })
+    .click()
+  await expect(
+    page.getByText("Table 12.1\u00a0: Valeurs des coefficients du béton et de l'acier", { exact: true }),
+  ).toBeVisible()
 })
 
 test('a detail opened with no table chosen says so and leads to its list', async ({ page }) => {
@@ -212,7 +285,18 @@ test('a detail opened with no table chosen says so and leads to its list', async
 })
 
 test('a language switch shows the steel picture of the new language at once', async ({ page }) => {
-  await prepare(page, { lang: 'pt-br', session: { session_tabelas_uteis_aco_vetor: JSON.stringify({ Tab_Uteis_Aco_ID: '2', Tab_Uteis_Aco_Desc1: 'TabUteis_01', Tab_Uteis_Aco_Desc3: 'TabUteis_09', Tab_Uteis_Aco_Desc4: 'CA-60', Tab_Uteis_Aco_Imagem: 'Aco_CA60' }) } })
+  await prepare(page, {
+    lang: 'pt-br',
+    session: {
+      session_tabelas_uteis_aco_vetor: JSON.stringify({
+        Tab_Uteis_Aco_ID: '2',
+        Tab_Uteis_Aco_Desc1: 'TabUteis_01',
+        Tab_Uteis_Aco_Desc3: 'TabUteis_09',
+        Tab_Uteis_Aco_Desc4: 'CA-60',
+        Tab_Uteis_Aco_Imagem: 'Aco_CA60',
+      }),
+    },
+  })
   await openScreen(page, 'tabelas_uteis_aco_singles', 'pt-br')
   await expectPicture(page, 'Aco_CA60.png')
   await page.locator('#menu-popover').click()

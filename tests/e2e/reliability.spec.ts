@@ -11,17 +11,30 @@ import { expect, test, type Page } from '@playwright/test'
 import { fill, openScreen, prepare, takeAlert } from './helpers'
 
 const DIST = process.env.PW_DIST || 'dist'
-const texts = (lang: string): Record<string, string> => JSON.parse(readFileSync(join(DIST, 'translations', `${lang}.json`), 'utf8'))
+const texts = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(DIST, 'translations', `${lang}.json`), 'utf8'))
 
 async function workerInControl(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
-    if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }))
+    if (!navigator.serviceWorker.controller)
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      )
   })
 }
 
 test.describe('a new version published while a tab is open', () => {
-  const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.css': 'text/css', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.webmanifest': 'application/manifest+json' }
+  const TYPES: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.json': 'application/json',
+    '.css': 'text/css',
+    '.png': 'image/png',
+    '.jpg': 'image/jpeg',
+    '.svg': 'image/svg+xml',
+    '.webmanifest': 'application/manifest+json',
+  }
   let root = ''
   let server: Server
   let port = 0
@@ -30,7 +43,9 @@ test.describe('a new version published while a tab is open', () => {
 
   /** Every file under `dir`, as paths relative to it. */
   const filesOf = (dir: string, at = ''): string[] =>
-    readdirSync(join(dir, at)).flatMap((name) => (statSync(join(dir, at, name)).isDirectory() ? filesOf(dir, join(at, name)) : [join(at, name)]))
+    readdirSync(join(dir, at)).flatMap((name) =>
+      statSync(join(dir, at, name)).isDirectory() ? filesOf(dir, join(at, name)) : [join(at, name)],
+    )
 
   test.beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'pedrovia-deploy-'))
@@ -47,7 +62,8 @@ test.describe('a new version published while a tab is open', () => {
       let text = readFileSync(path, 'utf8')
       for (const f of renamed) text = text.split(f).join(f.replace(/\.js$/, '-v2.js'))
       // every file of the new build counts as changed in the worker's list
-      if (rel === 'sw.js') text = text.replace(/revision:"([0-9a-f]+)"/g, (_m, r: string) => `revision:"${[...r].reverse().join('')}"`)
+      if (rel === 'sw.js')
+        text = text.replace(/revision:"([0-9a-f]+)"/g, (_m, r: string) => `revision:"${[...r].reverse().join('')}"`)
       writeFileSync(path, text)
     }
     let serving = first
@@ -61,7 +77,10 @@ test.describe('a new version published while a tab is open', () => {
       const file = join(serving, path === '/' ? 'index.html' : path)
       try {
         const body = readFileSync(file)
-        res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' })
+        res.writeHead(200, {
+          'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'Cache-Control': 'no-cache',
+        })
         res.end(body)
       } catch {
         res.writeHead(404)
@@ -83,7 +102,9 @@ test.describe('a new version published while a tab is open', () => {
   })
   test.describe.configure({ mode: 'serial' })
 
-  test('without a service worker: a screen whose code is gone loads the app again once, at that screen', async ({ page }) => {
+  test('without a service worker: a screen whose code is gone loads the app again once, at that screen', async ({
+    page,
+  }) => {
     await prepare(page, { lang: 'pt-br' })
     let loads = 0
     page.on('load', () => loads++)
@@ -100,7 +121,10 @@ test.describe('a new version published while a tab is open', () => {
   test.describe('with the service worker', () => {
     test.use({ serviceWorkers: 'allow' })
 
-    test('the open tab goes on with its own version while the new one waits; the new one serves the next start', async ({ page, context }) => {
+    test('the open tab goes on with its own version while the new one waits; the new one serves the next start', async ({
+      page,
+      context,
+    }) => {
       // two full installs of the offline cache, on a machine that may be running other browsers
       test.setTimeout(90_000)
       await prepare(page, { lang: 'pt-br' })
@@ -114,7 +138,11 @@ test.describe('a new version published while a tab is open', () => {
         await reg.update()
       })
       // installing the new version fetches the whole offline cache again: on a busy machine that takes a while
-      await expect.poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), { timeout: 30_000 }).toBe(true)
+      await expect
+        .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+          timeout: 30_000,
+        })
+        .toBe(true)
       // the old version's files still serve this tab: screens not loaded before open
       await page.getByText('Telha', { exact: true }).first().click()
       await expect(page.getByRole('button', { name: 'Telha Cerâmica' })).toBeVisible()
@@ -124,12 +152,18 @@ test.describe('a new version published while a tab is open', () => {
       // the next start: the tab closed, the app opened again, in the new version
       await page.close()
       const again = await context.newPage()
-      const newVersionRuns = () => again.evaluate(() => performance.getEntriesByType('resource').some((e) => /-v2\.js$/.test(e.name))).catch(() => false)
+      const newVersionRuns = () =>
+        again
+          .evaluate(() => performance.getEntriesByType('resource').some((e) => /-v2\.js$/.test(e.name)))
+          .catch(() => false)
       await expect
-        .poll(async () => {
-          await again.goto(url('main.html#/pedrovia/telha_menu'))
-          return newVersionRuns()
-        }, { timeout: 20_000 })
+        .poll(
+          async () => {
+            await again.goto(url('main.html#/pedrovia/telha_menu'))
+            return newVersionRuns()
+          },
+          { timeout: 20_000 },
+        )
         .toBe(true)
       await expect(again.getByRole('button', { name: 'Telha Cerâmica' })).toBeVisible()
     })
@@ -171,7 +205,8 @@ test('a settings save the full local store refuses says so and keeps the fields 
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem
     Storage.prototype.setItem = function (key: string, value: string) {
-      if ((window as unknown as { __full?: boolean }).__full && this === window.localStorage) throw new DOMException('quota', 'QuotaExceededError')
+      if ((window as unknown as { __full?: boolean }).__full && this === window.localStorage)
+        throw new DOMException('quota', 'QuotaExceededError')
       return setItem.call(this, key, value)
     }
   })

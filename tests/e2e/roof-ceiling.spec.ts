@@ -4,44 +4,110 @@ import { fill, openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsapp
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
   'pt-br': {
-    roofTile: 'Telha', group: 'Telha Cerâmica', heading: 'Telhas Cerâmicas', tile: /^Telha Colonial/, tileName: 'Telha Colonial',
-    area: 'Área:', ridgeRun: 'Metragem Linear:', slope: 'Inclinação:', ridgePiece: 'Comp. 1 Peça:', waste: 'Taxa de Perda:', calc: 'Calcular',
-    alertTitle: 'Alerta!', ridgeAlert: 'Informe a metragem linear onde será aplicada a cumeeira.', back: 'Voltar',
-    plan: 'Área Total', sloped: 'Área Inclinada', minSlope: 'Inclinação Mínima', tiles: 'Qtde de Telhas', ridgeRow: 'Qtde de Cumeeiras (48cm comp.)',
+    roofTile: 'Telha',
+    group: 'Telha Cerâmica',
+    heading: 'Telhas Cerâmicas',
+    tile: /^Telha Colonial/,
+    tileName: 'Telha Colonial',
+    area: 'Área:',
+    ridgeRun: 'Metragem Linear:',
+    slope: 'Inclinação:',
+    ridgePiece: 'Comp. 1 Peça:',
+    waste: 'Taxa de Perda:',
+    calc: 'Calcular',
+    alertTitle: 'Alerta!',
+    ridgeAlert: 'Informe a metragem linear onde será aplicada a cumeeira.',
+    back: 'Voltar',
+    plan: 'Área Total',
+    sloped: 'Área Inclinada',
+    minSlope: 'Inclinação Mínima',
+    tiles: 'Qtde de Telhas',
+    ridgeRow: 'Qtde de Cumeeiras (48cm comp.)',
     figures: { plan: '4,00', sloped: '4,24', slope: '35,00', waste: '10,00', run: '2,00' },
     roofMessage:
       'Orçamento de telhas realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nTelha Colonial: 48cm x 20cm (comp. x larg.)\nÁrea Total: 4.00 m²\n' +
       'Área Inclinada: 4.24 m²\nInclinação Mínima Recomendada: 35 %\nInclinação Escolhida: 35 %\nMetragem Linear Cumeeira: 2.00 m\nTaxa de Perda: 10 %\r\n\r\n' +
       'MATERIAIS:\nQtde de Telha Colonial (48cm x 20cm): 112 unidades\nQtde de Cumeeiras (48 cm de comprimento cada): 5 unidades\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES\n',
     thanks: 'Obrigado por utilizar o Pedrovia!',
-    pvc: 'PVC', product: /Forro de PVC em réguas de 200 mm/, pvcKnownAlert: 'Informe a área conhecida.', areaMode: 'Medidas da Área:',
-    length: 'Comprimento:', width: 'Largura:', pvcWaste: 'Taxa de Perda:', settings: 'Configurações',
+    pvc: 'PVC',
+    product: /Forro de PVC em réguas de 200 mm/,
+    pvcKnownAlert: 'Informe a área conhecida.',
+    areaMode: 'Medidas da Área:',
+    length: 'Comprimento:',
+    width: 'Largura:',
+    pvcWaste: 'Taxa de Perda:',
+    settings: 'Configurações',
     sideBarAlert: 'Informe o tamanho do perfil lateral em metros (Limite = 12 metros).',
-    sideBar: 'Perfil Lateral:', centralBar: 'Perfil Central:', direction: 'Sentido das Peças:', spacing: 'Distância Entre os Perfis:',
-    pieces: 'Qtde de Peças de PVC', sideRow: 'Qtde de Perfil Lateral', centralRow: 'Qtde de Perfil Central', spacingLine: 'Distância Entre os Perfis: 50 cm',
-    pvcFigures: { area: '12,00', perM2: '0,83', side: '14,00', central: '20,00', product: 'Forro PVC (200 mm x 6.000 mm)' },
+    sideBar: 'Perfil Lateral:',
+    centralBar: 'Perfil Central:',
+    direction: 'Sentido das Peças:',
+    spacing: 'Distância Entre os Perfis:',
+    pieces: 'Qtde de Peças de PVC',
+    sideRow: 'Qtde de Perfil Lateral',
+    centralRow: 'Qtde de Perfil Central',
+    spacingLine: 'Distância Entre os Perfis: 50 cm',
+    pvcFigures: {
+      area: '12,00',
+      perM2: '0,83',
+      side: '14,00',
+      central: '20,00',
+      product: 'Forro PVC (200 mm x 6.000 mm)',
+    },
     pvcMessage:
       'Orçamento de PVC realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 12.00 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
       'Qtde de Peças (Forro PVC 200 mm x 6000 mm): 11 unidades\nQtde de Peças para o Acabamento Lateral (Barra de 6.00 m): 3 unidades\n' +
       'Qtde de Peças Perfil Central (Barra de 6.00 m): 4 unidades\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n',
   },
   'en-us': {
-    roofTile: 'Roof Tiles', group: 'Ceramic Roof Tile', heading: 'Ceramic Roof Tiles', tile: /^Colonial Roof Tile/, tileName: 'Colonial Roof Tile',
-    area: 'Area:', ridgeRun: 'Linear Measure:', slope: 'Slope:', ridgePiece: 'Length of 1 Piece:', waste: 'Loss Rate:', calc: 'Calculate',
-    alertTitle: 'Alert!', ridgeAlert: 'Enter the linear footage where the ridge will be applied.', back: 'Back',
-    plan: 'Total Area', sloped: 'Sloped Area', minSlope: 'Minimum Slope', tiles: 'Number of Roof Tiles', ridgeRow: 'Number of Ridge Tiles (48cm length)',
+    roofTile: 'Roof Tiles',
+    group: 'Ceramic Roof Tile',
+    heading: 'Ceramic Roof Tiles',
+    tile: /^Colonial Roof Tile/,
+    tileName: 'Colonial Roof Tile',
+    area: 'Area:',
+    ridgeRun: 'Linear Measure:',
+    slope: 'Slope:',
+    ridgePiece: 'Length of 1 Piece:',
+    waste: 'Loss Rate:',
+    calc: 'Calculate',
+    alertTitle: 'Alert!',
+    ridgeAlert: 'Enter the linear footage where the ridge will be applied.',
+    back: 'Back',
+    plan: 'Total Area',
+    sloped: 'Sloped Area',
+    minSlope: 'Minimum Slope',
+    tiles: 'Number of Roof Tiles',
+    ridgeRow: 'Number of Ridge Tiles (48cm length)',
     figures: { plan: '4.00', sloped: '4.24', slope: '35.00', waste: '10.00', run: '2.00' },
     roofMessage:
       'Roof Tile budget calculated by Pedrovia\r\n\r\nGENERAL DATA:\nTelha Colonial: 48cm x 20cm (length x width)\nTotal Area: 4.00 m²\n' +
       'Sloped Area: 4.24 m²\nRecommended Minimum Slope: 35 %\nSelected Slope: 35 %\nRidge Tile Linear Measure: 2.00 m\nLoss Rate: 10 %\r\n\r\n' +
       'MATERIALS:\nNumber of Telha Colonial (48cm x 20cm): 112 units\nNumber of Ridge Tiles (48 cm in length each): 5 units\r\n\r\nINFORMATION AND CONSIDERATIONS\n',
     thanks: 'Thank you for using Pedrovia!',
-    pvc: 'PVC', product: /PVC ceiling planks, 200 mm/, pvcKnownAlert: 'Enter the known area.', areaMode: 'Area Measurements:',
-    length: 'Length:', width: 'Width:', pvcWaste: 'Loss Rate:', settings: 'Settings',
+    pvc: 'PVC',
+    product: /PVC ceiling planks, 200 mm/,
+    pvcKnownAlert: 'Enter the known area.',
+    areaMode: 'Area Measurements:',
+    length: 'Length:',
+    width: 'Width:',
+    pvcWaste: 'Loss Rate:',
+    settings: 'Settings',
     sideBarAlert: 'Enter the side profile size in meters (Limit = 12 meters).',
-    sideBar: 'Side Profile:', centralBar: 'Central Profile:', direction: 'Piece Orientation:', spacing: 'Distance Between Profiles:',
-    pieces: 'Number of PVC Pieces', sideRow: 'Side Profile Quantity', centralRow: 'Central Profile Quantity', spacingLine: 'Distance Between Profiles: 50 cm',
-    pvcFigures: { area: '12.00', perM2: '0.83', side: '14.00', central: '20.00', product: 'Ceiling PVC (200 mm x 6,000 mm)' },
+    sideBar: 'Side Profile:',
+    centralBar: 'Central Profile:',
+    direction: 'Piece Orientation:',
+    spacing: 'Distance Between Profiles:',
+    pieces: 'Number of PVC Pieces',
+    sideRow: 'Side Profile Quantity',
+    centralRow: 'Central Profile Quantity',
+    spacingLine: 'Distance Between Profiles: 50 cm',
+    pvcFigures: {
+      area: '12.00',
+      perM2: '0.83',
+      side: '14.00',
+      central: '20.00',
+      product: 'Ceiling PVC (200 mm x 6,000 mm)',
+    },
     pvcMessage:
       'PVC budget with Pedrovia\r\n\r\nGENERAL DATA:\nTotal Area: 12.00 m²\nLoss Rate: 10 %\r\n\r\nMATERIALS:\n' +
       'Number of Pieces (Forro PVC 200 mm x 6000 mm): 11 units\nQty of Pieces for the Side Trim (Bar of 6.00 m): 3 units\n' +
@@ -161,7 +227,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   })
 }
 
-test('pt-br: a result opened by its address with nothing stored shows captions, no figures, nothing to send', async ({ page }) => {
+test('pt-br: a result opened by its address with nothing stored shows captions, no figures, nothing to send', async ({
+  page,
+}) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await prepare(page, { lang: 'pt-br' })

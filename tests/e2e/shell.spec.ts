@@ -16,7 +16,9 @@ async function openSideMenuEntry(page: Page, caption: string) {
 }
 
 test.describe('first start', () => {
-  test('opens the language screen; choosing a language returns home in it; the next entry stays home', async ({ page }) => {
+  test('opens the language screen; choosing a language returns home in it; the next entry stays home', async ({
+    page,
+  }) => {
     await prepare(page, { firstRun: true })
     await page.goto('index.html')
     await expect(page).toHaveURL(/#\/pedrovia\/idioma$/)
@@ -40,7 +42,9 @@ test.describe('first start', () => {
     await expect(next.locator('.topbar-title')).toHaveText('Pedrovia pro')
   })
 
-  test('the language screen opened by its address leaves for home as a new start, with the menu button', async ({ page }) => {
+  test('the language screen opened by its address leaves for home as a new start, with the menu button', async ({
+    page,
+  }) => {
     await prepare(page)
     await openScreen(page, 'idioma')
     await page.getByRole('radio', { name: 'French' }).click()
@@ -50,16 +54,21 @@ test.describe('first start', () => {
     await expect(menuButton(page)).toBeVisible()
   })
 
-  test('the first entry writes every default and starts the stair counter with the new stair picture', async ({ page }) => {
+  test('the first entry writes every default and starts the stair counter with the new stair picture', async ({
+    page,
+  }) => {
     await prepare(page, { firstRun: true })
     await page.goto('main.html#/pedrovia/inicio')
     await expect(page).toHaveURL(/#\/pedrovia\/idioma$/)
-    const stored = await page.evaluate((counterKey) => ({
-      cement: localStorage.getItem('local_peso_cimento_default'),
-      pea: localStorage.getItem('local_config_lata_pedrisco_default'),
-      board: localStorage.getItem('local_config_tabua_madeira_larg_default'),
-      counter: localStorage.getItem(counterKey),
-    }), STAIR_COUNTER_KEY)
+    const stored = await page.evaluate(
+      (counterKey) => ({
+        cement: localStorage.getItem('local_peso_cimento_default'),
+        pea: localStorage.getItem('local_config_lata_pedrisco_default'),
+        board: localStorage.getItem('local_config_tabua_madeira_larg_default'),
+        counter: localStorage.getItem(counterKey),
+      }),
+      STAIR_COUNTER_KEY,
+    )
     expect(stored).toEqual({ cement: '1200', pea: '18', board: '30', counter: '1' })
   })
 })
@@ -68,14 +77,22 @@ test.describe('the home grid', () => {
   test('the stair tile shows the new picture up to 50 entries and the plain one after', async ({ page }) => {
     await prepare(page, { local: { [STAIR_COUNTER_KEY]: '51' } })
     await openScreen(page, 'inicio')
-    await expect(page.locator('a[href="#/pedrovia/escada"] img')).toHaveAttribute('src', 'data/images/14_Escada_ICO.jpg')
+    await expect(page.locator('a[href="#/pedrovia/escada"] img')).toHaveAttribute(
+      'src',
+      'data/images/14_Escada_ICO.jpg',
+    )
     const other = await page.context().newPage()
     await other.addInitScript((key) => localStorage.setItem(key, '49'), STAIR_COUNTER_KEY)
     await other.goto('main.html#/pedrovia/inicio')
-    await expect(other.locator('a[href="#/pedrovia/escada"] img')).toHaveAttribute('src', 'data/images/14_Escada_ICO_New.jpg')
+    await expect(other.locator('a[href="#/pedrovia/escada"] img')).toHaveAttribute(
+      'src',
+      'data/images/14_Escada_ICO_New.jpg',
+    )
   })
 
-  test('the twelve tiles open their twelve targets; the floor tile picture and caption lead apart', async ({ page }) => {
+  test('the twelve tiles open their twelve targets; the floor tile picture and caption lead apart', async ({
+    page,
+  }) => {
     await prepare(page)
     await openScreen(page, 'inicio')
     const captions: Array<[string, string]> = [
@@ -107,7 +124,9 @@ test.describe('the home grid', () => {
       await expect(title(page)).toHaveText('Pedrovia pro')
     }
     // every tile picture is drawn
-    const broken = await page.locator('img.tile-picture').evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length)
+    const broken = await page
+      .locator('img.tile-picture')
+      .evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).naturalWidth).length)
     expect(broken).toBe(0)
   })
 })
@@ -119,7 +138,15 @@ test.describe('side menu and top bar', () => {
     await expect(backButton(page)).toHaveCount(0)
     await menuButton(page).click()
     await expect(sideMenu(page)).toBeVisible()
-    await expect(sideMenu(page).getByRole('button')).toHaveText(['Início', 'Configurações', 'Tabelas Úteis', 'Compartilhar', 'Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
+    await expect(sideMenu(page).getByRole('button')).toHaveText([
+      'Início',
+      'Configurações',
+      'Tabelas Úteis',
+      'Compartilhar',
+      'Envie uma Sugestão',
+      'Avalie o Pedrovia',
+      'Curta Nossa Página',
+    ])
     // the divider reads as written, not restyled into capitals
     await expect(sideMenu(page).locator('.menu-divider')).toHaveText('Mais', { useInnerText: true })
     await page.keyboard.press('Escape')
@@ -132,7 +159,9 @@ test.describe('side menu and top bar', () => {
     await expect(menuButton(page)).toBeVisible()
   })
 
-  test('"Configurações" from the side menu opens the hub without a back button; "Início" returns home the same way', async ({ page }) => {
+  test('"Configurações" from the side menu opens the hub without a back button; "Início" returns home the same way', async ({
+    page,
+  }) => {
     await prepare(page)
     await openScreen(page, 'inicio')
     await openSideMenuEntry(page, 'Configurações')
@@ -155,7 +184,8 @@ test.describe('side menu and top bar', () => {
     const opened = await recordOutsideLinks(page)
     await prepare(page)
     await openScreen(page, 'inicio')
-    for (const caption of ['Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página']) await openSideMenuEntry(page, caption)
+    for (const caption of ['Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
+      await openSideMenuEntry(page, caption)
     const links = await opened()
     expect(links.length).toBe(3)
     expect(links[0]).toMatch(/^mailto:[^?]+@/)
@@ -170,8 +200,18 @@ test.describe('side menu and top bar', () => {
     await openScreen(page, 'inicio')
     await page.locator('#menu-popover').click()
     await expect(popover(page)).toBeVisible()
-    await expect(popover(page).getByRole('menuitem')).toHaveText(['Idioma', 'Ajuda', 'Sobre', 'Avalie o Pedrovia', 'Sair'])
-    for (const [entry, target] of [['Ajuda', 'ajuda_calculadoras'], ['Sobre', 'about'], ['Avalie o Pedrovia', 'avaliacao']] as const) {
+    await expect(popover(page).getByRole('menuitem')).toHaveText([
+      'Idioma',
+      'Ajuda',
+      'Sobre',
+      'Avalie o Pedrovia',
+      'Sair',
+    ])
+    for (const [entry, target] of [
+      ['Ajuda', 'ajuda_calculadoras'],
+      ['Sobre', 'about'],
+      ['Avalie o Pedrovia', 'avaliacao'],
+    ] as const) {
       await popover(page).getByRole('menuitem', { name: entry }).click()
       await expect(page).toHaveURL(new RegExp(`#/pedrovia/${target}$`))
       await expect(popover(page)).toBeHidden()
@@ -182,7 +222,9 @@ test.describe('side menu and top bar', () => {
     }
   })
 
-  test('the language dialog switches at once, stays open until closed, and marks the language in use', async ({ page }) => {
+  test('the language dialog switches at once, stays open until closed, and marks the language in use', async ({
+    page,
+  }) => {
     await prepare(page, { lang: 'en-us' })
     await openScreen(page, 'inicio', 'en-us')
     await page.locator('#menu-popover').click()
@@ -199,7 +241,9 @@ test.describe('side menu and top bar', () => {
     await expect(popover(page)).toBeHidden()
   })
 
-  test('exit asks in English; cancel stays; OK leaves the screen for home where the window cannot close', async ({ page }) => {
+  test('exit asks in English; cancel stays; OK leaves the screen for home where the window cannot close', async ({
+    page,
+  }) => {
     await prepare(page)
     await openScreen(page, 'configuracoes_madeira')
     await page.locator('#menu-popover').click()
@@ -222,7 +266,15 @@ test.describe('side menu and top bar', () => {
     await prepare(page)
     await openScreen(page, 'dashboard')
     await expect(title(page)).toHaveText('Dashboard')
-    await expect(page.locator('main.screen').getByRole('button')).toHaveText(['Início', 'Configurações', 'Tabelas Úteis', 'Compartilhar', 'Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
+    await expect(page.locator('main.screen').getByRole('button')).toHaveText([
+      'Início',
+      'Configurações',
+      'Tabelas Úteis',
+      'Compartilhar',
+      'Envie uma Sugestão',
+      'Avalie o Pedrovia',
+      'Curta Nossa Página',
+    ])
     // the panel is kept once built: coming back shows the same page, not a new one
     await page.locator('main.screen').evaluate((el) => el.setAttribute('data-built', 'first'))
     await page.locator('main.screen').getByRole('button', { name: 'Tabelas Úteis' }).click()
@@ -233,7 +285,12 @@ test.describe('side menu and top bar', () => {
     await expect(page.locator('main.screen .section-caption')).toHaveText('Mais', { useInnerText: true })
     await openScreen(page, 'slide_tab_menu')
     await expect(page.getByRole('tab')).toHaveText('Mais', { useInnerText: true })
-    await expect(page.locator('.item-title')).toHaveText(['Compartilhar', 'Envie uma Sugestão', 'Avalie o Pedrovia', 'Curta Nossa Página'])
+    await expect(page.locator('.item-title')).toHaveText([
+      'Compartilhar',
+      'Envie uma Sugestão',
+      'Avalie o Pedrovia',
+      'Curta Nossa Página',
+    ])
   })
 })
 
@@ -288,7 +345,11 @@ test.describe('material settings', () => {
     await tap(page, 'Save')
     expect(await takeAlert(page)).toEqual({ title: 'Alert!', text: 'The bucket must hold 2 litres or more.' })
     await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
-    const saved = await page.evaluate(() => ['local_config_lata_agua', 'local_config_lata_areia', 'local_config_saco_cimento'].map((k) => localStorage.getItem(k)))
+    const saved = await page.evaluate(() =>
+      ['local_config_lata_agua', 'local_config_lata_areia', 'local_config_saco_cimento'].map((k) =>
+        localStorage.getItem(k),
+      ),
+    )
     expect(saved).toEqual([null, null, null])
     await expect(page.getByLabel('Water Bucket:', { exact: true })).toHaveValue('1')
     // the concrete bucket is English too; its unit stands in the field
@@ -305,10 +366,18 @@ test.describe('material settings', () => {
     await page.reload()
     await expect(page.getByLabel('C) Comprimento:', { exact: true })).toHaveValue('1000')
     await tap(page, 'Restaurar')
-    expect(await takeAlert(page)).toEqual({ title: 'Confirmação!', text: 'Padrões originais do Pedrovia restaurados com sucesso.' })
+    expect(await takeAlert(page)).toEqual({
+      title: 'Confirmação!',
+      text: 'Padrões originais do Pedrovia restaurados com sucesso.',
+    })
     await expect(page.getByLabel('C) Comprimento:', { exact: true })).toHaveValue('300')
     await expect(page.getByLabel('L) Largura:', { exact: true })).toHaveValue('30')
-    expect(await page.evaluate(() => [localStorage.getItem('local_config_tabua_madeira_comp'), localStorage.getItem('local_config_tabua_madeira_larg')])).toEqual(['300', '30'])
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('local_config_tabua_madeira_comp'),
+        localStorage.getItem('local_config_tabua_madeira_larg'),
+      ]),
+    ).toEqual(['300', '30'])
   })
 
   test('the bar-length screen accepts 12 m, refuses more, and enlarges its picture', async ({ page }) => {

@@ -13,7 +13,10 @@ import { LANGS, TEXTS, atScreen, field, pickStrengthRow, shown, tableRows } from
 /** Home → "Laje" → the ceramic slab → the strength table → its 25 MPa row → "laje". */
 async function walkToInput(page: Page, t: (k: string) => string) {
   await page.goto('main.html#/pedrovia/inicio')
-  await page.getByRole('link', { name: t('Laje'), exact: true }).first().click()
+  await page
+    .getByRole('link', { name: t('Laje'), exact: true })
+    .first()
+    .click()
   await atScreen(page, 'laje_menu')
   await page.getByRole('button', { name: t('Laje Pré-Moldada - Cerâmica'), exact: true }).click()
   await pickStrengthRow(page, t, '1 : 5.1 : 4.8 | 25 MPa |')
@@ -47,7 +50,9 @@ for (const lang of LANGS) {
     for (const [name, value] of Object.entries(fields)) await field(page, name).fill(value)
     await page.locator('main.screen summary', { hasText: t('Configurações') }).click()
     await field(page, 'concreto_laje_desperdicio_tela').fill('10')
-    await page.getByRole('button', { name: `${t('ConcretoEditarBitola')}: ${t('Malha de Ferro')}`, exact: true }).click()
+    await page
+      .getByRole('button', { name: `${t('ConcretoEditarBitola')}: ${t('Malha de Ferro')}`, exact: true })
+      .click()
     await atScreen(page, 'laje_aco')
     await page.getByRole('radio', { name: `${t('Vergalhão')} ${shown('6.3', lang)} mm`, exact: true }).click()
     await atScreen(page, 'laje')
@@ -101,7 +106,9 @@ for (const lang of LANGS) {
   })
 }
 
-test('the slab result entered by its address with nothing stored shows empty values and offers nothing to send', async ({ page }) => {
+test('the slab result entered by its address with nothing stored shows empty values and offers nothing to send', async ({
+  page,
+}) => {
   await prepare(page, { lang: 'pt-br' })
   await page.goto('main.html#/pedrovia/laje_resultado')
   await expect(page.locator('.result-general tbody tr').first()).toContainText(TEXTS['pt-br']['Volume de Concreto'])

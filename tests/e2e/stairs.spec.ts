@@ -23,7 +23,10 @@ for (const lang of LANGS) {
     const opened = await recordOutsideLinks(page)
     await page.goto('main.html#/pedrovia/inicio')
     await expect(stairTile(page)).toHaveAttribute('src', /14_Escada_ICO_New\.jpg$/)
-    await page.getByRole('link', { name: t('Escada'), exact: true }).first().click()
+    await page
+      .getByRole('link', { name: t('Escada'), exact: true })
+      .first()
+      .click()
     await atScreen(page, 'escada')
     await page.getByRole('button', { name: t('Formato L'), exact: true }).click()
     await pickStrengthRow(page, t, '1 : 5.1 : 4.8 | 25 MPa |')
@@ -70,7 +73,12 @@ for (const lang of LANGS) {
     // R 20, N 19, n2 13, n1 5, D 34, P 55; length 34 × 13 + 55 = 497; c1 170, c2 442; angle asin(90 ÷ 192.35) = 28
     // V = (15 × 34 ÷ 2 × 55 × 18 + (192.354 + 483.104) × 55 × 10 + 55 × 55 × 15) ÷ 10⁶ × 1.1 = 0.736 m³
     const lines = await page.locator('.result-line').allTextContents()
-    expect(lines.map((l) => l.replace(/\s+/g, ' ').trim())).toEqual(['H) 300 cm L) 55 cm P) 55 cm', 'E) 15 cm D) 34 cm h1) 10 cm', 'C) 497 cm c1) 170 cm c2) 442 cm', 'N) 19 n1) 5 n2) 13'])
+    expect(lines.map((l) => l.replace(/\s+/g, ' ').trim())).toEqual([
+      'H) 300 cm L) 55 cm P) 55 cm',
+      'E) 15 cm D) 34 cm h1) 10 cm',
+      'C) 497 cm c1) 170 cm c2) 442 cm',
+      'N) 19 n1) 5 n2) 13',
+    ])
     await expect(page.locator('.result-general tbody tr').first()).toContainText(shown('0.736', lang))
     // ceramic (3.366 + 0.3025 + 1.65 + 0.432 + 0.09 + 0.5) × 1.1 = 6.97 m²
     const materials = await tableRows(page, 'result-materials')
@@ -80,7 +88,12 @@ for (const lang of LANGS) {
     await page.getByRole('button', { name: 'WhatsApp' }).click()
     const blocks = (await whatsappMessage(opened)).split('\r\n\r\n').map((b) => b.split('\n'))
     expect(blocks[0]).toEqual([t('EscadaMsg01')])
-    expect(blocks[1].slice(0, 4)).toEqual([t('Msg01'), `H) ${t('Altura')}: 300 cm`, `L) ${t('Largura')}: 55 cm`, `C) ${t('Comprimento')}: 497.00 cm`])
+    expect(blocks[1].slice(0, 4)).toEqual([
+      t('Msg01'),
+      `H) ${t('Altura')}: 300 cm`,
+      `L) ${t('Largura')}: 55 cm`,
+      `C) ${t('Comprimento')}: 497.00 cm`,
+    ])
     expect(blocks[1].at(-1)).toBe(`${t('Ângulo')}: 28º`)
     expect(blocks[2][1]).toBe(`${t('Volume de Concreto')}: 0.736 m³`)
     // mortar 6.97455 × 0.01 × 1.1 = 0.077 m³, × 8 = 61.38 kg, 3.1 bags; grout 59.01 m × 0.0228 × 1.1 = 1.48 kg, 0.3 bags
@@ -98,7 +111,9 @@ for (const lang of LANGS) {
   })
 }
 
-test('the stair result entered by its address with nothing stored shows empty values and offers nothing to send', async ({ page }) => {
+test('the stair result entered by its address with nothing stored shows empty values and offers nothing to send', async ({
+  page,
+}) => {
   await prepare(page, { lang: 'pt-br' })
   await page.goto('main.html#/pedrovia/escada2')
   await expect(page.locator('.result-general tbody tr').first()).toContainText(TEXTS['pt-br']['Volume de Concreto'])

@@ -27,7 +27,9 @@ async function watchStart(page: Page): Promise<{ files: string[]; warnings: stri
       for (const a of document.querySelectorAll('#app .tile-caption-link')) {
         if (a.textContent?.trim() === 'Telha' && shown(a)) w.__sawHomeGrid = true
       }
-      const title = document.querySelector('#app[data-v-app] main.screen') && document.querySelector('#app[data-v-app] .topbar-title')
+      const title =
+        document.querySelector('#app[data-v-app] main.screen') &&
+        document.querySelector('#app[data-v-app] .topbar-title')
       if (title && w.__firstTitle === undefined) w.__firstTitle = title.textContent
       if (performance.now() < 10_000) requestAnimationFrame(frame)
     }
@@ -59,13 +61,16 @@ test.describe('start-up', () => {
   test('the page arrives with the home grid drawn in Portuguese and its texts beside it', async ({ request }) => {
     const html = await (await request.get('main.html')).text()
     expect(html).toContain('<div id="app" data-prerendered>')
-    for (const caption of ['Concreto', 'Piso Intertravado', 'Azulejo e Pastilha', 'Telha']) expect(html).toContain(`class="tile-caption-link">${caption}</a>`)
+    for (const caption of ['Concreto', 'Piso Intertravado', 'Azulejo e Pastilha', 'Telha'])
+      expect(html).toContain(`class="tile-caption-link">${caption}</a>`)
     expect(html).toMatch(/<script type="application\/json" id="boot-texts">\{[^<]*"Close":"Fechar"/)
     // the page's stylesheet comes inside the page
     expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/)
   })
 
-  test('the home screen is taken over as drawn, without a mismatch, in Portuguese; only the Portuguese file loads', async ({ page }) => {
+  test('the home screen is taken over as drawn, without a mismatch, in Portuguese; only the Portuguese file loads', async ({
+    page,
+  }) => {
     const watch = await watchStart(page)
     await prepare(page)
     await page.goto('main.html#/pedrovia/inicio')
@@ -81,7 +86,9 @@ test.describe('start-up', () => {
     expect(watch.warnings).toEqual([])
   })
 
-  test('with "es" stored, the drawn home switches to Spanish in place and never loads the Portuguese file', async ({ page }) => {
+  test('with "es" stored, the drawn home switches to Spanish in place and never loads the Portuguese file', async ({
+    page,
+  }) => {
     const watch = await watchStart(page)
     await prepare(page, { lang: 'es' })
     await page.goto('main.html')
@@ -96,7 +103,9 @@ test.describe('start-up', () => {
     expect(watch.warnings).toEqual([])
   })
 
-  test('a start at "telha1" with "en-us" stored never shows the Portuguese grid and opens in English', async ({ page }) => {
+  test('a start at "telha1" with "en-us" stored never shows the Portuguese grid and opens in English', async ({
+    page,
+  }) => {
     const watch = await watchStart(page)
     await prepare(page, { lang: 'en-us' })
     await page.goto('main.html#/pedrovia/telha1')
@@ -126,7 +135,13 @@ test.describe('start-up', () => {
       await page.goto('main.html#/pedrovia/inicio')
       await live(page)
       await expect(stairPicture(page)).toHaveAttribute('src', picture)
-      await expect.poll(() => stairPicture(page).evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+      await expect
+        .poll(() =>
+          stairPicture(page).evaluate(
+            (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+          ),
+        )
+        .toBeGreaterThan(0)
       expect(await sameGrid(page)).toBe(true)
       expect(watch.warnings).toEqual([])
     })
@@ -161,7 +176,10 @@ test.describe('start-up from the offline cache', () => {
     await live(page)
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready
-      if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }))
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        )
     })
     await context.setOffline(true)
     const watch = await watchStart(page)
@@ -173,4 +191,3 @@ test.describe('start-up from the offline cache', () => {
     expect(watch.warnings).toEqual([])
   })
 })
-

@@ -12,7 +12,10 @@ export type WalkLang = (typeof LANGS)[number]
 
 /** The merged translation file of each language, as the built app serves it. */
 export const TEXTS: Record<WalkLang, Record<string, string>> = Object.fromEntries(
-  LANGS.map((l) => [l, JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${l}.json`), 'utf8'))]),
+  LANGS.map((l) => [
+    l,
+    JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'www', 'translations', `${l}.json`), 'utf8')),
+  ]),
 ) as Record<WalkLang, Record<string, string>>
 
 export const atScreen = (page: Page, screen: string) => expect(page).toHaveURL(new RegExp(`#/pedrovia/${screen}$`))
@@ -29,7 +32,9 @@ export const shown = (value: string, lang: WalkLang) => (lang === 'pt-br' ? valu
 export async function tableRows(page: Page, table: string): Promise<string[][]> {
   return page.locator(`.${table} tbody tr`).evaluateAll((trs) =>
     trs.map((tr) => {
-      const cells = [...(tr as HTMLTableRowElement).cells].map((c) => (c.textContent ?? '').replace(/\u00a0/g, ' ').trim())
+      const cells = [...(tr as HTMLTableRowElement).cells].map((c) =>
+        (c.textContent ?? '').replace(/\u00a0/g, ' ').trim(),
+      )
       return tr.classList.contains('result-group') ? [cells[0], '', ''] : cells
     }),
   )
@@ -38,7 +43,13 @@ export async function tableRows(page: Page, table: string): Promise<string[][]> 
 /** From the mix chooser, the strength-table way and its row of `label`. */
 export async function pickStrengthRow(page: Page, t: (k: string) => string, label: string): Promise<void> {
   await atScreen(page, 'concreto_traco')
-  await page.getByRole('radio', { name: new RegExp(`^${esc(t('SelecionarResistencia1'))} ${esc(t('SelecionarResistencia2'))}.*${esc(t('Método Padrão - FCK'))}`) }).click()
+  await page
+    .getByRole('radio', {
+      name: new RegExp(
+        `^${esc(t('SelecionarResistencia1'))} ${esc(t('SelecionarResistencia2'))}.*${esc(t('Método Padrão - FCK'))}`,
+      ),
+    })
+    .click()
   await atScreen(page, 'concreto_resistencia_conhecida')
   await page.getByRole('radio', { name: label, exact: true }).click()
 }

@@ -1,13 +1,39 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fill, onlyOneAlert, openScreen, prepare, recordOutsideLinks, resultRow, shownAs, tap, whatsappMessage, type Lang } from './helpers'
+import {
+  fill,
+  onlyOneAlert,
+  openScreen,
+  prepare,
+  recordOutsideLinks,
+  resultRow,
+  shownAs,
+  tap,
+  whatsappMessage,
+  type Lang,
+} from './helpers'
 
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
   'pt-br': {
-    home: 'Azulejo e Pastilha', wallTiles: 'Azulejo', mosaics: 'Pastilha', calc: 'Calcular', alertTitle: 'Alerta!', settings: 'Configurações',
-    bedAlert: 'Informe a espessura da argamassa em cm.', area: 'Área:', opening: 'Abertura:', waste: 'Taxa de Perda:', bed: 'Esp. Argamassa:',
-    joint: 'Larg. Rejunte:', thickness: 'Esp. Pastilha:', width: 'Largura:', length: 'Comprimento:',
-    total: 'Área Total', pieces: 'Qtde de Peças', grout: 'Rejunte Comum', thanks: 'Obrigado por utilizar o Pedrovia!',
+    home: 'Azulejo e Pastilha',
+    wallTiles: 'Azulejo',
+    mosaics: 'Pastilha',
+    calc: 'Calcular',
+    alertTitle: 'Alerta!',
+    settings: 'Configurações',
+    bedAlert: 'Informe a espessura da argamassa em cm.',
+    area: 'Área:',
+    opening: 'Abertura:',
+    waste: 'Taxa de Perda:',
+    bed: 'Esp. Argamassa:',
+    joint: 'Larg. Rejunte:',
+    thickness: 'Esp. Pastilha:',
+    width: 'Largura:',
+    length: 'Comprimento:',
+    total: 'Área Total',
+    pieces: 'Qtde de Peças',
+    grout: 'Rejunte Comum',
+    thanks: 'Obrigado por utilizar o Pedrovia!',
     figures: { area: '10,00', grout: '5,47', mosaicArea: '6,00', sheet: '(32,2 x 32,2)', mosaicGrout: '8,60' },
     wallMessage:
       'Orçamento de azulejo realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nCerâmica 30cm x 30cm (larg. x comp.)\nEspessura da Peça: 8 mm\n' +
@@ -19,10 +45,25 @@ const TEXT = {
       'Argamassa: 0.026 m³ (21.12 kg ou 1.1 Sacos 20.0 kg)\nQtde de Peças 32.20 x 32.20: 64 unidades (11 un/m²)\nRejunte Comum: 8.60 kg (1.7 Sacos 5.0 kg)\r\n\r\n',
   },
   'en-us': {
-    home: 'Wall Tiles and Mosaics', wallTiles: 'Wall Tile', mosaics: 'Mosaic', calc: 'Calculate', alertTitle: 'Alert!', settings: 'Settings',
-    bedAlert: 'Enter the thickness of the adhesive mortar in cm.', area: 'Area:', opening: 'Openings:', waste: 'Loss Rate:', bed: 'Mortar Thk.:',
-    joint: 'Grout Width:', thickness: 'Tessera Thk.:', width: 'Width:', length: 'Length:',
-    total: 'Total Area', pieces: 'Number of Pieces', grout: 'Standard Grout', thanks: 'Thank you for using Pedrovia!',
+    home: 'Wall Tiles and Mosaics',
+    wallTiles: 'Wall Tile',
+    mosaics: 'Mosaic',
+    calc: 'Calculate',
+    alertTitle: 'Alert!',
+    settings: 'Settings',
+    bedAlert: 'Enter the thickness of the adhesive mortar in cm.',
+    area: 'Area:',
+    opening: 'Openings:',
+    waste: 'Loss Rate:',
+    bed: 'Mortar Thk.:',
+    joint: 'Grout Width:',
+    thickness: 'Tessera Thk.:',
+    width: 'Width:',
+    length: 'Length:',
+    total: 'Total Area',
+    pieces: 'Number of Pieces',
+    grout: 'Standard Grout',
+    thanks: 'Thank you for using Pedrovia!',
     figures: { area: '10.00', grout: '5.47', mosaicArea: '6.00', sheet: '(32.2 x 32.2)', mosaicGrout: '8.60' },
     wallMessage:
       'Wall tile estimate made with Pedrovia\r\n\r\nGENERAL DATA:\nCerâmica 30cm x 30cm (width x length)\nPiece Thickness: 8 mm\n' +
@@ -73,7 +114,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 
-  test(`${lang}: home → tile menu → mosaics → 2.5 cm porcelain → input → result → WhatsApp; a second mosaic shows its own defaults`, async ({ page }) => {
+  test(`${lang}: home → tile menu → mosaics → 2.5 cm porcelain → input → result → WhatsApp; a second mosaic shows its own defaults`, async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await prepare(page, { lang })
@@ -115,7 +158,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
   })
 }
 
-test('pt-br: the tile results opened by their address with nothing stored show captions, nothing to send', async ({ page }) => {
+test('pt-br: the tile results opened by their address with nothing stored show captions, nothing to send', async ({
+  page,
+}) => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await prepare(page, { lang: 'pt-br' })

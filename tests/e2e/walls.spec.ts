@@ -4,20 +4,66 @@ import { openScreen, prepare, recordOutsideLinks, tap, takeAlert, whatsappMessag
 /** The visible texts of each language that the walks look for. */
 const TEXT = {
   'pt-br': {
-    wall: 'Parede', ceramic: 'Tijolos Cerâmicos', blocks: 'Blocos de Concreto', solid: 'Tijolos Maciços', ecological: 'Tijolos Ecológicos',
-    render: 'Revestimento com Chapisco, Emboço e Reboco', gypsum: 'Revestimento com Gesso', bare: 'Sem Revestimento',
-    calc: 'Calcular', alertTitle: 'Alerta!', jointAlert: 'Informe a espessura das juntas da argamassa em cm.', areaAlert: 'Informe a área conhecida.',
-    settings: 'Configurações', back: 'Voltar', position: 'Posição do Tijolo:', mode: 'Medidas da Área:',
-    interior: 'Ocultar / Expandir Revestimento Interno', lying: 'Posição do Tijolo: Deitado', request: 'SOLICITAR ORÇAMENTO',
-    rows: { units: 'Tijolos', blocks: 'Blocos', cement: 'Cimento', lime: 'Cal', sand: 'Areia', water: 'Água', gypsum: 'Gesso', panels: 'Blocom de Concreto' },
+    wall: 'Parede',
+    ceramic: 'Tijolos Cerâmicos',
+    blocks: 'Blocos de Concreto',
+    solid: 'Tijolos Maciços',
+    ecological: 'Tijolos Ecológicos',
+    render: 'Revestimento com Chapisco, Emboço e Reboco',
+    gypsum: 'Revestimento com Gesso',
+    bare: 'Sem Revestimento',
+    calc: 'Calcular',
+    alertTitle: 'Alerta!',
+    jointAlert: 'Informe a espessura das juntas da argamassa em cm.',
+    areaAlert: 'Informe a área conhecida.',
+    settings: 'Configurações',
+    back: 'Voltar',
+    position: 'Posição do Tijolo:',
+    mode: 'Medidas da Área:',
+    interior: 'Ocultar / Expandir Revestimento Interno',
+    lying: 'Posição do Tijolo: Deitado',
+    request: 'SOLICITAR ORÇAMENTO',
+    rows: {
+      units: 'Tijolos',
+      blocks: 'Blocos',
+      cement: 'Cimento',
+      lime: 'Cal',
+      sand: 'Areia',
+      water: 'Água',
+      gypsum: 'Gesso',
+      panels: 'Blocom de Concreto',
+    },
   },
   'en-us': {
-    wall: 'Wall', ceramic: 'Ceramic Bricks', blocks: 'Concrete Blocks', solid: 'Solid Bricks', ecological: 'Ecological Bricks',
-    render: 'Render: Scratch Coat, Base Coat and Finish Coat', gypsum: 'Gypsum Plaster Coating', bare: 'No Coating',
-    calc: 'Calculate', alertTitle: 'Alert!', jointAlert: 'Enter the thickness of the mortar joints in cm.', areaAlert: 'Enter the known area.',
-    settings: 'Settings', back: 'Back', position: 'Brick Position:', mode: 'Area Measurements:',
-    interior: 'Hide / Show Interior Render', lying: 'Brick Position: Lying', request: 'REQUEST A QUOTE',
-    rows: { units: 'Bricks', blocks: 'Blocks', cement: 'Cement', lime: 'Lime', sand: 'Sand', water: 'Water', gypsum: 'Gypsum Plaster', panels: 'Concrete Blocom' },
+    wall: 'Wall',
+    ceramic: 'Ceramic Bricks',
+    blocks: 'Concrete Blocks',
+    solid: 'Solid Bricks',
+    ecological: 'Ecological Bricks',
+    render: 'Render: Scratch Coat, Base Coat and Finish Coat',
+    gypsum: 'Gypsum Plaster Coating',
+    bare: 'No Coating',
+    calc: 'Calculate',
+    alertTitle: 'Alert!',
+    jointAlert: 'Enter the thickness of the mortar joints in cm.',
+    areaAlert: 'Enter the known area.',
+    settings: 'Settings',
+    back: 'Back',
+    position: 'Brick Position:',
+    mode: 'Area Measurements:',
+    interior: 'Hide / Show Interior Render',
+    lying: 'Brick Position: Lying',
+    request: 'REQUEST A QUOTE',
+    rows: {
+      units: 'Bricks',
+      blocks: 'Blocks',
+      cement: 'Cement',
+      lime: 'Lime',
+      sand: 'Sand',
+      water: 'Water',
+      gypsum: 'Gypsum Plaster',
+      panels: 'Concrete Blocom',
+    },
   },
 } as const
 
@@ -25,7 +71,8 @@ const TEXT = {
 const N = (pt: string, en: string) => ({ 'pt-br': pt, 'en-us': en })
 
 const field = (page: Page, name: string) => page.locator(`main.screen [name="${name}"]`)
-const totalsRow = (page: Page, label: string) => page.locator('.wall-totals tr', { has: page.locator('td:first-child', { hasText: new RegExp(`^${label}$`) }) })
+const totalsRow = (page: Page, label: string) =>
+  page.locator('.wall-totals tr', { has: page.locator('td:first-child', { hasText: new RegExp(`^${label}$`) }) })
 
 async function onlyOneAlert(page: Page, title: string, text: string) {
   expect(await takeAlert(page)).toEqual({ title, text })
@@ -34,7 +81,10 @@ async function onlyOneAlert(page: Page, title: string, text: string) {
 
 async function startWall(page: Page, lang: Lang, family: string, unit: RegExp, coating: string) {
   await openScreen(page, 'inicio', lang)
-  await page.getByRole('link', { name: TEXT[lang as 'pt-br'].wall, exact: true }).first().click()
+  await page
+    .getByRole('link', { name: TEXT[lang as 'pt-br'].wall, exact: true })
+    .first()
+    .click()
   await tap(page, family)
   await tap(page, unit)
   await tap(page, coating)
@@ -43,7 +93,8 @@ async function startWall(page: Page, lang: Lang, family: string, unit: RegExp, c
 
 async function openSettings(page: Page, lang: Lang) {
   const group = page.locator('main.screen details.fold')
-  if (!(await group.evaluate((d) => (d as HTMLDetailsElement).open))) await page.locator('main.screen summary', { hasText: TEXT[lang as 'pt-br'].settings }).click()
+  if (!(await group.evaluate((d) => (d as HTMLDetailsElement).open)))
+    await page.locator('main.screen summary', { hasText: TEXT[lang as 'pt-br'].settings }).click()
 }
 
 for (const lang of ['pt-br', 'en-us'] as Lang[]) {
@@ -79,7 +130,13 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await field(page, 'parede_cal_revestimento_tela').selectOption('2')
     await field(page, 'parede_check_revest_interno').check()
     await field(page, 'parede_check_revest_externo').check()
-    for (const [name, mm] of [['interno_esp_chapisco', '5'], ['interno_esp_emboco', '20'], ['interno_esp_reboco', '5'], ['externo_esp_chapisco', '5'], ['externo_esp_emboco', '20']]) {
+    for (const [name, mm] of [
+      ['interno_esp_chapisco', '5'],
+      ['interno_esp_emboco', '20'],
+      ['interno_esp_reboco', '5'],
+      ['externo_esp_chapisco', '5'],
+      ['externo_esp_emboco', '20'],
+    ]) {
       await field(page, `parede_revest_${name}_tela`).fill(mm)
     }
     await tap(page, T.calc)
@@ -107,7 +164,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
           'MATERIAIS:\nTijolos: 416 unidades\nCimento: 2.5 Sacos 50.0 kg\nCal: 3.3 Sacos 20.0 kg\nAreia: 0.679 m³ (37.7 Latas 18 L)\nÁgua: 329.40 litros (18.3 Latas 18 L)\r\n\r\n',
       )
     } else {
-      expect(message).toContain('MATERIALS:\nBricks: 416 units\nCement: 2.5 Bags 50.0 kg\nLime: 3.3 Bags 20.0 kg\nSand: 0.679 m³ (37.7 Cans 18 L)\nWater: 329.40 litres (18.3 Cans 18 L)')
+      expect(message).toContain(
+        'MATERIALS:\nBricks: 416 units\nCement: 2.5 Bags 50.0 kg\nLime: 3.3 Bags 20.0 kg\nSand: 0.679 m³ (37.7 Cans 18 L)\nWater: 329.40 litres (18.3 Cans 18 L)',
+      )
     }
 
     await page.getByRole('button', { name: T.back, exact: true }).click()
@@ -153,12 +212,16 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await page.getByRole('button', { name: 'WhatsApp' }).first().click()
     const message = await whatsappMessage(opened)
     if (lang === 'pt-br') {
-      expect(message.startsWith(
-        'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)\r\n\r\nDADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10.00 m²\nEsp. Junta Argamassa: 1.00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
-          'MATERIAIS:\nBlocos: 132 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.095 m³ (5.3 Latas 18 L)\nÁgua: 38.37 litros (2.1 Latas 18 L)\nGesso: 4.6 Sacos 20.0 kg\r\n\r\n',
-      )).toBe(true)
+      expect(
+        message.startsWith(
+          'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)\r\n\r\nDADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10.00 m²\nEsp. Junta Argamassa: 1.00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
+            'MATERIAIS:\nBlocos: 132 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.095 m³ (5.3 Latas 18 L)\nÁgua: 38.37 litros (2.1 Latas 18 L)\nGesso: 4.6 Sacos 20.0 kg\r\n\r\n',
+        ),
+      ).toBe(true)
     } else {
-      expect(message).toContain('Blocks: 132 units\nCement: 0.3 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.095 m³ (5.3 Cans 18 L)\nWater: 38.37 litres (2.1 Cans 18 L)\nGypsum Plaster: 4.6 Bags 20.0 kg')
+      expect(message).toContain(
+        'Blocks: 132 units\nCement: 0.3 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.095 m³ (5.3 Cans 18 L)\nWater: 38.37 litres (2.1 Cans 18 L)\nGypsum Plaster: 4.6 Bags 20.0 kg',
+      )
     }
     expect(errors).toEqual([])
   })
@@ -189,9 +252,11 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
 
     await page.getByRole('button', { name: 'WhatsApp' }).first().click()
     const message = await whatsappMessage(opened)
-    expect(message).toContain(lang === 'pt-br'
-      ? 'Tijolos: 1368 unidades\nCimento: 0.6 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.214 m³ (11.9 Latas 18 L)\nÁgua: 86.65 litros (4.8 Latas 18 L)'
-      : 'Bricks: 1368 units\nCement: 0.6 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.214 m³ (11.9 Cans 18 L)\nWater: 86.65 litres (4.8 Cans 18 L)')
+    expect(message).toContain(
+      lang === 'pt-br'
+        ? 'Tijolos: 1368 unidades\nCimento: 0.6 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.214 m³ (11.9 Latas 18 L)\nÁgua: 86.65 litros (4.8 Latas 18 L)'
+        : 'Bricks: 1368 units\nCement: 0.6 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.214 m³ (11.9 Cans 18 L)\nWater: 86.65 litres (4.8 Cans 18 L)',
+    )
     expect(errors).toEqual([])
   })
 
@@ -233,7 +298,9 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
           'Argamassa: 0.6 Sacos 20.0 kg\nCola Branca PVA: 0.88 kg\nRejunte Comum: 3.3 Sacos 5.0 kg\nResina Acrílica: 3.1 Latas 3.6L\r\n\r\n',
       )
     } else {
-      expect(message).toContain('Bricks: 952 units (Plain Bricks: 907; Channel Bricks: 45)\nSteel Bars 5/16: 2 un (12 m)\nSteel Bars 4.2mm: 2 un (12 m)\n')
+      expect(message).toContain(
+        'Bricks: 952 units (Plain Bricks: 907; Channel Bricks: 45)\nSteel Bars 5/16: 2 un (12 m)\nSteel Bars 4.2mm: 2 un (12 m)\n',
+      )
       expect(message).toContain('Pea Gravel: 0.029 m³ (1.6 Cans 18 L)')
     }
     expect(errors).toEqual([])
@@ -275,7 +342,11 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
           'DADOS GERAIS:\nÁrea Total: 10.53 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nBlocom de Concreto (20 x 90 x 90): 15 unidades\nCimento: 0.6 Sacos 50.0 kg\nAreia Média: 0.077 m³ (4.3 Latas 18 L)',
       )
     } else {
-      expect(message.startsWith('Please send me a quote for the materials below:\r\n\r\nDADOS DO CLIENTE:\nCity: Campinas\nState: SP\n')).toBe(true)
+      expect(
+        message.startsWith(
+          'Please send me a quote for the materials below:\r\n\r\nDADOS DO CLIENTE:\nCity: Campinas\nState: SP\n',
+        ),
+      ).toBe(true)
       expect(message).toContain('Concrete Blocom (20 x 90 x 90): 15 units')
     }
     expect(errors).toEqual([])

@@ -12,24 +12,31 @@ const WWW = join(TOP, 'www')
 
 describe('picture addresses', () => {
   test('the scan reads literal addresses and leaves built ones out', () => {
-    expect(pictureAddresses(`const a = 'data/images/logo.png'; <img :src="'data/images/telha/t_1.jpg'" />`)).toEqual(['data/images/logo.png', 'data/images/telha/t_1.jpg'])
+    expect(pictureAddresses(`const a = 'data/images/logo.png'; <img :src="'data/images/telha/t_1.jpg'" />`)).toEqual([
+      'data/images/logo.png',
+      'data/images/telha/t_1.jpg',
+    ])
     expect(pictureAddresses('const b = `data/images/telha/${id}.jpg`')).toEqual([])
   })
 
   test('every address the code names exists under www/', () => {
     const missing = new Set<string>()
-    for (const { path, text } of appSources()) for (const a of pictureAddresses(text)) if (!existsSync(join(WWW, a))) missing.add(`${a} (${path})`)
+    for (const { path, text } of appSources())
+      for (const a of pictureAddresses(text)) if (!existsSync(join(WWW, a))) missing.add(`${a} (${path})`)
     expect([...missing]).toEqual([])
   })
 
   test('the manifest icons and the main page icons exist, the manifest as the installable app needs it', () => {
-    const manifest = JSON.parse(readFileSync(join(WWW, 'manifest.webmanifest'), 'utf8')) as { icons: Array<{ src: string; sizes: string; type: string }> }
+    const manifest = JSON.parse(readFileSync(join(WWW, 'manifest.webmanifest'), 'utf8')) as {
+      icons: Array<{ src: string; sizes: string; type: string }>
+    }
     expect(manifest.icons[0].src).toBe('data/images/AndroidIcon240x240.jpg')
     const sizes = manifest.icons.filter((i) => i.type === 'image/png').map((i) => i.sizes)
     expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']))
     const html = readFileSync(join(TOP, 'main.html'), 'utf8')
     const linked = [...html.matchAll(/href="(data\/images\/[^"]+)"/g)].map((m) => m[1])
-    for (const src of [...manifest.icons.map((i) => i.src), ...linked]) expect(existsSync(join(WWW, src)), src).toBe(true)
+    for (const src of [...manifest.icons.map((i) => i.src), ...linked])
+      expect(existsSync(join(WWW, src)), src).toBe(true)
   })
 
   test.each([

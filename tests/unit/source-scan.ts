@@ -8,13 +8,16 @@ import { join, relative } from 'node:path'
 export const TOP = join(import.meta.dirname, '..', '..')
 
 /** Every .ts and .vue file of the app (tests excluded), with its path from the project top. */
-export function appSources(folders: readonly string[] = ['app', 'screens', 'platform']): Array<{ path: string; text: string }> {
+export function appSources(
+  folders: readonly string[] = ['app', 'screens', 'platform'],
+): Array<{ path: string; text: string }> {
   const out: Array<{ path: string; text: string }> = []
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const p = join(dir, name)
       if (statSync(p).isDirectory()) walk(p)
-      else if (/\.(ts|vue)$/.test(name) && !/\.test\.ts$/.test(name) && name !== 'testing.ts') out.push({ path: relative(TOP, p), text: readFileSync(p, 'utf8') })
+      else if (/\.(ts|vue)$/.test(name) && !/\.test\.ts$/.test(name) && name !== 'testing.ts')
+        out.push({ path: relative(TOP, p), text: readFileSync(p, 'utf8') })
     }
   }
   for (const f of folders) walk(join(TOP, f))

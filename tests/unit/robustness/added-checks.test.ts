@@ -12,9 +12,7 @@ import { runScreen } from '../../../app/screen'
 import { firstFailure, withinTypedRange } from '../../../app/conventions'
 import { LocalStore, SessionStore, webStore } from '../../../platform/stores'
 import { foundationFigures, type FoundationData } from '../../../screens/concrete/volume'
-import {
-  roundStirrup,
-} from '../../../screens/concrete/steel'
+import { roundStirrup } from '../../../screens/concrete/steel'
 import { MalhaAco, QtdeTabuas } from '../../../screens/structure/bars'
 import { readSettingCentimetres } from '../../../screens/concrete/result-data'
 import { roofFigures } from '../../../screens/roof-ceiling/roof'
@@ -50,7 +48,7 @@ describe('the typed range: from a thousandth to a million', () => {
     ['below it', '0.0009', false],
     ['the upper edge', '1000000', true],
     ['above it', '1000000.5', false],
-    ['1e300, not a plain decimal: left to the field\'s own check', '1e300', true],
+    ["1e300, not a plain decimal: left to the field's own check", '1e300', true],
     ['a vanishing 0.0000001', '0.0000001', false],
     ["empty, left to the field's own check", '', true],
     ["zero and negatives, left to the field's own check", '-5', true],
@@ -63,12 +61,31 @@ describe('the typed range: from a thousandth to a million', () => {
 describe('roof: the bounds after the roof checks', () => {
   test('a slope of 1e300 % overflowed the sloped area', () => {
     // (1e300 × 80 ÷ 100)² is beyond the largest double: the sloped area is infinite, the tiles not a number.
-    const f = roofFigures({ mode: '2', knownAreaM2: NaN, lengthM: 10, widthM: 8, slopePct: 1e300, wastePct: 0, tilesPerM2: 16, ridgeRunM: 10, ridgeTileCm: 40 })
+    const f = roofFigures({
+      mode: '2',
+      knownAreaM2: NaN,
+      lengthM: 10,
+      widthM: 8,
+      slopePct: 1e300,
+      wastePct: 0,
+      tilesPerM2: 16,
+      ridgeRunM: 10,
+      ridgeTileCm: 40,
+    })
     expect(f.slopedM2).toBe(Infinity)
     expect(f.tiles).toBeNaN()
   })
 
-  const roof = { telha_area: '2', telha_comp: '10', telha_largura: '8', telha_inclinacao: '30', telha_cumeeira: '1', telha_cumeeira_metragem_linear: '10', telha_cumeeira_comp: '40', telha_desperdicio: '5' }
+  const roof = {
+    telha_area: '2',
+    telha_comp: '10',
+    telha_largura: '8',
+    telha_inclinacao: '30',
+    telha_cumeeira: '1',
+    telha_cumeeira_metragem_linear: '10',
+    telha_cumeeira_comp: '40',
+    telha_desperdicio: '5',
+  }
   test.each([
     ['slope 1e300 is not a number: the slope check', { telha_inclinacao: '1e300' }, 'TelhaAlerta3'],
     ['slope 1,000.5 %', { telha_inclinacao: '1000.5' }, 'AlertaLimiteInclinacao'],
@@ -78,7 +95,17 @@ describe('roof: the bounds after the roof checks', () => {
     ['roof 20,000 m long', { telha_comp: '20000' }, 'AlertaLimiteM'],
     ['a known area of 1,000,001 m²', { telha_area: '1', telha_area_m2: '1000001' }, 'AlertaLimiteM2'],
     ['an empty slope still comes first', { telha_inclinacao: '', telha_comp: '20000' }, 'TelhaAlerta3'],
-    ['the edges pass: 0.001 m wide, 10,000 m long, slope 1,000 %, ridge tile 0.1 cm, waste 100 %', { telha_largura: '0.001', telha_comp: '10000', telha_inclinacao: '1000', telha_cumeeira_comp: '0.1', telha_desperdicio: '100' }, null],
+    [
+      'the edges pass: 0.001 m wide, 10,000 m long, slope 1,000 %, ridge tile 0.1 cm, waste 100 %',
+      {
+        telha_largura: '0.001',
+        telha_comp: '10000',
+        telha_inclinacao: '1000',
+        telha_cumeeira_comp: '0.1',
+        telha_desperdicio: '100',
+      },
+      null,
+    ],
   ])('%s', (_name, change, expected) => {
     resetRun(run)
     SessionStore.set(TELHA_KEYS.vetor, JSON.stringify(tab_telhas[21]))
@@ -100,9 +127,17 @@ describe('PVC: the bounds after the PVC checks', () => {
   })
 
   const ceiling = {
-    forro_pvc_largura_peca_tela: '100', forro_pvc_comp_altura_peca_tela: '6000', forro_pvc_area: '2', forro_pvc_comp: '4', forro_pvc_larg_altura: '3',
-    forro_pvc_abertura_tela_m2: '', forro_pvc_desperdicio: '10', forro_pvc_tamanho_perfil_lateral_tela: '6', forro_pvc_tamanho_perfil_central_tela: '6',
-    forro_pvc_sentido_peca: '1', forro_pvc_distancia_perfis: '50',
+    forro_pvc_largura_peca_tela: '100',
+    forro_pvc_comp_altura_peca_tela: '6000',
+    forro_pvc_area: '2',
+    forro_pvc_comp: '4',
+    forro_pvc_larg_altura: '3',
+    forro_pvc_abertura_tela_m2: '',
+    forro_pvc_desperdicio: '10',
+    forro_pvc_tamanho_perfil_lateral_tela: '6',
+    forro_pvc_tamanho_perfil_central_tela: '6',
+    forro_pvc_sentido_peca: '1',
+    forro_pvc_distancia_perfis: '50',
   }
   test.each([
     ['piece width 0.05 mm', { forro_pvc_largura_peca_tela: '0.05' }, 'AlertaLimiteMm'],
@@ -110,7 +145,11 @@ describe('PVC: the bounds after the PVC checks', () => {
     ['profile spacing 10,001 cm', { forro_pvc_distancia_perfis: '10001' }, 'AlertaLimiteCm'],
     ['room 2 000 000 m long', { forro_pvc_comp: '2000000' }, 'AlertaLimiteM'],
     ['waste 150 %', { forro_pvc_desperdicio: '150' }, 'AlertaLimitePerda'],
-    ['a bar of 13 m still says the bar limit first', { forro_pvc_tamanho_perfil_lateral_tela: '13', forro_pvc_comp: '2000000' }, 'PVCAlerta02'],
+    [
+      'a bar of 13 m still says the bar limit first',
+      { forro_pvc_tamanho_perfil_lateral_tela: '13', forro_pvc_comp: '2000000' },
+      'PVCAlerta02',
+    ],
   ])('%s', (_name, change, expected) => {
     resetRun(run)
     SessionStore.set(PVC_KEYS.vetor, JSON.stringify(tab_forro_pvcs[0]))
@@ -127,7 +166,12 @@ describe('PVC: the bounds after the PVC checks', () => {
 
 describe('own-ratio mix: the typed range after the ratio checks', () => {
   test.each([
-    ['sand and gravel of 1.7e308 parts are not plain decimals: the sand check', '1.7e308', '1.7e308', 'ConcretoAlerta13'],
+    [
+      'sand and gravel of 1.7e308 parts are not plain decimals: the sand check',
+      '1.7e308',
+      '1.7e308',
+      'ConcretoAlerta13',
+    ],
     ['sand of two million parts', '2000000', '3', 'AlertaLimiteValores'],
     ['gravel not a number still says the gravel first', '2', 'abc', 'ConcretoAlerta14'],
     ['1 : 2.5 : 3 passes', '2.5', '3', null],
@@ -149,8 +193,32 @@ const steel = { qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4', es
 
 describe('sloped footing: a stub wider crosswise than its base', () => {
   // H1 5, L1 400, C1 30, sloped part H2 5 (key h3), stub L2 200 × C2 12, stub H3 10 (key h2), in cm.
-  const narrow = { sapata_altura_h1: '5', sapata_largura_l1: '400', sapata_comp_c1: '30', sapata_altura_h3: '5', sapata_largura_l2: '200', sapata_comp_c2: '12', sapata_altura_h2: '10', ...steel }
-  const m: FoundationData = { h1: 0.05, l1: 4, c1: 0.3, hs: 0.05, hp: 0.1, l2: 2, c2: 0.12, hb: 0, lb: 0, cb: 0, p: 0, ha: 0, d: 0, np: 0 }
+  const narrow = {
+    sapata_altura_h1: '5',
+    sapata_largura_l1: '400',
+    sapata_comp_c1: '30',
+    sapata_altura_h3: '5',
+    sapata_largura_l2: '200',
+    sapata_comp_c2: '12',
+    sapata_altura_h2: '10',
+    ...steel,
+  }
+  const m: FoundationData = {
+    h1: 0.05,
+    l1: 4,
+    c1: 0.3,
+    hs: 0.05,
+    hp: 0.1,
+    l2: 2,
+    c2: 0.12,
+    hb: 0,
+    lb: 0,
+    cb: 0,
+    p: 0,
+    ha: 0,
+    d: 0,
+    np: 0,
+  }
   const none = { hb: 0, lb: 0, cb: 0, p: 0, ha: 0, d: 0, np: 0 }
 
   test('L2 > C1 leaves the crosswise side part at zero, so the formwork stays positive', () => {
@@ -192,8 +260,30 @@ describe('sloped footing: a stub wider crosswise than its base', () => {
 
   test.each([
     ['L2 200 > C1 30 reaches the result', {}],
-    ['base 50 × 150 under a stub 20 × 60 reaches the result', { sapata_largura_l1: '50', sapata_comp_c1: '150', sapata_largura_l2: '20', sapata_comp_c2: '60', sapata_altura_h1: '30', sapata_altura_h3: '20', sapata_altura_h2: '50' }],
-    ['base 100 × 200 under a stub 90 × 150 reaches the result', { sapata_largura_l1: '100', sapata_comp_c1: '200', sapata_largura_l2: '90', sapata_comp_c2: '150', sapata_altura_h1: '30', sapata_altura_h3: '20', sapata_altura_h2: '50' }],
+    [
+      'base 50 × 150 under a stub 20 × 60 reaches the result',
+      {
+        sapata_largura_l1: '50',
+        sapata_comp_c1: '150',
+        sapata_largura_l2: '20',
+        sapata_comp_c2: '60',
+        sapata_altura_h1: '30',
+        sapata_altura_h3: '20',
+        sapata_altura_h2: '50',
+      },
+    ],
+    [
+      'base 100 × 200 under a stub 90 × 150 reaches the result',
+      {
+        sapata_largura_l1: '100',
+        sapata_comp_c1: '200',
+        sapata_largura_l2: '90',
+        sapata_comp_c2: '150',
+        sapata_altura_h1: '30',
+        sapata_altura_h3: '20',
+        sapata_altura_h2: '50',
+      },
+    ],
   ])('%s', (_name, change) => {
     expect(concreteAlert('Fundação', 'Sapata', '', { ...narrow, ...change })).toBe(null)
   })
@@ -209,11 +299,34 @@ describe('sloped footing: a stub wider crosswise than its base', () => {
 
 describe('pile cap: piles reaching below the cap', () => {
   // Cap H1 50, L 100, C 60 on 2 piles of 25 cm, cage 30 (in cm).
-  const cap = { altura_h1: '50', largura_l1: '100', comp_c1: '60', altura_armacao: '30', diametro: '25', qtde_estacas: '2', ...steel }
+  const cap = {
+    altura_h1: '50',
+    largura_l1: '100',
+    comp_c1: '60',
+    altura_armacao: '30',
+    diametro: '25',
+    qtde_estacas: '2',
+    ...steel,
+  }
 
   test('a depth below the cap height gave a negative pile share', () => {
     // π × 0.25² ÷ 4 × (0.40 − 0.50) × 2 = −0.0098175; cap 1.00 × 0.60 × 0.50 = 0.3 → V = 0.2901825 m³
-    const f: FoundationData = { h1: 0, l1: 0, c1: 0, hs: 0, hp: 0, l2: 0, c2: 0, hb: 0.5, lb: 1, cb: 0.6, p: 0.4, ha: 0.3, d: 0.25, np: 2 }
+    const f: FoundationData = {
+      h1: 0,
+      l1: 0,
+      c1: 0,
+      hs: 0,
+      hp: 0,
+      l2: 0,
+      c2: 0,
+      hb: 0.5,
+      lb: 1,
+      cb: 0.6,
+      p: 0.4,
+      ha: 0.3,
+      d: 0.25,
+      np: 2,
+    }
     expect(foundationFigures('Bloco Sobre Estaca', f, 0, 1).V).toBeCloseTo(0.2901825, 6)
   })
 
@@ -236,26 +349,86 @@ describe('the steel cover', () => {
     expect(MalhaAco.floor(0.05, 0.05, 0.15, 0)).toBeCloseTo(-0.00667, 4)
   })
 
-  const footing = { sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_altura_h2: '50', sapata_largura_l2: '5', sapata_comp_c2: '5', ...steel }
+  const footing = {
+    sapata_altura_h1: '30',
+    sapata_largura_l1: '100',
+    sapata_comp_c1: '100',
+    sapata_altura_h3: '20',
+    sapata_altura_h2: '50',
+    sapata_largura_l2: '5',
+    sapata_comp_c2: '5',
+    ...steel,
+  }
   const pile = { profundidade: '300', altura_armacao: '200', diametro: '30', ...steel }
-  const cap = { altura_h1: '50', largura_l1: '100', comp_c1: '60', profundidade: '300', altura_armacao: '200', diametro: '25', qtde_estacas: '2', ...steel }
+  const cap = {
+    altura_h1: '50',
+    largura_l1: '100',
+    comp_c1: '60',
+    profundidade: '300',
+    altura_armacao: '200',
+    diametro: '25',
+    qtde_estacas: '2',
+    ...steel,
+  }
   const pillar = { altura: '300', diametro: '30', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '15' }
   const floor = { largura: '4', comprimento: '5', espessura: '8', qtde: '1', aco_espacamento: '15' }
   test.each([
-    ['footing L1 8', 'Fundação', 'Sapata', '', { ...footing, sapata_largura_l1: '8' }, 'ConcretoAlertaCobrimentoSapata'],
-    ['footing C1 10, the cover itself', 'Fundação', 'Sapata Topo Reto', '', { ...footing, sapata_comp_c1: '10' }, 'ConcretoAlertaCobrimentoSapata'],
-    ['footing 11 × 11 passes', 'Fundação', 'Sapata', '', { ...footing, sapata_largura_l1: '11', sapata_comp_c1: '11' }, null],
+    [
+      'footing L1 8',
+      'Fundação',
+      'Sapata',
+      '',
+      { ...footing, sapata_largura_l1: '8' },
+      'ConcretoAlertaCobrimentoSapata',
+    ],
+    [
+      'footing C1 10, the cover itself',
+      'Fundação',
+      'Sapata Topo Reto',
+      '',
+      { ...footing, sapata_comp_c1: '10' },
+      'ConcretoAlertaCobrimentoSapata',
+    ],
+    [
+      'footing 11 × 11 passes',
+      'Fundação',
+      'Sapata',
+      '',
+      { ...footing, sapata_largura_l1: '11', sapata_comp_c1: '11' },
+      null,
+    ],
     ['pile D 4', 'Fundação', 'Estaca', '', { ...pile, diametro: '4' }, 'ConcretoAlertaCobrimento'],
     ['pile D 6', 'Fundação', 'Estaca', '', { ...pile, diametro: '6' }, 'ConcretoAlertaCobrimento'],
     ['pile D 7 passes', 'Fundação', 'Estaca', '', { ...pile, diametro: '7' }, null],
     ['pile cap H1 5', 'Fundação', 'Bloco Sobre Estaca', '', { ...cap, altura_h1: '5' }, 'ConcretoAlertaCobrimento'],
     // One pile of 10 cm fits a cap 6 × 60: π × 0.10² ÷ 4 = 0.00785 m² < 0.06 × 0.60 = 0.036 m².
-    ['pile cap L 6', 'Fundação', 'Bloco Sobre Estaca', '', { ...cap, largura_l1: '6', diametro: '10', qtde_estacas: '1' }, 'ConcretoAlertaCobrimento'],
+    [
+      'pile cap L 6',
+      'Fundação',
+      'Bloco Sobre Estaca',
+      '',
+      { ...cap, largura_l1: '6', diametro: '10', qtde_estacas: '1' },
+      'ConcretoAlertaCobrimento',
+    ],
     ['round pillar D 5', 'Pilar', 'Pilar Redondo', '', { ...pillar, diametro: '5' }, 'ConcretoAlertaCobrimento'],
-    ['rectangular pillar 5 × 5 passes: its stirrup has no cover deducted', 'Pilar', 'Pilar Retangular', '', { ...pillar, largura: '5', comprimento: '5' }, null],
+    [
+      'rectangular pillar 5 × 5 passes: its stirrup has no cover deducted',
+      'Pilar',
+      'Pilar Retangular',
+      '',
+      { ...pillar, largura: '5', comprimento: '5' },
+      null,
+    ],
     ['floor 0.05 m wide', 'Piso', 'Piso', '2', { ...floor, largura: '0.05' }, 'ConcretoAlertaCobrimento'],
     ['floor 0.07 × 0.07 m passes', 'Piso', 'Piso', '2', { ...floor, largura: '0.07', comprimento: '0.07' }, null],
-    ['a floor of known area has no mesh: 0.05 m² passes', 'Piso', 'Piso', '1', { area_m2: '0.05', espessura: '10', qtde: '1' }, null],
+    [
+      'a floor of known area has no mesh: 0.05 m² passes',
+      'Piso',
+      'Piso',
+      '1',
+      { area_m2: '0.05', espessura: '10', qtde: '1' },
+      null,
+    ],
   ] as const)('%s', (_name, group, type, mode, fields, expected) => {
     expect(concreteAlert(group, type, mode, fields)).toBe(expected)
   })
@@ -270,18 +443,74 @@ describe('the steel cover', () => {
 })
 
 describe('concrete elements: the bounds after the element checks', () => {
-  const beam = { altura: '30', largura: '15', comprimento1: '500', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '15' }
+  const beam = {
+    altura: '30',
+    largura: '15',
+    comprimento1: '500',
+    qtde: '1',
+    aco_qtde_barras: '4',
+    estribo_espacamento: '15',
+  }
   const block = { altura: '100', largura: '100', comprimento: '100', qtde: '1' }
   test.each([
     ['beam length 2 000 000 cm', 'Viga', 'Viga', '', { ...beam, comprimento1: '2000000' }, 'AlertaLimiteCm'],
-    ['stirrups every 0.05 cm', 'Pilar', 'Pilar Retangular', '', { altura: '300', largura: '20', comprimento: '30', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '0.05' }, 'AlertaLimiteCm'],
-    ['a block 1,000,000 cm on each side (it gave "1.4e+21 kg")', 'Bloco', 'Bloco de Concreto', '2', { altura: '1000000', largura: '1000000', comprimento: '1000000', qtde: '1' }, 'AlertaLimiteCm'],
-    ['a block 10,000 cm on each side passes', 'Bloco', 'Bloco de Concreto', '2', { ...block, altura: '10000', largura: '10000', comprimento: '10000' }, null],
+    [
+      'stirrups every 0.05 cm',
+      'Pilar',
+      'Pilar Retangular',
+      '',
+      { altura: '300', largura: '20', comprimento: '30', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '0.05' },
+      'AlertaLimiteCm',
+    ],
+    [
+      'a block 1,000,000 cm on each side (it gave "1.4e+21 kg")',
+      'Bloco',
+      'Bloco de Concreto',
+      '2',
+      { altura: '1000000', largura: '1000000', comprimento: '1000000', qtde: '1' },
+      'AlertaLimiteCm',
+    ],
+    [
+      'a block 10,000 cm on each side passes',
+      'Bloco',
+      'Bloco de Concreto',
+      '2',
+      { ...block, altura: '10000', largura: '10000', comprimento: '10000' },
+      null,
+    ],
     ['100,001 blocks', 'Bloco', 'Bloco de Concreto', '2', { ...block, qtde: '100001' }, 'AlertaLimiteQtde'],
-    ['a known volume of 2,000,000 m³', 'Bloco', 'Bloco de Concreto', '1', { volume_conhecido_m3: '2000000', qtde: '1' }, 'AlertaLimiteM3'],
-    ['a waste of 101 %', 'Piso', 'Piso', '1', { area_m2: '20', espessura: '10', qtde: '1', desperdicio: '101' }, 'AlertaLimitePerda'],
-    ['a floor 10,001 m wide', 'Piso', 'Piso', '2', { largura: '10001', comprimento: '5', espessura: '8', qtde: '1', aco_espacamento: '15' }, 'AlertaLimiteM'],
-    ['a known floor area of 1,000,001 m²', 'Piso', 'Piso', '1', { area_m2: '1000001', espessura: '10', qtde: '1' }, 'AlertaLimiteM2'],
+    [
+      'a known volume of 2,000,000 m³',
+      'Bloco',
+      'Bloco de Concreto',
+      '1',
+      { volume_conhecido_m3: '2000000', qtde: '1' },
+      'AlertaLimiteM3',
+    ],
+    [
+      'a waste of 101 %',
+      'Piso',
+      'Piso',
+      '1',
+      { area_m2: '20', espessura: '10', qtde: '1', desperdicio: '101' },
+      'AlertaLimitePerda',
+    ],
+    [
+      'a floor 10,001 m wide',
+      'Piso',
+      'Piso',
+      '2',
+      { largura: '10001', comprimento: '5', espessura: '8', qtde: '1', aco_espacamento: '15' },
+      'AlertaLimiteM',
+    ],
+    [
+      'a known floor area of 1,000,001 m²',
+      'Piso',
+      'Piso',
+      '1',
+      { area_m2: '1000001', espessura: '10', qtde: '1' },
+      'AlertaLimiteM2',
+    ],
   ] as const)('%s', (_name, group, type, mode, fields, expected) => {
     expect(concreteAlert(group, type, mode, fields)).toBe(expected)
   })
@@ -295,15 +524,55 @@ describe('settings: the typed range after the settings checks, and unusable stor
   })
 
   test.each([
-    ['board width 0.0000001 cm', configuracoes_madeiraCtrl, 'SalvarTabua_Madeira', 'config_tabua_madeira_larg', '0.0000001', 'AlertaLimiteValores'],
-    ['board width 5e-324 cm is not a plain decimal: its own check', configuracoes_madeiraCtrl, 'SalvarTabua_Madeira', 'config_tabua_madeira_larg', '5e-324', 'ConfigAlertaTabuaLarg'],
-    ['bar of 0.0005 m (within the bar check, 0 < 0.0005 ≤ 12)', configuracoes_vergalhaoCtrl, 'SalvarVergalhao', 'config_vergalhao', '0.0005', 'AlertaLimiteValores'],
-    ['cement density of 2 000 000 kg/m³', configuracoespesosCtrl, 'SalvarPesos', 'peso_cimento', '2000000', 'AlertaLimiteValores'],
-    ['a density of 0 still says its own check', configuracoespesosCtrl, 'SalvarPesos', 'peso_cimento', '0', 'ConfigAlerta02'],
+    [
+      'board width 0.0000001 cm',
+      configuracoes_madeiraCtrl,
+      'SalvarTabua_Madeira',
+      'config_tabua_madeira_larg',
+      '0.0000001',
+      'AlertaLimiteValores',
+    ],
+    [
+      'board width 5e-324 cm is not a plain decimal: its own check',
+      configuracoes_madeiraCtrl,
+      'SalvarTabua_Madeira',
+      'config_tabua_madeira_larg',
+      '5e-324',
+      'ConfigAlertaTabuaLarg',
+    ],
+    [
+      'bar of 0.0005 m (within the bar check, 0 < 0.0005 ≤ 12)',
+      configuracoes_vergalhaoCtrl,
+      'SalvarVergalhao',
+      'config_vergalhao',
+      '0.0005',
+      'AlertaLimiteValores',
+    ],
+    [
+      'cement density of 2 000 000 kg/m³',
+      configuracoespesosCtrl,
+      'SalvarPesos',
+      'peso_cimento',
+      '2000000',
+      'AlertaLimiteValores',
+    ],
+    [
+      'a density of 0 still says its own check',
+      configuracoespesosCtrl,
+      'SalvarPesos',
+      'peso_cimento',
+      '0',
+      'ConfigAlerta02',
+    ],
   ] as const)('%s', (_name, ctrl, save, field, text, expected) => {
     resetRun(run)
     outcomeOf(run, () => {
-      const s = runScreen('settings', ctrl as unknown as (ctx: Parameters<typeof configuracoespesosCtrl>[0]) => { model: Record<string, string> } & Record<string, unknown>)
+      const s = runScreen(
+        'settings',
+        ctrl as unknown as (
+          ctx: Parameters<typeof configuracoespesosCtrl>[0],
+        ) => { model: Record<string, string> } & Record<string, unknown>,
+      )
       void s.enter()
       s.vm!.model[field] = text
       ;(s.vm![save] as () => void)()

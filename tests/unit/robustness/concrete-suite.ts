@@ -6,7 +6,14 @@
 import { beforeAll, describe, expect, test } from 'vitest'
 import { freshRun, type TestRun } from '../../../app/testing'
 import { SessionStore } from '../../../platform/stores'
-import { blocoFields, fundacaoFields, fundacaoGauges, pilarFields, pisoGauges, vigaFields } from '../../../screens/concrete/inputs-checks'
+import {
+  blocoFields,
+  fundacaoFields,
+  fundacaoGauges,
+  pilarFields,
+  pisoGauges,
+  vigaFields,
+} from '../../../screens/concrete/inputs-checks'
 import { PICKER_KEYS } from '../../../screens/structure/gauges'
 import { fckStoredValues, TracoFckMatriz, TRACO_SELEC } from '../../../screens/structure/mix-tables'
 import { INVALID_TEXTS, roughness, seedOf } from './dice'
@@ -33,7 +40,9 @@ export function requiredFields(group: Group, type: string, mode: string): string
     case 'Bloco':
       return blocoFields(type, mode === '1' ? '1' : '2')
     case 'Piso':
-      return mode === '1' ? ['area_m2', 'espessura', 'qtde'] : ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento']
+      return mode === '1'
+        ? ['area_m2', 'espessura', 'qtde']
+        : ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento']
   }
 }
 
@@ -42,7 +51,14 @@ export function seedValidRun(group: Group, type: string, mode: string): void {
   pickElement(group, type)
   SessionStore.set(TRACO_SELEC, '2')
   for (const [k, v] of fckStoredValues(TracoFckMatriz[4])) SessionStore.set(k, v)
-  const gauges = group === 'Fundação' ? fundacaoGauges(type) : group === 'Piso' ? pisoGauges(mode === '2' ? '2' : '1') : group === 'Bloco' ? [] : (['concreto_aco_bitola', 'concreto_estribo_bitola'] as const)
+  const gauges =
+    group === 'Fundação'
+      ? fundacaoGauges(type)
+      : group === 'Piso'
+        ? pisoGauges(mode === '2' ? '2' : '1')
+        : group === 'Bloco'
+          ? []
+          : (['concreto_aco_bitola', 'concreto_estribo_bitola'] as const)
   // 10 mm bars (7.40 kg per 12 m) serve every picker here.
   for (const g of gauges) {
     SessionStore.set(PICKER_KEYS[g].tela, '10')
@@ -82,35 +98,45 @@ export function concreteRobustness(group: Group, fixtures: readonly Fixture[], l
   })
 
   describe(`${group}: invalid texts in a required field`, () => {
-    const rows = fixtures.flatMap((f) => requiredFields(group, f.type, f.mode).map((field) => [f.type, f.mode, field, f] as const))
+    const rows = fixtures.flatMap((f) =>
+      requiredFields(group, f.type, f.mode).map((field) => [f.type, f.mode, field, f] as const),
+    )
     test.each(rows)('%s (mode %j): every invalid text in %s is stopped', (type, mode, field, fixture) => {
       const failures: string[] = []
       for (const text of INVALID_TEXTS) {
         resetRun(run)
         seedValidRun(group, type, mode)
         const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: '', [field]: text })
-        if (r.passed || r.faults.length) failures.push(`${JSON.stringify(text)}: ${r.passed ? 'opened the result' : r.faults.join('; ')}`)
+        if (r.passed || r.faults.length)
+          failures.push(`${JSON.stringify(text)}: ${r.passed ? 'opened the result' : r.faults.join('; ')}`)
       }
       expect(failures).toEqual([])
     })
 
-    test.each(fixtures.map((f) => [f.type, f.mode, f] as const))('%s (mode %j): the valid element itself opens its result', (type, mode, fixture) => {
-      resetRun(run)
-      seedValidRun(group, type, mode)
-      const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: '5' })
-      expect(r).toMatchObject({ passed: true, faults: [] })
-    })
-
-    test.each(fixtures.map((f) => [f.type, f.mode, f] as const))('%s (mode %j): an invalid waste is stopped or counts as none', (type, mode, fixture) => {
-      const failures: string[] = []
-      for (const text of INVALID_TEXTS) {
+    test.each(fixtures.map((f) => [f.type, f.mode, f] as const))(
+      '%s (mode %j): the valid element itself opens its result',
+      (type, mode, fixture) => {
         resetRun(run)
         seedValidRun(group, type, mode)
-        const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: text })
-        if (r.faults.length) failures.push(`${JSON.stringify(text)}: ${r.faults.join('; ')}`)
-        else if (r.passed && SessionStore.get(WASTE_KEY) !== '0') failures.push(`${JSON.stringify(text)}: waste stored as ${SessionStore.get(WASTE_KEY)}`)
-      }
-      expect(failures).toEqual([])
-    })
+        const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: '5' })
+        expect(r).toMatchObject({ passed: true, faults: [] })
+      },
+    )
+
+    test.each(fixtures.map((f) => [f.type, f.mode, f] as const))(
+      '%s (mode %j): an invalid waste is stopped or counts as none',
+      (type, mode, fixture) => {
+        const failures: string[] = []
+        for (const text of INVALID_TEXTS) {
+          resetRun(run)
+          seedValidRun(group, type, mode)
+          const r = inputAndResult(run, group, mode, { ...fixture.fields, desperdicio: text })
+          if (r.faults.length) failures.push(`${JSON.stringify(text)}: ${r.faults.join('; ')}`)
+          else if (r.passed && SessionStore.get(WASTE_KEY) !== '0')
+            failures.push(`${JSON.stringify(text)}: waste stored as ${SessionStore.get(WASTE_KEY)}`)
+        }
+        expect(failures).toEqual([])
+      },
+    )
   })
 }

@@ -8,10 +8,27 @@ import { parseWhole } from '../../../app/numbers'
 import { runScreen } from '../../../app/screen'
 import type { TestRun } from '../../../app/testing'
 import { SessionStore } from '../../../platform/stores'
-import { ConcretoMenuMatriz, CONCRETO_MENU_BLOCO_VETOR, CONCRETO_MENU_FUNDACAO_VETOR, CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VETOR, CONCRETO_MENU_VIGA_VETOR, tab_concreto_menu_blocos, tab_concreto_menu_fundacaos, tab_concreto_menu_pilars, tab_concreto_menu_vigas } from '../../../screens/concrete/menu-tables'
+import {
+  ConcretoMenuMatriz,
+  CONCRETO_MENU_BLOCO_VETOR,
+  CONCRETO_MENU_FUNDACAO_VETOR,
+  CONCRETO_MENU_PILAR_VETOR,
+  CONCRETO_MENU_VETOR,
+  CONCRETO_MENU_VIGA_VETOR,
+  tab_concreto_menu_blocos,
+  tab_concreto_menu_fundacaos,
+  tab_concreto_menu_pilars,
+  tab_concreto_menu_vigas,
+} from '../../../screens/concrete/menu-tables'
 import { TELA_ATUAL, TRACO_SELEC } from '../../../screens/structure/mix-tables'
 import { CONCRETE_GROUP_INPUT } from '../../../screens/structure/groups'
-import { PICKER_KEYS, PICKER_MAIN_ROWS, PICKER_MESH_ROWS, PICKER_STIRRUP_ROWS, type PickerRow } from '../../../screens/structure/gauges'
+import {
+  PICKER_KEYS,
+  PICKER_MAIN_ROWS,
+  PICKER_MESH_ROWS,
+  PICKER_STIRRUP_ROWS,
+  type PickerRow,
+} from '../../../screens/structure/gauges'
 import { fundacaoGauges, pisoGauges, type GaugeItem } from '../../../screens/concrete/inputs-checks'
 import { concreto_traco_tracoCtrl } from '../../../screens/structure/concreto_traco_traco'
 import { concreto_resistenciaCtrl } from '../../../screens/structure/concreto_resistencia'
@@ -40,7 +57,9 @@ export const TYPES: Readonly<Record<Group, readonly string[]>> = {
   Piso: ['Piso'],
 }
 
-const MENUS: Readonly<Record<Exclude<Group, 'Piso'>, { key: string; rows: ReadonlyArray<Record<string, string>>; word: string }>> = {
+const MENUS: Readonly<
+  Record<Exclude<Group, 'Piso'>, { key: string; rows: ReadonlyArray<Record<string, string>>; word: string }>
+> = {
   Fundação: { key: CONCRETO_MENU_FUNDACAO_VETOR, rows: tab_concreto_menu_fundacaos, word: 'fundacao' },
   Viga: { key: CONCRETO_MENU_VIGA_VETOR, rows: tab_concreto_menu_vigas, word: 'viga' },
   Pilar: { key: CONCRETO_MENU_PILAR_VETOR, rows: tab_concreto_menu_pilars, word: 'pilar' },
@@ -55,18 +74,61 @@ type Range = readonly [lo: number, hi: number, optional?: 'optional']
 /** The plausible ranges of every field an element screen may show (cm, counts, m for floor sides). */
 const RANGES: Readonly<Record<Group, Readonly<Record<string, Range>>>> = {
   Fundação: {
-    sapata_altura_h1: [3, 120], sapata_largura_l1: [8, 400], sapata_comp_c1: [8, 400], sapata_altura_h3: [3, 80],
-    sapata_altura_h2: [5, 200], sapata_largura_l2: [5, 150], sapata_comp_c2: [5, 150], altura_h1: [3, 150],
-    largura_l1: [5, 400], comp_c1: [5, 400], profundidade: [10, 2000], altura_armacao: [5, 1500], diametro: [2, 80],
-    qtde_estacas: [1, 8], qtde: [1, 40], aco_bloco_espacamento: [5, 40], aco_qtde_barras: [2, 20], estribo_espacamento: [5, 40],
+    sapata_altura_h1: [3, 120],
+    sapata_largura_l1: [8, 400],
+    sapata_comp_c1: [8, 400],
+    sapata_altura_h3: [3, 80],
+    sapata_altura_h2: [5, 200],
+    sapata_largura_l2: [5, 150],
+    sapata_comp_c2: [5, 150],
+    altura_h1: [3, 150],
+    largura_l1: [5, 400],
+    comp_c1: [5, 400],
+    profundidade: [10, 2000],
+    altura_armacao: [5, 1500],
+    diametro: [2, 80],
+    qtde_estacas: [1, 8],
+    qtde: [1, 40],
+    aco_bloco_espacamento: [5, 40],
+    aco_qtde_barras: [2, 20],
+    estribo_espacamento: [5, 40],
   },
   Viga: {
-    altura: [10, 120], largura: [5, 60], comprimento1: [30, 1500], comprimento2: [100, 2000], comprimento3: [100, 2000],
-    comprimento4: [30, 1500], qtde: [1, 20], aco_qtde_barras: [2, 16], estribo_espacamento: [5, 40],
+    altura: [10, 120],
+    largura: [5, 60],
+    comprimento1: [30, 1500],
+    comprimento2: [100, 2000],
+    comprimento3: [100, 2000],
+    comprimento4: [30, 1500],
+    qtde: [1, 20],
+    aco_qtde_barras: [2, 16],
+    estribo_espacamento: [5, 40],
   },
-  Pilar: { altura: [30, 1200], largura: [5, 120], comprimento: [5, 120], diametro: [2, 120], qtde: [1, 40], aco_qtde_barras: [2, 16], estribo_espacamento: [5, 40] },
-  Bloco: { volume_conhecido_m3: [0.0005, 80], altura: [1, 400], largura: [1, 400], comprimento: [1, 400], diametro: [1, 300], qtde: [1, 100] },
-  Piso: { area_m2: [0.5, 3000], largura: [0.02, 60], comprimento: [0.02, 60], espessura: [1, 40], qtde: [1, 10], aco_espacamento: [5, 40] },
+  Pilar: {
+    altura: [30, 1200],
+    largura: [5, 120],
+    comprimento: [5, 120],
+    diametro: [2, 120],
+    qtde: [1, 40],
+    aco_qtde_barras: [2, 16],
+    estribo_espacamento: [5, 40],
+  },
+  Bloco: {
+    volume_conhecido_m3: [0.0005, 80],
+    altura: [1, 400],
+    largura: [1, 400],
+    comprimento: [1, 400],
+    diametro: [1, 300],
+    qtde: [1, 100],
+  },
+  Piso: {
+    area_m2: [0.5, 3000],
+    largura: [0.02, 60],
+    comprimento: [0.02, 60],
+    espessura: [1, 40],
+    qtde: [1, 10],
+    aco_espacamento: [5, 40],
+  },
 }
 
 /** The texts a walk typed, for the failure message. */
@@ -107,7 +169,13 @@ export function pageFaults(page: PageBlocks | null): string[] {
   for (const line of [page.typeLine, page.mixLine, ...page.notes]) faults.push(textFault(line) ?? '')
   if (!page.typeLine) faults.push('no element line')
   if (!page.mixLine) faults.push('no mix line')
-  const blocks = { dimensions: page.dimensions, general: page.general, materials: page.materials, yield: page.yieldRows, bagMix: page.bagMixRows }
+  const blocks = {
+    dimensions: page.dimensions,
+    general: page.general,
+    materials: page.materials,
+    yield: page.yieldRows,
+    bagMix: page.bagMixRows,
+  }
   for (const [block, rows] of Object.entries(blocks)) {
     for (const row of rows) {
       const where = `${block} "${row.label}" ${row.unit ?? ''}`
@@ -212,7 +280,15 @@ export function randomFields(d: Dice, group: Group, p: number): Record<string, s
 }
 
 /** Redraws a field below `hi` (given as a text), when that text reads as a number above `lo`. */
-function below(d: Dice, texts: Record<string, string>, field: string, lo: number, hiText: string | undefined, factor: number, p: number): void {
+function below(
+  d: Dice,
+  texts: Record<string, string>,
+  field: string,
+  lo: number,
+  hiText: string | undefined,
+  factor: number,
+  p: number,
+): void {
   const hi = parseWhole(hiText) * factor
   if (hi > lo) texts[field] = d.field(lo, hi, p)
 }
@@ -227,7 +303,9 @@ function relate(d: Dice, group: Group, texts: Record<string, string>, p: number)
     texts.qtde_estacas = d.chance(p) ? d.invalid() : String(d.int(1, 4))
   }
   if (group === 'Viga') {
-    const lengths = ['comprimento1', 'comprimento2', 'comprimento3', 'comprimento4'].map((f) => parseWhole(texts[f])).filter((x) => x > 0)
+    const lengths = ['comprimento1', 'comprimento2', 'comprimento3', 'comprimento4']
+      .map((f) => parseWhole(texts[f]))
+      .filter((x) => x > 0)
     if (lengths.length) below(d, texts, 'largura', 2, String(Math.min(...lengths)), 0.3, p)
     const L = parseWhole(texts.largura)
     const c1 = parseWhole(texts.comprimento1)
@@ -243,7 +321,12 @@ function relate(d: Dice, group: Group, texts: Record<string, string>, p: number)
  * if it opens the result, checks the result. `mode` is the block's volume mode or the floor's area
  * mode ("1" or "2"), ignored elsewhere.
  */
-export function inputAndResult(run: TestRun, group: Group, mode: string, fields: Record<string, string>): Omit<WalkResult, 'inputs'> {
+export function inputAndResult(
+  run: TestRun,
+  group: Group,
+  mode: string,
+  fields: Record<string, string>,
+): Omit<WalkResult, 'inputs'> {
   const input = outcomeOf(run, () => {
     const s = runScreen(INPUT_SCREEN[group], CTRLS[group])
     void s.enter()
@@ -257,7 +340,8 @@ export function inputAndResult(run: TestRun, group: Group, mode: string, fields:
     return { alert: input.alert, passed: false, faults: fault ? [`input: ${fault}`] : [] }
   }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   run.alerts.length = 0
   run.visited.length = 0
   const result = outcomeOf(run, () => {

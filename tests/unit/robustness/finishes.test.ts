@@ -25,7 +25,12 @@ beforeAll(async () => {
 
 /** A page value that shows something is a number written in the page's format, never NaN or Infinity. */
 function rowFaults(rows: Array<{ label: string; value: string; unit?: string }>): string[] {
-  return rows.flatMap((r) => [textFault(`${r.label} ${r.value} ${r.unit ?? ''}`) ?? '', r.value === '' ? `${r.label}: empty value` : '']).filter(Boolean)
+  return rows
+    .flatMap((r) => [
+      textFault(`${r.label} ${r.value} ${r.unit ?? ''}`) ?? '',
+      r.value === '' ? `${r.label}: empty value` : '',
+    ])
+    .filter(Boolean)
 }
 
 interface Walk {
@@ -43,19 +48,27 @@ function walk(w: Walk) {
   resetRun(run)
   w.before?.()
   const input = outcomeOf(run, () => {
-    const s = runScreen(w.input, w.check as never) as unknown as { vm: Record<string, unknown> & { model: Record<string, unknown> }; enter: () => Promise<void> }
+    const s = runScreen(w.input, w.check as never) as unknown as {
+      vm: Record<string, unknown> & { model: Record<string, unknown> }
+      enter: () => Promise<void>
+    }
     void s.enter()
     Object.assign(s.vm.model, w.typed)
     if (typeof s.vm.GravaCheck === 'function') (s.vm.GravaCheck as () => void)()
     ;(s.vm[w.tap] as () => void)()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes(w.result)) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes(w.result))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   const result = outcomeOf(run, () => {
     const ctrl = { pintura2: pintura2Ctrl, gesso2: gesso2Ctrl, reboco2: reboco2Ctrl }[w.result]!
-    const s = runScreen(w.result, ctrl as never) as unknown as { vm: { model: { result?: unknown }; furniture: { state: { message: string } } }; enter: () => Promise<void> }
+    const s = runScreen(w.result, ctrl as never) as unknown as {
+      vm: { model: { result?: unknown }; furniture: { state: { message: string } } }
+      enter: () => Promise<void>
+    }
     void s.enter()
     faults.push(...w.readRows(s.vm))
     const message = s.vm.furniture.state.message
@@ -82,9 +95,22 @@ describe('paint, gypsum and render', () => {
       const p = roughness(d)
       const row = d.pick(tab_pinturas)
       const a = area(d, p)
-      const typed = { area: a.mode, areaM2: a.known, comp: a.length, altura: a.height, abertura: a.opening, demaos: d.field(0.5, 6, p), revestimento: d.pick(['1', '2', '3', '']), desperdicio: a.waste }
+      const typed = {
+        area: a.mode,
+        areaM2: a.known,
+        comp: a.length,
+        altura: a.height,
+        abertura: a.opening,
+        demaos: d.field(0.5, 6, p),
+        revestimento: d.pick(['1', '2', '3', '']),
+        desperdicio: a.waste,
+      }
       const r = walk({
-        input: 'pintura1', result: 'pintura2', typed, check: pintura1Ctrl as never, tap: 'PinturaChecaCamposNulos',
+        input: 'pintura1',
+        result: 'pintura2',
+        typed,
+        check: pintura1Ctrl as never,
+        tap: 'PinturaChecaCamposNulos',
         before: () => {
           SessionStore.set(PINTURA_KEYS.vetor, JSON.stringify(row))
           SessionStore.set(PINTURA_KEYS.surfaceAsked, isSurfaceDependent(row.pintura_descricao) ? '1' : '0')
@@ -94,7 +120,12 @@ describe('paint, gypsum and render', () => {
           return rowFaults([...rows.data, ...rows.materials])
         },
       })
-      return { faults: r.faults, passed: r.input.visited.includes('pintura2'), alert: r.input.alert, inputs: { product: row.pintura_id, ...typed } }
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('pintura2'),
+        alert: r.input.alert,
+        inputs: { product: row.pintura_id, ...typed },
+      }
     })
     expectSound(tally, seed)
   })
@@ -104,9 +135,22 @@ describe('paint, gypsum and render', () => {
     const tally = await runCases(seed, 1000, async (d) => {
       const p = roughness(d)
       const a = area(d, p)
-      const typed = { area: a.mode, areaM2: a.known, comp: a.length, altura: a.height, abertura: a.opening, local: d.pick(['Parede', 'Teto', '']), acabamento: d.pick(['Desempenado', 'Sarrafeado', '']), desperdicio: a.waste }
+      const typed = {
+        area: a.mode,
+        areaM2: a.known,
+        comp: a.length,
+        altura: a.height,
+        abertura: a.opening,
+        local: d.pick(['Parede', 'Teto', '']),
+        acabamento: d.pick(['Desempenado', 'Sarrafeado', '']),
+        desperdicio: a.waste,
+      }
       const r = walk({
-        input: 'gesso', result: 'gesso2', typed, check: gessoCtrl as never, tap: 'GessoChecaCamposNulos',
+        input: 'gesso',
+        result: 'gesso2',
+        typed,
+        check: gessoCtrl as never,
+        tap: 'GessoChecaCamposNulos',
         readRows: (vm) => {
           const rows = gypsumRows(vm.model.result as never)
           return rowFaults([...rows.data, ...rows.materials])
@@ -124,16 +168,34 @@ describe('paint, gypsum and render', () => {
       const a = area(d, p)
       const mm = () => d.field(1, 40, p)
       const typed = {
-        area: a.mode, areaM2: a.known, comp: a.length, altura: a.height, abertura: a.opening, desperdicio: a.waste,
-        tipo: d.pick(['1', '2', '']), cal: d.pick(['1', '2', '']), interno: d.pick([true, false]), externo: d.pick([true, false]),
-        interiorRough: mm(), interiorBase: mm(), interiorFinish: mm(), exteriorRough: mm(), exteriorBase: mm(),
+        area: a.mode,
+        areaM2: a.known,
+        comp: a.length,
+        altura: a.height,
+        abertura: a.opening,
+        desperdicio: a.waste,
+        tipo: d.pick(['1', '2', '']),
+        cal: d.pick(['1', '2', '']),
+        interno: d.pick([true, false]),
+        externo: d.pick([true, false]),
+        interiorRough: mm(),
+        interiorBase: mm(),
+        interiorFinish: mm(),
+        exteriorRough: mm(),
+        exteriorBase: mm(),
       }
       const r = walk({
-        input: 'reboco', result: 'reboco2', typed, check: rebocoCtrl as never, tap: 'RebocoChecaCamposNulos',
+        input: 'reboco',
+        result: 'reboco2',
+        typed,
+        check: rebocoCtrl as never,
+        tap: 'RebocoChecaCamposNulos',
         readRows: (vm) => {
           const result = vm.model.result as Parameters<typeof facePanels>[0]
           const rows = renderRows(result)
-          const panels = result ? [...facePanels(result, 'interno'), ...facePanels(result, 'externo')].flatMap((x) => x.rows) : []
+          const panels = result
+            ? [...facePanels(result, 'interno'), ...facePanels(result, 'externo')].flatMap((x) => x.rows)
+            : []
           return rowFaults([...rows.data, ...rows.totals, ...panels])
         },
       })

@@ -8,14 +8,26 @@ import { freshRun, type TestRun } from '../../../app/testing'
 import { runScreen } from '../../../app/screen'
 import { SessionStore } from '../../../platform/stores'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from '../../../screens/floors/floor-coverings-keys'
-import { LAMINADO, VINILICO, type PlankInputModel, type PlankVariant } from '../../../screens/floors/laminate-vinyl-input'
+import {
+  LAMINADO,
+  VINILICO,
+  type PlankInputModel,
+  type PlankVariant,
+} from '../../../screens/floors/laminate-vinyl-input'
 import { pisolaminado1Ctrl } from '../../../screens/floors/pisolaminado1'
 import { pisovinilico1Ctrl } from '../../../screens/floors/pisovinilico1'
 import { pisolaminado2Ctrl } from '../../../screens/floors/pisolaminado2'
 import { pisovinilico_twoCtrl } from '../../../screens/floors/pisovinilico_two'
 import { porcelanatoliquido1Ctrl, type LiquidPorcelainInputModel } from '../../../screens/floors/porcelanatoliquido1'
 import { porcelanatoliquido2Ctrl } from '../../../screens/floors/porcelanatoliquido2'
-import { FINISH_RATIOS, MINERAL_LOADS, mineralLoadPct, OWN_PRIMER_RATIOS, ownPrimerResinPart, tab_porc_liquidos } from '../../../screens/floors/liquid-porcelain-products'
+import {
+  FINISH_RATIOS,
+  MINERAL_LOADS,
+  mineralLoadPct,
+  OWN_PRIMER_RATIOS,
+  ownPrimerResinPart,
+  tab_porc_liquidos,
+} from '../../../screens/floors/liquid-porcelain-products'
 import { readyPrimerValues, sealerValues } from '../../../screens/floors/porcelanatoliquido'
 import { READY_PRIMERS } from '../../../screens/floors/liquid-porcelain-products'
 import { roughness, seedOf, type Dice } from './dice'
@@ -30,13 +42,21 @@ type Rows = { label: string; value: string; unit?: string }[]
 
 /** What is wrong with the cells of a page: an empty value, a broken or negative figure. */
 function cellFaults(rows: Rows): string[] {
-  return rows.flatMap((r) => [r.value === '' ? `empty cell ${r.label || r.unit}` : null, textFault(`${r.label} ${r.value} ${r.unit ?? ''}`)].filter((f): f is string => !!f))
+  return rows.flatMap((r) =>
+    [
+      r.value === '' ? `empty cell ${r.label || r.unit}` : null,
+      textFault(`${r.label} ${r.value} ${r.unit ?? ''}`),
+    ].filter((f): f is string => !!f),
+  )
 }
 
 /** A box's stored value as a case may leave it: ticked, unticked or never touched. */
 const boxState = (d: Dice) => d.pick(['1', '0', undefined])
 
-function plankInputs(d: Dice, v: PlankVariant): { stored: Record<string, string | undefined>; typed: Partial<PlankInputModel> } {
+function plankInputs(
+  d: Dice,
+  v: PlankVariant,
+): { stored: Record<string, string | undefined>; typed: Partial<PlankInputModel> } {
   const p = roughness(d)
   const k = v.keys
   return {
@@ -63,7 +83,10 @@ function plankInputs(d: Dice, v: PlankVariant): { stored: Record<string, string 
   }
 }
 
-function plankWalk(v: PlankVariant, c: { stored: Record<string, string | undefined>; typed: Partial<PlankInputModel> }) {
+function plankWalk(
+  v: PlankVariant,
+  c: { stored: Record<string, string | undefined>; typed: Partial<PlankInputModel> },
+) {
   resetRun(run)
   for (const [key, value] of Object.entries(c.stored)) if (value !== undefined) SessionStore.set(key, value)
   const input = outcomeOf(run, () => {
@@ -73,7 +96,8 @@ function plankWalk(v: PlankVariant, c: { stored: Record<string, string | undefin
     s.vm!.checaCamposNulos()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes(v.result)) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes(v.result))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
   const result = outcomeOf(run, () => {
     const s = runScreen(v.result, v === LAMINADO ? pisolaminado2Ctrl : pisovinilico_twoCtrl)
@@ -123,7 +147,12 @@ function products(d: Dice, p: number): Record<string, string | undefined> {
   Object.assign(out, sealerValues(d.pick(['1', '2'])))
   if (d.chance(0.85)) {
     const ratio = d.pick(FINISH_RATIOS)
-    Object.assign(out, { [K.acabamentoSelec]: ratio.choice, [K.acabamentoA]: String(ratio.resin), [K.acabamentoB]: '1', [K.acabamentoRendimento]: d.field(0.2, 3, p) })
+    Object.assign(out, {
+      [K.acabamentoSelec]: ratio.choice,
+      [K.acabamentoA]: String(ratio.resin),
+      [K.acabamentoB]: '1',
+      [K.acabamentoRendimento]: d.field(0.2, 3, p),
+    })
   }
   out[K.acabamentoPigmento] = String(d.int(0, 10))
   return out
@@ -158,7 +187,8 @@ function porcelainWalk(c: ReturnType<typeof porcelainCase>) {
     s.vm!.Porcelanato_LiquidoChecaCamposNulos()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes('porcelanatoliquido2')) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes('porcelanatoliquido2'))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
   const result = outcomeOf(run, () => {
     const s = runScreen('porcelanatoliquido2', porcelanatoliquido2Ctrl)
@@ -179,7 +209,12 @@ describe('liquid porcelain', () => {
     const tally = await runCases(seed, 1000, async (d) => {
       const c = porcelainCase(d)
       const r = porcelainWalk(c)
-      return { faults: r.faults, passed: r.input.visited.includes('porcelanatoliquido2'), alert: r.input.alert, inputs: c }
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('porcelanatoliquido2'),
+        alert: r.input.alert,
+        inputs: c,
+      }
     })
     expectSound(tally, seed)
   })

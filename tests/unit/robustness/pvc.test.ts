@@ -53,9 +53,11 @@ function walk(product: string, inputs: PvcInputs) {
     s.vm!.ForroPVCChecaCamposNulos()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes('forropvc2')) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes('forropvc2'))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   const result = outcomeOf(run, () => {
     const s = runScreen('forropvc2', forropvc2Ctrl)
     void s.enter()
@@ -94,16 +96,29 @@ describe('PVC linings', () => {
     const tally = await runCases(seed, 1000, async (d) => {
       const { product, inputs } = randomInputs(d)
       const r = walk(product, inputs)
-      return { faults: r.faults, passed: r.input.visited.includes('forropvc2'), alert: r.input.alert, inputs: { product, ...inputs } }
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('forropvc2'),
+        alert: r.input.alert,
+        inputs: { product, ...inputs },
+      }
     })
     expectSound(tally, seed)
   })
 
   // A valid ceiling: 100 × 6000 mm planks, a room 4 m × 3 m, 6 m profiles every 50 cm, 1 m² opening, 10 % waste.
   const valid: PvcInputs = {
-    forro_pvc_largura_peca_tela: '100', forro_pvc_comp_altura_peca_tela: '6000', forro_pvc_area: '2', forro_pvc_area_m2: '',
-    forro_pvc_comp: '4', forro_pvc_larg_altura: '3', forro_pvc_abertura_tela_m2: '1', forro_pvc_desperdicio: '10',
-    forro_pvc_tamanho_perfil_lateral_tela: '6', forro_pvc_tamanho_perfil_central_tela: '6', forro_pvc_sentido_peca: '1',
+    forro_pvc_largura_peca_tela: '100',
+    forro_pvc_comp_altura_peca_tela: '6000',
+    forro_pvc_area: '2',
+    forro_pvc_area_m2: '',
+    forro_pvc_comp: '4',
+    forro_pvc_larg_altura: '3',
+    forro_pvc_abertura_tela_m2: '1',
+    forro_pvc_desperdicio: '10',
+    forro_pvc_tamanho_perfil_lateral_tela: '6',
+    forro_pvc_tamanho_perfil_central_tela: '6',
+    forro_pvc_sentido_peca: '1',
     forro_pvc_distancia_perfis: '50',
   }
   const required: Array<[string, Partial<PvcInputs>, keyof PvcInputs]> = [
@@ -116,7 +131,9 @@ describe('PVC linings', () => {
     ['room length', {}, 'forro_pvc_comp'],
     ['room width', {}, 'forro_pvc_larg_altura'],
   ]
-  const rows = required.flatMap(([name, mode, field]) => INVALID_TEXTS.map((text) => [name, text, mode, field] as const))
+  const rows = required.flatMap(([name, mode, field]) =>
+    INVALID_TEXTS.map((text) => [name, text, mode, field] as const),
+  )
   test.each(rows)('%s %j is stopped with an alert', (_name, text, mode, field) => {
     const r = walk('0', { ...valid, ...mode, [field]: text })
     expect(r.faults).toEqual([])
@@ -127,12 +144,17 @@ describe('PVC linings', () => {
     expect(walk('0', valid)).toMatchObject({ faults: [], input: { visited: ['forropvc2'] } })
   })
 
-  test.each(INVALID_TEXTS.flatMap((t) => [['waste', t, 'forro_pvc_desperdicio', PVC_KEYS.waste], ['opening', t, 'forro_pvc_abertura_tela_m2', PVC_KEYS.opening]] as const))(
-    'an optional %s of %j is stopped, or counts as none',
-    (_name, text, field, key) => {
-      const r = walk('0', { ...valid, [field]: text })
-      expect(r.faults).toEqual([])
-      if (r.input.visited.length) expect(SessionStore.get(key)).toBe('0')
-    },
-  )
+  test.each(
+    INVALID_TEXTS.flatMap(
+      (t) =>
+        [
+          ['waste', t, 'forro_pvc_desperdicio', PVC_KEYS.waste],
+          ['opening', t, 'forro_pvc_abertura_tela_m2', PVC_KEYS.opening],
+        ] as const,
+    ),
+  )('an optional %s of %j is stopped, or counts as none', (_name, text, field, key) => {
+    const r = walk('0', { ...valid, [field]: text })
+    expect(r.faults).toEqual([])
+    if (r.input.visited.length) expect(SessionStore.get(key)).toBe('0')
+  })
 })

@@ -16,7 +16,15 @@ import { expectSound, figureFault, outcomeOf, resetRun, runCases, stopFault, tex
 type RoofModel = ReturnType<typeof telha1Ctrl>['model']
 type RoofInputs = Pick<
   RoofModel,
-  'telha_area' | 'telha_area_m2' | 'telha_comp' | 'telha_largura' | 'telha_inclinacao' | 'telha_cumeeira' | 'telha_cumeeira_metragem_linear' | 'telha_cumeeira_comp' | 'telha_desperdicio'
+  | 'telha_area'
+  | 'telha_area_m2'
+  | 'telha_comp'
+  | 'telha_largura'
+  | 'telha_inclinacao'
+  | 'telha_cumeeira'
+  | 'telha_cumeeira_metragem_linear'
+  | 'telha_cumeeira_comp'
+  | 'telha_desperdicio'
 >
 
 let run: TestRun
@@ -53,9 +61,11 @@ function walk(tile: string, inputs: RoofInputs) {
     s.vm!.TelhaChecaCamposNulos()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes('telha2')) return { input, alerts, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes('telha2'))
+    return { input, alerts, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   const result = outcomeOf(run, () => {
     const s = runScreen('telha2', telha2Ctrl)
     void s.enter()
@@ -68,7 +78,12 @@ function walk(tile: string, inputs: RoofInputs) {
       ['waste', m.telha_desperdicio],
       ['tiles', m.telha_qtde],
     ]
-    if (m.telha_cumeeira_selec === '1') shown.push(['ridge run', m.telha2_cumeeira_metragem_linear], ['ridge tile', m.telha2_cumeeira_comp], ['ridge tiles', m.telha2_cumeeiras_qtde])
+    if (m.telha_cumeeira_selec === '1')
+      shown.push(
+        ['ridge run', m.telha2_cumeeira_metragem_linear],
+        ['ridge tile', m.telha2_cumeeira_comp],
+        ['ridge tiles', m.telha2_cumeeiras_qtde],
+      )
     for (const [name, x] of shown) faults.push(figureFault(name, x) ?? '')
     if (!m.telha_mensagem) faults.push('no message composed')
     faults.push(textFault(m.telha_mensagem) ?? '')
@@ -84,15 +99,27 @@ describe('roof tiles', () => {
     const tally = await runCases(seed, 1000, async (d) => {
       const { tile, inputs } = randomInputs(d)
       const r = walk(tile, inputs)
-      return { faults: r.faults, passed: r.input.visited.includes('telha2'), alert: r.input.alert, inputs: { tile, ...inputs } }
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('telha2'),
+        alert: r.input.alert,
+        inputs: { tile, ...inputs },
+      }
     })
     expectSound(tally, seed)
   })
 
   // A valid roof: 10 m × 8 m, 30 %, ridge 10 m of 40 cm pieces, 5 % waste.
   const valid: RoofInputs = {
-    telha_area: '2', telha_area_m2: '', telha_comp: '10', telha_largura: '8', telha_inclinacao: '30', telha_cumeeira: '1',
-    telha_cumeeira_metragem_linear: '10', telha_cumeeira_comp: '40', telha_desperdicio: '5',
+    telha_area: '2',
+    telha_area_m2: '',
+    telha_comp: '10',
+    telha_largura: '8',
+    telha_inclinacao: '30',
+    telha_cumeeira: '1',
+    telha_cumeeira_metragem_linear: '10',
+    telha_cumeeira_comp: '40',
+    telha_desperdicio: '5',
   }
   const required: Array<[string, Partial<RoofInputs>, keyof RoofInputs]> = [
     ['slope', {}, 'telha_inclinacao'],
@@ -102,7 +129,9 @@ describe('roof tiles', () => {
     ['length', {}, 'telha_comp'],
     ['width', {}, 'telha_largura'],
   ]
-  const rows = required.flatMap(([name, mode, field]) => INVALID_TEXTS.map((text) => [name, text, mode, field] as const))
+  const rows = required.flatMap(([name, mode, field]) =>
+    INVALID_TEXTS.map((text) => [name, text, mode, field] as const),
+  )
   test.each(rows)('%s %j is stopped with an alert', (_name, text, mode, field) => {
     const r = walk('21', { ...valid, ...mode, [field]: text })
     expect(r.faults).toEqual([])

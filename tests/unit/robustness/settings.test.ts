@@ -9,12 +9,25 @@ import { freshRun, type TestRun } from '../../../app/testing'
 import { runScreen } from '../../../app/screen'
 import { LocalStore, SessionStore } from '../../../platform/stores'
 import { IniciarPadroes, LOCAL_CONFIG, LocalConfigValor } from '../../../app/results/local-config'
-import { RESTORED_TEXT_KEY, SAVED_TEXT_KEY, SETTINGS_SCREENS, keyOf, type SettingsScreen } from '../../../screens/shell/settings-screen'
+import {
+  RESTORED_TEXT_KEY,
+  SAVED_TEXT_KEY,
+  SETTINGS_SCREENS,
+  keyOf,
+  type SettingsScreen,
+} from '../../../screens/shell/settings-screen'
 import { configuracoespesosCtrl } from '../../../screens/shell/configuracoespesos'
 import { configuracoes_saco_cimento_lataCtrl } from '../../../screens/shell/configuracoes_saco_cimento_lata'
 import { configuracoes_vergalhaoCtrl } from '../../../screens/shell/configuracoes_vergalhao'
 import { configuracoes_madeiraCtrl } from '../../../screens/shell/configuracoes_madeira'
-import { TracoConcretoKeys, TracoFcjMatriz, TracoFckMatriz, TRACO_SELEC, fcjStoredValues, fckStoredValues } from '../../../screens/structure/mix-tables'
+import {
+  TracoConcretoKeys,
+  TracoFcjMatriz,
+  TracoFckMatriz,
+  TRACO_SELEC,
+  fcjStoredValues,
+  fckStoredValues,
+} from '../../../screens/structure/mix-tables'
 import { t } from '../../../app/i18n'
 import { INVALID_TEXTS, seedOf, type Dice } from './dice'
 import { inputAndResult, type Group } from './concrete-walk'
@@ -27,11 +40,31 @@ beforeAll(async () => {
 })
 
 type SettingsVm = { model: Record<string, string>; [handler: string]: unknown }
-const SCREENS: ReadonlyArray<{ screen: SettingsScreen; ctrl: (ctx: Parameters<typeof configuracoespesosCtrl>[0]) => SettingsVm; save: string; restore: string }> = [
+const SCREENS: ReadonlyArray<{
+  screen: SettingsScreen
+  ctrl: (ctx: Parameters<typeof configuracoespesosCtrl>[0]) => SettingsVm
+  save: string
+  restore: string
+}> = [
   { screen: SETTINGS_SCREENS[0], ctrl: configuracoespesosCtrl, save: 'SalvarPesos', restore: 'RestaurarPesos' },
-  { screen: SETTINGS_SCREENS[1], ctrl: configuracoes_saco_cimento_lataCtrl, save: 'SalvarPesos', restore: 'RestaurarPesos' },
-  { screen: SETTINGS_SCREENS[2], ctrl: configuracoes_vergalhaoCtrl, save: 'SalvarVergalhao', restore: 'RestaurarVergalhao' },
-  { screen: SETTINGS_SCREENS[3], ctrl: configuracoes_madeiraCtrl, save: 'SalvarTabua_Madeira', restore: 'RestaurarTabua_Madeira' },
+  {
+    screen: SETTINGS_SCREENS[1],
+    ctrl: configuracoes_saco_cimento_lataCtrl,
+    save: 'SalvarPesos',
+    restore: 'RestaurarPesos',
+  },
+  {
+    screen: SETTINGS_SCREENS[2],
+    ctrl: configuracoes_vergalhaoCtrl,
+    save: 'SalvarVergalhao',
+    restore: 'RestaurarVergalhao',
+  },
+  {
+    screen: SETTINGS_SCREENS[3],
+    ctrl: configuracoes_madeiraCtrl,
+    save: 'SalvarTabua_Madeira',
+    restore: 'RestaurarTabua_Madeira',
+  },
 ]
 
 /** Plausible texts of a setting: densities kg/m³, cans litres, bags kg, the bar m, the board cm. */
@@ -46,10 +79,52 @@ function settingText(d: Dice, field: string, p: number): string {
 
 /** Valid elements whose results read every setting: densities, cans, bag, bar length and board. */
 const ELEMENTS: ReadonlyArray<{ group: Group; type: string; mode: string; fields: Record<string, string> }> = [
-  { group: 'Fundação', type: 'Sapata', mode: '', fields: { sapata_altura_h1: '30', sapata_largura_l1: '100', sapata_comp_c1: '100', sapata_altura_h3: '20', sapata_altura_h2: '50', sapata_largura_l2: '30', sapata_comp_c2: '30', qtde: '1', aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15' } },
-  { group: 'Pilar', type: 'Pilar Redondo', mode: '', fields: { altura: '300', diametro: '30', qtde: '4', aco_qtde_barras: '4', estribo_espacamento: '15' } },
-  { group: 'Viga', type: 'Viga Baldrame L1', mode: '', fields: { altura: '30', largura: '15', comprimento1: '200', comprimento2: '600', comprimento3: '400', comprimento4: '300', qtde: '1', aco_qtde_barras: '4', estribo_espacamento: '15' } },
-  { group: 'Piso', type: 'Piso', mode: '2', fields: { largura: '4', comprimento: '5', espessura: '8', qtde: '2', aco_espacamento: '15' } },
+  {
+    group: 'Fundação',
+    type: 'Sapata',
+    mode: '',
+    fields: {
+      sapata_altura_h1: '30',
+      sapata_largura_l1: '100',
+      sapata_comp_c1: '100',
+      sapata_altura_h3: '20',
+      sapata_altura_h2: '50',
+      sapata_largura_l2: '30',
+      sapata_comp_c2: '30',
+      qtde: '1',
+      aco_bloco_espacamento: '15',
+      aco_qtde_barras: '4',
+      estribo_espacamento: '15',
+    },
+  },
+  {
+    group: 'Pilar',
+    type: 'Pilar Redondo',
+    mode: '',
+    fields: { altura: '300', diametro: '30', qtde: '4', aco_qtde_barras: '4', estribo_espacamento: '15' },
+  },
+  {
+    group: 'Viga',
+    type: 'Viga Baldrame L1',
+    mode: '',
+    fields: {
+      altura: '30',
+      largura: '15',
+      comprimento1: '200',
+      comprimento2: '600',
+      comprimento3: '400',
+      comprimento4: '300',
+      qtde: '1',
+      aco_qtde_barras: '4',
+      estribo_espacamento: '15',
+    },
+  },
+  {
+    group: 'Piso',
+    type: 'Piso',
+    mode: '2',
+    fields: { largura: '4', comprimento: '5', espessura: '8', qtde: '2', aco_espacamento: '15' },
+  },
   { group: 'Bloco', type: 'Cilindro de Concreto', mode: '2', fields: { altura: '50', diametro: '40', qtde: '1' } },
 ]
 
@@ -63,13 +138,23 @@ function storeMix(d: Dice): void {
     SessionStore.set(k.tracoAreia, d.typed(1, 6))
     SessionStore.set(k.tracoBrita, d.chance(0.2) ? '0' : d.typed(1, 6))
   } else if (method === '3') SessionStore.set(k.resistencia, d.typed(8, 45))
-  else for (const [key, value] of method === '2' ? fckStoredValues(d.pick(TracoFckMatriz)) : fcjStoredValues(d.pick(TracoFcjMatriz))) SessionStore.set(key, value)
+  else
+    for (const [key, value] of method === '2'
+      ? fckStoredValues(d.pick(TracoFckMatriz))
+      : fcjStoredValues(d.pick(TracoFcjMatriz)))
+      SessionStore.set(key, value)
 }
 
-const userKeys = () => Object.fromEntries(LOCAL_CONFIG.filter((c) => c.key).map((c) => [c.key!, LocalStore.get(c.key!)]))
+const userKeys = () =>
+  Object.fromEntries(LOCAL_CONFIG.filter((c) => c.key).map((c) => [c.key!, LocalStore.get(c.key!)]))
 
 /** Opens a settings screen, types into some fields, saves (or now and then restores); what went wrong. */
-function editSettings(d: Dice, s: (typeof SCREENS)[number], p: number, typed: Record<string, string>): { saved: boolean; alert?: string; faults: string[] } {
+function editSettings(
+  d: Dice,
+  s: (typeof SCREENS)[number],
+  p: number,
+  typed: Record<string, string>,
+): { saved: boolean; alert?: string; faults: string[] } {
   const before = userKeys()
   let shown: Record<string, string> = {}
   let restored = false
@@ -87,7 +172,8 @@ function editSettings(d: Dice, s: (typeof SCREENS)[number], p: number, typed: Re
     ;(vm[s.save] as () => void)()
   })
   const faults: string[] = []
-  for (const [field, text] of Object.entries(shown)) if (textFault(text) || text === '') faults.push(`${s.screen.name} shows ${field} as ${JSON.stringify(text)}`)
+  for (const [field, text] of Object.entries(shown))
+    if (textFault(text) || text === '') faults.push(`${s.screen.name} shows ${field} as ${JSON.stringify(text)}`)
   if (o.errors.length) faults.push(`${s.screen.name} failed: ${o.errors.join(' / ')}`)
   const said = run.alerts.at(-1)
   run.alerts.length = 0
@@ -96,7 +182,8 @@ function editSettings(d: Dice, s: (typeof SCREENS)[number], p: number, typed: Re
     return { saved: true, faults }
   }
   if (said?.text === t(SAVED_TEXT_KEY)) {
-    for (const f of s.screen.fields) if (LocalStore.get(keyOf(f.field)) === null) faults.push(`save left ${f.field} unwritten`)
+    for (const f of s.screen.fields)
+      if (LocalStore.get(keyOf(f.field)) === null) faults.push(`save left ${f.field} unwritten`)
     return { saved: true, faults }
   }
   const key = said ? alertKeyOf(said.text) : undefined
@@ -130,12 +217,17 @@ describe('material settings', () => {
         if (r.saved) saved++
         alert ??= r.alert
       }
-      for (const c of LOCAL_CONFIG) if (c.key && !(Number(LocalConfigValor(c.key)) > 0)) faults.push(`${c.key} in force is ${JSON.stringify(LocalConfigValor(c.key))}`)
+      for (const c of LOCAL_CONFIG)
+        if (c.key && !(Number(LocalConfigValor(c.key)) > 0))
+          faults.push(`${c.key} in force is ${JSON.stringify(LocalConfigValor(c.key))}`)
       const element = d.pick(ELEMENTS)
       inputs.element = element.type
       seedValidRun(element.group, element.type, element.mode)
       storeMix(d)
-      const result = inputAndResult(run, element.group, element.mode, { ...element.fields, desperdicio: d.chance(0.5) ? '' : d.typed(1, 20) })
+      const result = inputAndResult(run, element.group, element.mode, {
+        ...element.fields,
+        desperdicio: d.chance(0.5) ? '' : d.typed(1, 20),
+      })
       if (!result.passed) faults.push(`the valid ${element.type} was stopped with ${result.alert}`)
       faults.push(...result.faults)
       return { faults, passed: saved > 0 && !alert, alert, inputs }
@@ -143,21 +235,25 @@ describe('material settings', () => {
     expectSound(tally, seed)
   })
 
-  test.each(SCREENS.flatMap((s) => s.screen.fields.map((f) => [s.screen.name, f.field, s] as const)))('%s: every invalid text in %s is refused', (_name, field, s) => {
-    const failures: string[] = []
-    for (const text of INVALID_TEXTS) {
-      resetRun(run)
-      const before = userKeys()
-      outcomeOf(run, () => {
-        const r = runScreen(s.screen.name, s.ctrl)
-        void r.enter()
-        r.vm!.model[field] = text
-        ;(r.vm![s.save] as () => void)()
-      })
-      const said = run.alerts.at(-1)
-      if (!said || !alertKeyOf(said.text)) failures.push(`${JSON.stringify(text)}: ${JSON.stringify(said)}`)
-      else if (JSON.stringify(userKeys()) !== JSON.stringify(before)) failures.push(`${JSON.stringify(text)}: written`)
-    }
-    expect(failures).toEqual([])
-  })
+  test.each(SCREENS.flatMap((s) => s.screen.fields.map((f) => [s.screen.name, f.field, s] as const)))(
+    '%s: every invalid text in %s is refused',
+    (_name, field, s) => {
+      const failures: string[] = []
+      for (const text of INVALID_TEXTS) {
+        resetRun(run)
+        const before = userKeys()
+        outcomeOf(run, () => {
+          const r = runScreen(s.screen.name, s.ctrl)
+          void r.enter()
+          r.vm!.model[field] = text
+          ;(r.vm![s.save] as () => void)()
+        })
+        const said = run.alerts.at(-1)
+        if (!said || !alertKeyOf(said.text)) failures.push(`${JSON.stringify(text)}: ${JSON.stringify(said)}`)
+        else if (JSON.stringify(userKeys()) !== JSON.stringify(before))
+          failures.push(`${JSON.stringify(text)}: written`)
+      }
+      expect(failures).toEqual([])
+    },
+  )
 })

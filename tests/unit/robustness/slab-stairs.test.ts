@@ -11,7 +11,13 @@ import { SessionStore } from '../../../platform/stores'
 import { TracoFckMatriz, fckStoredValues, TRACO_SELEC, TracoConcretoKeys } from '../../../screens/structure/mix-tables'
 import { BITOLAS } from '../../../screens/structure/gauges'
 import { tab_escada_menu_revestimentos, tab_escadas, tab_laje_menus } from '../../../screens/slab-stairs/catalog'
-import { ESCADA_GAUGE_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR, LAJE_GAUGE_KEYS, LAJE_MENU_VETOR } from '../../../screens/slab-stairs/keys'
+import {
+  ESCADA_GAUGE_KEYS,
+  ESCADA_REVESTIMENTO_VETOR,
+  ESCADA_VETOR,
+  LAJE_GAUGE_KEYS,
+  LAJE_MENU_VETOR,
+} from '../../../screens/slab-stairs/keys'
 import { lajeCtrl } from '../../../screens/slab-stairs/laje'
 import { laje_resultadoCtrl } from '../../../screens/slab-stairs/laje_resultado'
 import { escada1Ctrl } from '../../../screens/slab-stairs/escada1'
@@ -56,20 +62,35 @@ function seedMixAndGauge(d: Dice, gaugeKeys: { tela: string; fator: string }) {
 
 /** The faults of a page's rows: an empty cell or a negative figure. */
 function rowFaults(rows: readonly PageRow[]): string[] {
-  return rows.flatMap((r) => (r.value === '' ? [`empty value for ${r.label || r.unit}`] : r.value.startsWith('-') ? [`negative ${r.label}: ${r.value}`] : []))
+  return rows.flatMap((r) =>
+    r.value === ''
+      ? [`empty value for ${r.label || r.unit}`]
+      : r.value.startsWith('-')
+        ? [`negative ${r.label}: ${r.value}`]
+        : [],
+  )
 }
 
 /** Opens an input screen with its stored rows, types, taps "Calcular"; then the result, when it opened. */
-function walk<F>(screen: string, ctrl: () => unknown, resultName: string, resultCtrl: () => unknown, type: (vm: any) => void, check: (vm: any) => string[]) {
+function walk<F>(
+  screen: string,
+  ctrl: () => unknown,
+  resultName: string,
+  resultCtrl: () => unknown,
+  type: (vm: any) => void,
+  check: (vm: any) => string[],
+) {
   const input = outcomeOf(run, () => {
     const s = runScreen(screen, ctrl as never)
     void s.enter()
     type(s.vm)
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes(resultName)) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes(resultName))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   const result = outcomeOf(run, () => {
     const s = runScreen(resultName, resultCtrl as never)
     void s.enter()
@@ -99,21 +120,43 @@ describe('precast joist slabs', () => {
         espacamento: d.field(5, 40, p),
         desperdicio: d.optional(0.5, 60, p),
       }
-      const r = walk('laje', lajeCtrl as never, 'laje_resultado', laje_resultadoCtrl as never, (vm) => {
-        Object.assign(vm.model.fields, fields)
-        vm.Concreto_LajeChecaCamposNulos()
-      }, (vm) => {
-        const s = vm.model.result?.slab
-        const faults: string[] = []
-        if (!s) return ['no result']
-        for (const [name, x] of [['volume', s.volumeM3], ['fillers', s.fillers], ['joists', s.joists], ['props', s.props], ['mesh', s.meshM], ['bars', s.bars.bars], ['bar mass', s.bars.kg], ['cement', s.materials.cimentoKg]] as const) faults.push(figureFault(name, x) ?? '')
-        const page = vm.page.value
-        faults.push(...rowFaults([...page.dimensions, ...page.general, ...page.materials, ...page.mesh]))
-        if (!vm.furniture.state.message) faults.push('no message composed')
-        faults.push(textFault(vm.furniture.state.message) ?? '')
-        return faults.filter(Boolean)
-      })
-      return { faults: r.faults, passed: r.input.visited.includes('laje_resultado'), alert: r.input.alert, inputs: { row: row.laje_menu_desc, ...fields } }
+      const r = walk(
+        'laje',
+        lajeCtrl as never,
+        'laje_resultado',
+        laje_resultadoCtrl as never,
+        (vm) => {
+          Object.assign(vm.model.fields, fields)
+          vm.Concreto_LajeChecaCamposNulos()
+        },
+        (vm) => {
+          const s = vm.model.result?.slab
+          const faults: string[] = []
+          if (!s) return ['no result']
+          for (const [name, x] of [
+            ['volume', s.volumeM3],
+            ['fillers', s.fillers],
+            ['joists', s.joists],
+            ['props', s.props],
+            ['mesh', s.meshM],
+            ['bars', s.bars.bars],
+            ['bar mass', s.bars.kg],
+            ['cement', s.materials.cimentoKg],
+          ] as const)
+            faults.push(figureFault(name, x) ?? '')
+          const page = vm.page.value
+          faults.push(...rowFaults([...page.dimensions, ...page.general, ...page.materials, ...page.mesh]))
+          if (!vm.furniture.state.message) faults.push('no message composed')
+          faults.push(textFault(vm.furniture.state.message) ?? '')
+          return faults.filter(Boolean)
+        },
+      )
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('laje_resultado'),
+        alert: r.input.alert,
+        inputs: { row: row.laje_menu_desc, ...fields },
+      }
     })
     expectSound(tally, seed)
   })
@@ -148,29 +191,63 @@ describe('concrete stairs', () => {
         largSoleira: d.field(3, 40, p),
         alturaRodape: d.field(5, 20, p),
       }
-      const r = walk('escada1', escada1Ctrl as never, 'escada2', escada2Ctrl as never, (vm) => {
-        Object.assign(vm.model.fields, fields)
-        vm.model.compConhecido = lengthKnown
-        vm.EscadaGravaCheck(lengthKnown)
-        vm.model.rodape = skirting
-        vm.EscadaRodapeGravaCheck(skirting)
-        vm.model.rodapeDoisLados = bothSides
-        vm.EscadaRodapeDoisLadosGravaCheck(bothSides)
-        vm.EscadaChecaCamposNulos()
-      }, (vm) => {
-        const r = vm.model.result
-        const faults: string[] = []
-        if (!r) return ['no result']
-        const s = r.stair
-        for (const [name, x] of [['volume', s.volumeM3], ['formwork', s.formworkM2], ['boards', s.boards], ['bars', s.bars.bars], ['bar mass', s.bars.kg], ['cement', s.materials.cimentoKg], ['angle', s.geometry.angleDeg], ['granite', r.finish.graniteM2], ['ceramic', r.finish.ceramicM2], ['grout', r.finish.groutKg], ['mortar', r.finish.mortarKg]] as const) faults.push(figureFault(name, x) ?? '')
-        for (const it of r.finish.items) if (!(it.aCm >= 0 && it.bCm >= 0 && it.count >= 0)) faults.push(`strip ${it.name} ${it.count} × ${it.aCm} × ${it.bCm}`)
-        const page = vm.page.value
-        faults.push(...rowFaults([...page.lines.flat(), ...page.more, ...page.concrete, ...page.materials]))
-        if (!vm.furniture.state.message) faults.push('no message composed')
-        faults.push(textFault(vm.furniture.state.message) ?? '')
-        return faults.filter(Boolean)
-      })
-      return { faults: r.faults, passed: r.input.visited.includes('escada2'), alert: r.input.alert, inputs: { shape: shape.escada_descricao, finish: finish.escada_revestimento_id, lengthKnown, skirting, bothSides, ...fields } }
+      const r = walk(
+        'escada1',
+        escada1Ctrl as never,
+        'escada2',
+        escada2Ctrl as never,
+        (vm) => {
+          Object.assign(vm.model.fields, fields)
+          vm.model.compConhecido = lengthKnown
+          vm.EscadaGravaCheck(lengthKnown)
+          vm.model.rodape = skirting
+          vm.EscadaRodapeGravaCheck(skirting)
+          vm.model.rodapeDoisLados = bothSides
+          vm.EscadaRodapeDoisLadosGravaCheck(bothSides)
+          vm.EscadaChecaCamposNulos()
+        },
+        (vm) => {
+          const r = vm.model.result
+          const faults: string[] = []
+          if (!r) return ['no result']
+          const s = r.stair
+          for (const [name, x] of [
+            ['volume', s.volumeM3],
+            ['formwork', s.formworkM2],
+            ['boards', s.boards],
+            ['bars', s.bars.bars],
+            ['bar mass', s.bars.kg],
+            ['cement', s.materials.cimentoKg],
+            ['angle', s.geometry.angleDeg],
+            ['granite', r.finish.graniteM2],
+            ['ceramic', r.finish.ceramicM2],
+            ['grout', r.finish.groutKg],
+            ['mortar', r.finish.mortarKg],
+          ] as const)
+            faults.push(figureFault(name, x) ?? '')
+          for (const it of r.finish.items)
+            if (!(it.aCm >= 0 && it.bCm >= 0 && it.count >= 0))
+              faults.push(`strip ${it.name} ${it.count} × ${it.aCm} × ${it.bCm}`)
+          const page = vm.page.value
+          faults.push(...rowFaults([...page.lines.flat(), ...page.more, ...page.concrete, ...page.materials]))
+          if (!vm.furniture.state.message) faults.push('no message composed')
+          faults.push(textFault(vm.furniture.state.message) ?? '')
+          return faults.filter(Boolean)
+        },
+      )
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('escada2'),
+        alert: r.input.alert,
+        inputs: {
+          shape: shape.escada_descricao,
+          finish: finish.escada_revestimento_id,
+          lengthKnown,
+          skirting,
+          bothSides,
+          ...fields,
+        },
+      }
     })
     expectSound(tally, seed)
   })

@@ -74,7 +74,9 @@ export function resetRun(run: TestRun): void {
  */
 export function outcomeOf(run: TestRun, action: () => void): Outcome {
   const errors: string[] = []
-  const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')))
+  const spy = vi
+    .spyOn(console, 'error')
+    .mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')))
   const scope = effectScope()
   try {
     scope.run(action)
@@ -85,7 +87,11 @@ export function outcomeOf(run: TestRun, action: () => void): Outcome {
     spy.mockRestore()
   }
   const shown = run.alerts.find((a) => a.kind === 'alert')
-  return { alert: shown ? (alertKeyOf(shown.text) ?? `unknown alert text ${JSON.stringify(shown.text)}`) : undefined, visited: [...run.visited], errors }
+  return {
+    alert: shown ? (alertKeyOf(shown.text) ?? `unknown alert text ${JSON.stringify(shown.text)}`) : undefined,
+    visited: [...run.visited],
+    errors,
+  }
 }
 
 /**
@@ -141,7 +147,9 @@ export async function runCases(
   )
   const found = smallest as { faults: string[]; inputs: unknown } | null
   if (details.failed && found) {
-    tally.failures.push(`seed ${seed}, path ${details.counterexamplePath}: ${found.faults.join('; ')}\n  inputs ${JSON.stringify(found.inputs)}`)
+    tally.failures.push(
+      `seed ${seed}, path ${details.counterexamplePath}: ${found.faults.join('; ')}\n  inputs ${JSON.stringify(found.inputs)}`,
+    )
   } else if (details.failed) {
     tally.failures.push(`seed ${seed}: ${String(details.errorInstance ?? 'the property failed')}`)
   }
@@ -154,7 +162,10 @@ export async function runCases(
  */
 export function expectSound(tally: Tally, seed: number, least = { passed: 100, stopped: 100 }): void {
   if (process.env.ROBUSTNESS_VERBOSE) {
-    const alerts = [...tally.alerts].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${n}`).join(', ')
+    const alerts = [...tally.alerts]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', ')
     console.log(`seed ${seed}: ${tally.passed} reached the result, ${tally.stopped} stopped (${alerts})`)
   }
   expect(tally.failures, `seed ${seed}: ${tally.failures.length} failing cases`).toEqual([])

@@ -51,7 +51,13 @@ interface Calculator {
 
 /** Every value cell of the page's tables. */
 function pageTexts(page: Record<string, unknown>): string[] {
-  return Object.values(page).flatMap((v) => (Array.isArray(v) ? v.flatMap((r: { label: string; value: string; unit?: string }) => [r.label, r.value, r.unit ?? '']) : typeof v === 'string' ? [v] : []))
+  return Object.values(page).flatMap((v) =>
+    Array.isArray(v)
+      ? v.flatMap((r: { label: string; value: string; unit?: string }) => [r.label, r.value, r.unit ?? ''])
+      : typeof v === 'string'
+        ? [v]
+        : [],
+  )
 }
 
 function walk(c: Calculator, d: Dice) {
@@ -70,7 +76,8 @@ function walk(c: Calculator, d: Dice) {
   const opened = input.visited.includes(c.result[0])
   if (!opened) return { input, opened, inputs, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   const result = outcomeOf(run, () => {
     const s = runScreen(c.result[0], c.result[1])
     void s.enter()
@@ -92,10 +99,17 @@ const CALCULATORS: Calculator[] = [
     calculate: (vm) => (vm as unknown as ReturnType<typeof azulejo1Ctrl>).AzulejoChecaCamposNulos(),
     result: ['azulejo2', azulejo2Ctrl as never],
     inputs: (d, p) => ({
-      azulejo_larg_outra_dimensao: d.field(5, 120, p), azulejo_comp_outra_dimensao: d.field(5, 120, p), azulejo_area: d.pick(['1', '2', '']),
-      azulejo_area_m2_tela: d.field(0.5, 500, p), azulejo_comp_tela: d.field(0.5, 30, p), azulejo_altura_tela: d.field(0.5, 6, p),
-      azulejo_abertura_tela: d.optional(0.1, 5, p), azulejo_desperdicio_tela: d.optional(0.5, 30, p), azulejo_esp_argamassa_tela: d.field(0.2, 2, p),
-      azulejo_esp_peca_tela: d.field(3, 20, p), azulejo_larg_rejunte_tela: d.field(1, 10, p),
+      azulejo_larg_outra_dimensao: d.field(5, 120, p),
+      azulejo_comp_outra_dimensao: d.field(5, 120, p),
+      azulejo_area: d.pick(['1', '2', '']),
+      azulejo_area_m2_tela: d.field(0.5, 500, p),
+      azulejo_comp_tela: d.field(0.5, 30, p),
+      azulejo_altura_tela: d.field(0.5, 6, p),
+      azulejo_abertura_tela: d.optional(0.1, 5, p),
+      azulejo_desperdicio_tela: d.optional(0.5, 30, p),
+      azulejo_esp_argamassa_tela: d.field(0.2, 2, p),
+      azulejo_esp_peca_tela: d.field(3, 20, p),
+      azulejo_larg_rejunte_tela: d.field(1, 10, p),
     }),
   },
   {
@@ -105,9 +119,16 @@ const CALCULATORS: Calculator[] = [
     calculate: (vm) => (vm as unknown as ReturnType<typeof pastilha1Ctrl>).PastilhaChecaCamposNulos(),
     result: ['pastilha2', pastilha2Ctrl as never],
     inputs: (d, p) => ({
-      pastilha_area: d.pick(['1', '2', '']), pastilha_area_m2: d.field(0.5, 200, p), pastilha_comp: d.field(0.5, 20, p), pastilha_altura: d.field(0.5, 6, p),
-      pastilha_abertura: d.optional(0.1, 3, p), pastilha_desperdicio: d.optional(0.5, 30, p), pastilha_esp_argamassa: d.field(0.2, 1, p),
-      pastilha_esp_peca: d.field(3, 8, p), pastilha_larg_rejunte: d.field(1, 5, p), pastilha_qtde_pecas_largura_tela: d.field(1, 20, p),
+      pastilha_area: d.pick(['1', '2', '']),
+      pastilha_area_m2: d.field(0.5, 200, p),
+      pastilha_comp: d.field(0.5, 20, p),
+      pastilha_altura: d.field(0.5, 6, p),
+      pastilha_abertura: d.optional(0.1, 3, p),
+      pastilha_desperdicio: d.optional(0.5, 30, p),
+      pastilha_esp_argamassa: d.field(0.2, 1, p),
+      pastilha_esp_peca: d.field(3, 8, p),
+      pastilha_larg_rejunte: d.field(1, 5, p),
+      pastilha_qtde_pecas_largura_tela: d.field(1, 20, p),
       pastilha_qtde_pecas_comp_tela: d.field(1, 20, p),
     }),
   },
@@ -118,11 +139,21 @@ const CALCULATORS: Calculator[] = [
     calculate: (vm) => (vm as unknown as ReturnType<typeof pisocompleto1Ctrl>).Piso_CompletoChecaCamposNulos(),
     result: ['pisocompleto2', pisocompleto2Ctrl as never],
     inputs: (d, p) => ({
-      piso_completo_larg_outra_dimensao: d.field(5, 120, p), piso_completo_comp_outra_dimensao: d.field(5, 120, p), piso_completo_area: d.pick(['1', '2', '']),
-      piso_completo_area_m2_tela: d.field(0.5, 500, p), piso_completo_comp_tela: d.field(0.5, 30, p), piso_completo_largura_tela: d.field(0.5, 30, p),
-      piso_completo_abertura_tela: d.optional(0.1, 5, p), piso_completo_altura_rodape_tela: d.field(3, 20, p), piso_completo_desperdicio_tela: d.optional(0.5, 30, p),
-      piso_completo_esp_contrapiso_tela: d.field(1, 8, p), piso_completo_esp_argamassa_tela: d.field(0.2, 2, p), piso_completo_esp_peca_tela: d.field(3, 20, p),
-      piso_completo_larg_rejunte_tela: d.field(1, 10, p), rodape: d.chance(0.5), contrapiso: d.chance(0.5),
+      piso_completo_larg_outra_dimensao: d.field(5, 120, p),
+      piso_completo_comp_outra_dimensao: d.field(5, 120, p),
+      piso_completo_area: d.pick(['1', '2', '']),
+      piso_completo_area_m2_tela: d.field(0.5, 500, p),
+      piso_completo_comp_tela: d.field(0.5, 30, p),
+      piso_completo_largura_tela: d.field(0.5, 30, p),
+      piso_completo_abertura_tela: d.optional(0.1, 5, p),
+      piso_completo_altura_rodape_tela: d.field(3, 20, p),
+      piso_completo_desperdicio_tela: d.optional(0.5, 30, p),
+      piso_completo_esp_contrapiso_tela: d.field(1, 8, p),
+      piso_completo_esp_argamassa_tela: d.field(0.2, 2, p),
+      piso_completo_esp_peca_tela: d.field(3, 20, p),
+      piso_completo_larg_rejunte_tela: d.field(1, 10, p),
+      rodape: d.chance(0.5),
+      contrapiso: d.chance(0.5),
     }),
     // the boxes store their choice at each tap, before "Calcular"
     extra: (vm) => {
@@ -138,8 +169,13 @@ const CALCULATORS: Calculator[] = [
     calculate: (vm) => (vm as unknown as ReturnType<typeof pisointertravado1Ctrl>).Piso_IntChecaCamposNulos(),
     result: ['pisointertravado2', pisointertravado2Ctrl as never],
     inputs: (d, p) => ({
-      piso_int_area: d.pick(['1', '2', '']), piso_int_area_m2: d.field(1, 2000, p), piso_int_comp: d.field(1, 60, p), piso_int_largura: d.field(1, 60, p),
-      piso_int_esp_camada_areia_assentamento: d.field(1, 10, p), piso_int_tipo_areia: d.pick(['1', '2', '']), piso_int_desperdicio: d.optional(0.5, 30, p),
+      piso_int_area: d.pick(['1', '2', '']),
+      piso_int_area_m2: d.field(1, 2000, p),
+      piso_int_comp: d.field(1, 60, p),
+      piso_int_largura: d.field(1, 60, p),
+      piso_int_esp_camada_areia_assentamento: d.field(1, 10, p),
+      piso_int_tipo_areia: d.pick(['1', '2', '']),
+      piso_int_desperdicio: d.optional(0.5, 30, p),
     }),
   },
   {
@@ -148,13 +184,20 @@ const CALCULATORS: Calculator[] = [
     calculate: (vm) => (vm as unknown as ReturnType<typeof impermeabilizanteCtrl>).ImpermeabilizanteChecaCamposNulos(),
     result: ['impermeabilizante_two', impermeabilizante_twoCtrl as never],
     inputs: (d, p) => ({
-      impermeabilizante_area: d.pick(['1', '2', '']), impermeabilizante_area_m2_tela: d.field(1, 1000, p), impermeabilizante_comp_m_tela: d.field(1, 40, p),
-      impermeabilizante_largura_m_tela: d.field(1, 40, p), impermeabilizante_abertura_tela: d.optional(0.1, 5, p),
-      impermeabilizante_qtde_demaos_selador_tela: d.optional(1, 4, p), impermeabilizante_qtde_demaos_impermeabilizante_tela: d.optional(1, 6, p),
+      impermeabilizante_area: d.pick(['1', '2', '']),
+      impermeabilizante_area_m2_tela: d.field(1, 1000, p),
+      impermeabilizante_comp_m_tela: d.field(1, 40, p),
+      impermeabilizante_largura_m_tela: d.field(1, 40, p),
+      impermeabilizante_abertura_tela: d.optional(0.1, 5, p),
+      impermeabilizante_qtde_demaos_selador_tela: d.optional(1, 4, p),
+      impermeabilizante_qtde_demaos_impermeabilizante_tela: d.optional(1, 6, p),
       impermeabilizante_desperdicio_tela: d.optional(0.5, 30, p),
     }),
     extra: (vm, d) => {
-      if (d.chance(0.5)) (vm as unknown as ReturnType<typeof impermeabilizanteCtrl>).Impermeabilizante_Aplicacao_Check(d.pick(['1', '2'] as const))
+      if (d.chance(0.5))
+        (vm as unknown as ReturnType<typeof impermeabilizanteCtrl>).Impermeabilizante_Aplicacao_Check(
+          d.pick(['1', '2'] as const),
+        )
     },
   },
 ]
@@ -171,5 +214,11 @@ describe.each(CALCULATORS.map((c) => [c.name, c] as const))('%s', (name, c) => {
 })
 
 test('the suites are not empty: every calculator has its screens', () => {
-  expect(CALCULATORS.map((c) => c.result[0])).toEqual(['azulejo2', 'pastilha2', 'pisocompleto2', 'pisointertravado2', 'impermeabilizante_two'])
+  expect(CALCULATORS.map((c) => c.result[0])).toEqual([
+    'azulejo2',
+    'pastilha2',
+    'pisocompleto2',
+    'pisointertravado2',
+    'impermeabilizante_two',
+  ])
 })

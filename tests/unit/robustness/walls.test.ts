@@ -76,9 +76,11 @@ function walkWall(c: WallCase) {
     vm.ParedeChecaCamposNulos()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes('parede2')) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes('parede2'))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
-  if (input.alert || input.errors.length) faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
+  if (input.alert || input.errors.length)
+    faults.push(`opened the result with ${input.alert ?? input.errors.join(' / ')}`)
   const result = outcomeOf(run, () => {
     const s = runScreen('parede2', parede2Ctrl)
     void s.enter()
@@ -88,16 +90,32 @@ function walkWall(c: WallCase) {
       return
     }
     const shown: Array<[string, number]> = [
-      ['area', f.masonry.areaM2], ['units', f.units], ['mortar', f.masonry.mortarM3], ['cement bags', f.totals.cimentoSacos], ['lime bags', f.totals.calSacos],
-      ['sand', f.totals.areiaM3], ['water', f.totals.aguaL],
+      ['area', f.masonry.areaM2],
+      ['units', f.units],
+      ['mortar', f.masonry.mortarM3],
+      ['cement bags', f.totals.cimentoSacos],
+      ['lime bags', f.totals.calSacos],
+      ['sand', f.totals.areiaM3],
+      ['water', f.totals.aguaL],
     ]
     // the layers and the gypsum of another coating are worked out from what an earlier wall left, and never shown
     if (c.coating === '1') shown.push(...f.layers.map((l) => [`${l.face} ${l.coat}`, l.q.volumeM3] as [string, number]))
     if (c.coating === '2') shown.push(['gypsum', f.gypsum.kg])
-    if (f.eco) shown.push(['plain bricks', f.eco.plainBricks], ['channel bricks', f.eco.channelBricks], ['grout', f.eco.groutM3], ['column bars', f.eco.columnBars], ['resin', f.eco.resinaL])
+    if (f.eco)
+      shown.push(
+        ['plain bricks', f.eco.plainBricks],
+        ['channel bricks', f.eco.channelBricks],
+        ['grout', f.eco.groutM3],
+        ['column bars', f.eco.columnBars],
+        ['resin', f.eco.resinaL],
+      )
     for (const [name, x] of shown) faults.push(figureFault(name, x) ?? '')
     const page = s.vm!.page.value
-    for (const r of [...page.general, ...page.totals]) faults.push(textFault(`${r.label} ${r.value} ${r.unit ?? ''}`) ?? (r.value === '' && r.label !== '' ? `empty ${r.label}` : ''))
+    for (const r of [...page.general, ...page.totals])
+      faults.push(
+        textFault(`${r.label} ${r.value} ${r.unit ?? ''}`) ??
+          (r.value === '' && r.label !== '' ? `empty ${r.label}` : ''),
+      )
     const message = s.vm!.furniture.state.message
     if (!message) faults.push('no message composed')
     faults.push(textFault(message) ?? '')
@@ -116,7 +134,8 @@ function walkPanel(unit: number, inputs: Partial<BlocomModel>) {
     s.vm!.BlocomChecaCamposNulos()
   })
   const alerts = run.alerts.length
-  if (!input.visited.includes('parede_blocom_resultado')) return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
+  if (!input.visited.includes('parede_blocom_resultado'))
+    return { input, faults: [stopFault(input, alerts)].filter((f): f is string => !!f) }
   const faults: string[] = []
   outcomeOf(run, () => {
     const s = runScreen('parede_blocom_resultado', parede_blocom_resultadoCtrl)
@@ -144,17 +163,43 @@ describe('walls', () => {
     const tally = await runCases(panelSeed, 300, async (d) => {
       const p = roughness(d)
       const unit = d.int(51, 56)
-      const inputs = { area: d.pick(['1', '2', '']), area_m2: d.field(0.5, 5000, p), comp: d.field(0.3, 200, p), altura: d.field(0.3, 12, p), abertura: d.optional(0.2, 40, p), desperdicio: d.optional(0.5, 60, p) }
+      const inputs = {
+        area: d.pick(['1', '2', '']),
+        area_m2: d.field(0.5, 5000, p),
+        comp: d.field(0.3, 200, p),
+        altura: d.field(0.3, 12, p),
+        abertura: d.optional(0.2, 40, p),
+        desperdicio: d.optional(0.5, 60, p),
+      }
       const r = walkPanel(unit, inputs)
-      return { faults: r.faults, passed: r.input.visited.includes('parede_blocom_resultado'), alert: r.input.alert, inputs: { unit, ...inputs } }
+      return {
+        faults: r.faults,
+        passed: r.input.visited.includes('parede_blocom_resultado'),
+        alert: r.input.alert,
+        inputs: { unit, ...inputs },
+      }
     })
     expectSound(tally, panelSeed, { passed: 50, stopped: 50 })
   })
 
   test('a typed ecological brick narrower than its channel is stopped before it lowers the grout', () => {
     const r = walkWall({
-      unit: 42, coating: '0', ticks: [false, false],
-      inputs: { area: '2', comp: '5', altura: '2.5', larg_outra: '3.5', altura_outra: '7', comp_outra: '25', graute_distancia: '1', graute_qtde: '1', diametro_furo: '2', canaleta_qtde: '1', canaleta_barra_qtde: '1' },
+      unit: 42,
+      coating: '0',
+      ticks: [false, false],
+      inputs: {
+        area: '2',
+        comp: '5',
+        altura: '2.5',
+        larg_outra: '3.5',
+        altura_outra: '7',
+        comp_outra: '25',
+        graute_distancia: '1',
+        graute_qtde: '1',
+        diametro_furo: '2',
+        canaleta_qtde: '1',
+        canaleta_barra_qtde: '1',
+      },
     })
     expect(r.faults).toEqual([])
     expect(r.input.alert).toBe('ParedeAlertaEcologicoMedidas')
