@@ -3,7 +3,7 @@ import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
 import { concreto_blocoCtrl } from './concreto_bloco'
 import { tab_concreto_menu_blocos } from './menu-tables'
-import { recordWrites, seed } from './inputs-testing'
+import { recordWrites, seed } from '../../tests/support/session'
 import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR, WASTE_KEY } from './keys'
 
 const MODE = BLOCO_MODE_KEY

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { PICKED, recordWrites, seed } from './inputs-testing'
+import { recordWrites, seed } from '../../tests/support/session'
+import { PICKED } from './inputs-testing'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
 import { concreto_fundacaoCtrl } from './concreto_fundacao'

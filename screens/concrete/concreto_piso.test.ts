@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
 import { concreto_pisoCtrl } from './concreto_piso'
-import { PICKED, recordWrites, seed } from './inputs-testing'
+import { recordWrites, seed } from '../../tests/support/session'
+import { PICKED } from './inputs-testing'
 import { PISO_KEYS, PISO_MODE_KEY, WASTE_KEY } from './keys'
 
 const MODE = PISO_MODE_KEY

@@ -8,7 +8,7 @@ import { handler } from '../../app/screen'
 import { AlertaValidacao, areaMode, storeField, emptyFields, refillFields, storeFields } from '../../app/conventions'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks, type PisoField } from './inputs-checks'
+import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks } from './inputs-checks'
 import { PISO_KEYS, PISO_MODE_KEY } from './keys'
 import { gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 

@@ -3,7 +3,8 @@ import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { SessionStore } from '../../platform/stores'
 import { concreto_vigaCtrl } from './concreto_viga'
 import { tab_concreto_menu_vigas } from './menu-tables'
-import { PICKED, recordWrites, seed } from './inputs-testing'
+import { recordWrites, seed } from '../../tests/support/session'
+import { PICKED } from './inputs-testing'
 import { VIGA_KEYS, CONCRETO_MENU_VIGA_VETOR, WASTE_KEY } from './keys'
 
 const K = (name: keyof typeof VIGA_KEYS) => VIGA_KEYS[name]

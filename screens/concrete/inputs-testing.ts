@@ -1,28 +1,6 @@
-/** Test support for the concrete input screens: what a handler writes to the session store. */
-import { SessionStore } from '../../platform/stores'
+/** Test support for the concrete input screens: the gauges and fields an earlier screen leaves. */
 import { PICKER_KEYS } from '../structure/keys'
 import { FUNDACAO_KEYS } from './keys'
-
-/** Runs `action` and returns every key it wrote to the session store, with the last text written. */
-export function recordWrites(action: () => unknown): Record<string, string> {
-  const written: Record<string, string> = {}
-  const set = SessionStore.set
-  SessionStore.set = (key, value) => {
-    written[key] = value
-    set.call(SessionStore, key, value)
-  }
-  try {
-    action()
-  } finally {
-    SessionStore.set = set
-  }
-  return written
-}
-
-/** Stores texts under their keys, as an earlier screen would have. */
-export function seed(values: Record<string, string>): void {
-  for (const [k, v] of Object.entries(values)) SessionStore.set(k, v)
-}
 
 /** Gauges as the pickers leave them: mm and the mass of a 12 m bar (π/4 × d² × 7850 × 12). */
 export const PICKED = {

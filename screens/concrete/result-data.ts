@@ -36,7 +36,6 @@ import {
   tracoFromStore,
   type ConcreteSettings,
   type Materiais,
-  type TracoConcreto,
 } from '../structure/materials'
 import { blockMeshSteel, mainBarSteel, stirrupCount, stirrupLayout, stirrupSpacing, type SteelData } from './steel'
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'

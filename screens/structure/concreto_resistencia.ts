@@ -1,7 +1,6 @@
 /** The typed-strength mix screen: a concrete strength from 8 to 45 MPa, both ends included. */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { AlertaValidacao, storeField, type Check, storedText } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'

@@ -116,7 +116,7 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/
 
 /** A telephone with its area code: 10 or 11 digits once blanks, brackets and dashes are dropped. */
 export function telephoneDigits(text: string): string | null {
-  const digits = text.replace(/[\s()\-]/g, '')
+  const digits = text.replace(/[\s()-]/g, '')
   return /^\d{10,11}$/.test(digits) ? digits : null
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import { freshRun, openScreen, type TestRun } from '../../app/testing'
 import { t } from '../../app/i18n'
-import { seed } from '../concrete/inputs-testing'
+import { seed } from '../../tests/support/session'
 import { tab_parede_menu_revestimentos, tab_paredes } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
 import { parede2Ctrl } from './parede2'

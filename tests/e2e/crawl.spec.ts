@@ -9,7 +9,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { SCREENS } from '../../app/routes'
 import { fill, openScreen, prepare, tap, takeAlert } from './helpers'
-import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
+import { CONCRETO_MENU_FUNDACAO_VETOR, WASTE_KEY } from '../../screens/concrete/keys'
 import {
   CONCRETO_MENU_VETOR,
   PICKER_KEYS,

@@ -4,7 +4,7 @@
  * ("laje_resultado", "escada2"): every figure shown is a finite number not below zero, the page
  * has no empty cell, and the message carries no broken word or negative figure.
  */
-import { beforeAll, describe, expect, test } from 'vitest'
+import { beforeAll, describe, test } from 'vitest'
 import { freshRun, type TestRun } from '../../../app/testing'
 import { runScreen } from '../../../app/screen'
 import { SessionStore } from '../../../platform/stores'
@@ -72,13 +72,17 @@ function rowFaults(rows: readonly PageRow[]): string[] {
 }
 
 /** Opens an input screen with its stored rows, types, taps "Calcular"; then the result, when it opened. */
-function walk<F>(
+// A screen's view model, reached by the names its page uses; each walk types its own fields into it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page's names differ per screen
+type ScreenModel = any
+
+function walk(
   screen: string,
   ctrl: () => unknown,
   resultName: string,
   resultCtrl: () => unknown,
-  type: (vm: any) => void,
-  check: (vm: any) => string[],
+  type: (vm: ScreenModel) => void,
+  check: (vm: ScreenModel) => string[],
 ) {
   const input = outcomeOf(run, () => {
     const s = runScreen(screen, ctrl as never)
