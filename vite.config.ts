@@ -79,17 +79,9 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,jpg,jpeg,svg,webmanifest}'],
-        // The help texts (a file per language, read only by the help screens) are cached as they are
-        // read, and the app reads the current language's file once it is idle: the help stays
-        // readable offline after the first visit without the offline cache carrying all four.
-        globIgnores: ['**/translations/help/**'],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/translations/help/'),
-            handler: 'StaleWhileRevalidate',
-            options: { cacheName: 'pedrovia-help-texts' },
-          },
-        ],
+        // The help texts of all four languages are in it too (a file per language, read only by the
+        // help screens): the worker fetches them itself as it installs, so the help reads offline in
+        // any language switched to, whatever the page fetched before the worker took it over.
         navigateFallback: null,
         // Every cached file is named by its content or revision: a query ("main.html?x=1") names the
         // same file, so offline it is served from the cache as well.

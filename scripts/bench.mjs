@@ -105,7 +105,7 @@ const BUDGET = {
   subsystemChunkBytes: 20_000,
   /** Entry to figures painted, by CPU throttle. */
   resultEntryMs: { 1: 50, 4: 60 },
-  precacheBytes: 1_500_000,
+  precacheBytes: 1_700_000,
 }
 /** The CPU throttle the home budgets are held at: a mid-range phone. */
 const BUDGET_THROTTLE = 4

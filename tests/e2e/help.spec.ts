@@ -5,9 +5,10 @@
  * the very text its key names in the language in use.
  */
 import { expect, test, type Page } from '@playwright/test'
-import { readFileSync } from 'node:fs'
+import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { prepare, openScreen, type Lang } from './helpers'
+import { buildPath, precacheUrls } from '../../scripts/bench-lib.mjs'
 import { HELP_LETTERS, tab_ajudas, type AjudaRow } from '../../screens/reference/help-catalog'
 
 const DIST = join(import.meta.dirname, '..', '..', process.env.PW_DIST || 'dist')
@@ -139,3 +140,58 @@ for (const lang of ['pt-br', 'en-us'] as const) {
     })
   })
 }
+
+test.describe('help offline', () => {
+  test.use({ serviceWorkers: 'allow' })
+
+  test('the offline cache holds the help texts of the four languages and stays within 1.7 MB', () => {
+    const urls = precacheUrls(readFileSync(join(DIST, 'sw.js'), 'utf8')).map(buildPath)
+    expect(urls.filter((u) => u.startsWith('translations/help/')).sort()).toEqual(
+      ['en-us', 'es', 'fr', 'pt-br'].map((l) => `translations/help/${l}.json`),
+    )
+    const bytes = urls.reduce((sum, u) => sum + statSync(join(DIST, u)).size, 0)
+    expect(bytes).toBeLessThanOrEqual(1_700_000)
+  })
+
+  const RADIO: Record<Lang, string> = {
+    'en-us': 'English - US',
+    es: 'Spanish',
+    fr: 'French',
+    'pt-br': 'Portuguese - Brazil',
+  }
+
+  test('after a first visit, offline, every language switched to shows real help texts', async ({ page, context }) => {
+    // A first visit that never opens the help: its texts reach the offline cache through the worker alone.
+    await prepare(page, { lang: 'pt-br' })
+    await openScreen(page, 'inicio', 'pt-br')
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        )
+    })
+    await context.setOffline(true)
+    let shown: Lang = 'pt-br'
+    for (const lang of ['en-us', 'es', 'fr', 'pt-br'] as const) {
+      await page.locator('#menu-popover').click()
+      await popover(page)
+        .getByRole('menuitem', { name: texts(shown)('Idioma'), exact: true })
+        .click()
+      const dialog = page.locator('dialog.language-dialog')
+      await dialog.getByRole('radio', { name: RADIO[lang], exact: true }).check()
+      await dialog.getByRole('button', { name: texts(lang)('Close') }).click()
+      shown = lang
+      await openHelpList(page, lang)
+      await openTopic(page, lang, 'Telha')
+      const detail = await shownDetail(page)
+      expect(detail, lang).toEqual(expectedDetail(row('Telha'), lang))
+      expect(
+        detail.flat().filter((line) => line.startsWith('Ajuda_')),
+        lang,
+      ).toEqual([])
+      await page.goto('main.html#/pedrovia/inicio')
+      await page.waitForSelector('main.screen')
+    }
+  })
+})
