@@ -11,6 +11,7 @@
 import { boundsChecks, type Check, type FieldKind } from '../../app/conventions'
 import { checkValue } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
+import { ELEMENT, FOOTINGS, PILES } from './elements'
 
 export { GAUGE_ALERT, gaugeCheck, gaugePicked, numberText } from '../structure/gauge-check'
 
@@ -63,9 +64,9 @@ export type FundacaoField =
   | 'aco_qtde_barras'
   | 'estribo_espacamento'
 
-const isFooting = (tipo: string) => tipo === 'Sapata' || tipo === 'Sapata Topo Reto'
-const isPile = (tipo: string) => tipo === 'Estaca' || tipo === 'Bloco Sobre Estaca'
-const hasBaseMesh = (tipo: string) => isFooting(tipo) || tipo === 'Bloco Sobre Estaca'
+const isFooting = (tipo: string) => FOOTINGS.includes(tipo)
+const isPile = (tipo: string) => PILES.includes(tipo)
+const hasBaseMesh = (tipo: string) => isFooting(tipo) || tipo === ELEMENT.pileCap
 
 /**
  * The fields a foundation type shows, in the order the screen reads and stores them (the waste
@@ -75,7 +76,7 @@ const hasBaseMesh = (tipo: string) => isFooting(tipo) || tipo === 'Bloco Sobre E
  */
 export function fundacaoFields(tipo: string): FundacaoField[] {
   const own: FundacaoField[] =
-    tipo === 'Sapata'
+    tipo === ELEMENT.footing
       ? [
           'sapata_altura_h1',
           'sapata_largura_l1',
@@ -86,7 +87,7 @@ export function fundacaoFields(tipo: string): FundacaoField[] {
           'sapata_altura_h2',
           'aco_bloco_espacamento',
         ]
-      : tipo === 'Sapata Topo Reto'
+      : tipo === ELEMENT.straightTopFooting
         ? [
             'sapata_altura_h1',
             'sapata_largura_l1',
@@ -96,7 +97,7 @@ export function fundacaoFields(tipo: string): FundacaoField[] {
             'sapata_comp_c2',
             'aco_bloco_espacamento',
           ]
-        : tipo === 'Bloco Sobre Estaca'
+        : tipo === ELEMENT.pileCap
           ? [
               'altura_h1',
               'largura_l1',
@@ -107,7 +108,7 @@ export function fundacaoFields(tipo: string): FundacaoField[] {
               'qtde_estacas',
               'aco_bloco_espacamento',
             ]
-          : tipo === 'Estaca'
+          : tipo === ELEMENT.pile
             ? ['profundidade', 'altura_armacao', 'diametro']
             : []
   return [...own, 'qtde', 'aco_qtde_barras', 'estribo_espacamento']
@@ -131,16 +132,16 @@ export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
     [isFooting(tipo), () => positive(v.sapata_altura_h1), 'ConcretoAlerta20', 'sapata_altura_h1'],
     [isFooting(tipo), () => positive(v.sapata_largura_l1), 'ConcretoAlerta23', 'sapata_largura_l1'],
     [isFooting(tipo), () => positive(v.sapata_comp_c1), 'ConcretoAlerta16', 'sapata_comp_c1'],
-    [tipo === 'Sapata Topo Reto', () => positive(v.sapata_altura_h2), 'ConcretoAlerta27', 'sapata_altura_h2'],
-    [tipo === 'Sapata', () => positive(v.sapata_altura_h3), 'ConcretoAlerta27', 'sapata_altura_h3'],
+    [tipo === ELEMENT.straightTopFooting, () => positive(v.sapata_altura_h2), 'ConcretoAlerta27', 'sapata_altura_h2'],
+    [tipo === ELEMENT.footing, () => positive(v.sapata_altura_h3), 'ConcretoAlerta27', 'sapata_altura_h3'],
     [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28', 'sapata_largura_l2'],
     [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17', 'sapata_comp_c2'],
     [isFooting(tipo), () => n(v.sapata_largura_l2) < n(v.sapata_largura_l1), 'ConcretoAlerta30'],
     [isFooting(tipo), () => n(v.sapata_comp_c2) < n(v.sapata_comp_c1), 'ConcretoAlerta31'],
-    [tipo === 'Sapata', () => positive(v.sapata_altura_h2), 'ConcretoAlerta29', 'sapata_altura_h2'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.altura_h1), 'ConcretoAlerta20', 'altura_h1'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.largura_l1), 'ConcretoAlerta5', 'largura_l1'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.comp_c1), 'ConcretoAlerta6', 'comp_c1'],
+    [tipo === ELEMENT.footing, () => positive(v.sapata_altura_h2), 'ConcretoAlerta29', 'sapata_altura_h2'],
+    [tipo === ELEMENT.pileCap, () => positive(v.altura_h1), 'ConcretoAlerta20', 'altura_h1'],
+    [tipo === ELEMENT.pileCap, () => positive(v.largura_l1), 'ConcretoAlerta5', 'largura_l1'],
+    [tipo === ELEMENT.pileCap, () => positive(v.comp_c1), 'ConcretoAlerta6', 'comp_c1'],
     [isPile(tipo), () => positive(v.profundidade), 'ConcretoAlerta22', 'profundidade'],
     [
       isPile(tipo),
@@ -149,13 +150,13 @@ export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
       'altura_armacao',
     ],
     [isPile(tipo), () => positive(v.diametro), 'ConcretoAlerta10', 'diametro'],
-    [tipo === 'Bloco Sobre Estaca', () => positive(v.qtde_estacas), 'ConcretoAlerta24', 'qtde_estacas'],
+    [tipo === ELEMENT.pileCap, () => positive(v.qtde_estacas), 'ConcretoAlerta24', 'qtde_estacas'],
     [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
     [hasBaseMesh(tipo), () => positive(v.aco_bloco_espacamento), 'ConcretoAlerta25', 'aco_bloco_espacamento'],
     [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
     [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
     [
-      tipo === 'Bloco Sobre Estaca',
+      tipo === ELEMENT.pileCap,
       () => pilesFitCap(n(v.diametro), n(v.qtde_estacas), n(v.largura_l1), n(v.comp_c1)),
       'ConcretoAlerta26',
     ],
@@ -173,7 +174,7 @@ export function blocoMode(stored: string | null | undefined): '1' | '2' {
   return stored === '1' ? '1' : '2'
 }
 
-const isBlock = (tipo: string) => tipo === 'Bloco de Concreto'
+const isBlock = (tipo: string) => tipo === ELEMENT.box
 
 /** The fields a block or cylinder shows in a volume mode, in reading order (the waste apart). */
 export function blocoFields(tipo: string, mode: '1' | '2'): BlocoField[] {
@@ -202,7 +203,7 @@ export type PilarField =
   'altura' | 'largura' | 'comprimento' | 'diametro' | 'qtde' | 'aco_qtde_barras' | 'estribo_espacamento'
 
 /** Anything but a rectangular pillar is a round one (as the result computes it). */
-export const isRectangularPillar = (tipo: string) => tipo === 'Pilar Retangular'
+export const isRectangularPillar = (tipo: string) => tipo === ELEMENT.rectangularPillar
 
 /** The fields a pillar shows, in reading order (the waste apart). */
 export function pilarFields(tipo: string): PilarField[] {
@@ -270,9 +271,9 @@ export type VigaField =
 export type VigaShape = 'single' | 'frame' | 'frameC3' | 'lFrame'
 
 export function vigaShape(tipo: string): VigaShape {
-  if (tipo === 'Viga') return 'single'
-  if (tipo === 'Viga Baldrame Q1' || tipo === 'Viga Baldrame Q2' || tipo === 'Viga Baldrame Q4') return 'frame'
-  if (tipo === 'Viga Baldrame Q3') return 'frameC3'
+  if (tipo === ELEMENT.beam) return 'single'
+  if (tipo === ELEMENT.frameQ1 || tipo === ELEMENT.frameQ2 || tipo === ELEMENT.frameQ4) return 'frame'
+  if (tipo === ELEMENT.frameQ3) return 'frameC3'
   return 'lFrame'
 }
 
@@ -404,7 +405,7 @@ const above = (v: string | null | undefined, cm: number) => n(v) > cm
  */
 export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
   const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
-    [tipo === 'Bloco Sobre Estaca', () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
+    [tipo === ELEMENT.pileCap, () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
     [
       isFooting(tipo),
       () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM),
@@ -414,7 +415,7 @@ export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste
       isPile(tipo),
       () =>
         above(v.diametro, COVER_CM) &&
-        (tipo !== 'Bloco Sobre Estaca' || [v.altura_h1, v.largura_l1, v.comp_c1].every((x) => above(x, COVER_CM))),
+        (tipo !== ELEMENT.pileCap || [v.altura_h1, v.largura_l1, v.comp_c1].every((x) => above(x, COVER_CM))),
       LIMIT_ALERTS.cobrimento,
     ],
   ]

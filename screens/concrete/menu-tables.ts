@@ -6,6 +6,8 @@
  */
 
 import { CONCRETO_MENU_VETOR } from '../structure/keys'
+import { GROUP } from '../structure/groups'
+import { ELEMENT, type ElementType } from './elements'
 
 /** The chosen group row (`ConcretoMenuVetor`), kept under the key the mix screens read. */
 export { CONCRETO_MENU_VETOR }
@@ -30,31 +32,31 @@ export interface ConcretoMenuRow {
 export const ConcretoMenuMatriz: readonly ConcretoMenuRow[] = [
   {
     concreto_menu_id: '4',
-    concreto_menu_grupo: 'Bloco',
+    concreto_menu_grupo: GROUP.block,
     concreto_menu_grupo_abrev: 'Volume Conhecido',
     concreto_menu_imagem: 'data/images/concreto/Bloco.jpg',
   },
   {
     concreto_menu_id: '0',
-    concreto_menu_grupo: 'Fundação',
+    concreto_menu_grupo: GROUP.foundation,
     concreto_menu_grupo_abrev: 'Fundação',
     concreto_menu_imagem: 'data/images/concreto/Sapata.jpg',
   },
   {
     concreto_menu_id: '1',
-    concreto_menu_grupo: 'Viga',
+    concreto_menu_grupo: GROUP.beam,
     concreto_menu_grupo_abrev: 'Viga',
     concreto_menu_imagem: 'data/images/concreto/Viga.jpg',
   },
   {
     concreto_menu_id: '2',
-    concreto_menu_grupo: 'Pilar',
+    concreto_menu_grupo: GROUP.pillar,
     concreto_menu_grupo_abrev: 'Pilar',
     concreto_menu_imagem: 'data/images/concreto/PilarRetangular.jpg',
   },
   {
     concreto_menu_id: '3',
-    concreto_menu_grupo: 'Piso',
+    concreto_menu_grupo: GROUP.floor,
     concreto_menu_grupo_abrev: 'Piso',
     concreto_menu_imagem: 'data/images/concreto/Piso.jpg',
   },
@@ -82,7 +84,7 @@ export type ElementRow = Record<string, string>
 const IMG = 'data/images/concreto/'
 
 /** Builds element rows with ids 0, 1, … from [element text, picture file, drawing file]. */
-function elementRows(word: string, rows: ReadonlyArray<readonly [string, string]>): ElementRow[] {
+function elementRows(word: string, rows: ReadonlyArray<readonly [ElementType, string]>): ElementRow[] {
   return rows.map(([grupo, file], i) => ({
     [`concreto_menu_${word}_id`]: String(i),
     [`concreto_menu_${word}_grupo`]: grupo,
@@ -92,32 +94,32 @@ function elementRows(word: string, rows: ReadonlyArray<readonly [string, string]
 }
 
 export const tab_concreto_menu_fundacaos: readonly ElementRow[] = elementRows('fundacao', [
-  ['Sapata', 'Sapata.jpg'],
-  ['Sapata Topo Reto', 'SapataTopoReto.jpg'],
-  ['Estaca', 'Estaca.jpg'],
-  ['Bloco Sobre Estaca', 'BlocoSobreEstaca.jpg'],
+  [ELEMENT.footing, 'Sapata.jpg'],
+  [ELEMENT.straightTopFooting, 'SapataTopoReto.jpg'],
+  [ELEMENT.pile, 'Estaca.jpg'],
+  [ELEMENT.pileCap, 'BlocoSobreEstaca.jpg'],
 ])
 
 export const tab_concreto_menu_vigas: readonly ElementRow[] = elementRows('viga', [
-  ['Viga', 'Viga.jpg'],
-  ['Viga Baldrame Q1', 'VigaBaldrame1.jpg'],
-  ['Viga Baldrame Q2', 'VigaBaldrame2.jpg'],
-  ['Viga Baldrame Q3', 'VigaBaldrame3.jpg'],
-  ['Viga Baldrame Q4', 'VigaBaldrame4.jpg'],
-  ['Viga Baldrame L1', 'VigaBaldrameL1.jpg'],
-  ['Viga Baldrame L2', 'VigaBaldrameL2.jpg'],
-  ['Viga Baldrame L3', 'VigaBaldrameL3.jpg'],
-  ['Viga Baldrame L4', 'VigaBaldrameL4.jpg'],
+  [ELEMENT.beam, 'Viga.jpg'],
+  [ELEMENT.frameQ1, 'VigaBaldrame1.jpg'],
+  [ELEMENT.frameQ2, 'VigaBaldrame2.jpg'],
+  [ELEMENT.frameQ3, 'VigaBaldrame3.jpg'],
+  [ELEMENT.frameQ4, 'VigaBaldrame4.jpg'],
+  [ELEMENT.frameL1, 'VigaBaldrameL1.jpg'],
+  [ELEMENT.frameL2, 'VigaBaldrameL2.jpg'],
+  [ELEMENT.frameL3, 'VigaBaldrameL3.jpg'],
+  [ELEMENT.frameL4, 'VigaBaldrameL4.jpg'],
 ])
 
 export const tab_concreto_menu_pilars: readonly ElementRow[] = elementRows('pilar', [
-  ['Pilar Retangular', 'PilarRetangular.jpg'],
-  ['Pilar Redondo', 'PilarRedondo.jpg'],
+  [ELEMENT.rectangularPillar, 'PilarRetangular.jpg'],
+  [ELEMENT.roundPillar, 'PilarRedondo.jpg'],
 ])
 
 export const tab_concreto_menu_blocos: readonly ElementRow[] = elementRows('bloco', [
-  ['Bloco de Concreto', 'Bloco.jpg'],
-  ['Cilindro de Concreto', 'BlocoRedondo.jpg'],
+  [ELEMENT.box, 'Bloco.jpg'],
+  [ELEMENT.cylinder, 'BlocoRedondo.jpg'],
 ])
 
 /** Every picture a concrete menu card shows. */

@@ -14,7 +14,8 @@ import { knownBlockVolume, volumeFormwork, type ElementData, type Figures } from
 import { readStoredMix } from '../structure/mix-tables'
 import { mixLabel } from '../structure/mix-label'
 import { CONCRETO_MENU_VETOR, PICKER_KEYS, type PickerKeys } from '../structure/keys'
-import { inputScreenOf } from '../structure/groups'
+import { GROUP, inputScreenOf } from '../structure/groups'
+import { ELEMENT, FOOTINGS, PILES, SQUARE_FRAMES } from './elements'
 import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 import {
   BLOCO_KEYS,
@@ -143,18 +144,18 @@ export function readSteelData(get: Getter): SteelData {
 
 /** The element menu of each group with an element row: its stored row and its field word. */
 const ELEMENT_ROWS: Readonly<Record<string, { key: string; word: string }>> = {
-  Fundação: { key: CONCRETO_MENU_FUNDACAO_VETOR, word: 'fundacao' },
-  Viga: { key: CONCRETO_MENU_VIGA_VETOR, word: 'viga' },
-  Pilar: { key: CONCRETO_MENU_PILAR_VETOR, word: 'pilar' },
-  Bloco: { key: CONCRETO_MENU_BLOCO_VETOR, word: 'bloco' },
+  [GROUP.foundation]: { key: CONCRETO_MENU_FUNDACAO_VETOR, word: 'fundacao' },
+  [GROUP.beam]: { key: CONCRETO_MENU_VIGA_VETOR, word: 'viga' },
+  [GROUP.pillar]: { key: CONCRETO_MENU_PILAR_VETOR, word: 'pilar' },
+  [GROUP.block]: { key: CONCRETO_MENU_BLOCO_VETOR, word: 'bloco' },
 }
 
 const QUANTITY_KEYS: Readonly<Record<string, string>> = {
-  Fundação: FUNDACAO_KEYS.qtde,
-  Viga: VIGA_KEYS.qtde,
-  Pilar: PILAR_KEYS.qtde,
-  Bloco: BLOCO_KEYS.qtde,
-  Piso: PISO_KEYS.qtde,
+  [GROUP.foundation]: FUNDACAO_KEYS.qtde,
+  [GROUP.beam]: VIGA_KEYS.qtde,
+  [GROUP.pillar]: PILAR_KEYS.qtde,
+  [GROUP.block]: BLOCO_KEYS.qtde,
+  [GROUP.floor]: PISO_KEYS.qtde,
 }
 
 export const FLOOR_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
@@ -164,7 +165,7 @@ export const FLOOR_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
  * floor stays on its result under the alert).
  */
 export function inputScreenBack(group: string): string | undefined {
-  return group === 'Piso' ? undefined : inputScreenOf(group)
+  return group === GROUP.floor ? undefined : inputScreenOf(group)
 }
 
 /** The smallest volume (m³) accepted without sending the user back to the input screen. */
@@ -177,13 +178,13 @@ const field = (row: CatalogRow | undefined, name: string) => (row && typeof row[
 /** The group, the element type and the picture address of the stored menu picks. */
 export function readElement(get: Getter, blockMode: number): { group: string; type: string; picture: string } {
   const group = field(readRow(get(CONCRETO_MENU_VETOR)), 'concreto_menu_grupo')
-  if (group === 'Piso') return { group, type: 'Piso', picture: FLOOR_PICTURE }
+  if (group === GROUP.floor) return { group, type: GROUP.floor, picture: FLOOR_PICTURE }
   const menu = ELEMENT_ROWS[group]
   if (!menu) return { group, type: '', picture: '' }
   const row = readRow(get(menu.key))
   const type = field(row, `concreto_menu_${menu.word}_grupo`)
   const pictureField =
-    group === 'Bloco' && blockMode === 1 ? 'concreto_menu_bloco_imagem' : `concreto_menu_${menu.word}_imagem_cota`
+    group === GROUP.block && blockMode === 1 ? 'concreto_menu_bloco_imagem' : `concreto_menu_${menu.word}_imagem_cota`
   return { group, type, picture: field(row, pictureField) }
 }
 
@@ -264,7 +265,10 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
   const figures = volumeFormwork(group, type, data, w, n)
   const materials = MateriaisConcreto(figures.V, traco, settings)
   const gauges = {
-    main: readGauge(get, group === 'Piso' ? PICKER_KEYS.concreto_aco_piso_bitola : PICKER_KEYS.concreto_aco_bitola),
+    main: readGauge(
+      get,
+      group === GROUP.floor ? PICKER_KEYS.concreto_aco_piso_bitola : PICKER_KEYS.concreto_aco_bitola,
+    ),
     mesh: readGauge(get, PICKER_KEYS.concreto_aco_bloco_bitola),
     stirrup: readGauge(get, PICKER_KEYS.concreto_estribo_bitola),
   }
@@ -281,7 +285,7 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
     tracoSelec: traco.selec,
     mixLabelIn,
     figures,
-    shownVolume: group === 'Bloco' && data.bloco.mode === 1 ? knownBlockVolume(data.bloco, n) : figures.V,
+    shownVolume: group === GROUP.block && data.bloco.mode === 1 ? knownBlockVolume(data.bloco, n) : figures.V,
     materials,
     settings,
     gauges,
@@ -300,21 +304,20 @@ export function volumeTooSmall(r: ConcreteResult): boolean {
 
 // ——— What the page shows ———
 
-const FOOTINGS = ['Sapata', 'Sapata Topo Reto']
-const FOUNDATION_TYPES = ['Sapata', 'Sapata Topo Reto', 'Estaca', 'Bloco Sobre Estaca']
+const FOUNDATION_TYPES = [...FOOTINGS, ...PILES]
 
 /** The element's traits that decide the page blocks, with the catch-all types folded in. */
 export function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
   const { group, type } = r
-  const foundation = group === 'Fundação' && FOUNDATION_TYPES.includes(type)
-  const footing = group === 'Fundação' && FOOTINGS.includes(type)
-  const pileCap = group === 'Fundação' && type === 'Bloco Sobre Estaca'
-  const beam = group === 'Viga'
-  const rectPillar = group === 'Pilar' && type === 'Pilar Retangular'
-  const roundPillar = group === 'Pilar' && !rectPillar
-  const block = group === 'Bloco'
+  const foundation = group === GROUP.foundation && FOUNDATION_TYPES.includes(type)
+  const footing = group === GROUP.foundation && FOOTINGS.includes(type)
+  const pileCap = group === GROUP.foundation && type === ELEMENT.pileCap
+  const beam = group === GROUP.beam
+  const rectPillar = group === GROUP.pillar && type === ELEMENT.rectangularPillar
+  const roundPillar = group === GROUP.pillar && !rectPillar
+  const block = group === GROUP.block
   const knownVolume = block && r.data.bloco.mode === 1
-  const floor = group === 'Piso'
+  const floor = group === GROUP.floor
   const computedFloor = floor && r.data.piso.mode !== 1
   return {
     foundation,
@@ -330,7 +333,7 @@ export function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
     /** Takes wooden formwork and boards. */
     wooden: footing || pileCap || beam || rectPillar,
     /** Has main bars and stirrups. */
-    steel: foundation || beam || group === 'Pilar',
+    steel: foundation || beam || group === GROUP.pillar,
   }
 }
 
@@ -357,13 +360,13 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const { group, type, data: d, materials: m, settings: s } = r
 
   const dimensions: PageRow[] = []
-  if (group === 'Fundação') {
+  if (group === GROUP.foundation) {
     const f = d.fundacao
     if (tr.footing) dimensions.push(cmRow('H1)', f.h1), cmRow('L1)', f.l1), cmRow('C1)', f.c1))
-    if (type === 'Sapata')
+    if (type === ELEMENT.footing)
       dimensions.push(cmRow('H2)', f.hs), cmRow('L2)', f.l2), cmRow('C2)', f.c2), cmRow('H3)', f.hp))
-    if (type === 'Sapata Topo Reto') dimensions.push(cmRow('H2)', f.hp), cmRow('L2)', f.l2), cmRow('C2)', f.c2))
-    if (type === 'Estaca') dimensions.push(cmRow('P)', f.p), cmRow('H)', f.ha), cmRow('D)', f.d))
+    if (type === ELEMENT.straightTopFooting) dimensions.push(cmRow('H2)', f.hp), cmRow('L2)', f.l2), cmRow('C2)', f.c2))
+    if (type === ELEMENT.pile) dimensions.push(cmRow('P)', f.p), cmRow('H)', f.ha), cmRow('D)', f.d))
     if (tr.pileCap)
       dimensions.push(
         cmRow('H1)', f.hb),
@@ -376,19 +379,18 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   } else if (tr.beam) {
     const b = d.viga
     dimensions.push(cmRow('H)', b.h), cmRow('L)', b.l))
-    if (type === 'Viga') dimensions.push(cmRow('C)', b.c1))
+    if (type === ELEMENT.beam) dimensions.push(cmRow('C)', b.c1))
     else {
       dimensions.push(cmRow('C1)', b.c1), cmRow('C2)', b.c2))
-      if (type === 'Viga Baldrame Q3' || !type.startsWith('Viga Baldrame Q')) dimensions.push(cmRow('C3)', b.c3))
-      if (!type.startsWith('Viga Baldrame Q')) dimensions.push(cmRow('C4)', b.c4))
+      if (type === ELEMENT.frameQ3 || !SQUARE_FRAMES.includes(type)) dimensions.push(cmRow('C3)', b.c3))
+      if (!SQUARE_FRAMES.includes(type)) dimensions.push(cmRow('C4)', b.c4))
     }
   } else if (tr.rectPillar) {
     dimensions.push(cmRow('H)', d.pilar.h), cmRow('L)', d.pilar.l), cmRow('C)', d.pilar.c))
   } else if (tr.roundPillar) {
     dimensions.push(cmRow('H)', d.pilar.h), cmRow('D)', d.pilar.d))
   } else if (tr.block && !tr.knownVolume) {
-    if (type === 'Bloco de Concreto')
-      dimensions.push(cmRow('H)', d.bloco.h), cmRow('L)', d.bloco.l), cmRow('C)', d.bloco.c))
+    if (type === ELEMENT.box) dimensions.push(cmRow('H)', d.bloco.h), cmRow('L)', d.bloco.l), cmRow('C)', d.bloco.c))
     else dimensions.push(cmRow('H)', d.bloco.h), cmRow('D)', d.bloco.d))
   } else if (tr.computedFloor) {
     dimensions.push(
@@ -447,9 +449,9 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
       ...barRows(r.gauges.mesh, r.mesh),
     )
   }
-  if (type === 'Sapata' && group === 'Fundação')
+  if (type === ELEMENT.footing && group === GROUP.foundation)
     materials.push({ label: `${t('Aço para Pilar')} (H3)`, value: '', heading: true })
-  if (type === 'Sapata Topo Reto' && group === 'Fundação')
+  if (type === ELEMENT.straightTopFooting && group === GROUP.foundation)
     materials.push({ label: `${t('Aço para Pilar')} (H2)`, value: '', heading: true })
   if (tr.pileCap) materials.push({ label: `${t('Aço para Estaca')} (H2)`, value: '', heading: true })
   if (tr.steel || tr.computedFloor) materials.push(...barRows(r.gauges.main, r.main))
@@ -475,7 +477,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   if (r.tracoSelec !== '1') notes.push(punctuated(t('ConcretoObs5'), ';'))
   notes.push(punctuated(t('ConcretoObs7'), ';'), punctuated(t('Obs2'), ';'), t('Obs3'))
 
-  const showPicture = tr.foundation || tr.beam || group === 'Pilar' || tr.block || tr.computedFloor
+  const showPicture = tr.foundation || tr.beam || group === GROUP.pillar || tr.block || tr.computedFloor
   return {
     typeLine: type ? `${t(type)} (x${shortest(r.count)})` : '',
     mixLine: r.mixLabelIn(lang),

@@ -10,6 +10,8 @@ import { standardBlocks } from '../../app/results/message'
 import { composeFor } from '../../app/results/result-screens'
 import type { ChosenGauge, ConcreteResult } from './result-data'
 import type { Bars } from '../structure/bars'
+import { GROUP } from '../structure/groups'
+import { ELEMENT, L_FRAMES, SQUARE_FRAMES } from './elements'
 
 export type MessageForm =
   | 'Concreto_Mensagem_Sapata'
@@ -29,35 +31,35 @@ export type MessageForm =
   | 'Concreto_Mensagem_Piso'
 
 const FOUNDATION_FORMS: Readonly<Record<string, MessageForm>> = {
-  Sapata: 'Concreto_Mensagem_Sapata',
-  'Sapata Topo Reto': 'Concreto_Mensagem_Sapata_Topo_Reto',
-  Estaca: 'Concreto_Mensagem_Estaca',
-  'Bloco Sobre Estaca': 'Concreto_Mensagem_Bloco_Sobre_Estaca',
+  [ELEMENT.footing]: 'Concreto_Mensagem_Sapata',
+  [ELEMENT.straightTopFooting]: 'Concreto_Mensagem_Sapata_Topo_Reto',
+  [ELEMENT.pile]: 'Concreto_Mensagem_Estaca',
+  [ELEMENT.pileCap]: 'Concreto_Mensagem_Bloco_Sobre_Estaca',
 }
 
 /** The form of the element's message; null for a group or foundation type of no known name. */
 export function messageForm(group: string, type: string, blockMode: number): MessageForm | null {
   switch (group) {
-    case 'Fundação':
+    case GROUP.foundation:
       return Object.prototype.hasOwnProperty.call(FOUNDATION_FORMS, type) ? FOUNDATION_FORMS[type] : null
-    case 'Viga':
-      if (type === 'Viga') return 'Concreto_Mensagem_Viga'
-      if (['Viga Baldrame Q1', 'Viga Baldrame Q2', 'Viga Baldrame Q4'].includes(type))
-        return 'Concreto_Mensagem_Viga_Baldrame1_2_4'
-      if (['Viga Baldrame L1', 'Viga Baldrame L2', 'Viga Baldrame L3', 'Viga Baldrame L4'].includes(type))
-        return 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4'
+    case GROUP.beam:
+      if (type === ELEMENT.beam) return 'Concreto_Mensagem_Viga'
+      if (type !== ELEMENT.frameQ3 && SQUARE_FRAMES.includes(type)) return 'Concreto_Mensagem_Viga_Baldrame1_2_4'
+      if (L_FRAMES.includes(type)) return 'Concreto_Mensagem_Viga_BaldrameL1_2_3_4'
       return 'Concreto_Mensagem_Viga_Baldrame3'
-    case 'Pilar':
-      return type === 'Pilar Retangular' ? 'Concreto_Mensagem_Pilar_Retangular' : 'Concreto_Mensagem_Pilar_Redondo'
-    case 'Bloco':
-      if (type === 'Bloco de Concreto')
+    case GROUP.pillar:
+      return type === ELEMENT.rectangularPillar
+        ? 'Concreto_Mensagem_Pilar_Retangular'
+        : 'Concreto_Mensagem_Pilar_Redondo'
+    case GROUP.block:
+      if (type === ELEMENT.box)
         return blockMode === 1
           ? 'Concreto_Mensagem_Bloco_Cubico_Vol_Conhecido'
           : 'Concreto_Mensagem_Bloco_Cubico_Vol_Calculado'
       return blockMode === 1
         ? 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Conhecido'
         : 'Concreto_Mensagem_Bloco_Cilindrico_Vol_Calculado'
-    case 'Piso':
+    case GROUP.floor:
       return 'Concreto_Mensagem_Piso'
     default:
       return null

@@ -7,6 +7,8 @@ import { countUp } from '../../app/numbers'
 import type { ElementData } from './volume'
 import { MalhaAco } from '../structure/bars'
 import { wasteFactor } from '../../app/measures'
+import { GROUP } from '../structure/groups'
+import { ELEMENT } from './elements'
 
 /** The steel inputs of each group: bars per element, spacings in cm. */
 export interface SteelData {
@@ -32,7 +34,7 @@ export function mainBarSteel(
   wastePct: number,
   n: number,
 ): number {
-  if (group === 'Piso') {
+  if (group === GROUP.floor) {
     const f = data.piso
     return MalhaAco.floor(f.x, f.y, steel.piso.e / 100, wastePct) * n
   }
@@ -40,49 +42,49 @@ export function mainBarSteel(
 }
 
 function mainBarPerElement(group: string, type: string, data: ElementData, steel: SteelData): number {
-  if (group === 'Fundação') {
+  if (group === GROUP.foundation) {
     const f = data.fundacao
     const nb = steel.fundacao.nb
     switch (type) {
-      case 'Sapata':
+      case ELEMENT.footing:
         return (f.hp + f.hs) * nb
-      case 'Sapata Topo Reto':
+      case ELEMENT.straightTopFooting:
         return f.hp * nb
-      case 'Estaca':
+      case ELEMENT.pile:
         return f.ha * nb
-      case 'Bloco Sobre Estaca':
+      case ELEMENT.pileCap:
         return f.ha * nb * f.np
       default:
         return NaN
     }
   }
-  if (group === 'Viga') {
+  if (group === GROUP.beam) {
     const { c1, c2, c3, c4, l } = data.viga
     const nb = steel.viga.nb
     const lFrame = 2 * c3 + 2 * c2 + c1 + c4
     switch (type) {
-      case 'Viga':
+      case ELEMENT.beam:
         return c1 * nb
-      case 'Viga Baldrame Q1':
+      case ELEMENT.frameQ1:
         return (2 * c1 + 2 * c2) * nb
-      case 'Viga Baldrame Q2':
+      case ELEMENT.frameQ2:
         return (3 * c1 + 2 * c2) * nb
-      case 'Viga Baldrame Q3':
+      case ELEMENT.frameQ3:
         return (3 * c1 + 2 * c2 + c3) * nb
-      case 'Viga Baldrame Q4':
+      case ELEMENT.frameQ4:
         return (3 * c1 + 3 * c2) * nb
-      case 'Viga Baldrame L4':
+      case ELEMENT.frameL4:
         return lFrame * nb
-      case 'Viga Baldrame L3':
+      case ELEMENT.frameL3:
         return (lFrame - (c1 - 2 * l)) * nb
-      case 'Viga Baldrame L2':
+      case ELEMENT.frameL2:
         return (lFrame - (c4 - 2 * l)) * nb
       default:
         return (lFrame - (c1 - 2 * l) - (c4 - 2 * l)) * nb
     }
   }
-  if (group === 'Pilar') {
-    const nb = type === 'Pilar Retangular' ? steel.pilar.nbRetangular : steel.pilar.nbRedondo
+  if (group === GROUP.pillar) {
+    const nb = type === ELEMENT.rectangularPillar ? steel.pilar.nbRetangular : steel.pilar.nbRedondo
     return data.pilar.h * nb
   }
   return NaN
@@ -100,11 +102,12 @@ export function blockMeshSteel(
   wastePct: number,
   n: number,
 ): number {
-  if (group !== 'Fundação') return NaN
+  if (group !== GROUP.foundation) return NaN
   const f = data.fundacao
   const spacing = steel.fundacao.eb / 100
-  if (type === 'Sapata' || type === 'Sapata Topo Reto') return MalhaAco.footing(f.l1, f.c1, f.h1, spacing, wastePct) * n
-  if (type === 'Bloco Sobre Estaca') return MalhaAco.pileCap(f.lb, f.cb, f.hb, spacing, wastePct) * n
+  if (type === ELEMENT.footing || type === ELEMENT.straightTopFooting)
+    return MalhaAco.footing(f.l1, f.c1, f.h1, spacing, wastePct) * n
+  if (type === ELEMENT.pileCap) return MalhaAco.pileCap(f.lb, f.cb, f.hb, spacing, wastePct) * n
   return NaN
 }
 
@@ -130,49 +133,49 @@ export interface StirrupLayout {
  * foundation type of no known name) have none: NaN.
  */
 export function stirrupLayout(group: string, type: string, data: ElementData): StirrupLayout {
-  if (group === 'Fundação') {
+  if (group === GROUP.foundation) {
     const f = data.fundacao
     switch (type) {
-      case 'Sapata':
+      case ELEMENT.footing:
         return { span: f.hp + f.hs, piece: rectangularStirrup(f.l2, f.c2) }
-      case 'Sapata Topo Reto':
+      case ELEMENT.straightTopFooting:
         return { span: f.hp, piece: rectangularStirrup(f.l2, f.c2) }
-      case 'Estaca':
+      case ELEMENT.pile:
         return { span: f.ha, piece: roundStirrup(f.d) }
-      case 'Bloco Sobre Estaca':
+      case ELEMENT.pileCap:
         return { span: f.ha * f.np, piece: roundStirrup(f.d) }
       default:
         return { span: NaN, piece: NaN }
     }
   }
-  if (group === 'Viga') {
+  if (group === GROUP.beam) {
     const { h, l, c1, c2, c3, c4 } = data.viga
     const piece = rectangularStirrup(h, l)
     const spans: Record<string, number> = {
-      Viga: c1,
-      'Viga Baldrame Q1': 2 * c1 + 2 * c2,
-      'Viga Baldrame Q2': 3 * c1 + 2 * c2,
-      'Viga Baldrame Q3': 3 * c1 + 2 * c2 + c3,
-      'Viga Baldrame Q4': 3 * c1 + 3 * c2,
-      'Viga Baldrame L4': 2 * c3 + 2 * c2 + c1 + c4,
-      'Viga Baldrame L3': 2 * c3 + 2 * c2 + c4,
-      'Viga Baldrame L2': 2 * c3 + 2 * c2 + c1,
+      [ELEMENT.beam]: c1,
+      [ELEMENT.frameQ1]: 2 * c1 + 2 * c2,
+      [ELEMENT.frameQ2]: 3 * c1 + 2 * c2,
+      [ELEMENT.frameQ3]: 3 * c1 + 2 * c2 + c3,
+      [ELEMENT.frameQ4]: 3 * c1 + 3 * c2,
+      [ELEMENT.frameL4]: 2 * c3 + 2 * c2 + c1 + c4,
+      [ELEMENT.frameL3]: 2 * c3 + 2 * c2 + c4,
+      [ELEMENT.frameL2]: 2 * c3 + 2 * c2 + c1,
     }
     const span = Object.prototype.hasOwnProperty.call(spans, type) ? spans[type] : 2 * c3 + 2 * c2
     return { span, piece }
   }
-  if (group === 'Pilar') {
+  if (group === GROUP.pillar) {
     const p = data.pilar
-    return { span: p.h, piece: type === 'Pilar Retangular' ? rectangularStirrup(p.l, p.c) : roundStirrup(p.d) }
+    return { span: p.h, piece: type === ELEMENT.rectangularPillar ? rectangularStirrup(p.l, p.c) : roundStirrup(p.d) }
   }
   return { span: NaN, piece: NaN }
 }
 
 /** The stirrup spacing (cm) of a group; NaN for groups without stirrups. */
 export function stirrupSpacing(group: string, steel: SteelData): number {
-  if (group === 'Fundação') return steel.fundacao.s
-  if (group === 'Viga') return steel.viga.s
-  if (group === 'Pilar') return steel.pilar.s
+  if (group === GROUP.foundation) return steel.fundacao.s
+  if (group === GROUP.beam) return steel.viga.s
+  if (group === GROUP.pillar) return steel.pilar.s
   return NaN
 }
 

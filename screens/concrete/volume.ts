@@ -7,6 +7,8 @@
  * is a placeholder of 1 (never shown), and every group but floors carries an area placeholder of 1.
  */
 import { planAreaM2, wasteFactor } from '../../app/measures'
+import { GROUP } from '../structure/groups'
+import { ELEMENT } from './elements'
 
 /** The three figures of an element: V volume (m³), F formwork (m², or cardboard forms), A floor area (m²). */
 export interface Figures {
@@ -93,7 +95,7 @@ export function foundationFigures(type: string, f: FoundationData, wastePct: num
   const a1 = f.l1 * f.c1
   const a2 = f.l2 * f.c2
   switch (type) {
-    case 'Sapata': {
+    case ELEMENT.footing: {
       const v = (f.hs / 3) * (a1 + a2 + Math.sqrt(a1 * a2)) + a1 * f.h1 + a2 * f.hp
       const sC = Math.sqrt(((f.l1 - f.l2) / 2) ** 2 + f.hs ** 2)
       const sL = Math.sqrt(((f.c1 - f.c2) / 2) ** 2 + f.hs ** 2)
@@ -103,14 +105,14 @@ export function foundationFigures(type: string, f: FoundationData, wastePct: num
       const form = 2 * f.l1 * f.h1 + 2 * f.c1 * f.h1 + 2 * (f.l2 + f.c2) * f.hp + fc + fl
       return { V: times(v, wastePct, n), F: times(form, wastePct, n), A: 1 }
     }
-    case 'Sapata Topo Reto': {
+    case ELEMENT.straightTopFooting: {
       const v = a1 * f.h1 + a2 * f.hp
       const form = 2 * f.l1 * f.h1 + 2 * f.c1 * f.h1 + 2 * (f.l2 + f.c2) * f.hp
       return { V: times(v, wastePct, n), F: times(form, wastePct, n), A: 1 }
     }
-    case 'Estaca':
+    case ELEMENT.pile:
       return { V: times(circle(f.d) * f.p, wastePct, n), F: 1, A: 1 }
-    case 'Bloco Sobre Estaca': {
+    case ELEMENT.pileCap: {
       const v = circle(f.d) * (f.p - f.hb) * f.np + f.lb * f.cb * f.hb
       const form = 2 * f.lb * f.hb + 2 * f.cb * f.hb
       return { V: times(v, wastePct, n), F: times(form, wastePct, n), A: 1 }
@@ -140,35 +142,35 @@ export function beamFigures(type: string, b: BeamData, wastePct: number, n: numb
   let v: number
   let form: number
   switch (type) {
-    case 'Viga':
+    case ELEMENT.beam:
       v = hl * c1
       form = p * c1
       break
-    case 'Viga Baldrame Q1':
+    case ELEMENT.frameQ1:
       v = q1V
       form = q1F
       break
-    case 'Viga Baldrame Q2':
+    case ELEMENT.frameQ2:
       v = q2V
       form = q2F
       break
-    case 'Viga Baldrame Q3':
+    case ELEMENT.frameQ3:
       v = q2V + c3 * hl
       form = q2F + p * c3
       break
-    case 'Viga Baldrame Q4':
+    case ELEMENT.frameQ4:
       v = q2V + (c2 - 3 * l) * hl
       form = q2F + p * (c2 - 3 * l)
       break
-    case 'Viga Baldrame L4':
+    case ELEMENT.frameL4:
       v = sV
       form = sF
       break
-    case 'Viga Baldrame L3':
+    case ELEMENT.frameL3:
       v = sV - (c1 - 2 * l) * hl
       form = sF - p * (c1 - 2 * l)
       break
-    case 'Viga Baldrame L2':
+    case ELEMENT.frameL2:
       v = sV - (c4 - 2 * l) * hl
       form = sF - p * (c4 - 2 * l)
       break
@@ -184,7 +186,7 @@ export function beamFigures(type: string, b: BeamData, wastePct: number, n: numb
  * known name) is cast in one cardboard tube per pillar, so its F is the count n, without waste.
  */
 export function pillarFigures(type: string, p: PillarData, wastePct: number, n: number): Figures {
-  if (type === 'Pilar Retangular') {
+  if (type === ELEMENT.rectangularPillar) {
     return { V: times(p.h * p.l * p.c, wastePct, n), F: times(2 * (p.l + p.c) * p.h, wastePct, n), A: 1 }
   }
   return { V: times(circle(p.d) * p.h, wastePct, n), F: n, A: 1 }
@@ -194,7 +196,7 @@ export function pillarFigures(type: string, p: PillarData, wastePct: number, n: 
 export function blockFigures(type: string, b: BlockData, wastePct: number, n: number): Figures {
   let v: number
   if (b.mode === 1) v = b.vk
-  else if (type === 'Bloco de Concreto') v = b.h * b.l * b.c
+  else if (type === ELEMENT.box) v = b.h * b.l * b.c
   else v = circle(b.d) * b.h
   return { V: times(v, wastePct, n), F: 1, A: 1 }
 }
@@ -222,15 +224,15 @@ export interface ElementData {
 /** V, F and A of the element of `group` and `type`; a group of no known name has no figures. */
 export function volumeFormwork(group: string, type: string, data: ElementData, wastePct: number, n: number): Figures {
   switch (group) {
-    case 'Fundação':
+    case GROUP.foundation:
       return foundationFigures(type, data.fundacao, wastePct, n)
-    case 'Viga':
+    case GROUP.beam:
       return beamFigures(type, data.viga, wastePct, n)
-    case 'Pilar':
+    case GROUP.pillar:
       return pillarFigures(type, data.pilar, wastePct, n)
-    case 'Bloco':
+    case GROUP.block:
       return blockFigures(type, data.bloco, wastePct, n)
-    case 'Piso':
+    case GROUP.floor:
       return floorFigures(data.piso, wastePct, n)
     default:
       return { ...NO_FIGURES }

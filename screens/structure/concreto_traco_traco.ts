@@ -17,6 +17,7 @@ import {
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination, currentGroup } from './mix-route'
+import { GROUP } from './groups'
 
 /** The cement part: the field is read-only and always holds it. */
 export const CEMENT_PART = '1'
@@ -40,7 +41,7 @@ export function concreto_traco_tracoCtrl(ctx: ScreenContext) {
     concreto_traco_traco_areia_tela: '',
     concreto_traco_traco_brita_tela: '',
     /** Decides the floor notes. */
-    grupo: 'Fundação' as string | undefined,
+    grupo: GROUP.foundation as string | undefined,
   })
   ctx.onEntry(() => {
     model.grupo = currentGroup()

@@ -9,6 +9,7 @@ import { readVetor } from '../../app/conventions'
 import { parseWhole } from '../../app/numbers'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import type { PickerKeys, PickerRow } from './gauges'
+import { GROUP } from './groups'
 
 export interface PickerSpec {
   rows: readonly PickerRow[]
@@ -38,8 +39,8 @@ export function pickGauge(picker: PickerSpec, value: string | number): boolean {
 /** The input screen of the chosen concrete group among the foundation, pillar and beam screens. */
 export function mainBarCaller(): string {
   const grupo = readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo
-  if (grupo === 'Pilar') return 'concreto_pilar'
-  if (grupo === 'Viga') return 'concreto_viga'
+  if (grupo === GROUP.pillar) return 'concreto_pilar'
+  if (grupo === GROUP.beam) return 'concreto_viga'
   return 'concreto_fundacao'
 }
 

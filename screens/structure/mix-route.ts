@@ -8,14 +8,14 @@ import { goTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
 import { idiomaAtual } from '../../app/language'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
-import { inputScreenOf } from './groups'
+import { GROUP, inputScreenOf } from './groups'
 import { TELA_ATUAL, TRACO_SELEC, TracoDescricao, readStoredMix, type ContextWord, type StoredMix } from './mix-tables'
 
 const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
-  Fundação: 'fundacao',
-  Viga: 'viga',
-  Pilar: 'pilar',
-  Bloco: 'bloco',
+  [GROUP.foundation]: 'fundacao',
+  [GROUP.beam]: 'viga',
+  [GROUP.pillar]: 'pilar',
+  [GROUP.block]: 'bloco',
 }
 
 /**
@@ -23,7 +23,7 @@ const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
  * opened the mix screens; "Fundação" for any other caller (or none).
  */
 export function groupOf(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
-  return telaAtual === 'Concreto' ? grupoDoMenu : 'Fundação'
+  return telaAtual === 'Concreto' ? grupoDoMenu : GROUP.foundation
 }
 
 /**
