@@ -4,9 +4,8 @@ import {
   applyStoredLanguage,
   changeLanguage,
   closeLanguageDialog,
-  idiomaAtual,
   pictureForLanguage,
-  refreshIdiomaAtual,
+  refreshSessionLanguage,
   root,
   showLanguageDialog,
   SufixoIdioma,
@@ -171,15 +170,15 @@ describe('the per-run copy of the language in use', () => {
   test('a refresh copies the stored code when the store answers, later than the refresh call', async () => {
     SessionStore.set(SESSION_LANGUAGE_KEY, 'pt-br')
     await changeLanguage('en-us')
-    refreshIdiomaAtual()
+    refreshSessionLanguage()
     expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('pt-br') // the store has not answered yet
-    expect(idiomaAtual()).toBe('en-us') // screens choose by the language in use, so they never lag
+    expect(currentLanguage()).toBe('en-us') // screens choose by the language in use, so they never lag
     await settle()
     expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('en-us')
   })
 
   test('a refresh with nothing stored writes the text "null"', async () => {
-    refreshIdiomaAtual()
+    refreshSessionLanguage()
     await settle()
     expect(SessionStore.get(SESSION_LANGUAGE_KEY)).toBe('null')
   })

@@ -138,9 +138,9 @@ export function closeLanguageDialog(): void {
 /**
  * Refreshes the per-run copy "session_idioma_atual" from the stored choice (the text "null" when
  * nothing is stored). Screens do not wait for it: they choose words and pictures by the language
- * in use at the moment (`idiomaAtual`), so a switch shows at once.
+ * in use at the moment (`currentLanguage`), so a switch shows at once.
  */
-export function refreshIdiomaAtual(): void {
+export function refreshSessionLanguage(): void {
   // Nothing on the page waits for the copy: the store is asked once the screen has been painted.
   void afterNextPaint(() =>
     asyncStore()
@@ -148,11 +148,6 @@ export function refreshIdiomaAtual(): void {
       .then((v) => SessionStore.set(SESSION_LANGUAGE_KEY, v === undefined ? 'null' : String(v)))
       .catch(() => {}),
   )
-}
-
-/** The language a screen chooses its words and pictures by: the one in use right now. */
-export function idiomaAtual(): Language {
-  return currentLanguage()
 }
 
 /** The picture suffix of a language: "_en", "_es", "_fr", or none for Portuguese and anything else. */
@@ -164,7 +159,7 @@ export function SufixoIdioma(lang: string | null | undefined): '' | '_en' | '_es
 }
 
 /** A picture address with the language suffix before its extension ("a/b.jpg" → "a/b_en.jpg"). */
-export function pictureForLanguage(address: string, lang: string | null | undefined = idiomaAtual()): string {
+export function pictureForLanguage(address: string, lang: string | null | undefined = currentLanguage()): string {
   const suffix = SufixoIdioma(lang)
   if (!suffix) return address
   const dot = address.lastIndexOf('.')

@@ -36,8 +36,8 @@ import {
   TELA_ATUAL,
   TRACO_SELEC,
   TracoConcretoKeys,
-  memoriaCaldas,
-  memoriaConhecida,
+  caldasRowKey,
+  strengthRowKey,
 } from '../structure/keys'
 
 const top = join(import.meta.dirname, '..', '..')
@@ -312,7 +312,7 @@ describe('the strength-table screen', () => {
     seed({ ...concreteGroup('Pilar'), [TRACO_SELEC]: '2' })
     const s = await openTable()
     s.vm!.TracoCheck('5')
-    expect(get(memoriaConhecida('pilar'))).toBe('5')
+    expect(get(strengthRowKey('pilar'))).toBe('5')
     expect(get(TracoConcretoKeys.conhecidaTraco)).toBe('1 : 5.1 : 4.8 | 25 MPa |')
     expect(get(TracoConcretoKeys.conhecidaCimentoFator)).toBe('329')
     expect(run.visited).toEqual(['concreto_pilar'])
@@ -329,7 +329,7 @@ describe('the strength-table screen', () => {
     expect((await openTable()).vm!.model.concreto_resistencia_conhecida_selec).toBe('5')
     seed({ [TELA_ATUAL]: 'Escada' })
     // the stair's memory still says 3, but the stored mix is row 5: nothing shows as chosen
-    expect(get(memoriaConhecida('escada'))).toBe('3')
+    expect(get(strengthRowKey('escada'))).toBe('3')
     expect((await openTable()).vm!.model.concreto_resistencia_conhecida_selec).toBe('')
   })
 
@@ -353,7 +353,7 @@ describe('the strength-table screen', () => {
     const s = await openTable()
     s.vm!.TracoCheck('2')
     const memories = (['escada', 'laje', 'fundacao', 'viga', 'pilar', 'bloco', 'piso'] as const).map((w) =>
-      get(memoriaConhecida(w)),
+      get(strengthRowKey(w)),
     )
     expect(memories.every((m) => m === null)).toBe(true)
     expect(run.visited).toEqual(['concreto_fundacao'])
@@ -367,7 +367,7 @@ describe('the Caldas Branco screen', () => {
     seed({ ...concreteGroup('Piso'), [TRACO_SELEC]: '4', [TracoConcretoKeys.conhecidaMpa]: '45' })
     const s = await openTable()
     s.vm!.TracoCheckCaldasBranco('4')
-    expect(get(memoriaCaldas('piso'))).toBe('4')
+    expect(get(caldasRowKey('piso'))).toBe('4')
     expect(get(TracoConcretoKeys.caldasTraco)).toBe('1 : 2 : 3 |  25 MPa |')
     expect(get(TracoConcretoKeys.caldasAreia)).toBe('0.622')
     expect(get(TracoConcretoKeys.conhecidaMpa)).toBe('45')
@@ -381,7 +381,7 @@ describe('the Caldas Branco screen', () => {
     expect((await openTable()).vm!.model.concreto_resistencia_caldas_selec).toBe('2')
     seed(concreteGroup('Bloco'))
     ;(await openTable()).vm!.TracoCheckCaldasBranco('12')
-    expect(get(memoriaCaldas('bloco'))).toBe('12')
+    expect(get(caldasRowKey('bloco'))).toBe('12')
     seed({ [TELA_ATUAL]: 'Escada' })
     expect((await openTable()).vm!.model.concreto_resistencia_caldas_selec).toBe('')
     ;(await openTable()).vm!.TracoCheckCaldasBranco('2')

@@ -3,8 +3,8 @@
  * works out volume, formwork, materials, steel and boards in one pass, sends the user back to the
  * input screen when the volume is too small to be real, and composes the share text.
  */
-import { t } from '../../app/i18n'
-import { idiomaAtual, refreshIdiomaAtual } from '../../app/language'
+import { currentLanguage, t } from '../../app/i18n'
+import { refreshSessionLanguage } from '../../app/language'
 import type { ScreenContext } from '../../app/screen'
 import { showAlert } from '../../platform/alerts'
 import { returnTo } from '../../platform/navigation'
@@ -20,7 +20,7 @@ interface ConcreteValues {
 /** What an entry does beyond showing and sending: the language copy, the view, the too-small volume. */
 function entered({ result }: ConcreteValues): void {
   if (!result) return
-  if (result.tracoSelec === '1') refreshIdiomaAtual()
+  if (result.tracoSelec === '1') refreshSessionLanguage()
   if (result.type) reportView(`concreto2 - ${result.type}`)
   if (volumeTooSmall(result)) {
     void showAlert(t('Alerta'), t('ConcretoAlerta35'))
@@ -40,14 +40,14 @@ export function concreto2Ctrl(ctx: ScreenContext) {
     read: (get, setting) => {
       const result = concreteResult(get, setting)
       // The message speaks the language in use, also after a switch while the result shows.
-      return { values: { result }, message: () => concreteMessage(result, idiomaAtual()) }
+      return { values: { result }, message: () => concreteMessage(result, currentLanguage()) }
     },
     // Rebuilt when the language changes, so the words and number formats are those of the moment.
     page: ({ result }, lang) => (result ? pageBlocks(result, lang) : null),
     entered,
   })
   // Keeps the per-run language copy up to date for the screens that read it; the words here follow
-  // the language in use (`idiomaAtual`), not the copy.
-  refreshIdiomaAtual()
+  // the language in use (`currentLanguage`), not the copy.
+  refreshSessionLanguage()
   return logic
 }

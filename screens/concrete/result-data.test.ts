@@ -19,7 +19,7 @@ import {
   readStoredMix,
   type PageRow,
 } from './result-data'
-import { tracoFromStore } from '../structure/materials'
+import { readConcreteMix } from '../structure/materials'
 import {
   BLOCO_KEYS,
   BLOCO_MODE_KEY,
@@ -166,7 +166,7 @@ describe('the element read from the stored picks', () => {
 
 describe('the mix label', () => {
   const label = (stored: Record<string, string>, lang: string) =>
-    mixLabel(readStoredMix(getter(stored)), tracoFromStore(getter(stored)), lang)
+    mixLabel(readStoredMix(getter(stored)), readConcreteMix(getter(stored)), lang)
   const ownRatio = {
     [TRACO_SELEC]: '1',
     [TracoConcretoKeys.tracoCimento]: '1',

@@ -34,9 +34,9 @@ import {
 import {
   MateriaisConcreto,
   concreteSettings,
-  tracoFromStore,
+  readConcreteMix,
   type ConcreteSettings,
-  type Materiais,
+  type ConcreteMaterials,
 } from '../structure/materials'
 import { blockMeshSteel, mainBarSteel, stirrupCount, stirrupLayout, stirrupSpacing, type SteelData } from './steel'
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
@@ -240,7 +240,7 @@ export interface ConcreteResult {
   figures: Figures
   /** The volume of the "Volume de Concreto" row: the known volume × n for blocks of known volume, else V. */
   shownVolume: number
-  materials: Materiais
+  materials: ConcreteMaterials
   settings: ResultSettings
   gauges: { main: ChosenGauge; mesh: ChosenGauge; stirrup: ChosenGauge }
   /** Base mesh of footings and pile caps. */
@@ -258,7 +258,7 @@ export function concreteResult(get: Getter, setting: (key: string) => string): C
   const { group, type, picture } = readElement(get, data.bloco.mode)
   const w = num(get, WASTE_KEY)
   const n = QUANTITY_KEYS[group] ? num(get, QUANTITY_KEYS[group]) : NaN
-  const traco = tracoFromStore(get)
+  const traco = readConcreteMix(get)
   const storedMix = readStoredMix(get)
   const mixLabelIn = (lang: string) => mixLabel(storedMix, traco, lang)
   const settings = readResultSettings(setting)

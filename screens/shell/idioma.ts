@@ -5,7 +5,8 @@
  */
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
-import { changeLanguage, idiomaAtual } from '../../app/language'
+import { changeLanguage } from '../../app/language'
+import { currentLanguage } from '../../app/i18n'
 import { goBack, previousScreen, startAt } from '../../platform/navigation'
 
 export interface LanguageEntry {
@@ -37,7 +38,7 @@ export function idiomaCtrl(ctx: ScreenContext) {
 
   // The entry marks the language in use.
   ctx.onEntry(() => {
-    model.model_idioma = idiomaAtual()
+    model.model_idioma = currentLanguage()
   })
 
   return { model, IdiomaCheck }

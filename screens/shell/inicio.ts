@@ -5,7 +5,7 @@
  */
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
-import { refreshIdiomaAtual } from '../../app/language'
+import { refreshSessionLanguage } from '../../app/language'
 import { isGreaterThanZero, parseStart } from '../../app/numbers'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
@@ -97,6 +97,6 @@ export function inicioCtrl(ctx: ScreenContext) {
   ctx.onEntry(() => inicioEntry(model))
   // The per-run copy of the language, for screens that still read it; words and pictures here follow
   // the language in use at the moment.
-  refreshIdiomaAtual()
+  refreshSessionLanguage()
   return { model, rows: HOME_ROWS }
 }

@@ -6,7 +6,7 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { currentLanguage, t } from '../../app/i18n'
-import { refreshIdiomaAtual } from '../../app/language'
+import { refreshSessionLanguage } from '../../app/language'
 import type { ScreenContext } from '../../app/screen'
 import { LocalStore, SessionStore } from '../../platform/stores'
 import { showAlert } from '../../platform/alerts'
@@ -18,7 +18,7 @@ import { finished, stairComplete, stairMessageBlocks, stairPage, stairResult, ty
 
 export function escada2Ctrl(ctx: ScreenContext) {
   const kit = useResultScreen('escada2')
-  refreshIdiomaAtual()
+  refreshSessionLanguage()
   const model = shallowReactive({ result: null as StairResult | null })
   const page = computed(() => stairPage(model.result, currentLanguage()))
 
@@ -33,7 +33,7 @@ export function escada2Ctrl(ctx: ScreenContext) {
       kit.furniture.publish('')
       return
     }
-    if (result.traco.selec === '1') refreshIdiomaAtual()
+    if (result.traco.selec === '1') refreshSessionLanguage()
     // The alert service queues them: each opens when the one before is closed.
     for (const key of result.stair.warnings) void showAlert(t('Alerta'), t(key))
     kit.furniture.publishComposed(() => {

@@ -6,7 +6,7 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { currentLanguage, t } from '../../app/i18n'
-import { idiomaAtual, refreshIdiomaAtual } from '../../app/language'
+import { refreshSessionLanguage } from '../../app/language'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { showAlert } from '../../platform/alerts'
@@ -17,7 +17,7 @@ import { slabComplete, slabMessageBlocks, slabPage, slabResult, type SlabResult 
 
 export function laje_resultadoCtrl(ctx: ScreenContext) {
   const kit = useResultScreen('laje_resultado')
-  refreshIdiomaAtual()
+  refreshSessionLanguage()
   const model = shallowReactive({ result: null as SlabResult | null })
   // Rebuilt when the language changes, so words and number formats are those of the moment.
   const page = computed(() => slabPage(model.result, currentLanguage()))
@@ -33,13 +33,13 @@ export function laje_resultadoCtrl(ctx: ScreenContext) {
       return
     }
     reportView(`laje2 - ${result.desc}`)
-    refreshIdiomaAtual()
+    refreshSessionLanguage()
     if (result.slab.longSpan) void showAlert(t('Alerta'), t('AlertaLaje10'))
     if (!slabComplete(result)) {
       kit.furniture.publish('')
       return
     }
-    kit.furniture.publishComposed(() => kit.compose(t('LajeMsg01'), slabMessageBlocks(result, idiomaAtual())))
+    kit.furniture.publishComposed(() => kit.compose(t('LajeMsg01'), slabMessageBlocks(result, currentLanguage())))
   })
 
   return { model, page, furniture: kit.furniture, ...kit.handlers }

@@ -9,7 +9,7 @@ import { t } from '../../app/i18n'
 import { readVetor } from '../../app/conventions'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import { messageLine, noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'
-import { concreteSettings, tracoFromStore, type TracoConcreto } from '../structure/materials'
+import { concreteSettings, readConcreteMix, type TracoConcreto } from '../structure/materials'
 import { mixLabel } from '../structure/mix-label'
 import { readStoredMix, type StoredMix } from '../structure/mix-tables'
 import type { LajeMenuRow } from './catalog'
@@ -59,7 +59,7 @@ export function slabResult(get: Getter, setting: (key: string) => string): SlabR
   }
   const n = (key: string) => parseStart(setting(key))
   const settings = { ...concreteSettings(n), barLengthM: n(SETTING.vergalhao) }
-  const traco = tracoFromStore(get)
+  const traco = readConcreteMix(get)
   return {
     desc: row.laje_menu_desc,
     picture: row.laje_menu_imagem_cota ?? '',

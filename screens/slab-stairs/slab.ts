@@ -8,7 +8,12 @@
  * Lengths C1, L1 in m; thicknesses H1, H2, filler sizes C2, L2 and the mesh spacing in cm; waste
  * in %; the gauge mass in kg per 12 m bar; the bar length in m.
  */
-import { MateriaisConcreto, type ConcreteSettings, type Materiais, type TracoConcreto } from '../structure/materials'
+import {
+  MateriaisConcreto,
+  type ConcreteSettings,
+  type ConcreteMaterials,
+  type TracoConcreto,
+} from '../structure/materials'
 import { MalhaAco, QtdeBarras, type Bars } from '../structure/bars'
 import { nearest } from './rounding'
 
@@ -53,7 +58,7 @@ export interface Slab {
   volumeM3: number
   /** Plan area of one slab, m². */
   areaM2: number
-  materials: Materiais
+  materials: ConcreteMaterials
   /** Mesh steel of one slab, waste included, m. */
   meshM: number
   bars: Bars

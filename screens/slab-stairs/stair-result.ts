@@ -9,7 +9,7 @@ import { t } from '../../app/i18n'
 import { readVetor } from '../../app/conventions'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import { noteLine, type MessageBlock } from '../../app/results/message'
-import { concreteSettings, tracoFromStore, type TracoConcreto } from '../structure/materials'
+import { concreteSettings, readConcreteMix, type TracoConcreto } from '../structure/materials'
 import { mixLabel } from '../structure/mix-label'
 import { readStoredMix, type StoredMix } from '../structure/mix-tables'
 import type { EscadaRevestimentoRow, EscadaRow } from './catalog'
@@ -79,7 +79,7 @@ export function stairResult(get: Getter, setting: (key: string) => string): Stai
     boardLengthM: boardLengthCm / 100,
     boardWidthM: boardWidthCm / 100,
   }
-  const traco = tracoFromStore(get)
+  const traco = readConcreteMix(get)
   const stair = concreteStair(input, traco, settings)
   const g = stair.geometry
   const both = get(k.rodapeDoisLados)

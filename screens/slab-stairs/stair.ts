@@ -7,7 +7,12 @@
  *
  * Sizes in cm unless the name says otherwise; the waste in %; the gauge mass in kg per 12 m bar.
  */
-import { MateriaisConcreto, type ConcreteSettings, type Materiais, type TracoConcreto } from '../structure/materials'
+import {
+  MateriaisConcreto,
+  type ConcreteSettings,
+  type ConcreteMaterials,
+  type TracoConcreto,
+} from '../structure/materials'
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
 import type { StairShape } from './catalog'
 import { nearest } from './rounding'
@@ -185,7 +190,7 @@ export function stairFormworkM2(i: StairInput, g: StairGeometry): number {
 export interface Stair {
   geometry: StairGeometry
   volumeM3: number
-  materials: Materiais
+  materials: ConcreteMaterials
   warnings: string[]
   bars: Bars
   formworkM2: number

@@ -4,11 +4,11 @@
  */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { TracoFcjMatriz, fcjRowOf, fcjStoredValues, memoriaCaldas } from './mix-tables'
+import { TracoFcjMatriz, fcjRowOf, fcjStoredValues, caldasRowKey } from './mix-tables'
 import { TracoDestino, mixTableScreen } from './mix-route'
 
 const TABLE = mixTableScreen({
-  memoria: memoriaCaldas,
+  rowKey: caldasRowKey,
   selec: '4',
   rows: TracoFcjMatriz,
   rowOf: fcjRowOf,

@@ -5,11 +5,11 @@
  */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { TracoFckMatriz, fckRowOf, fckStoredValues, memoriaConhecida } from './mix-tables'
+import { TracoFckMatriz, fckRowOf, fckStoredValues, strengthRowKey } from './mix-tables'
 import { TracoDestino, mixTableScreen } from './mix-route'
 
 const TABLE = mixTableScreen({
-  memoria: memoriaConhecida,
+  rowKey: strengthRowKey,
   selec: '2',
   rows: TracoFckMatriz,
   rowOf: fckRowOf,

@@ -46,12 +46,12 @@ export const TracoConcretoKeys = {
 export type ContextWord = 'escada' | 'laje' | 'fundacao' | 'viga' | 'pilar' | 'bloco' | 'piso'
 
 /** The row last picked on the strength table by a caller ("1" to "10"). */
-export function memoriaConhecida(context: ContextWord): string {
+export function strengthRowKey(context: ContextWord): string {
   return `session_concreto_resistencia_conhecida_${context}_selec`
 }
 
 /** The row last picked on the Caldas Branco table by a caller ("1" to "12"). */
-export function memoriaCaldas(context: ContextWord): string {
+export function caldasRowKey(context: ContextWord): string {
   return `session_concreto_resistencia_caldas_branco_${context}_selec`
 }
 

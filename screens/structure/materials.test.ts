@@ -3,7 +3,7 @@ import {
   MateriaisConcreto,
   cementCurve,
   concreteSettings,
-  tracoFromStore,
+  readConcreteMix,
   type ConcreteSettings,
   type TracoConcreto,
 } from './materials'
@@ -239,11 +239,11 @@ describe('reading the stored mix and settings', () => {
       [TracoConcretoKeys.tracoBrita]: '3',
       [TracoConcretoKeys.resistencia]: '25abc',
     }
-    const traco = tracoFromStore((k) => store[k] ?? null)
+    const traco = readConcreteMix((k) => store[k] ?? null)
     expect(traco.ratio).toEqual({ cimento: 1, areia: 2.5, brita: 3 })
     expect(traco.resistencia).toBe(25) // the number at the start of the text
     expect(traco.fck.cimentoKgM3).toBeNaN()
-    expect(tracoFromStore(() => null).selec).toBe('')
+    expect(readConcreteMix(() => null).selec).toBe('')
   })
   test('the sand of concrete is weighed with the coarse-sand density', () => {
     const values: Record<string, number> = {

@@ -25,7 +25,7 @@ export interface TracoConcreto {
 }
 
 /** Reads the mix keys (a key never stored reads as not-a-number). */
-export function tracoFromStore(get: (key: string) => string | null): TracoConcreto {
+export function readConcreteMix(get: (key: string) => string | null): TracoConcreto {
   const num = (key: string) => parseStart(get(key))
   const k = TracoConcretoKeys
   return {
@@ -81,7 +81,7 @@ export function concreteSettings(read: (key: string) => number): ConcreteSetting
 }
 
 /** The result record of `MateriaisConcreto`. */
-export interface Materiais {
+export interface ConcreteMaterials {
   cimentoM3: number
   cimentoKg: number
   /** Bags of the user's bag size. */
@@ -157,7 +157,7 @@ export function fckRowFor(mpa: number): TracoConcreto['fck'] | undefined {
  * 18. The additive is 0.63 L per 50 kg of cement from 32 MPa. The figures per bag divide by the bag
  * count, so waste cancels out of them.
  */
-export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: ConcreteSettings): Materiais {
+export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: ConcreteSettings): ConcreteMaterials {
   const V = volumeM3
   let E: number
   let areiaM3: number

@@ -6,7 +6,7 @@
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { readVetor } from '../../app/conventions'
-import { idiomaAtual } from '../../app/language'
+import { currentLanguage } from '../../app/i18n'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import { GROUP, inputScreenOf } from './groups'
 import { TELA_ATUAL, TRACO_SELEC, TracoDescricao, readStoredMix, type ContextWord, type StoredMix } from './mix-tables'
@@ -22,8 +22,8 @@ const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
  * The concrete group the mix serves: the group of the chosen group row when the concrete menu
  * opened the mix screens; "Fundação" for any other caller (or none).
  */
-export function groupOf(telaAtual: string | null, grupoDoMenu: string | undefined): string | undefined {
-  return telaAtual === 'Concreto' ? grupoDoMenu : GROUP.foundation
+export function groupOf(telaAtual: string | null, menuGroup: string | undefined): string | undefined {
+  return telaAtual === 'Concreto' ? menuGroup : GROUP.foundation
 }
 
 /**
@@ -31,10 +31,10 @@ export function groupOf(telaAtual: string | null, grupoDoMenu: string | undefine
  * slab input for "Laje", else the input screen of the group ("Fundação" when the caller is unknown),
  * and the home screen for a group that is none of the five.
  */
-export function destinationOf(telaAtual: string | null, grupoDoMenu: string | undefined): string {
+export function destinationOf(telaAtual: string | null, menuGroup: string | undefined): string {
   if (telaAtual === 'Escada') return 'escada_menu_revestimento'
   if (telaAtual === 'Laje') return 'laje'
-  const grupo = groupOf(telaAtual, grupoDoMenu)
+  const grupo = groupOf(telaAtual, menuGroup)
   return inputScreenOf(grupo) || 'inicio'
 }
 
@@ -42,42 +42,42 @@ export function destinationOf(telaAtual: string | null, grupoDoMenu: string | un
  * The caller's word for the remembered table rows: "escada", "laje", or the concrete group's word
  * ("piso" for any group but the four named); none when the caller is unknown.
  */
-export function contextOf(telaAtual: string | null, grupoDoMenu: string | undefined): ContextWord | null {
+export function contextOf(telaAtual: string | null, menuGroup: string | undefined): ContextWord | null {
   if (telaAtual === 'Escada') return 'escada'
   if (telaAtual === 'Laje') return 'laje'
   if (telaAtual !== 'Concreto') return null
   return (
-    (grupoDoMenu !== undefined &&
-      Object.prototype.hasOwnProperty.call(CONTEXT_OF_GROUP, grupoDoMenu) &&
-      CONTEXT_OF_GROUP[grupoDoMenu]) ||
+    (menuGroup !== undefined &&
+      Object.prototype.hasOwnProperty.call(CONTEXT_OF_GROUP, menuGroup) &&
+      CONTEXT_OF_GROUP[menuGroup]) ||
     'piso'
   )
 }
 
 /** The stored caller and, for the concrete menu, the group of its chosen row. */
-export function currentCaller(): { telaAtual: string | null; grupoDoMenu: string | undefined } {
+export function currentCaller(): { telaAtual: string | null; menuGroup: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
-  const grupoDoMenu =
+  const menuGroup =
     telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
-  return { telaAtual, grupoDoMenu }
+  return { telaAtual, menuGroup }
 }
 
 /** The group the current mix serves (`TracoDestino`, step 1). */
 export function currentGroup(): string | undefined {
   const c = currentCaller()
-  return groupOf(c.telaAtual, c.grupoDoMenu)
+  return groupOf(c.telaAtual, c.menuGroup)
 }
 
 /** The current caller's word for the remembered table rows, or null. */
 export function currentContext(): ContextWord | null {
   const c = currentCaller()
-  return contextOf(c.telaAtual, c.grupoDoMenu)
+  return contextOf(c.telaAtual, c.menuGroup)
 }
 
 /** The screen the stored caller goes on to once a mix is accepted. */
 export function currentDestination(): string {
   const c = currentCaller()
-  return destinationOf(c.telaAtual, c.grupoDoMenu)
+  return destinationOf(c.telaAtual, c.menuGroup)
 }
 
 /** The step every mix screen takes once its mix is accepted (`TracoDestino`). */
@@ -101,7 +101,7 @@ export function storedMix(): StoredMix {
 
 /** The mix label of the stored mix, with its words in the language in use right now. */
 export function currentMixLabel(): string {
-  return TracoDescricao(storedMix(), idiomaAtual())
+  return TracoDescricao(storedMix(), currentLanguage())
 }
 
 /**
@@ -110,27 +110,27 @@ export function currentMixLabel(): string {
  * page never marks a row whose values the results would not use. "" when none.
  */
 export function shownRow(
-  memoria: (context: ContextWord) => string,
+  rowKey: (context: ContextWord) => string,
   selec: string,
   rowCount: number,
   storedValuesOf: (numero: number) => ReadonlyArray<readonly [string, string]>,
 ): string {
   const context = currentContext()
   if (!context || SessionStore.get(TRACO_SELEC) !== selec) return ''
-  const n = Number(SessionStore.get(memoria(context)) ?? '')
+  const n = Number(SessionStore.get(rowKey(context)) ?? '')
   if (!Number.isInteger(n) || n < 1 || n > rowCount) return ''
   return storedValuesOf(n).every(([key, value]) => SessionStore.get(key) === value) ? String(n) : ''
 }
 
 /** Remembers the tapped row for the current caller (no memory when the caller is unknown). */
-export function rememberRow(memoria: (context: ContextWord) => string, option: string | number): void {
+export function rememberRow(rowKey: (context: ContextWord) => string, option: string | number): void {
   const context = currentContext()
-  if (context) SessionStore.set(memoria(context), String(option))
+  if (context) SessionStore.set(rowKey(context), String(option))
 }
 
 /** A mix table screen's rows: the way it stands for, its rows, and how a row is found and stored. */
 export interface MixTable<R> {
-  memoria: (context: ContextWord) => string
+  rowKey: (context: ContextWord) => string
   /** The way of giving the mix this table stands for ("2" strength table, "4" Caldas Branco). */
   selec: string
   rows: readonly R[]
@@ -144,9 +144,9 @@ export interface MixTable<R> {
  */
 export function mixTableScreen<R>(table: MixTable<R>): { shown(): string; pick(option: string | number): string } {
   return {
-    shown: () => shownRow(table.memoria, table.selec, table.rows.length, (n) => table.storedValues(table.rows[n - 1])),
+    shown: () => shownRow(table.rowKey, table.selec, table.rows.length, (n) => table.storedValues(table.rows[n - 1])),
     pick(option) {
-      rememberRow(table.memoria, option)
+      rememberRow(table.rowKey, option)
       const { numero, row } = table.rowOf(option)
       for (const [key, value] of table.storedValues(row)) SessionStore.set(key, value)
       return String(numero)

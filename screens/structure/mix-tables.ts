@@ -10,7 +10,7 @@
 import { parseStart, shortest } from '../../app/numbers'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
-export { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, memoriaCaldas, memoriaConhecida, type ContextWord } from './keys'
+export { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, caldasRowKey, strengthRowKey, type ContextWord } from './keys'
 
 /** One row of the strength table: sand, gravel and water in 18-litre cans per 50 kg bag of cement. */
 export interface TracoFckRow {

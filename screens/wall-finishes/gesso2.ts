@@ -14,7 +14,7 @@ import { useResultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { EspessuraGesso, type GypsumCoat } from '../surfaces/render'
 import { GESSO_KEYS as K } from './keys'
-import { storedAmount as zeroIfEmpty } from './area'
+import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
 import { storedText } from '../../app/conventions'
 
@@ -39,13 +39,13 @@ export function readGypsumResult(
   if (!mode) return undefined
   const area = netAreaM2(
     mode,
-    zeroIfEmpty(get(K.areaM2)),
-    zeroIfEmpty(get(K.length)),
-    zeroIfEmpty(get(K.height)),
-    zeroIfEmpty(get(K.opening)),
+    storedAmount(get(K.areaM2)),
+    storedAmount(get(K.length)),
+    storedAmount(get(K.height)),
+    storedAmount(get(K.opening)),
   )
   const wasteText = get(K.waste)
-  const wastePct = zeroIfEmpty(wasteText)
+  const wastePct = storedAmount(wasteText)
   const bagKg = parseStart(setting(SETTING.sacoGesso))
   const place = get(K.place)
   const finish = get(K.finish)

@@ -11,7 +11,7 @@ import { useResultScreen } from '../../app/results/result-screens'
 import { pageValue } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { t } from '../../app/i18n'
-import { storedAmount as zeroIfEmpty } from './area'
+import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
 import { PINTURA_KEYS as K } from './keys'
 import { paintFigures, type Litres, type PaintFigures } from './paint'
@@ -35,20 +35,20 @@ export function readPaintResult(get: (key: string) => string = stored): PaintRes
   if (!row) return undefined
   const area = netAreaM2(
     get(K.mode),
-    zeroIfEmpty(get(K.areaM2)),
-    zeroIfEmpty(get(K.length)),
-    zeroIfEmpty(get(K.height)),
-    zeroIfEmpty(get(K.opening)),
+    storedAmount(get(K.areaM2)),
+    storedAmount(get(K.length)),
+    storedAmount(get(K.height)),
+    storedAmount(get(K.opening)),
   )
   const wasteText = get(K.waste)
   const coatsText = get(K.coats)
-  const wastePct = zeroIfEmpty(wasteText)
+  const wastePct = storedAmount(wasteText)
   const figures = paintFigures({
     netAreaM2: area,
     paintLPerM2: parseStart(row.pintura_rendimento),
     sealerLPerM2: parseStart(row.pintura_rendimento_selador),
     puttyLPerM2: parseStart(row.pintura_rendimento_massa_corrida),
-    coats: zeroIfEmpty(coatsText),
+    coats: storedAmount(coatsText),
     wastePct,
     surfaceDependent: isSurfaceDependent(row.pintura_descricao),
     surface: get(K.surface),

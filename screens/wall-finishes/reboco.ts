@@ -15,7 +15,8 @@ import {
   validateSteps,
   type CheckStep,
 } from '../../app/conventions'
-import { idiomaAtual, pictureForLanguage } from '../../app/language'
+import { pictureForLanguage } from '../../app/language'
+import { currentLanguage } from '../../app/i18n'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { areaSteps } from './area'
@@ -109,7 +110,7 @@ export function rebocoCtrl(ctx: ScreenContext) {
   })
 
   /** The mix table in the language in use. */
-  const mixPicture = () => pictureForLanguage(RENDER_MIX_PICTURE, idiomaAtual())
+  const mixPicture = () => pictureForLanguage(RENDER_MIX_PICTURE, currentLanguage())
 
   return { model, RebocoAreaSelec, GravaCheck, RebocoChecaCamposNulos, mixPicture }
 }

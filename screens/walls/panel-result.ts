@@ -4,7 +4,7 @@
  */
 import { areaMode } from '../../app/conventions'
 import { labelled, punctuated, t } from '../../app/i18n'
-import { formatMessage as fm, parseStart } from '../../app/numbers'
+import { formatMessage, parseStart } from '../../app/numbers'
 import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
@@ -71,18 +71,18 @@ export function quoteRequest(c: QuoteFields, p: PanelWall): string {
           labelled(t('Telefone'), c.telefone.trim()),
         ],
       },
-      { head: t('Msg01'), lines: [`${t('Msg03')}${fm(f.areaM2, 2)} m²`, `${t('Msg02')}${p.wasteText} %`] },
+      { head: t('Msg01'), lines: [`${t('Msg03')}${formatMessage(f.areaM2, 2)} m²`, `${t('Msg02')}${p.wasteText} %`] },
       {
         head: t('Msg04'),
         lines: [
           labelled(
             `${t(p.row.parede_descricao_abrev)} (${p.row.parede_dimensao_agrupado})`,
-            `${fm(f.panels, 0)} ${t('unidades')}`,
+            `${formatMessage(f.panels, 0)} ${t('unidades')}`,
           ),
-          `${t('Msg05')}${fm(f.cimentoSacos, 1)} ${t('Sacos')} ${fm(p.cementBagKg, 1)} kg`,
+          `${t('Msg05')}${formatMessage(f.cimentoSacos, 1)} ${t('Sacos')} ${formatMessage(p.cementBagKg, 1)} kg`,
           labelled(
             t('Areia Média'),
-            `${fm(f.areiaM3, 3)} m³ (${fm(f.areiaLatas, 1)} ${t('Latas')} ${fm(p.sandCanL, 0)} L)`,
+            `${formatMessage(f.areiaM3, 3)} m³ (${formatMessage(f.areiaLatas, 1)} ${t('Latas')} ${formatMessage(p.sandCanL, 0)} L)`,
           ),
         ],
       },

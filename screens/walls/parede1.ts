@@ -21,7 +21,7 @@ import {
   type CheckStep,
 } from '../../app/conventions'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
-import { refreshIdiomaAtual } from '../../app/language'
+import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
@@ -247,12 +247,12 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
 
 export function parede1Ctrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
-  refreshIdiomaAtual()
+  refreshSessionLanguage()
 
   const showAreaFields = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, altura: K.altura })
 
   ctx.onEntry(() => {
-    refreshIdiomaAtual()
+    refreshSessionLanguage()
     Object.assign(model, emptyModel())
     const row = readVetor<ParedeRow>(PAREDE_VETOR.unit)
     const coating = readVetor<ParedeRevestimentoRow>(PAREDE_VETOR.coating)

@@ -17,7 +17,7 @@ import {
   validateSteps,
   type CheckStep,
 } from '../../app/conventions'
-import { refreshIdiomaAtual } from '../../app/language'
+import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
@@ -73,7 +73,7 @@ export function blocomSteps(m: BlocomModel): CheckStep[] {
 
 export function parede_blocomCtrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
-  refreshIdiomaAtual()
+  refreshSessionLanguage()
 
   const showAreaFields = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, altura: K.altura })
 

@@ -5,7 +5,7 @@
  * also where the page hides them. Numbers with a point; the waste and bar length as stored.
  */
 import { labelled, t } from '../../app/i18n'
-import { formatMessage as fm } from '../../app/numbers'
+import { formatMessage } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import { GRUPO } from './catalog'
 import type { WallFigures } from './wall-result'
@@ -20,8 +20,8 @@ export function coatingLabel(coating: string): string {
 /** "Blocos" for concrete blocks, "Tijolos" for every brick (a translation key). */
 export const typeWord = (grupo: string) => (grupo === GRUPO.block ? 'Blocos' : 'Tijolos')
 
-const bags = (n: number, sizeKg: number) => `${fm(n, 1)} ${t('Sacos')} ${fm(sizeKg, 1)} kg`
-const cans = (n: number, sizeL: number) => `${fm(n, 1)} ${t('Latas')} ${fm(sizeL, 0)} L`
+const bags = (n: number, sizeKg: number) => `${formatMessage(n, 1)} ${t('Sacos')} ${formatMessage(sizeKg, 1)} kg`
+const cans = (n: number, sizeL: number) => `${formatMessage(n, 1)} ${t('Latas')} ${formatMessage(sizeL, 0)} L`
 
 /** The head and the blocks of the message; the screen adds the footer. */
 export function wallMessage(f: WallFigures): { head: string; blocks: MessageBlock[] } {
@@ -32,34 +32,39 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
   const gypsumLine = labelled(t('Gesso'), bags(f.gypsum.sacos, s.local_config_saco_gesso))
   const data = [
     `${i.sizeText} (${t('Larg. x Alt. x Comp.')})`,
-    `${t('Msg03')}${fm(f.masonry.areaM2, 2)} m²`,
-    ...(e ? [] : [labelled(t('Esp. Junta Argamassa'), `${fm(f.masonry.jointCm, 2)} cm`)]),
+    `${t('Msg03')}${formatMessage(f.masonry.areaM2, 2)} m²`,
+    ...(e ? [] : [labelled(t('Esp. Junta Argamassa'), `${formatMessage(f.masonry.jointCm, 2)} cm`)]),
     `${t('Msg02')}${i.wasteText} %`,
   ]
-  const unitsLine = labelled(t(typeWord(i.grupo)), `${fm(f.units, 0)} ${t('unidades')}`)
+  const unitsLine = labelled(t(typeWord(i.grupo)), `${formatMessage(f.units, 0)} ${t('unidades')}`)
   const materials = [
     e
-      ? `${unitsLine} (${labelled(t('Tijolos Simples'), fm(e.plainBricks, 0))}; ${labelled(t('Tijolos Canaleta'), fm(e.channelBricks, 0))})`
+      ? `${unitsLine} (${labelled(t('Tijolos Simples'), formatMessage(e.plainBricks, 0))}; ${labelled(t('Tijolos Canaleta'), formatMessage(e.channelBricks, 0))})`
       : unitsLine,
     ...(e
       ? [
-          labelled(`${t('Barras de Ferro')} 5/16`, `${fm(e.columnBars, 0)} un (${i.barLengthText} m)`),
-          labelled(`${t('Barras de Ferro')} 4.2mm`, `${fm(e.channelBars, 0)} un (${i.barLengthText} m)`),
+          labelled(`${t('Barras de Ferro')} 5/16`, `${formatMessage(e.columnBars, 0)} un (${i.barLengthText} m)`),
+          labelled(`${t('Barras de Ferro')} 4.2mm`, `${formatMessage(e.channelBars, 0)} un (${i.barLengthText} m)`),
         ]
       : []),
     `${t('Msg05')}${bags(tot.cimentoSacos, s.local_config_saco_cimento)}`,
     labelled(t('Cal'), bags(tot.calSacos, s.local_config_saco_cal)),
-    labelled(t('Areia'), `${fm(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`),
+    labelled(t('Areia'), `${formatMessage(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`),
     ...(e
-      ? [labelled(t('Pedrisco'), `${fm(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`)]
+      ? [
+          labelled(
+            t('Pedrisco'),
+            `${formatMessage(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`,
+          ),
+        ]
       : []),
-    `${t('Msg11')}${fm(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.local_config_lata_agua)})`,
+    `${t('Msg11')}${formatMessage(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.local_config_lata_agua)})`,
     ...(e
       ? [
           labelled(t('Argamassa'), bags(e.argamassaSacos, s.local_config_saco_argamassa)),
-          labelled(t('Cola Branca PVA'), `${fm(e.colaPvaKg, 2)} kg`),
+          labelled(t('Cola Branca PVA'), `${formatMessage(e.colaPvaKg, 2)} kg`),
           labelled(t('Rejunte Comum'), bags(e.rejunteSacos, s.local_config_saco_rejunte)),
-          labelled(t('Resina Acrílica'), `${fm(e.resinaLatas3_6, 1)} ${t('Latas 3.6 L')}`),
+          labelled(t('Resina Acrílica'), `${formatMessage(e.resinaLatas3_6, 1)} ${t('Latas 3.6 L')}`),
         ]
       : []),
     ...(i.coating === '2' ? [gypsumLine] : []),

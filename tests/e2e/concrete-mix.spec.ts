@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { fill, openScreen, prepare, shownAs, takeAlert, type Lang } from './helpers'
 import { CONCRETO_MENU_PILAR_VETOR, CONCRETO_MENU_VIGA_VETOR } from '../../screens/concrete/keys'
-import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, memoriaCaldas } from '../../screens/structure/keys'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS, TELA_ATUAL, TRACO_SELEC, caldasRowKey } from '../../screens/structure/keys'
 import { CONCRETE_GROUP_INPUT } from '../../screens/structure/groups'
 
 /** The texts these walks tap, by language. */
@@ -160,7 +160,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await radio(page, x.caldas).click()
       await radio(page, '1 : 2.5 : 3.5 | 19 MPa |').click()
       await atScreen(page, 'escada_menu_revestimento')
-      expect(await page.evaluate((key) => sessionStorage.getItem(key), memoriaCaldas('escada'))).toBe('7')
+      expect(await page.evaluate((key) => sessionStorage.getItem(key), caldasRowKey('escada'))).toBe('7')
     })
 
     test('a gauge picked on the main-bar picker shows on the screen that opened it and on the other screens that share it', async ({
