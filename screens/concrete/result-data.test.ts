@@ -249,20 +249,21 @@ describe('the page blocks', () => {
     }
     const page = pageBlocks(resultOf(block), 'pt-br')
     expect(rowsAsText(page.materials)).toEqual([
-      'Cimento | 0,167 | m³',
-      ' | 200,00 | kg',
-      ' | 4,0 | Sacos 50,0kg',
-      'Areia Úmida | 0,333 | m³',
-      ' | 566,67 | kg',
-      ' | 18,5 | Latas 18L',
-      'Brita | 0,500 | m³',
-      ' | 700,00 | kg',
+      'Cimento | 0,250 | m³',
+      ' | 299,75 | kg',
+      ' | 6,0 | Sacos 50,0kg',
+      'Areia Úmida | 0,500 | m³',
+      ' | 849,31 | kg',
       ' | 27,8 | Latas 18L',
-      'Água | 129,60 | Litros',
-      ' | 7,2 | Latas 18L',
+      'Brita | 0,749 | m³',
+      ' | 1.049,14 | kg',
+      ' | 41,6 | Latas 18L',
+      'Água | 194,24 | Litros',
+      ' | 10,8 | Latas 18L',
     ])
-    // One bag yields 0.25 m³ = 250 L = 13.9 cans; one bag takes 4.6 cans of sand, 6.9 of gravel, 1.8 of water.
-    expect(rowsAsText(page.yieldRows)).toEqual(['Concreto | 0,250 | m³', ' | 250,00 | Litros', ' | 13,9 | Latas 18L'])
+    // One bag yields 1 ÷ 5.995097 = 0.166803 m³ = 166.80 L = 9.3 cans; one bag takes 2 × 50 ÷ 21.6 = 4.6 cans of
+    // sand, 6.9 of gravel, 1.8 of water.
+    expect(rowsAsText(page.yieldRows)).toEqual(['Concreto | 0,167 | m³', ' | 166,80 | Litros', ' | 9,3 | Latas 18L'])
     expect(rowsAsText(page.bagMixRows)).toEqual([
       'Areia Úmida | 4,6 | Latas 18L',
       'Brita | 6,9 | Latas 18L',
@@ -471,18 +472,19 @@ describe('the result screen', () => {
   })
 
   test('a cement bag of 40 kg saved in the settings changes the bags, not the kg', async () => {
-    // The 20 × 25 × 300 cm pillar: 0.15 m³ of 1 : 2 : 3 is 30 kg of cement: 0.6 bags of 50 kg, 0.75 of 40 kg.
+    // The 20 × 25 × 300 cm pillar: 0.15 m³ of 1 : 2 : 3 is 0.15 × 299.7549 = 44.96 kg of cement (÷ 1200 = 0.037 m³):
+    // 0.899 bags of 50 kg, 1.124 of 40 kg.
     const { page, message } = await open(pillar, {
       local_config_saco_cimento: '40',
       local_config_saco_cimento_default: '50',
     })
-    expect(rowsAsText(page.materials).slice(1, 3)).toEqual([' | 30,00 | kg', ' | 0,8 | Sacos 40,0kg'])
-    expect(message).toContain('Cimento: 0.025 m³ (30.00 kg ou 0.8 Sacos 40.0 kg)')
+    expect(rowsAsText(page.materials).slice(1, 3)).toEqual([' | 44,96 | kg', ' | 1,1 | Sacos 40,0kg'])
+    expect(message).toContain('Cimento: 0.037 m³ (44.96 kg ou 1.1 Sacos 40.0 kg)')
   })
 
   test('a user setting that is not above zero falls back to its default', async () => {
     const { message } = await open(pillar, { local_config_saco_cimento: '0', local_config_saco_cimento_default: '50' })
-    expect(message).toContain('0.6 Sacos 50.0 kg')
+    expect(message).toContain('0.9 Sacos 50.0 kg') // 0.899 bags of 50 kg
   })
 
   test('bars of 6 m double the bar counts and leave the masses', async () => {

@@ -98,8 +98,9 @@ function expected(data: string[], materials: string[]): string {
   ].join('\r\n\r\n')
 }
 
-// An own ratio 1 : 2 : 3 takes, per m³: cement 200 kg (0.1667 m³, 4 bags of 50 kg); sand 0.3333 m³, 566.67 kg,
-// 18.519 cans; gravel 0.5 m³, 700 kg, 27.778 cans; water 129.6 L, 7.2 cans; no additive.
+// An own ratio 1 : 2 : 3 takes, per m³ (from the absolute volumes, 3.336059 L per kg of cement): cement 299.7549 kg
+// (0.249796 m³, 5.995097 bags of 50 kg); sand 27.75508 cans = 0.499591 m³ = 849.3054 kg; gravel 41.63262 cans =
+// 0.749387 m³ = 1049.142 kg; water 10.79117 cans = 194.2411 L; no additive.
 const RATIO = '1 Cimento : 2 Areia : 3 Brita'
 
 describe('the message of each form, exactly', () => {
@@ -192,11 +193,11 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a footing: three dimension lines, the base mesh, and the stub steel marked H3', () => {
-    // H1 30, L1 100, C1 100; the sloped part H2 20 (stored under the h3 key); L2 30, C2 30; the stub H3 50 (h2 key).
-    // V 0.43767 m³, F 3.41245 m² → 3.79 → 4 boards. Ratio 1:2:3 × 0.43767: 87.53 kg, 0.0729 m³, 1.75 bags;
-    // sand 0.1459 m³, 248.01 kg, 8.10 cans; gravel 0.2188 m³, 306.37 kg, 12.16 cans; water 56.72 L, 3.15 cans.
-    // Mesh every 15 cm: 2 × (0.9 ÷ 0.15) × (1 + 2 × 0.25) = 18 m → 1.5 bars; stub bars (0.5 + 0.2) × 4 = 2.8 m → 0.23;
-    // stirrups every 10 cm over 0.7 m: 7; 7 × (2 × (0.3 + 0.3 + 0.05) + 0.04) = 9.38 m → 0.78 bars.
+    // H1 30, L1 100, C1 100; the sloped part H2 20 (stored under the h3 key); L2 30, C2 30; the stub H3 50 (h2 key). V
+    // 0.43767 m³, F 3.41245 m² → 3.79 → 4 boards. Ratio 1:2:3 × 0.43767: 131.19 kg, 0.1093 m³, 2.624 bags; sand 0.2187
+    // m³, 371.71 kg, 12.15 cans; gravel 0.3280 m³, 459.17 kg, 18.22 cans; water 85.01 L, 4.72 cans. Mesh every 15 cm: 2
+    // × (0.9 ÷ 0.15) × (1 + 2 × 0.25) = 18 m → 1.5 bars; stub bars (0.5 + 0.2) × 4 = 2.8 m → 0.23; stirrups every 10 cm
+    // over 0.7 m: 7; 7 × (2 × (0.3 + 0.3 + 0.05) + 0.04) = 9.38 m → 0.78 bars.
     const stored = {
       ...element('Fundação', 'Sapata'),
       ...ratio123,
@@ -216,10 +217,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 0 %',
         ],
         [
-          'Cimento: 0.073 m³ (87.53 kg ou 1.8 Sacos 50.0 kg)',
-          'Areia Úmida: 0.146 m³ (248.01 kg ou 8.1 Latas 18 L)',
-          'Brita: 0.219 m³ (306.37 kg ou 12.2 Latas 18 L)',
-          'Água: 56.72 litros (3.2 Latas 18 L)',
+          'Cimento: 0.109 m³ (131.19 kg ou 2.6 Sacos 50.0 kg)',
+          'Areia Úmida: 0.219 m³ (371.71 kg ou 12.1 Latas 18 L)',
+          'Brita: 0.328 m³ (459.17 kg ou 18.2 Latas 18 L)',
+          'Água: 85.01 litros (4.7 Latas 18 L)',
           'Aditivo: 0.00 litros ',
           'Tábua de Madeira: 4 (300.00 cm x 30.00 cm)',
           'H1) Barras de Ferro 8 mm: 1.5 un (12 m)',
@@ -232,9 +233,10 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a pile: no formwork and no boards', () => {
-    // D 30, P 300, reinforcement 200 cm, n 2: V = 0.070686 × 3 × 2 = 0.42412 m³. Ratio 1:2:3: 84.82 kg, 0.0707 m³,
-    // 1.70 bags; sand 0.1414 m³, 240.33 kg, 7.85 cans; gravel 0.2121 m³, 296.88 kg, 11.78 cans; water 54.97 L, 3.05 cans.
-    // 6 bars: 2 × 6 × 2 = 24 m → 2.0 bars; stirrups every 20 cm: 10 × 2 = 20, × (π × 0.24 + 0.05) = 16.08 m → 1.34 bars.
+    // D 30, P 300, reinforcement 200 cm, n 2: V = 0.070686 × 3 × 2 = 0.42412 m³. Ratio 1:2:3: 127.13 kg, 0.1059 m³,
+    // 2.543 bags; sand 0.2119 m³, 360.20 kg, 11.77 cans; gravel 0.3178 m³, 444.96 kg, 17.66 cans; water 82.38 L, 4.58
+    // cans. 6 bars: 2 × 6 × 2 = 24 m → 2.0 bars; stirrups every 20 cm: 10 × 2 = 20, × (π × 0.24 + 0.05) = 16.08 m →
+    // 1.34 bars.
     const stored = {
       ...element('Fundação', 'Estaca'),
       ...ratio123,
@@ -260,10 +262,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 0 %',
         ],
         [
-          'Cimento: 0.071 m³ (84.82 kg ou 1.7 Sacos 50.0 kg)',
-          'Areia Úmida: 0.141 m³ (240.33 kg ou 7.9 Latas 18 L)',
-          'Brita: 0.212 m³ (296.88 kg ou 11.8 Latas 18 L)',
-          'Água: 54.97 litros (3.1 Latas 18 L)',
+          'Cimento: 0.106 m³ (127.13 kg ou 2.5 Sacos 50.0 kg)',
+          'Areia Úmida: 0.212 m³ (360.20 kg ou 11.8 Latas 18 L)',
+          'Brita: 0.318 m³ (444.96 kg ou 17.7 Latas 18 L)',
+          'Água: 82.38 litros (4.6 Latas 18 L)',
           'Aditivo: 0.00 litros ',
           'Barras de Ferro 12.5 mm: 2.0 un (12 m)',
           'Barras de Ferro Estribos 6.3 mm: 1.3 un (12 m)',
@@ -328,9 +330,9 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a rectangular pillar of 20 × 25 × 300 cm takes 3 boards', () => {
-    // V = 3 × 0.2 × 0.25 = 0.15 m³; F = 2 × 0.45 × 3 = 2.7 m² → 2.7 ÷ 0.9 = 3 boards (binary 3.0000000000000004).
-    // Ratio 1:2:3: 30 kg, 0.025 m³, 0.6 bags; sand 0.05 m³, 85 kg, 2.78 cans; gravel 0.075 m³, 105 kg, 4.17 cans;
-    // water 19.44 L, 1.08 cans. 4 bars × 3 m = 12 m → 1.0; stirrups every 15 cm: 20, × 1.04 m = 20.8 m → 1.73.
+    // V = 3 × 0.2 × 0.25 = 0.15 m³; F = 2 × 0.45 × 3 = 2.7 m² → 2.7 ÷ 0.9 = 3 boards (binary 3.0000000000000004). Ratio
+    // 1:2:3: 44.96 kg, 0.0375 m³, 0.899 bags; sand 0.0749 m³, 127.40 kg, 4.16 cans; gravel 0.1124 m³, 157.37 kg, 6.24
+    // cans; water 29.14 L, 1.62 cans. 4 bars × 3 m = 12 m → 1.0; stirrups every 15 cm: 20, × 1.04 m = 20.8 m → 1.73.
     const stored = {
       ...element('Pilar', 'Pilar Retangular'),
       ...ratio123,
@@ -353,10 +355,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 0 %',
         ],
         [
-          'Cimento: 0.025 m³ (30.00 kg ou 0.6 Sacos 50.0 kg)',
-          'Areia Úmida: 0.050 m³ (85.00 kg ou 2.8 Latas 18 L)',
-          'Brita: 0.075 m³ (105.00 kg ou 4.2 Latas 18 L)',
-          'Água: 19.44 litros (1.1 Latas 18 L)',
+          'Cimento: 0.037 m³ (44.96 kg ou 0.9 Sacos 50.0 kg)',
+          'Areia Úmida: 0.075 m³ (127.40 kg ou 4.2 Latas 18 L)',
+          'Brita: 0.112 m³ (157.37 kg ou 6.2 Latas 18 L)',
+          'Água: 29.14 litros (1.6 Latas 18 L)',
           'Aditivo: 0.00 litros ',
           'Tábua de Madeira: 3 (300.00 cm x 30.00 cm)',
           'Barras de Ferro 10 mm: 1.0 un (12 m)',
@@ -368,9 +370,9 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a round pillar: the cardboard forms stand in place of the boards', () => {
-    // n 4, H 300, D 25: V = 0.049087 × 3 × 4 = 0.58905 m³. Ratio 1:2:3: 117.81 kg, 0.0982 m³, 2.36 bags;
-    // sand 0.1963 m³, 333.79 kg, 10.91 cans; gravel 0.2945 m³, 412.33 kg, 16.36 cans; water 76.34 L, 4.24 cans.
-    // 6 bars: 3 × 6 × 4 = 72 m → 6.0; stirrups every 25 cm: 12 × 4 = 48, × (π × 0.19 + 0.05) = 31.05 m → 2.59.
+    // n 4, H 300, D 25: V = 0.049087 × 3 × 4 = 0.58905 m³. Ratio 1:2:3: 176.57 kg, 0.1471 m³, 3.531 bags; sand 0.2943
+    // m³, 500.28 kg, 16.35 cans; gravel 0.4414 m³, 618.00 kg, 24.52 cans; water 114.42 L, 6.36 cans. 6 bars: 3 × 6 × 4
+    // = 72 m → 6.0; stirrups every 25 cm: 12 × 4 = 48, × (π × 0.19 + 0.05) = 31.05 m → 2.59.
     const stored = {
       ...element('Pilar', 'Pilar Redondo'),
       ...ratio123,
@@ -395,10 +397,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 0 %',
         ],
         [
-          'Cimento: 0.098 m³ (117.81 kg ou 2.4 Sacos 50.0 kg)',
-          'Areia Úmida: 0.196 m³ (333.79 kg ou 10.9 Latas 18 L)',
-          'Brita: 0.295 m³ (412.33 kg ou 16.4 Latas 18 L)',
-          'Água: 76.34 litros (4.2 Latas 18 L)',
+          'Cimento: 0.147 m³ (176.57 kg ou 3.5 Sacos 50.0 kg)',
+          'Areia Úmida: 0.294 m³ (500.28 kg ou 16.3 Latas 18 L)',
+          'Brita: 0.441 m³ (618.00 kg ou 24.5 Latas 18 L)',
+          'Água: 114.42 litros (6.4 Latas 18 L)',
           'Aditivo: 0.00 litros ',
           'Forma de Papelão: 4 un (300.00 cm x 25.00 cm)',
           'Barras de Ferro 12.5 mm: 6.0 un (12 m)',
@@ -411,7 +413,8 @@ describe('the message of each form, exactly', () => {
 
   test('a block of known volume: the volume without waste, no dimensions, no steel', () => {
     // 0.5 m³, n 3, w 10: the line shows 0.5 × 3 = 1.500 m³ while the materials are those of 0.5 × 1.1 × 3 = 1.65 m³:
-    // 330 kg, 0.275 m³, 6.6 bags; sand 0.55 m³, 935 kg, 30.56 cans; gravel 0.825 m³, 1155 kg, 45.83 cans; water 213.84 L, 11.88 cans.
+    // 494.60 kg, 0.4122 m³, 9.892 bags; sand 0.8243 m³, 1401.35 kg,
+    // 45.80 cans; gravel 1.2365 m³, 1731.08 kg, 68.69 cans; water 320.50 L, 17.81 cans.
     const stored = {
       ...element('Bloco', 'Bloco de Concreto'),
       ...ratio123,
@@ -424,10 +427,10 @@ describe('the message of each form, exactly', () => {
       expected(
         ['Bloco de Concreto (Qtde: 3)', `Concreto: 1.500 m³ (${RATIO})`, 'Taxa de Perda: 10 %'],
         [
-          'Cimento: 0.275 m³ (330.00 kg ou 6.6 Sacos 50.0 kg)',
-          'Areia Úmida: 0.550 m³ (935.00 kg ou 30.6 Latas 18 L)',
-          'Brita: 0.825 m³ (1155.00 kg ou 45.8 Latas 18 L)',
-          'Água: 213.84 litros (11.9 Latas 18 L)',
+          'Cimento: 0.412 m³ (494.60 kg ou 9.9 Sacos 50.0 kg)',
+          'Areia Úmida: 0.824 m³ (1401.35 kg ou 45.8 Latas 18 L)',
+          'Brita: 1.236 m³ (1731.08 kg ou 68.7 Latas 18 L)',
+          'Água: 320.50 litros (17.8 Latas 18 L)',
           'Aditivo: 0.00 litros ',
         ],
       ),
@@ -435,8 +438,8 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a cylinder by size', () => {
-    // H 100, D 20 cm, n 2: V = 0.031416 × 2 = 0.062832 m³. Ratio 1:2:3: 12.57 kg, 0.0105 m³, 0.25 bags; sand 0.0209 m³,
-    // 35.60 kg, 1.16 cans; gravel 0.0314 m³, 43.98 kg, 1.75 cans; water 8.14 L, 0.45 cans.
+    // H 100, D 20 cm, n 2: V = 0.031416 × 2 = 0.062832 m³. Ratio 1:2:3: 18.83 kg, 0.0157 m³, 0.377 bags; sand 0.0314
+    // m³, 53.36 kg, 1.74 cans; gravel 0.0471 m³, 65.92 kg, 2.62 cans; water 12.20 L, 0.68 cans.
     const stored = {
       ...element('Bloco', 'Cilindro de Concreto'),
       ...ratio123,
@@ -455,10 +458,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 0 %',
         ],
         [
-          'Cimento: 0.010 m³ (12.57 kg ou 0.3 Sacos 50.0 kg)',
-          'Areia Úmida: 0.021 m³ (35.60 kg ou 1.2 Latas 18 L)',
-          'Brita: 0.031 m³ (43.98 kg ou 1.7 Latas 18 L)',
-          'Água: 8.14 litros (0.5 Latas 18 L)',
+          'Cimento: 0.016 m³ (18.83 kg ou 0.4 Sacos 50.0 kg)',
+          'Areia Úmida: 0.031 m³ (53.36 kg ou 1.7 Latas 18 L)',
+          'Brita: 0.047 m³ (65.92 kg ou 2.6 Latas 18 L)',
+          'Água: 12.20 litros (0.7 Latas 18 L)',
           'Aditivo: 0.00 litros ',
         ],
       ),
@@ -466,8 +469,8 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a floor of known area: thickness, area after the volume, no bars', () => {
-    // 20 m², 10 cm, w 5: V = 2.1 m³, A = 20 m². Ratio 1:2:3: 420 kg, 0.35 m³, 8.4 bags; sand 0.7 m³, 1190 kg, 38.89 cans;
-    // gravel 1.05 m³, 1470 kg, 58.33 cans; water 272.16 L, 15.12 cans.
+    // 20 m², 10 cm, w 5: V = 2.1 m³, A = 20 m². Ratio 1:2:3: 629.49 kg, 0.5246 m³, 12.590 bags; sand 1.0491 m³, 1783.54
+    // kg, 58.29 cans; gravel 1.5737 m³, 2203.20 kg, 87.43 cans; water 407.91 L, 22.66 cans.
     const stored = {
       ...element('Piso', 'Piso'),
       ...ratio123,
@@ -488,10 +491,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 5 %',
         ],
         [
-          'Cimento: 0.350 m³ (420.00 kg ou 8.4 Sacos 50.0 kg)',
-          'Areia Úmida: 0.700 m³ (1190.00 kg ou 38.9 Latas 18 L)',
-          'Brita: 1.050 m³ (1470.00 kg ou 58.3 Latas 18 L)',
-          'Água: 272.16 litros (15.1 Latas 18 L)',
+          'Cimento: 0.525 m³ (629.49 kg ou 12.6 Sacos 50.0 kg)',
+          'Areia Úmida: 1.049 m³ (1783.54 kg ou 58.3 Latas 18 L)',
+          'Brita: 1.574 m³ (2203.20 kg ou 87.4 Latas 18 L)',
+          'Água: 407.91 litros (22.7 Latas 18 L)',
           'Aditivo: 0.00 litros ',
         ],
       ),
@@ -499,9 +502,9 @@ describe('the message of each form, exactly', () => {
   })
 
   test('a floor by width and length: its mesh follows the additive line', () => {
-    // 4 m × 5 m, 8 cm, n 2: V = 3.2 m³, A = 40 m². Ratio 1:2:3: 640 kg, 0.5333 m³, 12.8 bags; sand 1.0667 m³, 1813.33 kg,
-    // 59.26 cans; gravel 1.6 m³, 2240 kg, 88.89 cans; water 414.72 L, 23.04 cans.
-    // Mesh every 15 cm: 263.0667 m × 2 = 526.13 m → 43.84 bars of 12 m, in the floor's own 5 mm gauge.
+    // 4 m × 5 m, 8 cm, n 2: V = 3.2 m³, A = 40 m². Ratio 1:2:3: 959.22 kg, 0.7993 m³, 19.184 bags; sand 1.5987 m³,
+    // 2717.78 kg, 88.82 cans; gravel 2.3980 m³, 3357.25 kg, 133.22 cans; water 621.57 L, 34.53 cans. Mesh every 15 cm:
+    // 263.0667 m × 2 = 526.13 m → 43.84 bars of 12 m, in the floor's own 5 mm gauge.
     const stored = {
       ...element('Piso', 'Piso'),
       ...ratio123,
@@ -526,10 +529,10 @@ describe('the message of each form, exactly', () => {
           'Taxa de Perda: 0 %',
         ],
         [
-          'Cimento: 0.533 m³ (640.00 kg ou 12.8 Sacos 50.0 kg)',
-          'Areia Úmida: 1.067 m³ (1813.33 kg ou 59.3 Latas 18 L)',
-          'Brita: 1.600 m³ (2240.00 kg ou 88.9 Latas 18 L)',
-          'Água: 414.72 litros (23.0 Latas 18 L)',
+          'Cimento: 0.799 m³ (959.22 kg ou 19.2 Sacos 50.0 kg)',
+          'Areia Úmida: 1.599 m³ (2717.78 kg ou 88.8 Latas 18 L)',
+          'Brita: 2.398 m³ (3357.25 kg ou 133.2 Latas 18 L)',
+          'Água: 621.57 litros (34.5 Latas 18 L)',
           'Aditivo: 0.00 litros ',
           'Barras de Ferro 5 mm: 43.8 un (12 m)',
         ],

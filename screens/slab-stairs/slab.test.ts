@@ -267,11 +267,11 @@ describe('the mix of the slab concrete on V = 0.622065 m³ (the first slab)', ()
   })
 
   test('an own ratio 1 : 2 : 3', () => {
-    // nC = (1 ÷ 6) × (0.622065 ÷ 0.018) ÷ (50 ÷ 21.6) = 5.759861 ÷ 2.314815 = 2.48826; cement 124.41 kg
-    // water 1.8 × 2.48826 × 18 = 80.62 L; never additive
+    // 299.7549 kg per m³ (1000 ÷ 3.336059 L of cement, sand, gravel and water per kg of cement) × 0.622065 = 186.47 kg,
+    // E = 3.72934; water 1.8 × 3.72934 × 18 = 120.83 L; never additive
     const m = materials(mix('1', { ratio: { cimento: 1, areia: 2, brita: 3 } }))
-    expect(m.cimentoKg).toBeCloseTo(124.41, 2)
-    expect(m.aguaLitros).toBeCloseTo(80.62, 2)
+    expect(m.cimentoKg).toBeCloseTo(186.47, 2)
+    expect(m.aguaLitros).toBeCloseTo(120.83, 2)
     expect(m.aditivo).toBe(false)
   })
 

@@ -42,28 +42,31 @@ const fcjRow = (mpa: number, sacosM3: number, areiaM3: number, britaM3: number, 
   mix('4', { fcj: { mpa, sacosM3, areiaM3, britaM3, aguaLM3 } })
 
 describe('an own ratio 1 : 2 : 3 over 1 m³', () => {
-  // 1 m³ = 55.556 cans of 18 L; cement 1/6 of them = 9.259 cans × 21.6 kg = 200 kg = 4 bags of 50 kg.
-  // Sand 2/6 × 55.556 = 18.519 cans = 0.3333 m³ × 1700 = 566.67 kg; gravel 27.778 cans = 0.5 m³ × 1400 = 700 kg.
-  // Water 1.8 cans per bag × 4 = 7.2 cans = 129.6 L.
+  // A cubic metre is the sum of the absolute volumes, per kg of cement: cement 1 ÷ 3.10 = 0.322581 L;
+  // sand 2 × 1700 ÷ 1200 = 2.833333 kg ÷ 2.65 = 1.069182 L; gravel 3 × 1400 ÷ 1200 = 3.5 kg ÷ 2.70 = 1.296296 L;
+  // water 1.8 × 18 ÷ 50 = 0.648 L; in all 3.336059 L, so C = 1000 ÷ 3.336059 = 299.7549 kg/m³, E = 5.995097 bags.
+  // Sand 2 × 50 ÷ 21.6 × 5.995097 = 27.75508 cans = 0.499591 m³ × 1700 = 849.3054 kg; gravel 3 × 2.314815 ×
+  // 5.995097 = 41.63262 cans = 0.749387 m³ × 1400 = 1049.142 kg; water 1.8 × 5.995097 = 10.79117 cans = 194.2411 L.
+  // Cement 299.7549 ÷ 1200 = 0.249796 m³; one bag yields 1 ÷ 5.995097 = 0.166803 m³ = 166.803 L = 9.26683 cans.
   const m = MateriaisConcreto(1, ratio(1, 2, 3), factory)
   test.each([
-    ['cement m³ (200 ÷ 1200)', m.cimentoM3, 0.166667, 5],
-    ['cement kg', m.cimentoKg, 200, 6],
-    ['cement bags', m.cimentoSacos, 4, 9],
-    ['sand m³', m.areiaM3, 0.333333, 5],
-    ['sand kg', m.areiaKg, 566.6667, 3],
-    ['sand cans', m.areiaLatas, 18.5185, 3],
-    ['gravel m³', m.britaM3, 0.5, 9],
-    ['gravel kg', m.britaKg, 700, 6],
-    ['gravel cans', m.britaLatas, 27.7778, 3],
-    ['water litres', m.aguaLitros, 129.6, 6],
-    ['water cans', m.aguaLatas, 7.2, 6],
-    ['yield of a bag, m³ (1 ÷ 4)', m.rendM3, 0.25, 9],
-    ['yield of a bag, litres', m.rendLitros, 250, 6],
-    ['yield of a bag, cans (250 ÷ 18)', m.rendLatas, 13.8889, 3],
-    ['sand for one bag (18.519 ÷ 4)', m.sacoAreiaLatas, 4.62963, 4],
-    ['gravel for one bag (27.778 ÷ 4)', m.sacoBritaLatas, 6.94444, 4],
-    ['water for one bag (7.2 ÷ 4)', m.sacoAguaLatas, 1.8, 6],
+    ['cement m³ (299.7549 ÷ 1200)', m.cimentoM3, 0.249796, 5],
+    ['cement kg', m.cimentoKg, 299.7549, 3],
+    ['cement bags', m.cimentoSacos, 5.995097, 5],
+    ['sand m³', m.areiaM3, 0.499591, 5],
+    ['sand kg', m.areiaKg, 849.3054, 3],
+    ['sand cans', m.areiaLatas, 27.75508, 4],
+    ['gravel m³', m.britaM3, 0.749387, 5],
+    ['gravel kg', m.britaKg, 1049.142, 3],
+    ['gravel cans', m.britaLatas, 41.63262, 4],
+    ['water litres', m.aguaLitros, 194.2411, 3],
+    ['water cans', m.aguaLatas, 10.79117, 4],
+    ['yield of a bag, m³ (1 ÷ 5.995097)', m.rendM3, 0.166803, 5],
+    ['yield of a bag, litres', m.rendLitros, 166.803, 3],
+    ['yield of a bag, cans (166.803 ÷ 18)', m.rendLatas, 9.26683, 4],
+    ['sand for one bag (2 × 50 ÷ 21.6)', m.sacoAreiaLatas, 4.62963, 4],
+    ['gravel for one bag (3 × 50 ÷ 21.6)', m.sacoBritaLatas, 6.94444, 4],
+    ['water for one bag', m.sacoAguaLatas, 1.8, 6],
   ])('%s', (_name, actual, expected, digits) => {
     expect(actual).toBeCloseTo(expected, digits)
   })
@@ -74,31 +77,99 @@ describe('an own ratio 1 : 2 : 3 over 1 m³', () => {
   })
 })
 
+describe('the cement content of an own ratio comes from the absolute volumes', () => {
+  test.each([
+    // 1 : 3 : 4: 0.322581 + 3 × 1700 ÷ 1200 ÷ 2.65 (1.603774) + 4 × 1400 ÷ 1200 ÷ 2.70 (1.728395) + 0.648
+    // = 4.302749 L per kg → 232.4095 kg, E = 4.648191; sand 3 × 2.314815 × 4.648191 = 32.27910 cans = 0.581024 m³
+    // = 987.7406 kg; gravel 4 × 2.314815 × 4.648191 = 43.03880 cans = 0.774698 m³ = 1084.578 kg; water 1.8 × 4.648191
+    // = 8.36674 cans = 150.6014 L; one bag yields 1 ÷ 4.648191 = 0.215137 m³.
+    [
+      '1 : 3 : 4',
+      ratio(1, 3, 4),
+      {
+        cimentoKg: 232.4095,
+        cimentoM3: 0.193675,
+        cimentoSacos: 4.648191,
+        areiaM3: 0.581024,
+        areiaKg: 987.7406,
+        areiaLatas: 32.2791,
+        britaM3: 0.774698,
+        britaKg: 1084.578,
+        britaLatas: 43.0388,
+        aguaLitros: 150.6014,
+        aguaLatas: 8.36674,
+        rendM3: 0.215137,
+      },
+    ],
+    // 1 : 1.5 : 2.5: 0.322581 + 1.5 × 1700 ÷ 1200 ÷ 2.65 (0.801887) + 2.5 × 1400 ÷ 1200 ÷ 2.70 (1.080247) + 0.648
+    // = 2.852714 L per kg → 350.5433 kg, E = 7.010867; sand 1.5 × 2.314815 × 7.010867 = 24.34329 cans = 0.438179 m³
+    // = 744.9046 kg; gravel 2.5 × 2.314815 × 7.010867 = 40.57215 cans = 0.730299 m³ = 1022.418 kg; water 1.8 × 7.010867
+    // = 12.61956 cans = 227.1521 L; one bag yields 1 ÷ 7.010867 = 0.142636 m³.
+    [
+      '1 : 1.5 : 2.5',
+      ratio(1, 1.5, 2.5),
+      {
+        cimentoKg: 350.5433,
+        cimentoM3: 0.292119,
+        cimentoSacos: 7.010867,
+        areiaM3: 0.438179,
+        areiaKg: 744.9046,
+        areiaLatas: 24.34329,
+        britaM3: 0.730299,
+        britaKg: 1022.418,
+        britaLatas: 40.57215,
+        aguaLitros: 227.1521,
+        aguaLatas: 12.61956,
+        rendM3: 0.142636,
+      },
+    ],
+    // Only the shares count: 2 : 4 : 6 is 1 : 2 : 3 (299.7549 kg, sand 27.75508 cans, gravel 41.63262 cans).
+    [
+      '2 : 4 : 6',
+      ratio(2, 4, 6),
+      { cimentoKg: 299.7549, areiaLatas: 27.75508, britaLatas: 41.63262, aguaLatas: 10.79117 },
+    ],
+  ])('%s', (_name, traco, expected) => {
+    const m = MateriaisConcreto(1, traco, factory) as unknown as Record<string, number>
+    for (const [k, v] of Object.entries(expected)) expect(m[k], k).toBeCloseTo(v, 3)
+  })
+
+  test('a lighter sand fills less of the cubic metre, so it takes more cement', () => {
+    // Sand 1500 kg/m³: 2 × 1500 ÷ 1200 = 2.5 kg ÷ 2.65 = 0.943396 L; 0.322581 + 0.943396 + 1.296296 + 0.648 = 3.210273 L
+    // → 311.4999 kg, E = 6.23; sand 2 × 2.314815 × 6.23 = 28.84259 cans = 0.519167 m³ × 1500 = 778.7499 kg.
+    const m = MateriaisConcreto(1, ratio(1, 2, 3), { ...factory, pesoAreia: 1500 })
+    expect(m.cimentoKg).toBeCloseTo(311.4999, 3)
+    expect(m.areiaLatas).toBeCloseTo(28.84259, 4)
+    expect(m.areiaKg).toBeCloseTo(778.7499, 3)
+  })
+})
+
 describe('the user settings change counts, never the volumes', () => {
   test.each([
-    // A 25 kg bag: 200 kg is 8 bags; one bag yields 1 ÷ 8 = 0.125 m³ = 125 L = 6.944 cans;
-    // for one bag 18.519 ÷ 8 = 2.3148 cans of sand, 27.778 ÷ 8 = 3.4722 of gravel, 7.2 ÷ 8 = 0.9 of water.
+    // A 25 kg bag: 299.7549 kg is 11.99019 bags; one bag yields 1 ÷ 11.99019 = 0.0834015 m³ = 83.4015 L = 4.63342
+    // cans; for one bag 27.75508 ÷ 11.99019 = 2.31481 cans of sand, 41.63262 ÷ 11.99019 = 3.47222 of gravel,
+    // 10.79117 ÷ 11.99019 = 0.9 of water.
     [
       'a cement bag of 25 kg',
       { sacoCimento: 25 },
       {
-        cimentoKg: 200,
-        cimentoSacos: 8,
-        rendM3: 0.125,
-        rendLitros: 125,
-        rendLatas: 6.94444,
+        cimentoKg: 299.7549,
+        cimentoSacos: 11.99019,
+        rendM3: 0.0834015,
+        rendLitros: 83.4015,
+        rendLatas: 4.63342,
         sacoAreiaLatas: 2.31481,
         sacoBritaLatas: 3.47222,
         sacoAguaLatas: 0.9,
-        areiaM3: 0.333333,
+        areiaM3: 0.499591,
       },
     ],
-    // A 20 L water can: 129.6 L stay, 129.6 ÷ 20 = 6.48 cans.
-    ['a water can of 20 L', { lataAgua: 20 }, { aguaLitros: 129.6, aguaLatas: 6.48, cimentoSacos: 4 }],
-    // A 12 L sand can: 0.3333 m³ ÷ 0.012 = 27.778 cans; the sand mass stays 566.67 kg.
-    ['a sand can of 12 L', { lataAreia: 12 }, { areiaM3: 0.333333, areiaKg: 566.6667, areiaLatas: 27.7778 }],
-    // A coarse-sand density of 1500 kg/m³: 0.3333 × 1500 = 500 kg.
-    ['a sand density of 1500', { pesoAreia: 1500 }, { areiaKg: 500, areiaLatas: 18.5185 }],
+    // A 20 L water can: 194.2411 L stay, 194.2411 ÷ 20 = 9.71206 cans.
+    ['a water can of 20 L', { lataAgua: 20 }, { aguaLitros: 194.2411, aguaLatas: 9.71206, cimentoSacos: 5.995097 }],
+    // A 12 L sand can: 0.499591 m³ ÷ 0.012 = 41.63262 cans; the sand mass stays 849.3054 kg.
+    ['a sand can of 12 L', { lataAreia: 12 }, { areiaM3: 0.499591, areiaKg: 849.3054, areiaLatas: 41.63262 }],
+    // A cement density of 1400 kg/m³: 299.7549 ÷ 1400 = 0.214111 m³, the kg stay.
+    ['a cement density of 1400', { pesoCimento: 1400 }, { cimentoM3: 0.214111, cimentoKg: 299.7549 }],
   ])('%s', (_name, change, expected) => {
     const m = MateriaisConcreto(1, ratio(1, 2, 3), { ...factory, ...change }) as unknown as Record<string, number>
     for (const [k, v] of Object.entries(expected)) expect(m[k], k).toBeCloseTo(v, 3)
@@ -208,11 +279,12 @@ describe('table rows', () => {
   })
 
   test('the materials grow with the volume; the figures per bag do not', () => {
-    // 2.5 m³ of 1 : 2 : 3: 500 kg, 10 bags; one bag still yields 0.25 m³ and takes 1.8 cans of water.
+    // 2.5 m³ of 1 : 2 : 3: 2.5 × 299.7549 = 749.3872 kg, 14.98774 bags; one bag still yields 0.166803 m³ and takes
+    // 1.8 cans of water.
     const m = MateriaisConcreto(2.5, ratio(1, 2, 3), factory)
-    expect(m.cimentoKg).toBeCloseTo(500, 6)
-    expect(m.cimentoSacos).toBeCloseTo(10, 6)
-    expect(m.rendM3).toBeCloseTo(0.25, 9)
+    expect(m.cimentoKg).toBeCloseTo(749.3872, 3)
+    expect(m.cimentoSacos).toBeCloseTo(14.98774, 4)
+    expect(m.rendM3).toBeCloseTo(0.166803, 5)
     expect(m.sacoAguaLatas).toBeCloseTo(1.8, 9)
   })
 })

@@ -123,6 +123,35 @@ export const ADDITIVE_FROM_MPA = 32
 /** Additive dose: 0.63 L per 50 kg of cement. */
 export const ADDITIVE_L_PER_KG = 0.0126
 
+/** Specific gravities of the solids of concrete: cement, sand and gravel (kg per litre of solid matter). */
+export const SPECIFIC_GRAVITY = { cimento: 3.1, areia: 2.65, brita: 2.7 } as const
+
+/**
+ * Cement content (kg/m³) of an own ratio c : a : b by loose volume. Fresh concrete has no voids to
+ * speak of: the sand and the paste fill the gravel's, so a cubic metre is the sum of the absolute
+ * volumes of its solids and water, not of their loose volumes. Per kg of cement, measured in the
+ * 18 L can (21.6 kg, so 1200 kg/m³ loose): the cement takes 1 ÷ 3.10 L; the sand is a ÷ c times the
+ * cement's loose volume, (a ÷ c) × sandDensity ÷ 1200 kg, and takes that ÷ 2.65 L; the gravel
+ * likewise with ÷ 2.70; the water, 1.8 cans of 18 L per 50 kg, 0.648 L. The content is 1000 L over
+ * that sum. Densities in kg/m³ of the loose material.
+ */
+export function ratioCementKgM3(
+  cimento: number,
+  areia: number,
+  brita: number,
+  sandDensityKgM3: number,
+  gravelDensityKgM3: number,
+): number {
+  const looseCementKgM3 = CEMENT_KG_PER_18L / CAN_18L_M3
+  const waterLPerKg = (RATIO_WATER_CANS_PER_BAG * CAN_18L_M3 * 1000) / TABLE_BAG_KG
+  const litresPerKg =
+    1 / SPECIFIC_GRAVITY.cimento +
+    ((areia / cimento) * sandDensityKgM3) / looseCementKgM3 / SPECIFIC_GRAVITY.areia +
+    ((brita / cimento) * gravelDensityKgM3) / looseCementKgM3 / SPECIFIC_GRAVITY.brita +
+    waterLPerKg
+  return 1000 / litresPerKg
+}
+
 /** Cement content (kg/m³) of a typed strength that is not a table row: a cubic fitted to the table. */
 export function cementCurve(mpa: number): number {
   return 0.0049 * mpa ** 3 - 0.399 * mpa ** 2 + 16.059 * mpa + 103.43
@@ -148,8 +177,9 @@ export function fckRowFor(mpa: number): TracoConcreto['fck'] | undefined {
 /**
  * `MateriaisConcreto`: the materials of `volumeM3` (waste and quantity included) of concrete.
  *
- * E, the cement in 50 kg units, comes from the method: an own ratio c : a : b fills V ÷ 0.018 cans
- * in those shares, a can of cement being 21.6 kg, and adds 1.8 cans of water per bag; a table row
+ * E, the cement in 50 kg units, comes from the method: an own ratio c : a : b takes the cement
+ * content of `ratioCementKgM3` over V, then a ÷ c and b ÷ c cans of sand and gravel for each can of
+ * cement (50 ÷ 21.6 cans per bag) and 1.8 cans of water per bag; a table row
  * gives kg per m³ and cans per bag; a typed strength takes its table row when it is one, else the
  * fitted curves; a Caldas Branco row gives bags, sand and gravel m³ and water litres per m³. Then
  * cement m³ = 50E ÷ cement density, kg = 50E, bags = 50E ÷ bag size; sand and gravel m³ = cans ×
@@ -167,11 +197,10 @@ export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: Con
   switch (traco.selec) {
     case '1': {
       const { cimento: c, areia: a, brita: b } = traco.ratio
-      const total = c + a + b
-      const cans = V / CAN_18L_M3
-      E = ((c / total) * cans) / (TABLE_BAG_KG / CEMENT_KG_PER_18L)
-      areiaM3 = (a / total) * cans * CAN_18L_M3
-      britaM3 = (b / total) * cans * CAN_18L_M3
+      E = (ratioCementKgM3(c, a, b, s.pesoAreia, s.pesoBrita) * V) / TABLE_BAG_KG
+      const cansPerPart = (TABLE_BAG_KG / CEMENT_KG_PER_18L) * E
+      areiaM3 = (a / c) * cansPerPart * CAN_18L_M3
+      britaM3 = (b / c) * cansPerPart * CAN_18L_M3
       aguaLitros = RATIO_WATER_CANS_PER_BAG * E * 18
       strength = NaN
       break
