@@ -9,6 +9,7 @@ import { goTo } from '../platform/navigation'
 import { reportEvent } from '../platform/analytics'
 import { checkValue, isGreaterThanZero } from './numbers'
 import { focusField } from './ui/focus'
+import { dropDraft } from './draft'
 
 /** A catalogue row: every field is text. */
 export type CatalogRow = Record<string, string>
@@ -126,6 +127,8 @@ export function AlertaValidacao(checks: readonly Check[], target: string): strin
     void showAlert(t('Alerta'), t(key)).then(() => field && focusField(field))
     return key
   }
+  // every field is stored: the draft of what was typed has served
+  dropDraft()
   goTo(target)
   return null
 }
@@ -173,6 +176,7 @@ export function validateSteps(steps: readonly CheckStep[], target: string): stri
     void showAlert(t('Alerta'), t(alert)).then(() => field && focusField(field))
     return alert
   }
+  dropDraft()
   goTo(target)
   return null
 }

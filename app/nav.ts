@@ -48,9 +48,9 @@ export function installRouterNavigator(router: Router): void {
     const step =
       !ownStep && !!entry && entry.current === to.fullPath && to.fullPath !== from.fullPath && from.matched.length > 0
     ownStep = false
-    // Back with something open on top closes that instead of leaving the screen; the router puts
-    // the address back where it was.
-    if (step && entry.position !== position && overlayOpen()) {
+    // A step the app did not start (Back, Forward, an address changed outside) with something open
+    // on top closes that instead of leaving the screen; the router puts the address back where it was.
+    if (step && overlayOpen()) {
       closeTopOverlay()
       return false
     }
@@ -62,9 +62,14 @@ export function installRouterNavigator(router: Router): void {
     if (failure) return
     // An address changed outside the app's links starts an entry that knows no screen before it:
     // the screen it came from is that screen, so the back arrow shows and leads there.
+    // The browser put the new entry after the one it came from, where the router, which cannot
+    // know, kept that entry's position: the entry takes the next one, so that Back from it is told
+    // apart from a further address change.
     if (outsideFrom && typeof history !== 'undefined') {
       try {
-        history.replaceState({ ...(history.state ?? {}), back: outsideFrom, pedroviaRoot: false }, '')
+        const moved = { back: outsideFrom, pedroviaRoot: false, position: (position ?? 0) + 1 }
+        history.replaceState({ ...(history.state ?? {}), ...moved }, '')
+        Object.assign(router.options.history.state, moved)
       } catch {
         /* the entry stays as it is */
       }

@@ -17,6 +17,7 @@ import {
 import { reportView } from '../platform/analytics'
 import { root } from './language'
 import { afterNextPaint, painting } from './paint'
+import { provideDraft } from './draft'
 
 /** Analytics view names that differ from the screen name; `null` reports nothing. */
 export const VIEW_NAMES: Readonly<Record<string, string | null>> = {
@@ -153,13 +154,18 @@ export function useScreen<T>(name: string, ctrl: (ctx: ScreenContext) => T): T {
   // first match it as drawn: its entry waits until it is mounted.
   const instance = getCurrentInstance()
   let entered = false
-  onBeforeMount(() => {
-    if (instance?.vnode.el) return
+  let done: () => void = () => undefined
+  // The fields of the page bring back what was typed before once the entry has refilled them.
+  provideDraft(name, new Promise<void>((resolve) => (done = resolve)))
+  const enter = () => {
     entered = true
-    void run.enter()
+    void run.enter().then(done)
+  }
+  onBeforeMount(() => {
+    if (!instance?.vnode.el) enter()
   })
   onMounted(() => {
-    if (!entered) void run.enter()
+    if (!entered) enter()
   })
   return (run.failed ? {} : run.vm) as T
 }

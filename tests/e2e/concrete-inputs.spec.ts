@@ -143,7 +143,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await expectValues(page, { ...sapata, ...steel }, lang)
     })
 
-    test('a pile cap whose piles do not fit is stopped; a gauge trip keeps what was typed but the waste', async ({
+    test('a pile cap whose piles do not fit is stopped; a gauge trip keeps all that was typed, the waste too', async ({
       page,
     }) => {
       await prepare(page, {
@@ -181,7 +181,8 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await openSettings(page, t)
       await expectValues(
         page,
-        { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '5' },
+        // the picker's button stores no waste: the typed 12 comes back from the screen's draft
+        { aco_bloco_espacamento: '15', aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '12' },
         lang,
       )
       await expect(page.getByText(gaugeText(ten))).toBeVisible()

@@ -1,0 +1,145 @@
+/**
+ * What a user types on an input screen: it survives leaving the screen by the menus, help or Back,
+ * and a Back or address change with an alert open closes the alert and keeps the screen.
+ */
+import { expect, test, type Page } from '@playwright/test'
+import { openScreen, prepare } from './helpers'
+import { TELHA_KEYS, TELHA_MENU_KEYS } from '../../screens/roof-ceiling/keys'
+import { tab_telha_menus, tab_telhas } from '../../screens/roof-ceiling/catalog'
+
+const field = (page: Page, name: string) => page.locator(`[name="${name}"]`)
+const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
+
+const COLONIAL = JSON.stringify(tab_telhas.find((row) => row.telha_descricao === 'Telha Colonial'))
+
+/** A roof input where an earlier run stored an area of 80 m² and a waste of 5 %, with no ridge tiles. */
+const STORED_ROOF = {
+  [TELHA_KEYS.vetor]: COLONIAL,
+  [TELHA_KEYS.cumeeira]: '2',
+  [TELHA_KEYS.area]: '1',
+  [TELHA_KEYS.areaM2]: '80',
+  [TELHA_KEYS.desperdicio]: '5',
+}
+
+test.describe('what is typed survives leaving the screen', () => {
+  const pickColonial = (page: Page) => page.locator('.catalog-card', { hasText: 'Telha Colonial' }).first().click()
+  /** Each way out and back in; `first` opens the roof input as the first screen of the run, with no screen before it. */
+  const ways: Array<
+    [way: string, leave: (page: Page) => Promise<void>, back: (page: Page) => Promise<unknown>, first?: boolean]
+  > = [
+    [
+      '⋮ → Ajuda → Voltar',
+      async (page) => {
+        await page.locator('#menu-popover').click()
+        await page.locator('#popover-menu [data-action="ajuda_calculadoras"]').click()
+        await expect(page).toHaveURL(/#\/pedrovia\/ajuda_calculadoras$/)
+      },
+      (page) => page.getByRole('button', { name: 'Voltar', exact: true }).click(),
+    ],
+    [
+      "the phone's Back, then the same tile picked again",
+      async (page) => {
+        await page.evaluate(() => history.back())
+        await expect(page).toHaveURL(/#\/pedrovia\/telha$/)
+      },
+      pickColonial,
+    ],
+    [
+      '⋮ → Sobre, then the side menu, home and the roof tile again',
+      async (page) => {
+        await page.locator('#menu-popover').click()
+        await page.locator('#popover-menu [data-action="about"]').click()
+        await expect(page).toHaveURL(/#\/pedrovia\/about$/)
+        await page.getByRole('button', { name: 'Voltar', exact: true }).click()
+        // the roof input was the first screen of the run: the side menu stands where a back arrow would
+        await page.getByRole('button', { name: 'Menu', exact: true }).click()
+        await page.locator('dialog.side-menu').getByRole('button', { name: 'Início' }).click()
+        await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
+      },
+      async (page) => {
+        await page.getByText('Telha', { exact: true }).first().click()
+        await page.getByRole('button', { name: 'Telha Cerâmica' }).click()
+        await pickColonial(page)
+      },
+      true,
+    ],
+  ]
+  for (const [way, leave, comeBack, first] of ways) {
+    test(`telha1: an area of 123 and a waste of 7 come back after ${way}`, async ({ page }) => {
+      const menuRow = { [TELHA_MENU_KEYS.menuRow]: JSON.stringify(tab_telha_menus[0]) }
+      await prepare(page, { lang: 'pt-br', session: { ...STORED_ROOF, ...menuRow } })
+      if (first) await openScreen(page, 'telha1', 'pt-br')
+      else {
+        await openScreen(page, 'telha', 'pt-br')
+        await pickColonial(page)
+      }
+      await expect(field(page, 'telha_area_m2')).toHaveValue('80')
+      await field(page, 'telha_area_m2').fill('123')
+      await field(page, 'telha_desperdicio').fill('7')
+      await leave(page)
+      await comeBack(page)
+      await expect(page).toHaveURL(/#\/pedrovia\/telha1$/)
+      await expect(field(page, 'telha_area_m2')).toHaveValue('123')
+      await expect(field(page, 'telha_desperdicio')).toHaveValue('7')
+      // nothing was stored on the way: the stored run still holds the earlier values
+      expect(await session(page, TELHA_KEYS.areaM2)).toBe('80')
+    })
+  }
+
+  test('once "Calcular" stores the fields the draft is gone: a value stored since wins over it', async ({ page }) => {
+    await prepare(page, { lang: 'pt-br', session: STORED_ROOF })
+    await openScreen(page, 'telha1', 'pt-br')
+    await field(page, 'telha_area_m2').fill('123')
+    await page.getByRole('button', { name: 'Calcular', exact: true }).click()
+    await expect(page).toHaveURL(/#\/pedrovia\/telha2$/)
+    // 123 m² of plan at 35 %: the sloped area is 123 × √(1 + 0.35²) = 123 × 1.059481 = 130.32 m²
+    await expect(page.locator('main')).toContainText('130,32')
+    await page.evaluate((k) => sessionStorage.setItem(k, '90'), TELHA_KEYS.areaM2)
+    await page.evaluate(() => history.back())
+    await expect(field(page, 'telha_area_m2')).toHaveValue('90')
+  })
+})
+
+test.describe('a step the app did not start closes the alert and keeps the screen', () => {
+  const steps: Array<[step: string, take: (page: Page) => Promise<unknown>]> = [
+    ['Back', (page) => page.evaluate(() => history.back())],
+    ['an address changed outside', (page) => page.evaluate(() => (location.hash = '#/pedrovia/about'))],
+  ]
+  for (const [step, take] of steps) {
+    test(`${step} with the slope alert open, on a roof input reached by an address typed outside`, async ({ page }) => {
+      await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: COLONIAL } })
+      await openScreen(page, 'inicio', 'pt-br')
+      await page.evaluate(() => (location.hash = '#/pedrovia/telha1'))
+      await expect(page).toHaveURL(/#\/pedrovia\/telha1$/)
+      await field(page, 'telha_area_m2').fill('123')
+      await field(page, 'telha_inclinacao').fill('')
+      await page.getByRole('button', { name: 'Calcular', exact: true }).click()
+      await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(1)
+      await take(page)
+      await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
+      await expect(page).toHaveURL(/#\/pedrovia\/telha1$/)
+      await expect(field(page, 'telha_area_m2')).toHaveValue('123')
+      // with nothing on top, Back leaves for the screen the address was typed over
+      await page.evaluate(() => history.back())
+      await expect(page).toHaveURL(/#\/pedrovia\/inicio$/)
+    })
+  }
+
+  test('two addresses typed outside, then Back with the alert open: the alert closes, the next Back leaves', async ({
+    page,
+  }) => {
+    await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: COLONIAL } })
+    await openScreen(page, 'inicio', 'pt-br')
+    await page.evaluate(() => (location.hash = '#/pedrovia/telha_menu'))
+    await expect(page).toHaveURL(/#\/pedrovia\/telha_menu$/)
+    await page.evaluate(() => (location.hash = '#/pedrovia/telha1'))
+    await field(page, 'telha_inclinacao').fill('')
+    await page.getByRole('button', { name: 'Calcular', exact: true }).click()
+    await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(1)
+    await page.evaluate(() => history.back())
+    await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/pedrovia\/telha1$/)
+    await page.evaluate(() => history.back())
+    await expect(page).toHaveURL(/#\/pedrovia\/telha_menu$/)
+  })
+})
