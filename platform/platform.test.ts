@@ -1,8 +1,9 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { mailtoAddress } from './mail'
 import { webStore } from './stores'
 import { installAds, prepareInterstitial, showInterstitial } from './ads'
 import { installAnalytics, reportEvent, reportView } from './analytics'
+import { shareText } from './share'
 
 describe('the mail composer address', () => {
   test('no recipient, subject and body each percent-encoded', () => {
@@ -110,5 +111,46 @@ describe('absent or failing analytics and ads', () => {
       reportView('telha2')
       reportEvent('Botao_Telha', 'Email', 'Email')
     }).not.toThrow()
+  })
+})
+
+describe('the share sheet', () => {
+  const refused = (name: string) => async (): Promise<void> => {
+    throw new DOMException('the sheet did not share', name)
+  }
+  test.each([
+    ['the sheet shares', async (): Promise<void> => undefined, 'shared', []],
+    ['the user closes the sheet: nothing is copied', refused('AbortError'), 'cancelled', []],
+    [
+      'the sheet is refused (no user gesture): the clipboard takes the text',
+      refused('NotAllowedError'),
+      'copied',
+      ['T'],
+    ],
+    [
+      'the sheet breaks on the data: the clipboard takes the text',
+      async () => Promise.reject(new TypeError('bad')),
+      'copied',
+      ['T'],
+    ],
+    ['no sheet: the clipboard takes the text', undefined, 'copied', ['T']],
+  ] as const)('%s', async (_name, share, outcome, copiedTexts) => {
+    const copied: string[] = []
+    vi.stubGlobal('navigator', { share, clipboard: { writeText: async (t: string) => void copied.push(t) } })
+    try {
+      expect(await shareText('T')).toBe(outcome)
+      expect(copied).toEqual(copiedTexts)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
+  test('neither a sheet nor a clipboard that works: it failed', async () => {
+    vi.stubGlobal('navigator', { clipboard: { writeText: refused('NotAllowedError') } })
+    try {
+      expect(await shareText('T')).toBe('failed')
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -1,6 +1,7 @@
 /**
  * Sharing the app: the system share sheet gets the bare address of the app's store page, nothing
- * around it. Where the platform has no share sheet the address is copied, and the user is told.
+ * around it. Where the platform has no share sheet (or it fails) the address is copied, and the user
+ * is told; a sheet the user closes leaves things as they were.
  */
 import { t } from '../../app/i18n'
 import { handler, type ScreenContext } from '../../app/screen'

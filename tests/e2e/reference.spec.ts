@@ -307,6 +307,30 @@ test('a language switch shows the steel picture of the new language at once', as
 })
 
 test.describe('robustness', () => {
+  test('the share sheet closed by the user: nothing is copied and nothing is said', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await prepare(page, { lang: 'pt-br' })
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shared: number }
+      w.__shared = 0
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async () => {
+          w.__shared++
+          throw new DOMException('Share canceled', 'AbortError')
+        },
+      })
+    })
+    await openScreen(page, 'compartilhar', 'pt-br')
+    await page.evaluate(() => navigator.clipboard.writeText('before'))
+    await page.locator('main.screen').getByRole('button', { name: 'Compartilhar' }).click()
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: number }).__shared)).toBe(1)
+    // the sheet's answer is handled within a frame or two; no alert may come of it
+    await page.waitForTimeout(300)
+    await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(0)
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before')
+  })
+
   test('the share sheet missing: the address is copied and the user is told', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await prepare(page, { lang: 'pt-br' })
