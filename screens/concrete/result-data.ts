@@ -122,7 +122,7 @@ export function readElementData(get: Getter): ElementData {
 }
 
 /** The bar counts and spacings of every group. */
-export function readSteelData(get: Getter): SteelData {
+function readSteelData(get: Getter): SteelData {
   return {
     fundacao: {
       nb: num(get, FUNDACAO_KEYS.aco_qtde_barras),
@@ -169,7 +169,7 @@ export function inputScreenBack(group: string): string | undefined {
 }
 
 /** The smallest volume (m³) accepted without sending the user back to the input screen. */
-export const SMALLEST_VOLUME_M3 = 0.001
+const SMALLEST_VOLUME_M3 = 0.001
 
 const readRow = (text: string | null) => parseRow<CatalogRow>(text)
 
@@ -203,7 +203,7 @@ function readGauge(get: Getter, keys: PickerKeys): ChosenGauge {
 }
 
 /** The settings the result reads, beside those of the mix. */
-export interface ResultSettings extends ConcreteSettings {
+interface ResultSettings extends ConcreteSettings {
   /** Bar length, m, and its stored text (the message writes it unchanged). */
   barLength: number
   barLengthText: string
@@ -213,7 +213,7 @@ export interface ResultSettings extends ConcreteSettings {
 }
 
 /** Reads every setting of the result: `value` gives a setting's effective text. */
-export function readResultSettings(value: (key: string) => string): ResultSettings {
+function readResultSettings(value: (key: string) => string): ResultSettings {
   const n = (key: string) => readNumber(value(key))
   return {
     ...concreteSettings(n),
@@ -307,7 +307,7 @@ export function volumeTooSmall(r: ConcreteResult): boolean {
 const FOUNDATION_TYPES = [...FOOTINGS, ...PILES]
 
 /** The element's traits that decide the page blocks, with the catch-all types folded in. */
-export function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
+function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
   const { group, type } = r
   const foundation = group === GROUP.foundation && FOUNDATION_TYPES.includes(type)
   const footing = group === GROUP.foundation && FOOTINGS.includes(type)

@@ -76,7 +76,7 @@ export function slabResult(get: Getter, setting: (key: string) => string): SlabR
 }
 
 /** The filler caption of a slab type on the page, a translation key. */
-export function fillerWordKey(desc: string): string {
+function fillerWordKey(desc: string): string {
   return desc === LAJE_CERAMICA ? 'Tijolo Cerâmico' : 'EPS (Isopor)'
 }
 
@@ -88,7 +88,7 @@ const FILLER_WORDS: Readonly<Record<string, readonly [string, string]>> = {
 }
 
 /** The message's filler word for a slab type in a language. */
-export function fillerWord(desc: string, lang: string): string {
+function fillerWord(desc: string, lang: string): string {
   const [ceramic, eps] = FILLER_WORDS[lang] ?? ['Tijolo Cerâmico', 'EPS (Isopor)']
   return desc === LAJE_CERAMICA ? ceramic : eps
 }

@@ -21,7 +21,7 @@ import { SETTING } from '../../app/results/local-config'
 
 export type Getter = (key: string) => string | null
 
-export interface StairSizes {
+interface StairSizes {
   cementBagKg: number
   mortarBagKg: number
   groutBagKg: number
@@ -134,8 +134,8 @@ export function stairResult(get: Getter, setting: (key: string) => string): Stai
 }
 
 /** A finish row with granite, with ceramic, with any finish at all. */
-export const withGranite = (row: number) => row >= 2 && row <= 4
-export const withCeramic = (row: number) => row >= 1 && row <= 3
+const withGranite = (row: number) => row >= 2 && row <= 4
+const withCeramic = (row: number) => row >= 1 && row <= 3
 export const finished = (row: number) => row >= 1 && row <= 4
 
 /** Every figure the page and the messages show is a number. */
@@ -162,7 +162,7 @@ export function stairComplete(r: StairResult): boolean {
   return figures.every(Number.isFinite)
 }
 
-export interface PageRow {
+interface PageRow {
   label: string
   value: string
   unit?: string

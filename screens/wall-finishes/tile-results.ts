@@ -34,14 +34,14 @@ export function readTileSettings(setting: (key: string) => string): TileSettings
 }
 
 /** Texts the message carries as typed. */
-export interface TypedTexts {
+interface TypedTexts {
   thickness: string
   bed: string
   waste: string
 }
 
 /** What both tile results read the same way, whatever the piece. */
-export interface TileResultBase {
+interface TileResultBase {
   grupo: string
   jointMm: number
   thicknessMm: number
@@ -162,7 +162,7 @@ export function complete(r: AzulejoResult | PastilhaResult): boolean {
 }
 
 /** "Sacos 20.0kg": the bag word and size in a result's unit column. */
-export function bagUnit(bagKg: number): string {
+function bagUnit(bagKg: number): string {
   return `${t('Sacos')} ${formatMessage(bagKg, 1)}kg`
 }
 

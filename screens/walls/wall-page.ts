@@ -10,7 +10,7 @@ import { bagUnit, canUnit, layerPanel, materialRows, type LayerPanel } from '../
 import { typeWord } from './wall-message'
 import type { WallFigures } from './wall-result'
 
-export interface PageRow {
+interface PageRow {
   label: string
   value: string
   unit?: string

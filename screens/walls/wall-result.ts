@@ -27,7 +27,7 @@ import { SETTING } from '../../app/results/local-config'
 export type Getter = (key: string) => string | null | undefined
 
 /** The settings a wall result reads, by their keys. */
-export const WALL_SETTINGS = [
+const WALL_SETTINGS = [
   SETTING.pesoCimento,
   SETTING.pesoCal,
   SETTING.pesoAreiaFina,
@@ -44,8 +44,8 @@ export const WALL_SETTINGS = [
   SETTING.sacoRejunte,
   SETTING.vergalhao,
 ] as const
-export type WallSettingKey = (typeof WALL_SETTINGS)[number]
-export type WallSettings = Record<WallSettingKey, number>
+type WallSettingKey = (typeof WALL_SETTINGS)[number]
+type WallSettings = Record<WallSettingKey, number>
 
 export interface WallInputs {
   row: ParedeRow
@@ -144,7 +144,7 @@ export function readWall(
   }
 }
 
-export interface WallLayer {
+interface WallLayer {
   face: Face
   coat: Coat
   thicknessMm: number
