@@ -57,14 +57,11 @@ export function readSettingCentimetres(text: string | null | undefined): number 
   return readNumber(text) / 100
 }
 
-/** Reads a stored key. */
-export type Getter = StoredGetter
-
-const cm = (get: Getter, key: string) => readCentimetres(get(key))
-const num = (get: Getter, key: string) => readNumber(get(key))
+const cm = (get: StoredGetter, key: string) => readCentimetres(get(key))
+const num = (get: StoredGetter, key: string) => readNumber(get(key))
 
 /** The element data of every group, in metres (the floor's width and length are stored in m). */
-export function readElementData(get: Getter): ElementData {
+export function readElementData(get: StoredGetter): ElementData {
   const f = FUNDACAO_KEYS
   const v = VIGA_KEYS
   const p = PILAR_KEYS
@@ -122,7 +119,7 @@ export function readElementData(get: Getter): ElementData {
 }
 
 /** The bar counts and spacings of every group. */
-function readSteelData(get: Getter): SteelData {
+function readSteelData(get: StoredGetter): SteelData {
   return {
     fundacao: {
       nb: num(get, FUNDACAO_KEYS.aco_qtde_barras),
@@ -176,7 +173,7 @@ const readRow = (text: string | null) => parseRow<CatalogRow>(text)
 const field = (row: CatalogRow | undefined, name: string) => (row && typeof row[name] === 'string' ? row[name] : '')
 
 /** The group, the element type and the picture address of the stored menu picks. */
-export function readElement(get: Getter, blockMode: number): { group: string; type: string; picture: string } {
+export function readElement(get: StoredGetter, blockMode: number): { group: string; type: string; picture: string } {
   const group = field(readRow(get(CONCRETO_MENU_VETOR)), 'concreto_menu_grupo')
   if (group === GROUP.floor) return { group, type: GROUP.floor, picture: FLOOR_PICTURE }
   const menu = ELEMENT_ROWS[group]
@@ -198,7 +195,7 @@ export interface ChosenGauge {
   mass12m: number
 }
 
-function readGauge(get: Getter, keys: PickerKeys): ChosenGauge {
+function readGauge(get: StoredGetter, keys: PickerKeys): ChosenGauge {
   return { mm: num(get, keys.tela), mass12m: num(get, keys.fator) }
 }
 
@@ -252,7 +249,7 @@ export interface ConcreteResult {
 }
 
 /** Reads the stored inputs and works out the whole result in one pass. */
-export function concreteResult(get: Getter, setting: (key: string) => string): ConcreteResult {
+export function concreteResult(get: StoredGetter, setting: (key: string) => string): ConcreteResult {
   const data = readElementData(get)
   const steel = readSteelData(get)
   const { group, type, picture } = readElement(get, data.bloco.mode)

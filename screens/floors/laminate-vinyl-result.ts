@@ -20,8 +20,7 @@ import {
   type PlankFloorInputs,
 } from './laminate-vinyl'
 import type { PlankVariant } from './laminate-vinyl-input'
-
-type Get = (key: string) => string | null
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface PlankResult {
   /** Whether the input ever stored its checks (the area mode is the first thing it stores). */
@@ -35,7 +34,7 @@ export interface PlankResult {
 }
 
 /** Reads what the input stored (numbers by their leading number, choices as they stand) and computes. */
-function plankResult(v: PlankVariant, get: Get): PlankResult {
+function plankResult(v: PlankVariant, get: StoredGetter): PlankResult {
   const k = v.keys
   const num = (key: string) => parseStart(get(key))
   const inputs: PlankFloorInputs = {

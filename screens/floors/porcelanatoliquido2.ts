@@ -16,8 +16,7 @@ import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-cover
 import { planAreaM2 } from '../../app/measures'
 import { finishResin, ownPrimer, readyPrimer, sealer, type Components } from './liquid-porcelain'
 import { OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
-
-type Get = (key: string) => string | null
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface LiquidPorcelainResult {
   row: PorcLiquidoRow | undefined
@@ -45,7 +44,7 @@ export interface LiquidPorcelainResult {
   finish: Components
 }
 
-function liquidPorcelainResult(get: Get, row: PorcLiquidoRow | undefined): LiquidPorcelainResult {
+function liquidPorcelainResult(get: StoredGetter, row: PorcLiquidoRow | undefined): LiquidPorcelainResult {
   const num = (key: string) => parseStart(get(key))
   const common = row?.porc_liquido_id === '1'
   const threeD = row?.porc_liquido_id === '2'

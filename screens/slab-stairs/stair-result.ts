@@ -18,8 +18,7 @@ import { concreteStair, hasLanding, stairBuildable, type Stair, type StairInput 
 import { AcabamentoEscada, type StairFinish } from './stair-finish'
 import { barsCaption } from './bars-caption'
 import { SETTING } from '../../app/results/local-config'
-
-export type Getter = (key: string) => string | null
+import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 
 interface StairSizes {
   cementBagKg: number
@@ -52,7 +51,7 @@ export interface StairResult {
  * Reads every stored input with `get` and every setting with `setting` (its effective text) and
  * computes; the chosen shape and finish rows come from the session store.
  */
-export function stairResult(get: Getter, setting: (key: string) => string): StairResult | null {
+export function stairResult(get: StoredGetter, setting: (key: string) => string): StairResult | null {
   const shapeRow = readVetor<EscadaRow>(ESCADA_VETOR)
   const finishRow = readVetor<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
   if (!shapeRow || !finishRow) return null
@@ -160,12 +159,6 @@ export function stairComplete(r: StairResult): boolean {
   ]
   if (finished(r.finishRow)) figures.push(f.graniteM2, f.ceramicM2, f.mortarKg, f.groutKg)
   return figures.every(Number.isFinite)
-}
-
-interface PageRow {
-  label: string
-  value: string
-  unit?: string
 }
 
 export interface StairPage {

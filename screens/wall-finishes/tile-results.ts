@@ -18,12 +18,10 @@ import {
   type TileSettings,
   type WallTileFigures,
 } from './wall-tiles'
-
-/** Reads a stored key. */
-export type Getter = (key: string) => string | null
+import type { StoredGetter } from '../../app/results/result-screens'
 
 /** A stored number: the number at the start of its text. */
-const num = (get: Getter, key: string) => parseStart(get(key))
+const num = (get: StoredGetter, key: string) => parseStart(get(key))
 
 export function readTileSettings(setting: (key: string) => string): TileSettings {
   return {
@@ -58,7 +56,7 @@ type SharedKeys = Record<
 >
 
 /** The area, opening, waste, joint, thickness and bed as stored under `k`, with the settings. */
-function sharedInputs(get: Getter, k: SharedKeys, setting: (key: string) => string) {
+function sharedInputs(get: StoredGetter, k: SharedKeys, setting: (key: string) => string) {
   const typed: TypedTexts = {
     thickness: get(k.espPeca) ?? '',
     bed: get(k.espArgamassa) ?? '',
@@ -97,7 +95,7 @@ export interface AzulejoResult extends TileResultBase {
 /** The wall-tile result of the chosen tile and what is stored; undefined with no tile chosen. */
 export function azulejoResult(
   row: AzulejoRow | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): AzulejoResult | undefined {
   if (!row) return undefined
@@ -123,7 +121,7 @@ export interface PastilhaResult extends TileResultBase {
 /** The mosaic result of the chosen mosaic and what is stored; undefined with no mosaic chosen. */
 export function pastilhaResult(
   row: PastilhaRow | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): PastilhaResult | undefined {
   if (!row) return undefined

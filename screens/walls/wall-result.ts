@@ -23,8 +23,7 @@ import {
   type LayerQuantities,
 } from '../surfaces/render'
 import { SETTING } from '../../app/results/local-config'
-
-export type Getter = (key: string) => string | null | undefined
+import type { StoredGetter } from '../../app/results/result-screens'
 
 /** The settings a wall result reads, by their keys. */
 const WALL_SETTINGS = [
@@ -87,7 +86,7 @@ export interface WallInputs {
 export function readWall(
   row: ParedeRow | undefined,
   coatingRow: { parede_revestimento_id?: string } | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): WallInputs | undefined {
   if (!row || !coatingRow) return undefined
