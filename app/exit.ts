@@ -8,8 +8,8 @@ import { startAt } from '../platform/navigation'
 import { closeMenuPopover } from './popover'
 
 /** The exit confirmation shows these English texts in every language. */
-export const EXIT_TITLE = 'Confirm Exit'
-export const EXIT_TEXT = 'Are you sure you want to exit?'
+const EXIT_TITLE = 'Confirm Exit'
+const EXIT_TEXT = 'Are you sure you want to exit?'
 
 /** Asks before leaving; after either answer the pop-over menu it was opened from is closed. */
 export async function exitApp(): Promise<boolean> {

@@ -7,7 +7,7 @@ import { shallowReactive } from 'vue'
 
 export const LANGUAGES = ['en-us', 'es', 'fr', 'pt-br'] as const
 export type Language = (typeof LANGUAGES)[number]
-export const DEFAULT_LANGUAGE: Language = 'pt-br'
+const DEFAULT_LANGUAGE: Language = 'pt-br'
 
 export function isLanguage(x: unknown): x is Language {
   return typeof x === 'string' && (LANGUAGES as readonly string[]).includes(x)

@@ -9,7 +9,7 @@ import { LocalStore, SessionStore } from '../platform/stores'
 import { closeMenuPopover } from './popover'
 import { afterNextPaint } from './paint'
 
-export const LANGUAGE_KEY = 'language_option'
+const LANGUAGE_KEY = 'language_option'
 export const SESSION_LANGUAGE_KEY = 'session_idioma_atual'
 /**
  * A copy of the choice in the local store: where IndexedDB is missing or never answers (some
@@ -17,7 +17,7 @@ export const SESSION_LANGUAGE_KEY = 'session_idioma_atual'
  */
 export const LOCAL_LANGUAGE_KEY = 'local_language_option'
 /** How long the app waits for the asynchronous store before it goes on without it (ms). */
-export const LANGUAGE_STORE_WAIT_MS = 1500
+const LANGUAGE_STORE_WAIT_MS = 1500
 
 /** `promise`'s value, or `failed` when it rejects or has not answered within `ms`. */
 function answerWithin<T>(promise: Promise<T>, ms: number): Promise<{ failed: false; value: T } | { failed: true }> {

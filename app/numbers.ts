@@ -115,7 +115,7 @@ export function countUp(x: number): number {
   return r === 0 ? 0 : r
 }
 
-export const LOCALES = { 'pt-br': 'pt-BR', 'en-us': 'en-US', es: 'es', fr: 'fr' } as const
+const LOCALES = { 'pt-br': 'pt-BR', 'en-us': 'en-US', es: 'es', fr: 'fr' } as const
 
 const formatters = new Map<string, Intl.NumberFormat>()
 

@@ -1,5 +1,5 @@
 /** The pop-over menu of the top bar: closing it is harmless when it is already closed. */
-export const POPOVER_ID = 'popover-menu'
+const POPOVER_ID = 'popover-menu'
 
 export function closeMenuPopover(): void {
   if (typeof document === 'undefined') return

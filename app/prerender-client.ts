@@ -7,7 +7,7 @@
  * another screen's, and keeps the taps made on the prerendered page until the app can answer them.
  */
 /** The addresses that show the home screen: none, "#", "#/", "#/pedrovia", "#/pedrovia/inicio" (a trailing "/" allowed). */
-export const HOME_HASH = /^#?(\/(pedrovia(\/(inicio\/?)?)?)?)?$/
+const HOME_HASH = /^#?(\/(pedrovia(\/(inicio\/?)?)?)?)?$/
 
 export function isHomeAddress(hash: string): boolean {
   return HOME_HASH.test(hash)
@@ -15,7 +15,7 @@ export function isHomeAddress(hash: string): boolean {
 
 /** The marks the early script and the prerendered page carry. */
 export const PRERENDERED_ATTR = 'data-prerendered'
-export const DEEP_LINK_CLASS = 'deep-link'
+const DEEP_LINK_CLASS = 'deep-link'
 export const BOOT_TEXTS_ID = 'boot-texts'
 /** Where the early script keeps the taps made before the app answers; null once it does. */
 const EARLY_TAPS = '__pedroviaEarlyTaps'

@@ -27,7 +27,7 @@ import {
 } from './prerender-client'
 
 /** How long a start at another screen than home waits for the stored language and its file. */
-export const LANGUAGE_WAIT_MS = 500
+const LANGUAGE_WAIT_MS = 500
 
 type PageLoader = () => Promise<{ default: Component }>
 

@@ -139,7 +139,7 @@ export const SHARED_LOGIC: Readonly<Record<string, string>> = {
 }
 
 /** The name of a screen's logic: the screen name followed by "Ctrl", as `telha2Ctrl`. */
-export function ctrlNameOf(screen: string): string {
+function ctrlNameOf(screen: string): string {
   return `${screen}Ctrl`
 }
 

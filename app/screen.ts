@@ -20,7 +20,7 @@ import { afterNextPaint, painting } from './paint'
 import { provideDraft } from './draft'
 
 /** Analytics view names that differ from the screen name; `null` reports nothing. */
-export const VIEW_NAMES: Readonly<Record<string, string | null>> = {
+const VIEW_NAMES: Readonly<Record<string, string | null>> = {
   concreto_bloco: 'concreto_bloco1',
   concreto_fundacao: 'concreto_fundacao1',
   concreto_pilar: 'concreto_pilar1',

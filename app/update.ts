@@ -12,7 +12,7 @@
 import { SessionStore, type KeyValueStore } from '../platform/stores'
 
 /** The session key of the last reload: the address and the time, as "time|address". */
-export const RELOAD_KEY = 'pedrovia_reload_after_update'
+const RELOAD_KEY = 'pedrovia_reload_after_update'
 
 /** How long a reload at one address counts as "already tried" (ms). */
 export const RELOAD_GUARD_MS = 10_000

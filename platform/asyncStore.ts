@@ -10,7 +10,7 @@ export interface AsyncStore {
   set(key: string, value: string): Promise<void>
 }
 
-export const idbStore: AsyncStore = {
+const idbStore: AsyncStore = {
   async get(key) {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available')
     const value = await get(key)

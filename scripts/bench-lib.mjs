@@ -122,7 +122,7 @@ export function areaOfModule(id, root) {
 }
 
 /** Every chunk reachable from `start` through static imports (the chunk itself included). */
-export function staticClosure(chunks, start) {
+function staticClosure(chunks, start) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]))
   const seen = new Set()
   const stack = [...start]

@@ -82,7 +82,7 @@ export function rewritePage(html, { markup, texts, earlyScript, earlyCss, preren
  * browser painted the head alone and then held the drawn page back behind the arriving pictures.
  * Inline scripts and JSON blocks stay where they are.
  */
-export function scriptsAfterDrawing(html) {
+function scriptsAfterDrawing(html) {
   const headEnd = html.search(/<\/head>/i)
   if (headEnd < 0 || !/<\/body>/i.test(html)) return html
   const moved = []

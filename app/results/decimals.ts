@@ -6,7 +6,7 @@
 import { currentLanguage } from '../i18n'
 import { countUp, formatMessage, formatPage } from '../numbers'
 
-export const CasasDecimais = {
+const CasasDecimais = {
   /** m³ */
   volume: 3,
   /** m² */

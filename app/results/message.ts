@@ -18,7 +18,7 @@ export interface MessageTexts {
   blockBreak: string
 }
 
-export function messageTexts(): MessageTexts {
+function messageTexts(): MessageTexts {
   return { lineBreak: t('Msg1Enter'), blockBreak: t('Msg2Enter') }
 }
 

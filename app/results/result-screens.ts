@@ -77,7 +77,7 @@ export function resultHandlers<S extends ResultScreenName>(screen: S, furniture:
 }
 
 /** The footer lines of a screen's message, or null for the screens whose message ends with its notes. */
-export function footerOf(screen: ResultScreenName): string[] | null {
+function footerOf(screen: ResultScreenName): string[] | null {
   return RESULT_SCREENS[screen].footer ? RodapeMensagem() : null
 }
 
@@ -129,7 +129,7 @@ export interface ResultPageRows {
 /** Reads a stored key (null when absent). */
 export type StoredGetter = (key: string) => string | null
 /** The effective text of a material setting. */
-export type SettingReader = (key: string) => string
+type SettingReader = (key: string) => string
 
 /** What one entry of a result screen found in the stores. */
 export interface ResultEntry<V> {

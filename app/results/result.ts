@@ -20,9 +20,8 @@ export interface ResultScreenConfig {
   showAdWhenBuilt: boolean
 }
 
-export const PARTNER_QUOTE_PATH = '/api/orcamentos/novo_landing?utm_source=pedrovia'
-export const PARTNER_SIGNUP_PATH =
-  '/cadastrar/empresa?utm_source=pedrovia&utm_medium=affiliatespros&utm_campaign=pedrovia'
+const PARTNER_QUOTE_PATH = '/api/orcamentos/novo_landing?utm_source=pedrovia'
+const PARTNER_SIGNUP_PATH = '/cadastrar/empresa?utm_source=pedrovia&utm_medium=affiliatespros&utm_campaign=pedrovia'
 
 export function whatsappLink(message: string): string {
   return `${buildSettings.whatsappHost}/send?text=${whatsappText(message)}`

@@ -12,8 +12,6 @@ import { BLOCO_KEYS, BLOCO_MODE_KEY, CONCRETO_MENU_BLOCO_VETOR } from './keys'
 
 import { elementRow, readWaste, storeWaste } from './element-inputs'
 
-export { BLOCO_KEYS, BLOCO_MODE_KEY }
-
 const DIMENSIONS: BlocoField[] = ['altura', 'largura', 'comprimento', 'diametro']
 
 export function concreto_blocoCtrl(ctx: ScreenContext) {

@@ -19,8 +19,6 @@ import {
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
 
-export { FUNDACAO_KEYS }
-
 const ALL_FIELDS = Object.keys(FUNDACAO_KEYS) as FundacaoField[]
 
 export function concreto_fundacaoCtrl(ctx: ScreenContext) {

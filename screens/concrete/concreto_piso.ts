@@ -13,7 +13,6 @@ import { PISO_KEYS, PISO_MODE_KEY } from './keys'
 import { gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
 /** The floor's one picture, shown with an area given by its sides. */
-export { PISO_KEYS, PISO_MODE_KEY }
 
 export const PISO_PICTURE = 'data/images/concreto/cotas/Piso.jpg'
 

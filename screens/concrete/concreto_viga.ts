@@ -20,8 +20,6 @@ import {
 import { CONCRETO_MENU_VIGA_VETOR, VIGA_KEYS } from './keys'
 import { elementRow, gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
-export { VIGA_KEYS }
-
 const ALL_FIELDS = Object.keys(VIGA_KEYS) as VigaField[]
 
 export function concreto_vigaCtrl(ctx: ScreenContext) {

@@ -11,8 +11,6 @@ import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
 import { PICKER_KEYS } from '../structure/gauges'
 import { WASTE_KEY } from './keys'
 
-export { WASTE_KEY }
-
 export type FieldTexts<F extends string> = Record<F, string>
 
 /** Stores the fields as the decimal text of their number ("" when a field holds no number). */

@@ -13,7 +13,7 @@ import { checkValue } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
 import { ELEMENT, FOOTINGS, PILES } from './elements'
 
-export { GAUGE_ALERT, gaugeCheck, gaugePicked, numberText } from '../structure/gauge-check'
+export { gaugeCheck, gaugePicked, numberText } from '../structure/gauge-check'
 
 type Texts<F extends string> = Partial<Record<F, string | null | undefined>>
 
@@ -23,12 +23,12 @@ function nearly(a: number, b: number): boolean {
 }
 
 /** a < b, where a difference that is only floating-point noise counts as equal. */
-export function strictlyBelow(a: number, b: number): boolean {
+function strictlyBelow(a: number, b: number): boolean {
   return a < b && !nearly(a, b)
 }
 
 /** a ≤ b, where a difference that is only floating-point noise counts as equal. */
-export function atMost(a: number, b: number): boolean {
+function atMost(a: number, b: number): boolean {
   return a <= b || nearly(a, b)
 }
 
@@ -122,7 +122,7 @@ export function fundacaoGauges(tipo: string): GaugeItem[] {
 }
 
 /** The cross-section of `piles` piles of diameter dCm, in m², against the cap's plan L × C in m². */
-export function pilesFitCap(dCm: number, piles: number, lCm: number, cCm: number): boolean {
+function pilesFitCap(dCm: number, piles: number, lCm: number, cCm: number): boolean {
   return ((Math.PI * (dCm / 100) ** 2) / 4) * piles < (lCm / 100) * (cCm / 100)
 }
 
@@ -268,9 +268,9 @@ export type VigaField =
  * C2 (Q1, Q2, Q4); the rectangular frame with an inner beam C3 (Q3); an L-shaped frame with four
  * lengths (L1 to L4, and any other type, as the result computes it).
  */
-export type VigaShape = 'single' | 'frame' | 'frameC3' | 'lFrame'
+type VigaShape = 'single' | 'frame' | 'frameC3' | 'lFrame'
 
-export function vigaShape(tipo: string): VigaShape {
+function vigaShape(tipo: string): VigaShape {
   if (tipo === ELEMENT.beam) return 'single'
   if (tipo === ELEMENT.frameQ1 || tipo === ELEMENT.frameQ2 || tipo === ELEMENT.frameQ4) return 'frame'
   if (tipo === ELEMENT.frameQ3) return 'frameC3'
@@ -300,10 +300,10 @@ export function vigaFields(tipo: string): VigaField[] {
 export const VIGA_NUMBER_FIELDS: readonly VigaField[] = ['altura', 'largura', ...LENGTH_FIELDS]
 
 /** The largest width-to-length ratio a beam may have, strictly below. */
-export const WIDTH_RATIO = 0.33
+const WIDTH_RATIO = 0.33
 
 /** The width rule: L below 0.33 of the length (an empty or zero length never passes). */
-export function widthFits(lCm: number, lengthCm: number): boolean {
+function widthFits(lCm: number, lengthCm: number): boolean {
   return strictlyBelow(lCm / lengthCm, WIDTH_RATIO)
 }
 
@@ -381,7 +381,7 @@ function elementBounds<F extends keyof typeof FIELD_KINDS>(
 }
 
 /** Alerts of the limit checks. */
-export const LIMIT_ALERTS = {
+const LIMIT_ALERTS = {
   /** A pile must reach below its cap. */
   estacaBloco: 'ConcretoAlertaEstacaBloco',
   /** A footing base must leave room for its mesh's 10 cm cover. */
@@ -391,9 +391,9 @@ export const LIMIT_ALERTS = {
 } as const
 
 /** The cover of a footing's base mesh (cm): its bars stop 10 cm short of each side. */
-export const FOOTING_COVER_CM = 10
+const FOOTING_COVER_CM = 10
 /** The cover of a pile cap's mesh, of a round stirrup and of a floor mesh (cm). */
-export const COVER_CM = 6
+const COVER_CM = 6
 
 const above = (v: string | null | undefined, cm: number) => n(v) > cm
 
@@ -441,7 +441,7 @@ export function pilarLimitChecks(tipo: string, v: Texts<PilarField>, waste: stri
 }
 
 /** The fields a floor reads in an area mode. */
-export function pisoFields(mode: '1' | '2'): PisoField[] {
+function pisoFields(mode: '1' | '2'): PisoField[] {
   return mode === '1'
     ? ['area_m2', 'espessura', 'qtde']
     : ['largura', 'comprimento', 'espessura', 'qtde', 'aco_espacamento']

@@ -57,14 +57,11 @@ export function readSettingCentimetres(text: string | null | undefined): number 
   return readNumber(text) / 100
 }
 
-/** Reads a stored key. */
-export type Getter = StoredGetter
-
-const cm = (get: Getter, key: string) => readCentimetres(get(key))
-const num = (get: Getter, key: string) => readNumber(get(key))
+const cm = (get: StoredGetter, key: string) => readCentimetres(get(key))
+const num = (get: StoredGetter, key: string) => readNumber(get(key))
 
 /** The element data of every group, in metres (the floor's width and length are stored in m). */
-export function readElementData(get: Getter): ElementData {
+export function readElementData(get: StoredGetter): ElementData {
   const f = FUNDACAO_KEYS
   const v = VIGA_KEYS
   const p = PILAR_KEYS
@@ -122,7 +119,7 @@ export function readElementData(get: Getter): ElementData {
 }
 
 /** The bar counts and spacings of every group. */
-export function readSteelData(get: Getter): SteelData {
+function readSteelData(get: StoredGetter): SteelData {
   return {
     fundacao: {
       nb: num(get, FUNDACAO_KEYS.aco_qtde_barras),
@@ -169,14 +166,14 @@ export function inputScreenBack(group: string): string | undefined {
 }
 
 /** The smallest volume (m³) accepted without sending the user back to the input screen. */
-export const SMALLEST_VOLUME_M3 = 0.001
+const SMALLEST_VOLUME_M3 = 0.001
 
 const readRow = (text: string | null) => parseRow<CatalogRow>(text)
 
 const field = (row: CatalogRow | undefined, name: string) => (row && typeof row[name] === 'string' ? row[name] : '')
 
 /** The group, the element type and the picture address of the stored menu picks. */
-export function readElement(get: Getter, blockMode: number): { group: string; type: string; picture: string } {
+export function readElement(get: StoredGetter, blockMode: number): { group: string; type: string; picture: string } {
   const group = field(readRow(get(CONCRETO_MENU_VETOR)), 'concreto_menu_grupo')
   if (group === GROUP.floor) return { group, type: GROUP.floor, picture: FLOOR_PICTURE }
   const menu = ELEMENT_ROWS[group]
@@ -198,12 +195,12 @@ export interface ChosenGauge {
   mass12m: number
 }
 
-function readGauge(get: Getter, keys: PickerKeys): ChosenGauge {
+function readGauge(get: StoredGetter, keys: PickerKeys): ChosenGauge {
   return { mm: num(get, keys.tela), mass12m: num(get, keys.fator) }
 }
 
 /** The settings the result reads, beside those of the mix. */
-export interface ResultSettings extends ConcreteSettings {
+interface ResultSettings extends ConcreteSettings {
   /** Bar length, m, and its stored text (the message writes it unchanged). */
   barLength: number
   barLengthText: string
@@ -213,7 +210,7 @@ export interface ResultSettings extends ConcreteSettings {
 }
 
 /** Reads every setting of the result: `value` gives a setting's effective text. */
-export function readResultSettings(value: (key: string) => string): ResultSettings {
+function readResultSettings(value: (key: string) => string): ResultSettings {
   const n = (key: string) => readNumber(value(key))
   return {
     ...concreteSettings(n),
@@ -252,7 +249,7 @@ export interface ConcreteResult {
 }
 
 /** Reads the stored inputs and works out the whole result in one pass. */
-export function concreteResult(get: Getter, setting: (key: string) => string): ConcreteResult {
+export function concreteResult(get: StoredGetter, setting: (key: string) => string): ConcreteResult {
   const data = readElementData(get)
   const steel = readSteelData(get)
   const { group, type, picture } = readElement(get, data.bloco.mode)
@@ -307,7 +304,7 @@ export function volumeTooSmall(r: ConcreteResult): boolean {
 const FOUNDATION_TYPES = [...FOOTINGS, ...PILES]
 
 /** The element's traits that decide the page blocks, with the catch-all types folded in. */
-export function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
+function traitsOf(r: Pick<ConcreteResult, 'group' | 'type' | 'data'>) {
   const { group, type } = r
   const foundation = group === GROUP.foundation && FOUNDATION_TYPES.includes(type)
   const footing = group === GROUP.foundation && FOOTINGS.includes(type)

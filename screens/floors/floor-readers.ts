@@ -14,6 +14,3 @@ export function readSpelledOrZero(text: string | null | undefined): number {
 export function readLeadingNumber(text: string | null | undefined): number {
   return parseStart(text)
 }
-
-/** Reads a stored key. */
-export type Getter = (key: string) => string | null

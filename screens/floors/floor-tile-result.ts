@@ -11,8 +11,9 @@ import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { isFreeSize } from '../surfaces/tile-sizes'
 import type { PisoCompletoRow } from './catalog'
 import { floorTileFigures, type FloorSettings, type FloorTileFigures } from './floor-tile'
-import { readSpelledOrZero, type Getter } from './floor-readers'
+import { readSpelledOrZero } from './floor-readers'
 import { FLOOR_SETTINGS as S, PISO_COMPLETO_KEYS as K } from './keys'
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export function readFloorSettings(setting: (key: string) => string): FloorSettings {
   const n = (k: string) => readSpelledOrZero(setting(k))
@@ -49,7 +50,7 @@ export interface FloorTileResult {
 /** The tile floor of the chosen row and what is stored; undefined with no tile chosen. */
 export function floorTileResult(
   row: PisoCompletoRow | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): FloorTileResult | undefined {
   if (!row) return undefined

@@ -42,7 +42,7 @@ export interface FloorTileInputs extends FloorSettings {
   pieceLengthCm: number
 }
 
-export interface ScreedFigures {
+interface ScreedFigures {
   /** The screed volume, m³, and its 1 : 3 parts of cement and coarse sand by volume. */
   volumeM3: number
   cementM3: number
@@ -57,7 +57,7 @@ export interface ScreedFigures {
  * The levelling screed under the floor, a 1 : 3 mix of cement and coarse sand by volume: area ×
  * thickness cm ÷ 100 × the waste multiplier, a quarter cement and three quarters sand.
  */
-export function screedFigures(areaM2: number, screedCm: number, wastePct: number, s: FloorSettings): ScreedFigures {
+function screedFigures(areaM2: number, screedCm: number, wastePct: number, s: FloorSettings): ScreedFigures {
   const volumeM3 = ((areaM2 * screedCm) / 100) * wasteFactor(wastePct)
   const cementM3 = (volumeM3 * 1) / 4
   const sandM3 = (volumeM3 * 3) / 4
@@ -74,7 +74,7 @@ export function screedFigures(areaM2: number, screedCm: number, wastePct: number
 }
 
 /** Skirting area, m²: a band of the skirting height cm along the four sides of the floor, 2 × L × h ÷ 100 + 2 × W × h ÷ 100. */
-export function skirtingAreaM2(lengthM: number, widthM: number, heightCm: number): number {
+function skirtingAreaM2(lengthM: number, widthM: number, heightCm: number): number {
   return (2 * lengthM * heightCm) / 100 + (2 * widthM * heightCm) / 100
 }
 

@@ -34,9 +34,9 @@ export interface ImpermInput {
 }
 
 /** The alerts of the fields folded under "Configurações". */
-export const IMPERM_FOLDED_ALERTS = ['ImpermAlerta1']
+const IMPERM_FOLDED_ALERTS = ['ImpermAlerta1']
 
-export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
+function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
   const mode = areaMode(m.impermeabilizante_area)
   const fields = {
     area: m.impermeabilizante_area_m2_tela,

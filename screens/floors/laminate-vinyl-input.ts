@@ -89,12 +89,12 @@ export interface PlankInputModel {
  * The opening is compared by the leading number of what was typed: an opening left empty (or not
  * a number) has none and never stops the check.
  */
-export function openingTooLarge(openingText: string, totalM2: number): boolean {
+function openingTooLarge(openingText: string, totalM2: number): boolean {
   return parseStart(openingText) >= totalM2
 }
 
 /** The steps of "Calcular", in order: what each stores, when it fails, its alert. */
-export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
+function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
   const k = v.keys
   const mode = areaMode(m.area)
   const skirting = boxValue(k.rodape)

@@ -20,8 +20,7 @@ import {
   type PlankFloorInputs,
 } from './laminate-vinyl'
 import type { PlankVariant } from './laminate-vinyl-input'
-
-type Get = (key: string) => string | null
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface PlankResult {
   /** Whether the input ever stored its checks (the area mode is the first thing it stores). */
@@ -35,7 +34,7 @@ export interface PlankResult {
 }
 
 /** Reads what the input stored (numbers by their leading number, choices as they stand) and computes. */
-export function plankResult(v: PlankVariant, get: Get): PlankResult {
+function plankResult(v: PlankVariant, get: StoredGetter): PlankResult {
   const k = v.keys
   const num = (key: string) => parseStart(get(key))
   const inputs: PlankFloorInputs = {
@@ -68,7 +67,7 @@ export function plankResult(v: PlankVariant, get: Get): PlankResult {
 }
 
 /** Every figure the page and the message show is a number: only then is there a message to send. */
-export function plankComplete(r: PlankResult): boolean {
+function plankComplete(r: PlankResult): boolean {
   const f = r.figures
   const shown = [
     f.netAreaM2,
@@ -92,7 +91,7 @@ const rollSize = (roll: NonNullable<PlankResult['roll']>) =>
   `${t('Rolo')} ${shortest(roll.widthM)}m x ${shortest(roll.lengthM)}m`
 
 /** The page's two tables, written in `lang`. */
-export function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
+function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
   const f = r.figures
   const page = (x: number, kind: Parameters<typeof pageValue>[1]) => pageValue(x, kind, lang)
   const materials: ResultRow[] = [
@@ -127,7 +126,7 @@ export function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; ma
 }
 
 /** The message's three blocks: data, materials, notes (the notes carry no leading dash). */
-export function plankMessageBlocks(r: PlankResult): MessageBlock[] {
+function plankMessageBlocks(r: PlankResult): MessageBlock[] {
   const f = r.figures
   const materials = [
     labelled(t('Qtde de Peças'), `${messageValue(f.pieces, 'pieces')} un ${pieceSize(r, (x) => formatMessage(x, 0))}`),

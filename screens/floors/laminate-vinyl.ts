@@ -7,10 +7,10 @@ import { countUp } from '../../app/numbers'
 import { netAreaM2, wasteFactor } from '../../app/measures'
 
 /** m² of floor one kilogram of PVA compound covers per coat: rough (place "1") or smooth floor. */
-export const COMPOUND_M2_PER_KG = { rough: 1.2, smooth: 3 } as const
+const COMPOUND_M2_PER_KG = { rough: 1.2, smooth: 3 } as const
 
 /** Glue of a vinyl floor that is not self-adhesive, kg per m² of net area. */
-export const GLUE_KG_PER_M2 = 0.3
+const GLUE_KG_PER_M2 = 0.3
 
 export interface PlankFloorInputs {
   /** "1" a known area; anything else: the room's length × width. */

@@ -9,9 +9,10 @@ import { punctuated, t } from '../../app/i18n'
 import { countUp, formatMessage, formatPage, shortest } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
-import { readLeadingNumber, type Getter } from './floor-readers'
+import { readLeadingNumber } from './floor-readers'
 import { FLOOR_SETTINGS as S, PISO_INT_KEYS as K } from './keys'
 import { paverFigures, type PaverFigures, type PisoIntRow } from './pavers'
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface PaverResult {
   descricao: string
@@ -28,7 +29,7 @@ export interface PaverResult {
 
 export function paverResult(
   row: PisoIntRow | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): PaverResult | undefined {
   if (!row) return undefined

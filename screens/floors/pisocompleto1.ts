@@ -45,7 +45,7 @@ export interface PisoCompletoInput {
 }
 
 /** The alerts of the fields folded under "Configurações". */
-export const PISO_FOLDED_ALERTS = [
+const PISO_FOLDED_ALERTS = [
   'PastilhaAzulejoAlerta6',
   'PastilhaAzulejoAlerta3',
   'PastilhaAzulejoAlerta2',
@@ -60,7 +60,7 @@ const choice = (ticked: boolean) => (ticked ? '1' : '2')
  * bed, thickness and joint; then store and check the area of the mode (a known area stores "no
  * skirting"), last the typed range.
  */
-export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckStep[] {
+function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckStep[] {
   const mode = areaMode(m.piso_completo_area, '2')
   const screed = m.contrapiso
   const width = free ? m.piso_completo_larg_outra_dimensao : ''

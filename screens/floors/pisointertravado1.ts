@@ -32,7 +32,7 @@ export interface PisoIntInput {
   piso_int_desperdicio: string
 }
 
-export function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
+function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
   const mode = areaMode(m.piso_int_area)
   const fields = { area: m.piso_int_area_m2, length: m.piso_int_comp, second: m.piso_int_largura }
   return [

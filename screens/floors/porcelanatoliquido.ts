@@ -34,7 +34,7 @@ export function sealerValues(choice: string): Record<string, string> {
 }
 
 /** The first values a type pick stores, only for products not chosen yet. */
-export function firstProductValues(row: PorcLiquidoRow): Record<string, string> {
+function firstProductValues(row: PorcLiquidoRow): Record<string, string> {
   const unset = (key: string) => SessionStore.get(key) === null
   return {
     ...(unset(K.primerSelec) ? readyPrimerValues(READY_PRIMERS[0]) : {}),

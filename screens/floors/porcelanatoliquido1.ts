@@ -42,7 +42,7 @@ export interface LiquidPorcelainInputModel {
  * decimals: the prefill writes length × width so, and 1.13 × 1.13 m (1.2769 m²) must take its own
  * 1.28, while a known area of 10.004 m² copied as typed must pass too.
  */
-export function adhesiveFits(adhesiveM2: number, totalM2: number): boolean {
+function adhesiveFits(adhesiveM2: number, totalM2: number): boolean {
   return adhesiveM2 >= 0 && adhesiveM2 <= Math.max(totalM2, roundHalfUp(totalM2, 2))
 }
 
@@ -50,7 +50,7 @@ export function adhesiveFits(adhesiveM2: number, totalM2: number): boolean {
  * The primer in use has what the result needs: the user's own its yield (within the typed range)
  * and ratio, a ready-made one its yield and parts.
  */
-export function primerDefined(get: (key: string) => string | null): boolean {
+function primerDefined(get: (key: string) => string | null): boolean {
   const own = get(K.primerSelec) === OWN_PRIMER
   const keys = own
     ? [K.outroRendimento, K.outroA, K.outroB, K.outroCargaPorc]
@@ -60,14 +60,14 @@ export function primerDefined(get: (key: string) => string | null): boolean {
 }
 
 /** The finish resin has been saved: a yield within the typed range, its ratio, and for the common type the pigment. */
-export function finishDefined(get: (key: string) => string | null, threeD: boolean): boolean {
+function finishDefined(get: (key: string) => string | null, threeD: boolean): boolean {
   const keys = [K.acabamentoA, K.acabamentoB, ...(threeD ? [] : [K.acabamentoPigmento])]
   const yieldText = get(K.acabamentoRendimento)
   return positive(yieldText) && withinTypedRange(yieldText) && keys.every((k) => Number.isFinite(parseStart(get(k))))
 }
 
 /** The steps of "Calcular", in order: what each stores, when it fails, its alert. */
-export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boolean): CheckStep[] {
+function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boolean): CheckStep[] {
   const mode = areaMode(m.area)
   const adhesive = threeD ? parseStart(m.area_adesivo) : 0
   const first: Record<string, string> = { [K.area]: mode, [K.espPrimer]: m.esp_primer }

@@ -16,8 +16,7 @@ import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-cover
 import { planAreaM2 } from '../../app/measures'
 import { finishResin, ownPrimer, readyPrimer, sealer, type Components } from './liquid-porcelain'
 import { OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
-
-type Get = (key: string) => string | null
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface LiquidPorcelainResult {
   row: PorcLiquidoRow | undefined
@@ -45,7 +44,7 @@ export interface LiquidPorcelainResult {
   finish: Components
 }
 
-export function liquidPorcelainResult(get: Get, row: PorcLiquidoRow | undefined): LiquidPorcelainResult {
+function liquidPorcelainResult(get: StoredGetter, row: PorcLiquidoRow | undefined): LiquidPorcelainResult {
   const num = (key: string) => parseStart(get(key))
   const common = row?.porc_liquido_id === '1'
   const threeD = row?.porc_liquido_id === '2'
@@ -90,10 +89,10 @@ export function liquidPorcelainResult(get: Get, row: PorcLiquidoRow | undefined)
 }
 
 /** The pigment row shows for the common type with a pigment above 0. */
-export const pigmentShown = (r: LiquidPorcelainResult) => r.common && r.pigmentPct > 0
+const pigmentShown = (r: LiquidPorcelainResult) => r.common && r.pigmentPct > 0
 
 /** Every figure the page shows and the message sends is a number: only then is there a message. */
-export function liquidPorcelainComplete(r: LiquidPorcelainResult): boolean {
+function liquidPorcelainComplete(r: LiquidPorcelainResult): boolean {
   const c = (x: Components) => [x.resin, x.hardener, x.extra, x.total]
   const shown = [
     r.areaM2,
@@ -115,7 +114,7 @@ export interface LiquidPorcelainPage {
   sections: { title: string; rows: ResultRow[] }[]
 }
 
-export function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): LiquidPorcelainPage {
+function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): LiquidPorcelainPage {
   const p = (x: number, decimals: number) => formatPage(x, decimals, lang)
   const unit = t('kg ou L')
   const row = (label: string, x: number): ResultRow => ({ label, value: p(x, 2), unit })
@@ -165,7 +164,7 @@ export function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): Liq
 }
 
 /** The message's blocks: the common variant for the row id "1", the 3D variant for any other. */
-export function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
+function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
   const q = (key: string, x: number) => labelled(t(key), `${formatMessage(x, 2)} ${t('kg ou L')}`)
   const head = (key: string, yieldValue: number, unit: string) =>
     `${t(key)} (${labelled(t('Rendimento'), `${formatMessage(yieldValue, 2)}${unit}`)})`

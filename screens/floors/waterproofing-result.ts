@@ -8,9 +8,10 @@ import { formatMessage, formatPage, shortest } from '../../app/numbers'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { netAreaM2 } from '../../app/measures'
-import { readLeadingNumber, type Getter } from './floor-readers'
+import { readLeadingNumber } from './floor-readers'
 import { IMPERM_KEYS as K } from './keys'
 import { aplicacaoOf, waterproofingFigures, type WaterproofingFigures } from './waterproofing'
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface WaterproofingResult {
   areaM2: number
@@ -20,7 +21,7 @@ export interface WaterproofingResult {
   f: WaterproofingFigures
 }
 
-export function waterproofingResult(get: Getter): WaterproofingResult {
+export function waterproofingResult(get: StoredGetter): WaterproofingResult {
   const n = (k: string) => readLeadingNumber(get(k))
   const areaM2 = netAreaM2(areaMode(get(K.areaSelec)), n(K.areaM2), n(K.comp), n(K.largura), n(K.abertura))
   const wastePct = n(K.desperdicio)

@@ -4,7 +4,7 @@
  */
 
 /** Coverage in m² per litre per coat, by place of application: "1" over a rough floor, "2" over a smooth one. */
-export const COVERAGE_M2_PER_L = {
+const COVERAGE_M2_PER_L = {
   '1': { sealer: 20, product: 50 },
   '2': { sealer: 40, product: 80 },
 } as const

@@ -8,7 +8,6 @@
 import type { CatalogRow } from '../../app/conventions'
 
 export const HELP_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f'] as const
-export type HelpLetter = (typeof HELP_LETTERS)[number]
 export const HELP_SLOTS = 6
 
 /** The 45 fields of a help row: id, topic, function, six headings and 36 line slots. */

@@ -12,7 +12,7 @@ const FOLDER = 'tabelas/NBR6118'
 const source = (table: string) =>
   `Fonte: ABNT NBR 6118:2014 – Projeto de estruturas de concreto – Procedimento, ${table}.`
 
-export const NBR6118_TAB6_1: TableSpec = {
+const NBR6118_TAB6_1: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab6_1.png`,
   title: 'Tabela 6.1 – Classes de agressividade ambiental (CAA)',
   widths: [74, 74, 140, 96],
@@ -42,7 +42,7 @@ export const NBR6118_TAB6_1: TableSpec = {
   source: source('Tabela 6.1'),
 }
 
-export const NBR6118_TAB7_1: TableSpec = {
+const NBR6118_TAB7_1: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab7_1.png`,
   title: 'Tabela 7.1 – Correspondência entre a classe de agressividade e a qualidade do concreto',
   widths: [128, 48, 52, 52, 52, 52],
@@ -115,7 +115,7 @@ export const NBR6118_TAB12_1: TableSpec = {
   source: source('Tabela 12.1'),
 }
 
-export const NBR6118_TAB13_2: TableSpec = {
+const NBR6118_TAB13_2: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab13_2.png`,
   title: 'Tabela 13.2 – Limites para deslocamentos',
   widths: [62, 76, 90, 80, 76],
@@ -188,7 +188,7 @@ export const NBR6118_TAB13_2: TableSpec = {
   source: `${source('Tabela 13.3')} Na edição de 2003, Tabela 13.2.`,
 }
 
-export const NBR6118_TAB13_3: TableSpec = {
+const NBR6118_TAB13_3: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab13_3.png`,
   title:
     'Tabela 13.3 – Exigências de durabilidade relacionadas à fissuração e à proteção da armadura, em função das classes de agressividade ambiental',
@@ -237,7 +237,7 @@ export const NBR6118_TAB13_3: TableSpec = {
   source: `${source('Tabela 13.4')} Na edição de 2003, Tabela 13.3.`,
 }
 
-export const NBR6118_TAB23_1: TableSpec = {
+const NBR6118_TAB23_1: TableSpec = {
   file: `${FOLDER}/NBR6118_Tab23_1.png`,
   title:
     'Tabela 23.1 – Frequência crítica para alguns casos especiais de estruturas submetidas a vibrações pela ação de pessoas',
@@ -257,7 +257,7 @@ export const NBR6118_TAB23_1: TableSpec = {
   source: source('Tabela 23.1'),
 }
 
-export const NBR6118_TABA1: TableSpec = {
+const NBR6118_TABA1: TableSpec = {
   file: `${FOLDER}/NBR6118_TabA1.png`,
   title: 'Tabela A.1 – Valores numéricos usuais para a determinação da fluência e da retração',
   widths: [84, 36, 34, 34, 34, 38, 38, 38, 48],
@@ -283,7 +283,7 @@ export const NBR6118_TABA1: TableSpec = {
   source: source('Tabela A.1'),
 }
 
-export const NBR6118_TABA2: TableSpec = {
+const NBR6118_TABA2: TableSpec = {
   file: `${FOLDER}/NBR6118_TabA2.png`,
   title: 'Tabela A.2 – Valores da fluência e da retração em função da velocidade de endurecimento do cimento',
   widths: [224, 80, 80],

@@ -11,7 +11,7 @@ const FOLDER = 'tabelas/NBR6120'
 const source = (table: string) =>
   `Fonte: ABNT NBR 6120:1980 – Cargas para o cálculo de estruturas de edificações, ${table}. A edição de 2019 reorganiza estes valores em novas tabelas; para projeto, consulte a edição em vigor.`
 
-export const NBR6120_TAB1: TableSpec = {
+const NBR6120_TAB1: TableSpec = {
   file: `${FOLDER}/NBR6120_Tab1.png`,
   title: 'Tabela 1 – Peso específico dos materiais de construção',
   widths: [110, 194, 80],
@@ -60,7 +60,7 @@ export const NBR6120_TAB1: TableSpec = {
   source: source('Tabela 1'),
 }
 
-export const NBR6120_TAB2: TableSpec = {
+const NBR6120_TAB2: TableSpec = {
   file: `${FOLDER}/NBR6120_Tab2.png`,
   title: 'Tabela 2 – Valores mínimos das cargas verticais',
   widths: [104, 220, 60],
@@ -125,7 +125,7 @@ export const NBR6120_TAB2: TableSpec = {
   source: source('Tabela 2'),
 }
 
-export const NBR6120_TAB3: TableSpec = {
+const NBR6120_TAB3: TableSpec = {
   file: `${FOLDER}/NBR6120_Tab3.png`,
   title: 'Tabela 3 – Características dos materiais de armazenagem',
   widths: [96, 148, 70, 70],

@@ -12,27 +12,27 @@ import { SufixoIdioma } from '../../app/language'
 import { BITOLAS, STEEL_DENSITY_KG_M3, barMass12m } from '../structure/gauges'
 import type { TableSpec } from './table-picture'
 
-export const PICTURE_LANGUAGES = ['pt-br', 'en-us', 'es', 'fr'] as const
-export type PictureLanguage = (typeof PICTURE_LANGUAGES)[number]
+const PICTURE_LANGUAGES = ['pt-br', 'en-us', 'es', 'fr'] as const
+type PictureLanguage = (typeof PICTURE_LANGUAGES)[number]
 
 const FOLDER = 'tabelas/tabelas_uteis'
 const fileOf = (base: string, lang: PictureLanguage) => `${FOLDER}/${base}${SufixoIdioma(lang)}.png`
 type Words = Readonly<Record<PictureLanguage, string>>
 
 /** Nominal area of a bar of diameter `mm`, in cm²: π/4 × d². */
-export function barAreaCm2(mm: number): number {
+function barAreaCm2(mm: number): number {
   const cm = mm / 10
   return (Math.PI / 4) * cm * cm
 }
 
 /** Nominal mass of a bar of diameter `mm`, in kg per metre: π/4 × d² × 7850 kg/m³. */
-export function barMassKgPerM(mm: number): number {
+function barMassKgPerM(mm: number): number {
   const m = mm / 1000
   return (Math.PI / 4) * m * m * STEEL_DENSITY_KG_M3
 }
 
 /** A diameter in inches: mm ÷ 25.4. */
-export function mmToInches(mm: number): number {
+function mmToInches(mm: number): number {
   return mm / 25.4
 }
 
@@ -52,9 +52,9 @@ const TRADE_INCHES: Readonly<Record<string, string>> = {
 }
 
 /** CA-50 rebar: the bar gauges of the gauge table, 6.3 mm and up. */
-export const CA50_MM: readonly number[] = BITOLAS.filter((g) => g.mm >= 6.3).map((g) => g.mm)
+const CA50_MM: readonly number[] = BITOLAS.filter((g) => g.mm >= 6.3).map((g) => g.mm)
 /** CA-60 wire: the two thin gauges of the gauge table and the other wire gauges the trade sells. */
-export const CA60_MM: readonly number[] = [...BITOLAS.filter((g) => g.mm < 6.3).map((g) => g.mm), 6, 7, 8, 9.5]
+const CA60_MM: readonly number[] = [...BITOLAS.filter((g) => g.mm < 6.3).map((g) => g.mm), 6, 7, 8, 9.5]
 
 const STEEL_WORDS = {
   title: {
@@ -145,13 +145,13 @@ function steelTable(steel: 'CA-50' | 'CA-60', mms: readonly number[], base: stri
 }
 
 /** One gauge of annealed tying wire: its Birmingham Wire Gauge number and its diameter in inches. */
-export interface WireGauge {
+interface WireGauge {
   bwg: number
   inches: number
 }
 
 /** The BWG gauges annealed wire is sold in; BWG 18 is the usual wire for tying rebar. */
-export const ANNEALED_WIRE: readonly WireGauge[] = [
+const ANNEALED_WIRE: readonly WireGauge[] = [
   { bwg: 10, inches: 0.134 },
   { bwg: 12, inches: 0.109 },
   { bwg: 14, inches: 0.083 },
@@ -160,9 +160,9 @@ export const ANNEALED_WIRE: readonly WireGauge[] = [
 ]
 
 /** The diameter in mm of a wire of `inches`. */
-export const wireMm = (inches: number) => inches * 25.4
+const wireMm = (inches: number) => inches * 25.4
 /** The mass of a wire of `mm` in grams per metre: π/4 × d² × 7850 kg/m³ × 1000. */
-export const wireGramsPerM = (mm: number) => barMassKgPerM(mm) * 1000
+const wireGramsPerM = (mm: number) => barMassKgPerM(mm) * 1000
 
 const WIRE_WORDS = {
   title: {
@@ -217,13 +217,13 @@ function wireTable(lang: PictureLanguage): TableSpec {
 }
 
 /** A kind of roof and its estimated weight per m² of horizontal projection, support structure included. */
-export interface RoofLoad {
+interface RoofLoad {
   name: Words
   kNPerM2: number
 }
 
 /** Estimated weights for sizing a roof structure before the maker's data are at hand. */
-export const ROOF_LOADS: readonly RoofLoad[] = [
+const ROOF_LOADS: readonly RoofLoad[] = [
   {
     kNPerM2: 1.2,
     name: {
@@ -289,7 +289,7 @@ export const ROOF_LOADS: readonly RoofLoad[] = [
 ]
 
 /** kgf per m² of a load in kN/m²: 1 kN = 1000 ÷ 9.80665 kgf. */
-export const kgfPerM2 = (kNPerM2: number) => (kNPerM2 * 1000) / 9.80665
+const kgfPerM2 = (kNPerM2: number) => (kNPerM2 * 1000) / 9.80665
 
 const ROOF_WORDS = {
   title: {

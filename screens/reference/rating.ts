@@ -14,7 +14,7 @@ export const RATING_ICON = 'data/images/AndroidIcon72x72.jpg'
  * The subject of the suggestion e-mail: it goes through translation but no file holds it, so it
  * reads the same in every language.
  */
-export const SUGGESTION_SUBJECT_KEY = 'Críticas ou Sugestões'
+const SUGGESTION_SUBJECT_KEY = 'Críticas ou Sugestões'
 
 export const goNegative = () => goTo('avaliacao_negativo')
 export const goPositive = () => goTo('avaliacao_positivo')

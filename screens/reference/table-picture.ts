@@ -26,9 +26,9 @@ export interface TableSpec {
   source: string
 }
 
-export const PICTURE_WIDTH = 400
+const PICTURE_WIDTH = 400
 const MARGIN = 8
-export const INNER_WIDTH = PICTURE_WIDTH - 2 * MARGIN
+const INNER_WIDTH = PICTURE_WIDTH - 2 * MARGIN
 const PAD = 4
 const FONT = 'DejaVu Sans Condensed, DejaVu Sans, Arial Narrow, sans-serif'
 const SIZE = { title: 13, head: 10.5, body: 10.5, note: 9 } as const

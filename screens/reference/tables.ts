@@ -6,8 +6,8 @@
 import type { CatalogRow } from '../../app/conventions'
 import { pictureForLanguage } from '../../app/language'
 
-export const TABLES_FOLDER = 'data/images/tabelas'
-export const PRACTICAL_FOLDER = `${TABLES_FOLDER}/tabelas_uteis`
+const TABLES_FOLDER = 'data/images/tabelas'
+const PRACTICAL_FOLDER = `${TABLES_FOLDER}/tabelas_uteis`
 
 export interface Nbr6118Row extends CatalogRow {
   Tab_NBR6118_ID: string

@@ -86,7 +86,7 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
 }
 
 /** The fields of the PVC input, as the page holds them. */
-export type PvcFields = Record<
+type PvcFields = Record<
   | 'forro_pvc_largura_peca_tela'
   | 'forro_pvc_comp_altura_peca_tela'
   | 'forro_pvc_area'
@@ -110,7 +110,7 @@ export type PvcFields = Record<
  * last, every number read must lie in the bounds of what it measures (a piece 0.0001 mm wide gives
  * countless pieces). A check on a field of the folded group names that field, so the group opens at it.
  */
-export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
+function pvcSteps(type: string, m: PvcFields): CheckStep[] {
   const mode = areaMode(m.forro_pvc_area)
   const opening = m.forro_pvc_abertura_tela_m2
   const spacing = asksForSpacing(type)

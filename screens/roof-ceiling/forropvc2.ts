@@ -43,10 +43,10 @@ function emptyValues() {
   }
 }
 
-export type PvcValues = ReturnType<typeof emptyValues>
+type PvcValues = ReturnType<typeof emptyValues>
 
 /** Reads what the PVC input stored and works out the figures; null with no product chosen. */
-export function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null {
+function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null {
   const row = parseRow<ForroPvcRow>(get(PVC_KEYS.vetor))
   if (!row) {
     // Opened by its address with no product chosen: nothing to compute.
@@ -118,7 +118,7 @@ export function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null 
 }
 
 /** The PVC result's page: the chosen product, the general data and the materials, every number written. */
-export function pvcPage(m: PvcValues, lang: string): ResultPageRows {
+function pvcPage(m: PvcValues, lang: string): ResultPageRows {
   const profiles = m.forro_pvc_area_selec === '2'
   const whole = (x: number) => formatPage(x, 0, lang)
   return {

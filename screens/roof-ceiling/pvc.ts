@@ -7,7 +7,7 @@ import { planAreaM2, wasteFactor } from '../../app/measures'
 
 /** The type of a lining product: only ceiling planks ask for a profile spacing. */
 export const FORRO = 'Forro'
-export const PLACA_MODULAR = 'Placa Modular'
+const PLACA_MODULAR = 'Placa Modular'
 
 /**
  * The word for the room's second side: a ceiling (planks or modular panels) has a width, every
@@ -23,7 +23,7 @@ export function asksForSpacing(type: string | undefined): boolean {
 }
 
 /** The longest profile bar sold, m. */
-export const MAX_BAR_M = 12
+const MAX_BAR_M = 12
 
 /** A profile bar length a user may ask for: more than 0, at most 12 m. */
 export function barLengthAccepted(barM: number): boolean {
@@ -42,7 +42,7 @@ export function openingTooLarge(openingM2: number, grossM2: number): boolean {
  * Spacing of the central profile lines, cm: the typed spacing for ceiling planks; for other
  * products one line under every piece joint, that is one piece width (mm ÷ 10).
  */
-export function profileSpacingCm(type: string, typedSpacingCm: number, pieceWidthMm: number): number {
+function profileSpacingCm(type: string, typedSpacingCm: number, pieceWidthMm: number): number {
   return type === FORRO ? typedSpacingCm : pieceWidthMm / 10
 }
 
@@ -78,7 +78,7 @@ export interface PvcInputs {
   spacingCm: number
 }
 
-export interface PvcProfiles {
+interface PvcProfiles {
   /** Side profile around the room, m (the perimeter; an opening is not deducted). */
   sideM: number
   sideBars: number

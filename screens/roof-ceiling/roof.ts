@@ -6,8 +6,6 @@
 import { countUp } from '../../app/numbers'
 import { planAreaM2, wasteFactor } from '../../app/measures'
 
-export { planAreaM2, wasteFactor }
-
 /**
  * How much larger the sloped roof is than its plan: √((i × A ÷ 100)² + A²) ÷ A for a slope of
  * i % over a plan area of A m², which is √(1 + (i ÷ 100)²) (the same figure for an area of 0).

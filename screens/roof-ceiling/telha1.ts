@@ -90,7 +90,7 @@ export function telha1Ctrl(ctx: ScreenContext) {
 }
 
 /** The fields of the roof input, as the page holds them. */
-export type TelhaFields = Record<
+type TelhaFields = Record<
   | 'telha_area'
   | 'telha_area_m2'
   | 'telha_comp'
@@ -110,7 +110,7 @@ export type TelhaFields = Record<
  * of 1e300 % overflows the area). With "Não" the ridge fields are neither checked nor stored: what
  * an earlier run stored stays.
  */
-export function telhaSteps(m: TelhaFields): CheckStep[] {
+function telhaSteps(m: TelhaFields): CheckStep[] {
   const mode = areaMode(m.telha_area)
   const ridge = m.telha_cumeeira === '2' ? '2' : '1'
   const first: Record<string, string> = {

@@ -40,10 +40,10 @@ function emptyValues() {
   }
 }
 
-export type RoofValues = ReturnType<typeof emptyValues>
+type RoofValues = ReturnType<typeof emptyValues>
 
 /** Reads what the roof input stored and works out the figures; null with no tile chosen. */
-export function readRoofResult(get: StoredGetter): ResultEntry<RoofValues> | null {
+function readRoofResult(get: StoredGetter): ResultEntry<RoofValues> | null {
   const row = parseRow<TelhaRow>(get(TELHA_KEYS.vetor))
   if (!row) return null
   const text = (key: string) => get(key) ?? ''
@@ -100,7 +100,7 @@ export function readRoofResult(get: StoredGetter): ResultEntry<RoofValues> | nul
 }
 
 /** The roof result's page: the chosen tile, the general data and the materials, every number written. */
-export function roofPage(m: RoofValues, lang: string): ResultPageRows {
+function roofPage(m: RoofValues, lang: string): ResultPageRows {
   const ridge = m.telha_cumeeira_selec === '1'
   return {
     chosenHeading: `${t('Telha Selecionada')} ${t('(comp. x larg.)')}`,

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../app/screen'
 import type { IconName } from '../../app/ui/icons'
 import { goTo } from '../../platform/navigation'
 
-export const SETTINGS_HUB: ReadonlyArray<{ key: string; opens: string; icon: IconName }> = [
+const SETTINGS_HUB: ReadonlyArray<{ key: string; opens: string; icon: IconName }> = [
   { key: 'Peso Específico', opens: 'configuracoespesos', icon: 'weight' },
   { key: 'Lata / Saco', opens: 'configuracoes_saco_cimento_lata', icon: 'bag' },
   { key: 'Vergalhão', opens: 'configuracoes_vergalhao', icon: 'bar' },

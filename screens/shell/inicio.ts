@@ -15,11 +15,10 @@ import { FIRST_RUN_KEY, STAIR_COUNTER_KEY } from './keys'
 /** The top bar's title on the home screen; a name, so it is not translated. */
 export const HOME_TITLE = 'Pedrovia pro'
 
-export { FIRST_RUN_KEY, STAIR_COUNTER_KEY }
 export const STAIR_PICTURE = 'data/images/14_Escada_ICO.jpg'
 export const STAIR_PICTURE_NEW = 'data/images/14_Escada_ICO_New.jpg'
 /** Entries of the home screen that still show the stair tile as new. */
-export const STAIR_NEW_UNTIL = 50
+const STAIR_NEW_UNTIL = 50
 
 export interface HomeTile {
   /** Translation key of the caption. */
@@ -62,7 +61,7 @@ export const HOME_ROWS: ReadonlyArray<{ tiles: readonly HomeTile[]; split: boole
 ]
 
 /** The stair picture for the counter read on entry: plain once the home screen was entered more than 50 times. */
-export function stairPicture(countRead: number): string {
+function stairPicture(countRead: number): string {
   return countRead > STAIR_NEW_UNTIL ? STAIR_PICTURE : STAIR_PICTURE_NEW
 }
 

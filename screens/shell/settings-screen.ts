@@ -14,7 +14,7 @@ import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import type { ScreenContext } from '../../app/screen'
 import { LocalConfigValor, factoryValue, usableSetting } from '../../app/results/local-config'
 
-export interface SettingField {
+interface SettingField {
   /** The field's name: its setting's key without the leading "local_". */
   field: string
   /** Caption, in the current language (read when the page draws it). */
@@ -26,7 +26,7 @@ export interface SettingField {
 }
 
 /** A check of a settings field: the field's text read as a number must satisfy `passes`, else `alertKey` is shown. */
-export type SettingCheck = readonly [field: string, passes: (value: number) => boolean, alertKey: string]
+type SettingCheck = readonly [field: string, passes: (value: number) => boolean, alertKey: string]
 
 export interface SettingsScreen {
   name: string
@@ -41,21 +41,17 @@ export interface SettingsScreen {
   picture?: string
 }
 
-export const SAVED_TITLE_KEY = 'Confirmação!'
+const SAVED_TITLE_KEY = 'Confirmação!'
 export const SAVED_TEXT_KEY = 'Dados salvos com sucesso.'
 export const RESTORED_TEXT_KEY = 'ConfigAlerta08'
 /** The alert of a save the device's store refused (full or disabled): nothing was saved. */
-export const NOT_SAVED_TEXT_KEY = 'ConfigAlertaNaoSalvo'
+const NOT_SAVED_TEXT_KEY = 'ConfigAlertaNaoSalvo'
 
 /**
  * Writes every field in `order`, or none: when the store refuses one, the fields already written
  * get their earlier texts back. True when all were written.
  */
-export function writeAll(
-  store: KeyValueStore,
-  order: readonly string[],
-  model: Readonly<Record<string, string>>,
-): boolean {
+function writeAll(store: KeyValueStore, order: readonly string[], model: Readonly<Record<string, string>>): boolean {
   const before = order.map((field) => [keyOf(field), store.get(keyOf(field))] as const)
   for (const field of order) {
     if (store.trySet(keyOf(field), String(model[field] ?? ''))) continue
@@ -225,13 +221,13 @@ export const BOARD_SCREEN: SettingsScreen = {
 export const SETTINGS_SCREENS: readonly SettingsScreen[] = [DENSITY_SCREEN, PACKAGE_SCREEN, BAR_SCREEN, BOARD_SCREEN]
 
 /** The factory default of a setting as stored in its twin; the table's value where the twin has none (or an unusable one). */
-export function defaultText(key: string, store: KeyValueStore = LocalStore): string {
+function defaultText(key: string, store: KeyValueStore = LocalStore): string {
   const d = store.get(`${key}_default`)
   return usableSetting(d) ? String(d) : String(factoryValue(key))
 }
 
 /** The key of the first failing check of the fields' texts, or null (an empty text counts as 0; a non-number fails). */
-export function failingCheck(screen: SettingsScreen, values: Readonly<Record<string, string>>): string | null {
+function failingCheck(screen: SettingsScreen, values: Readonly<Record<string, string>>): string | null {
   const checks: Check[] = screen.checks.map(([field, passes, key]) => [() => !passes(checkValue(values[field])), key])
   return firstFailure(checks)
 }

@@ -21,12 +21,12 @@ export interface LajeFields {
 }
 
 /** The alert of a rib too shallow for concrete: the joist's rib needs 3 cm below the topping. */
-export const RIB_ALERT = 'AlertaLajeNervura'
+const RIB_ALERT = 'AlertaLajeNervura'
 /** The rib depth the joist itself takes up (cm); the rest of H1 − H2 is rib concrete. */
-export const JOIST_RIB_CM = 3
+const JOIST_RIB_CM = 3
 /** The mesh keeps 0.06 m of cover at the edges: a smaller side would take a negative length of bars. */
-export const MESH_COVER_M = 0.06
-export const COVER_ALERT = 'ConcretoAlertaCobrimento'
+const MESH_COVER_M = 0.06
+const COVER_ALERT = 'ConcretoAlertaCobrimento'
 
 /**
  * The keys and texts "Calcular" stores, before any check: H1, H2, the count and the filler sizes as

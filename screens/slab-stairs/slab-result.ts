@@ -17,8 +17,7 @@ import { LAJE_CERAMICA, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys 
 import { QuantidadesLaje, type Slab, type SlabInput } from './slab'
 import { barsCaption } from './bars-caption'
 import { SETTING } from '../../app/results/local-config'
-
-export type Getter = (key: string) => string | null
+import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 
 export interface SlabResult {
   desc: string
@@ -39,7 +38,7 @@ export interface SlabResult {
  * Reads every stored input with `get` and every setting with `setting` (its effective text) and
  * computes; the chosen slab type row comes from the session store.
  */
-export function slabResult(get: Getter, setting: (key: string) => string): SlabResult | null {
+export function slabResult(get: StoredGetter, setting: (key: string) => string): SlabResult | null {
   const row = readVetor<LajeMenuRow>(LAJE_MENU_VETOR)
   if (!row) return null
   const num = (key: string) => parseStart(get(key))
@@ -76,7 +75,7 @@ export function slabResult(get: Getter, setting: (key: string) => string): SlabR
 }
 
 /** The filler caption of a slab type on the page, a translation key. */
-export function fillerWordKey(desc: string): string {
+function fillerWordKey(desc: string): string {
   return desc === LAJE_CERAMICA ? 'Tijolo Cerâmico' : 'EPS (Isopor)'
 }
 
@@ -88,7 +87,7 @@ const FILLER_WORDS: Readonly<Record<string, readonly [string, string]>> = {
 }
 
 /** The message's filler word for a slab type in a language. */
-export function fillerWord(desc: string, lang: string): string {
+function fillerWord(desc: string, lang: string): string {
   const [ceramic, eps] = FILLER_WORDS[lang] ?? ['Tijolo Cerâmico', 'EPS (Isopor)']
   return desc === LAJE_CERAMICA ? ceramic : eps
 }
@@ -113,12 +112,6 @@ export function slabComplete(r: SlabResult): boolean {
     m.britaM3,
     r.input.wastePct,
   ].every(Number.isFinite)
-}
-
-export interface PageRow {
-  label: string
-  value: string
-  unit?: string
 }
 
 export interface SlabPage {

@@ -70,7 +70,7 @@ export interface Slab {
 }
 
 /** A span above this (m) makes the joists too long to stand without a beam. */
-export const LONG_SPAN_M = 6
+const LONG_SPAN_M = 6
 /**
  * Prop lines across the joists: one up to a span of 3.4 m, two below 5.01 m (L1 ÷ 3 apart), and
  * from 5.01 m one every 1.5 m, nearest(L1 ÷ 1.5 − 1).
@@ -93,7 +93,7 @@ export function propsPerLine(c1M: number): number {
  * The rib beside a joist, cm²: a trapezoid of height h = H1 − H2 − 3 cm whose area comes to
  * 1.5h + h × (6.5 − 3 × 1.5) ÷ 2 = 2.5h; a ceramic filler leaves 4 × 4 ÷ 2 = 8 cm² more.
  */
-export function ribSectionCm2(ribHeightCm: number, ceramic: boolean): number {
+function ribSectionCm2(ribHeightCm: number, ceramic: boolean): number {
   const h = ribHeightCm
   return 1.5 * h + (h * (6.5 - 1.5 - 1.5 - 1.5)) / 2 + (ceramic ? (4 * 4) / 2 : 0)
 }

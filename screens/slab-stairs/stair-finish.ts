@@ -62,7 +62,7 @@ export interface StairFinish {
 }
 
 /** Every strip and landing piece bedded in mortar carries 8 kg per m² per cm of bed. */
-export const STAIR_MORTAR_YIELD = 8
+const STAIR_MORTAR_YIELD = 8
 
 /** The strips of a finish row on a shape, with the material of each. */
 export function finishItems(f: FinishInput): FinishItem[] {

@@ -28,9 +28,9 @@ export interface EscadaFields {
 }
 
 /** The alert of a stair that cannot be built with the sizes typed. */
-export const GEOMETRY_ALERT = 'EscadaAlertaGeometria'
+const GEOMETRY_ALERT = 'EscadaAlertaGeometria'
 /** The alert of a sill or skirting too large for the treads it lies on. */
-export const FINISH_FIT_ALERT = 'EscadaAlertaAcabamento'
+const FINISH_FIT_ALERT = 'EscadaAlertaAcabamento'
 
 /** Which finish fields a row shows. */
 export function finishFields(row: number, skirting: boolean) {

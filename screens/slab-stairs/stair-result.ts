@@ -18,10 +18,9 @@ import { concreteStair, hasLanding, stairBuildable, type Stair, type StairInput 
 import { AcabamentoEscada, type StairFinish } from './stair-finish'
 import { barsCaption } from './bars-caption'
 import { SETTING } from '../../app/results/local-config'
+import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 
-export type Getter = (key: string) => string | null
-
-export interface StairSizes {
+interface StairSizes {
   cementBagKg: number
   mortarBagKg: number
   groutBagKg: number
@@ -52,7 +51,7 @@ export interface StairResult {
  * Reads every stored input with `get` and every setting with `setting` (its effective text) and
  * computes; the chosen shape and finish rows come from the session store.
  */
-export function stairResult(get: Getter, setting: (key: string) => string): StairResult | null {
+export function stairResult(get: StoredGetter, setting: (key: string) => string): StairResult | null {
   const shapeRow = readVetor<EscadaRow>(ESCADA_VETOR)
   const finishRow = readVetor<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
   if (!shapeRow || !finishRow) return null
@@ -134,8 +133,8 @@ export function stairResult(get: Getter, setting: (key: string) => string): Stai
 }
 
 /** A finish row with granite, with ceramic, with any finish at all. */
-export const withGranite = (row: number) => row >= 2 && row <= 4
-export const withCeramic = (row: number) => row >= 1 && row <= 3
+const withGranite = (row: number) => row >= 2 && row <= 4
+const withCeramic = (row: number) => row >= 1 && row <= 3
 export const finished = (row: number) => row >= 1 && row <= 4
 
 /** Every figure the page and the messages show is a number. */
@@ -160,12 +159,6 @@ export function stairComplete(r: StairResult): boolean {
   ]
   if (finished(r.finishRow)) figures.push(f.graniteM2, f.ceramicM2, f.mortarKg, f.groutKg)
   return figures.every(Number.isFinite)
-}
-
-export interface PageRow {
-  label: string
-  value: string
-  unit?: string
 }
 
 export interface StairPage {

@@ -71,7 +71,7 @@ export function hasLanding(shape: string): boolean {
 }
 
 /** The step rule: two risers and one tread make 64 cm. */
-export const STEP_RULE_CM = 64
+const STEP_RULE_CM = 64
 
 /**
  * The step geometry. Landing P: none on "Reta", 2 × L on "Formato U", L otherwise. Headroom T:
@@ -145,7 +145,7 @@ export function stairBuildable(i: StairInput): boolean {
  * N − 1 beside a landing), the waist slab of thickness h1 under the inclined length(s), and the
  * landing P × L × E.
  */
-export function stairVolumeM3(i: StairInput, g: StairGeometry): number {
+function stairVolumeM3(i: StairInput, g: StairGeometry): number {
   const L = i.widthCm
   const wedges = ((i.riserCm * g.treadCm) / 2) * L * (hasLanding(i.shape) ? g.steps - 1 : g.steps)
   const waist = (hasLanding(i.shape) ? g.inclined1Cm + g.inclined2Cm : g.inclinedCm) * L * i.baseCm
@@ -154,7 +154,7 @@ export function stairVolumeM3(i: StairInput, g: StairGeometry): number {
 }
 
 /** The advisory layout warnings, in the order they open. */
-export function stairWarnings(i: StairInput, g: StairGeometry): string[] {
+function stairWarnings(i: StairInput, g: StairGeometry): string[] {
   const out: string[] = []
   if (i.widthCm < 60) out.push('EscadaAlerta08')
   if (i.riserCm < 16 || i.riserCm > 18) out.push('EscadaAlerta09')
@@ -173,7 +173,7 @@ function slopeM(i: StairInput, g: StairGeometry): number {
  * and bars along it every s across the width; no cover is taken off. Then bars of the configured
  * length with the waste, `QtdeBarras`.
  */
-export function stairSteel(i: StairInput, g: StairGeometry, barLengthM: number): Bars {
+function stairSteel(i: StairInput, g: StairGeometry, barLengthM: number): Bars {
   const S = slopeM(i, g) + g.landingCm / 100
   const s = i.spacingCm / 100
   const L = i.widthCm / 100
@@ -182,7 +182,7 @@ export function stairSteel(i: StairInput, g: StairGeometry, barLengthM: number):
 }
 
 /** Formwork, m², waste included: the soffit under the slope, one riser board per step, the landing. */
-export function stairFormworkM2(i: StairInput, g: StairGeometry): number {
+function stairFormworkM2(i: StairInput, g: StairGeometry): number {
   const L = i.widthCm / 100
   return (slopeM(i, g) * L + (i.riserCm / 100) * L * g.steps + (g.landingCm / 100) * L) * (1 + i.wastePct / 100)
 }

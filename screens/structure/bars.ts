@@ -7,7 +7,7 @@ import { REFERENCE_BAR_M } from './gauges'
 import { wasteFactor } from '../../app/measures'
 
 /** Every gauge mass refers to a bar 12 m long. */
-export const GAUGE_BAR_M = REFERENCE_BAR_M
+const GAUGE_BAR_M = REFERENCE_BAR_M
 
 export interface Bars {
   /** Bars of the configured length, not rounded (the page shows one decimal). */

@@ -4,7 +4,7 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { PICKER_KEYS, PICKER_MAIN_ROWS } from './gauges'
 import { MAIN_BAR_CALLERS, mainBarCaller, pickGauge, storedChoice, type PickerSpec } from './gauge-picker'
 
-export const MAIN_BAR_PICKER: PickerSpec = {
+const MAIN_BAR_PICKER: PickerSpec = {
   rows: PICKER_MAIN_ROWS,
   keys: PICKER_KEYS.concreto_aco_bitola,
   callers: MAIN_BAR_CALLERS,

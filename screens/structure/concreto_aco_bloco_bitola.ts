@@ -4,7 +4,7 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { PICKER_KEYS, PICKER_MAIN_ROWS } from './gauges'
 import { pickGauge, storedChoice, type PickerSpec } from './gauge-picker'
 
-export const BLOCK_MESH_PICKER: PickerSpec = {
+const BLOCK_MESH_PICKER: PickerSpec = {
   rows: PICKER_MAIN_ROWS,
   keys: PICKER_KEYS.concreto_aco_bloco_bitola,
   callers: ['concreto_fundacao'],

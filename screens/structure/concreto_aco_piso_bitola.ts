@@ -7,19 +7,19 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { PICKER_KEYS, PICKER_MESH_ROWS } from './gauges'
 import { pickGauge, storedChoice, type PickerSpec } from './gauge-picker'
 
-export const FLOOR_MESH_PICKER: PickerSpec = {
+const FLOOR_MESH_PICKER: PickerSpec = {
   rows: PICKER_MESH_ROWS,
   keys: PICKER_KEYS.concreto_aco_piso_bitola,
   callers: ['concreto_piso'],
   fallback: () => 'concreto_piso',
 }
-export const STAIR_PICKER: PickerSpec = {
+const STAIR_PICKER: PickerSpec = {
   rows: PICKER_MESH_ROWS,
   keys: PICKER_KEYS.escada_aco,
   callers: ['escada1'],
   fallback: () => 'escada1',
 }
-export const SLAB_PICKER: PickerSpec = {
+const SLAB_PICKER: PickerSpec = {
   rows: PICKER_MESH_ROWS,
   keys: PICKER_KEYS.laje_aco,
   callers: ['laje'],

@@ -4,7 +4,7 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { PICKER_KEYS, PICKER_STIRRUP_ROWS } from './gauges'
 import { MAIN_BAR_CALLERS, mainBarCaller, pickGauge, storedChoice, type PickerSpec } from './gauge-picker'
 
-export const STIRRUP_PICKER: PickerSpec = {
+const STIRRUP_PICKER: PickerSpec = {
   rows: PICKER_STIRRUP_ROWS,
   keys: PICKER_KEYS.concreto_estribo_bitola,
   callers: MAIN_BAR_CALLERS,

@@ -6,10 +6,10 @@ import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination } from './mix-route'
 
-export const MIN_MPA = 8
-export const MAX_MPA = 45
+const MIN_MPA = 8
+const MAX_MPA = 45
 
-export function resistenciaChecks(mpa: string): Check[] {
+function resistenciaChecks(mpa: string): Check[] {
   const v = checkValue(mpa)
   return [[() => !(v >= MIN_MPA && v <= MAX_MPA), 'ConcretoAlerta11']]
 }

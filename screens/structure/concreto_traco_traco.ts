@@ -20,7 +20,7 @@ import { currentDestination, currentGroup } from './mix-route'
 import { GROUP } from './groups'
 
 /** The cement part: the field is read-only and always holds it. */
-export const CEMENT_PART = '1'
+const CEMENT_PART = '1'
 
 /**
  * The checks in their order: cement > 0, sand > 0, gravel ≥ 0 (an empty field counts as 0), then

@@ -111,17 +111,17 @@ export interface ConcreteMaterials {
 }
 
 /** The can in which ratios and the strength table count sand, gravel and water (m³). */
-export const CAN_18L_M3 = 0.018
+const CAN_18L_M3 = 0.018
 /** Cement in one 18-litre can (kg). */
-export const CEMENT_KG_PER_18L = 21.6
+const CEMENT_KG_PER_18L = 21.6
 /** The bag in which the tables count cement (kg). */
-export const TABLE_BAG_KG = 50
+const TABLE_BAG_KG = 50
 /** Cans of water per 50 kg bag of an own ratio. */
-export const RATIO_WATER_CANS_PER_BAG = 1.8
+const RATIO_WATER_CANS_PER_BAG = 1.8
 /** Strength from which the additive is needed (MPa). */
-export const ADDITIVE_FROM_MPA = 32
+const ADDITIVE_FROM_MPA = 32
 /** Additive dose: 0.63 L per 50 kg of cement. */
-export const ADDITIVE_L_PER_KG = 0.0126
+const ADDITIVE_L_PER_KG = 0.0126
 
 /** Specific gravities of the solids of concrete: cement, sand and gravel (kg per litre of solid matter). */
 export const SPECIFIC_GRAVITY = { cimento: 3.1, areia: 2.65, brita: 2.7 } as const
@@ -158,7 +158,7 @@ export function cementCurve(mpa: number): number {
 }
 
 /** Sand, gravel and water (18 L cans per 50 kg bag) of a typed strength off the table: fitted exponentials. */
-export function mixCurve(mpa: number): { areia: number; brita: number; agua: number } {
+function mixCurve(mpa: number): { areia: number; brita: number; agua: number } {
   return {
     areia: 8.5979 * Math.exp(-0.021 * mpa),
     brita: 6.95 * Math.exp(-0.015 * mpa),
@@ -167,7 +167,7 @@ export function mixCurve(mpa: number): { areia: number; brita: number; agua: num
 }
 
 /** The strength-table row whose strength equals a typed strength, if any. */
-export function fckRowFor(mpa: number): TracoConcreto['fck'] | undefined {
+function fckRowFor(mpa: number): TracoConcreto['fck'] | undefined {
   const row = TracoFckMatriz.find((r) => r.mpa === mpa)
   return row
     ? { mpa: row.mpa, areia: row.areiaLatas, brita: row.britaLatas, agua: row.aguaLatas, cimentoKgM3: row.cimentoKgM3 }

@@ -22,7 +22,7 @@ const CONTEXT_OF_GROUP: Readonly<Record<string, ContextWord>> = {
  * The concrete group the mix serves: the group of the chosen group row when the concrete menu
  * opened the mix screens; "Fundação" for any other caller (or none).
  */
-export function groupOf(telaAtual: string | null, menuGroup: string | undefined): string | undefined {
+function groupOf(telaAtual: string | null, menuGroup: string | undefined): string | undefined {
   return telaAtual === 'Concreto' ? menuGroup : GROUP.foundation
 }
 
@@ -55,7 +55,7 @@ export function contextOf(telaAtual: string | null, menuGroup: string | undefine
 }
 
 /** The stored caller and, for the concrete menu, the group of its chosen row. */
-export function currentCaller(): { telaAtual: string | null; menuGroup: string | undefined } {
+function currentCaller(): { telaAtual: string | null; menuGroup: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
   const menuGroup =
     telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
@@ -69,7 +69,7 @@ export function currentGroup(): string | undefined {
 }
 
 /** The current caller's word for the remembered table rows, or null. */
-export function currentContext(): ContextWord | null {
+function currentContext(): ContextWord | null {
   const c = currentCaller()
   return contextOf(c.telaAtual, c.menuGroup)
 }
@@ -95,7 +95,7 @@ export function mixScreenOf(value: string | number): string {
 }
 
 /** The stored mix, as the result screens read it. */
-export function storedMix(): StoredMix {
+function storedMix(): StoredMix {
   return readStoredMix((key) => SessionStore.get(key))
 }
 
@@ -109,7 +109,7 @@ export function currentMixLabel(): string {
  * only while the stored way is this table's (`selec`) and the stored values are that row's, so the
  * page never marks a row whose values the results would not use. "" when none.
  */
-export function shownRow(
+function shownRow(
   rowKey: (context: ContextWord) => string,
   selec: string,
   rowCount: number,
@@ -123,7 +123,7 @@ export function shownRow(
 }
 
 /** Remembers the tapped row for the current caller (no memory when the caller is unknown). */
-export function rememberRow(rowKey: (context: ContextWord) => string, option: string | number): void {
+function rememberRow(rowKey: (context: ContextWord) => string, option: string | number): void {
   const context = currentContext()
   if (context) SessionStore.set(rowKey(context), String(option))
 }
@@ -152,16 +152,4 @@ export function mixTableScreen<R>(table: MixTable<R>): { shown(): string; pick(o
       return String(numero)
     },
   }
-}
-
-// The names these helpers had before they took English ones, kept for code written against them.
-export {
-  groupOf as grupoDe,
-  destinationOf as destinoDe,
-  contextOf as contextoDe,
-  currentCaller as chamadorAtual,
-  currentGroup as grupoAtual,
-  currentContext as contextoAtual,
-  currentDestination as destinoAtual,
-  currentMixLabel as tracoDescricaoAtual,
 }

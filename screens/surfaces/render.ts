@@ -23,7 +23,7 @@ const NONE = mix(0, 0, 0)
  * both types mix alike; with lime "Completo" has a lime finish coat inside and a leaner exterior
  * base coat. Rows: [type][lime][face] → chapisco, emboço, reboco.
  */
-export const RENDER_MIX_TABLE: Readonly<
+const RENDER_MIX_TABLE: Readonly<
   Record<'Completo' | 'Convencional', Record<'Sim' | 'Não', Record<Face, Record<Coat, MixParts>>>>
 > = {
   Completo: {

@@ -36,14 +36,14 @@ export interface AzulejoInput {
 }
 
 /** The alerts of the fields folded under "Configurações": the group opens when one of them stops the check. */
-export const AZULEJO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
+const AZULEJO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
 
 /**
  * The steps of "Calcular": store the tile fields, check the typed size (free-size rows only), the
  * bed, the thickness and the joint, then store and check the area of the mode and the openings,
  * last the typed range.
  */
-export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
+function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
   const mode = areaMode(m.azulejo_area)
   const width = free ? m.azulejo_larg_outra_dimensao : ''
   const length = free ? m.azulejo_comp_outra_dimensao : ''

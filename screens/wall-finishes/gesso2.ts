@@ -77,7 +77,7 @@ export function gypsumRows(r: GypsumResult | undefined): { data: ResultRow[]; ma
 }
 
 /** The message's head and blocks: place and finish as stored, untranslated; the waste as stored. */
-export function gypsumMessage(r: GypsumResult) {
+function gypsumMessage(r: GypsumResult) {
   const data = [
     `${t('GessoMsg02')}${r.place}`,
     `${t('GessoMsg03')}${r.finish}`,

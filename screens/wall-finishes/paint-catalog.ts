@@ -60,11 +60,7 @@ export const tab_pinturas: readonly PinturaRow[] = [
 ]
 
 /** The three wall paints whose consumption depends on the surface they cover. */
-export const SURFACE_DEPENDENT_PAINTS: readonly string[] = [
-  'Tinta Acrílica Padrão',
-  'Tinta Latex PVA',
-  'Tinta Fosca Premium',
-]
+const SURFACE_DEPENDENT_PAINTS: readonly string[] = ['Tinta Acrílica Padrão', 'Tinta Latex PVA', 'Tinta Fosca Premium']
 
 export function isSurfaceDependent(description: string): boolean {
   return SURFACE_DEPENDENT_PAINTS.includes(description)

@@ -43,8 +43,8 @@ export interface PaintFigures {
 }
 
 /** Sealer coats and putty coats a wall paint is estimated with. */
-export const SEALER_COATS = 1
-export const PUTTY_COATS = 2
+const SEALER_COATS = 1
+const PUTTY_COATS = 2
 
 function inCans(litres: number): Litres {
   return { litres, cans3_6: litres / 3.6, cans18: litres / 18 }

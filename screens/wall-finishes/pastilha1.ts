@@ -37,7 +37,7 @@ export interface PastilhaInput {
 }
 
 /** The alerts of the fields folded under "Configurações". */
-export const PASTILHA_FOLDED_ALERTS = [
+const PASTILHA_FOLDED_ALERTS = [
   'PastilhaAzulejoAlerta3',
   'PastilhaAzulejoAlerta2',
   'PastilhaAzulejoAlerta1',
@@ -45,7 +45,7 @@ export const PASTILHA_FOLDED_ALERTS = [
 ]
 
 /** The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and openings, last the typed range. */
-export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
+function pastilha1Steps(m: PastilhaInput): CheckStep[] {
   const mode = areaMode(m.pastilha_area)
   const fields = { area: m.pastilha_area_m2, length: m.pastilha_comp, second: m.pastilha_altura }
   return [

@@ -25,7 +25,7 @@ import { REBOCO_KEYS as K } from './keys'
 const stored = storedText
 
 /** The render mix table, drawn from the table itself, one picture per language. */
-export const RENDER_MIX_PICTURE = 'data/images/tabelas/tabelas_uteis/tracos_revestimento.png'
+const RENDER_MIX_PICTURE = 'data/images/tabelas/tabelas_uteis/tracos_revestimento.png'
 
 const THICKNESSES = ['interiorRough', 'interiorBase', 'interiorFinish', 'exteriorRough', 'exteriorBase'] as const
 type Thickness = (typeof THICKNESSES)[number]

@@ -44,14 +44,14 @@ const THICKNESS_KEY: Readonly<Record<`${Face}:${Coat}`, string>> = {
   'externo:Reboco': '',
 }
 
-export interface RenderLayer {
+interface RenderLayer {
   face: Face
   coat: Coat
   thicknessMm: number
   q: LayerQuantities
 }
 
-export interface RenderSettings {
+interface RenderSettings {
   cementBagKg: number
   limeBagKg: number
   sandCanL: number
@@ -171,7 +171,7 @@ export function facePanels(r: RenderResult, face: Face, lang = currentLanguage()
 }
 
 /** The message: the area, the waste as stored, the totals (the lime line always), six notes. */
-export function renderMessage(r: RenderResult) {
+function renderMessage(r: RenderResult) {
   const data = [`${t('Msg03')}${formatMessage(r.netAreaM2, 2)} m²`, `${t('Msg02')}${r.wasteText} %`]
   const materials = [
     `${t('Msg05')}${formatMessage(r.totals.cimentoSacos, 1)} ${t('Sacos')} ${formatMessage(r.settings.cementBagKg, 1)} kg`,

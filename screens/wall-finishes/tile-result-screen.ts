@@ -10,19 +10,13 @@ import { LocalConfigValor } from '../../app/results/local-config'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import {
-  complete,
-  readTileSettings,
-  type AzulejoResult,
-  type Getter,
-  type PastilhaResult,
-  type TilePage,
-} from './tile-results'
+import { complete, readTileSettings, type AzulejoResult, type PastilhaResult, type TilePage } from './tile-results'
 import type { TileSettings } from './wall-tiles'
+import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface TileResultSpec<R> {
   /** The result of what is stored, or undefined with nothing chosen. */
-  read: (get: Getter, setting: (key: string) => string) => R | undefined
+  read: (get: StoredGetter, setting: (key: string) => string) => R | undefined
   page: (r: R | undefined, settings: TileSettings, lang: string) => TilePage
   /** The message's head key and blocks. */
   head: string

@@ -18,12 +18,10 @@ import {
   type TileSettings,
   type WallTileFigures,
 } from './wall-tiles'
-
-/** Reads a stored key. */
-export type Getter = (key: string) => string | null
+import type { StoredGetter } from '../../app/results/result-screens'
 
 /** A stored number: the number at the start of its text. */
-const num = (get: Getter, key: string) => parseStart(get(key))
+const num = (get: StoredGetter, key: string) => parseStart(get(key))
 
 export function readTileSettings(setting: (key: string) => string): TileSettings {
   return {
@@ -34,14 +32,14 @@ export function readTileSettings(setting: (key: string) => string): TileSettings
 }
 
 /** Texts the message carries as typed. */
-export interface TypedTexts {
+interface TypedTexts {
   thickness: string
   bed: string
   waste: string
 }
 
 /** What both tile results read the same way, whatever the piece. */
-export interface TileResultBase {
+interface TileResultBase {
   grupo: string
   jointMm: number
   thicknessMm: number
@@ -58,7 +56,7 @@ type SharedKeys = Record<
 >
 
 /** The area, opening, waste, joint, thickness and bed as stored under `k`, with the settings. */
-function sharedInputs(get: Getter, k: SharedKeys, setting: (key: string) => string) {
+function sharedInputs(get: StoredGetter, k: SharedKeys, setting: (key: string) => string) {
   const typed: TypedTexts = {
     thickness: get(k.espPeca) ?? '',
     bed: get(k.espArgamassa) ?? '',
@@ -97,7 +95,7 @@ export interface AzulejoResult extends TileResultBase {
 /** The wall-tile result of the chosen tile and what is stored; undefined with no tile chosen. */
 export function azulejoResult(
   row: AzulejoRow | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): AzulejoResult | undefined {
   if (!row) return undefined
@@ -123,7 +121,7 @@ export interface PastilhaResult extends TileResultBase {
 /** The mosaic result of the chosen mosaic and what is stored; undefined with no mosaic chosen. */
 export function pastilhaResult(
   row: PastilhaRow | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): PastilhaResult | undefined {
   if (!row) return undefined
@@ -162,7 +160,7 @@ export function complete(r: AzulejoResult | PastilhaResult): boolean {
 }
 
 /** "Sacos 20.0kg": the bag word and size in a result's unit column. */
-export function bagUnit(bagKg: number): string {
+function bagUnit(bagKg: number): string {
   return `${t('Sacos')} ${formatMessage(bagKg, 1)}kg`
 }
 

@@ -14,7 +14,7 @@ import {
   type MortarFigures,
 } from '../surfaces/tile-rules'
 
-export interface AreaInputs {
+interface AreaInputs {
   mode: '1' | '2'
   knownAreaM2: number
   lengthM: number

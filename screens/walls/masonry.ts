@@ -7,7 +7,7 @@ import { mortarMaterials, type MixParts, type MortarMaterials, type MortarSettin
 import { GRUPO } from './catalog'
 
 /** Ecological bricks are laid dry, without a mortar joint; every other unit uses the typed joint, cm. */
-export function jointCm(grupo: string, typedJointCm: number): number {
+function jointCm(grupo: string, typedJointCm: number): number {
   return grupo === GRUPO.ecological ? 0 : typedJointCm
 }
 
@@ -31,7 +31,7 @@ export function faceAndBed(
 }
 
 /** Units per m² of wall, waste included: 1 ÷ ((a + j) × (L + j) × 0.0001) × (1 + waste ÷ 100), a, L and j in cm. */
-export function unitsPerM2(faceCm: number, lengthCm: number, jointCm: number, wastePct: number): number {
+function unitsPerM2(faceCm: number, lengthCm: number, jointCm: number, wastePct: number): number {
   return (1 / ((faceCm + jointCm) * (lengthCm + jointCm) * 0.0001)) * (1 + wastePct / 100)
 }
 
@@ -39,7 +39,7 @@ export function unitsPerM2(faceCm: number, lengthCm: number, jointCm: number, wa
  * Laying mortar of N units, m³: bed joints b × L × j × N plus head joints W × H × j × (1 + p ÷ 100) × N
  * (p, the extra mortar lost in the holes of holed bricks, %), every size turned from cm into m.
  */
-export function mortarVolumeM3(u: {
+function mortarVolumeM3(u: {
   bedCm: number
   lengthCm: number
   widthCm: number

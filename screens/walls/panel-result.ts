@@ -23,7 +23,7 @@ export interface PanelWall {
 }
 
 /** The stored wall of the chosen panel `row`, or undefined when no panel was chosen or its figures are not numbers. */
-export function readPanel(
+function readPanel(
   row: ParedeRow | undefined,
   get: (key: string) => string | null | undefined,
   setting: (key: string) => string,

@@ -9,7 +9,7 @@ import { netAreaM2, wasteFactor } from '../../app/measures'
 import { mortarMaterials } from '../surfaces/mortar'
 
 /** One panel covers 0.9 m × 0.9 m. */
-export const PANEL_AREA_M2 = 0.81
+const PANEL_AREA_M2 = 0.81
 
 export interface PanelInputs {
   mode: string

@@ -35,7 +35,7 @@ const asNumber = (key: string): string => {
 }
 
 /** The alert of a typed ecological brick too small for its grout channel (20 mm walls, 34 mm floor). */
-export const ECOLOGICAL_SIZE_ALERT = 'ParedeAlertaEcologicoMedidas'
+const ECOLOGICAL_SIZE_ALERT = 'ParedeAlertaEcologicoMedidas'
 
 /** The alerts of the fields inside the folded "Configurações" group: the group opens when one speaks. */
 const SETTINGS_ALERTS = [
@@ -112,7 +112,7 @@ export function coatingPicture(revestimento: string): string {
  * the unit's size, the ecological grout and channels, the joint and the coating run, then the area
  * is stored and checked with the openings, last the ecological brick's size and the typed range.
  */
-export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
+function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
   const grupo = row?.parede_grupo ?? ''
   const ecological = grupo === GRUPO.ecological
   const typed = isTypedSize(row)

@@ -41,7 +41,7 @@ function emptyModel() {
 export type BlocomModel = ReturnType<typeof emptyModel>
 
 /** The steps of "Calcular": mode, opening and waste stored first, then the area of the mode with the openings check, then the typed range. */
-export function blocomSteps(m: BlocomModel): CheckStep[] {
+function blocomSteps(m: BlocomModel): CheckStep[] {
   const mode = areaMode(m.area)
   const [openingFails, openingAlert] = openingCheck(
     mode,

@@ -11,7 +11,7 @@ import { GRUPO } from './catalog'
 import type { WallFigures } from './wall-result'
 
 /** The coating's caption: none, render, or (any other id) gypsum. */
-export function coatingLabel(coating: string): string {
+function coatingLabel(coating: string): string {
   if (coating === '0') return 'Sem Revestimento'
   if (coating === '1') return 'Revestimento com Chapisco, Emboço e Reboco'
   return 'Revestimento com Gesso'

@@ -9,12 +9,7 @@ import { GRUPO } from './catalog'
 import { bagUnit, canUnit, layerPanel, materialRows, type LayerPanel } from '../surfaces/render-panel'
 import { typeWord } from './wall-message'
 import type { WallFigures } from './wall-result'
-
-export interface PageRow {
-  label: string
-  value: string
-  unit?: string
-}
+import type { PageRow } from '../../app/results/result-screens'
 
 export interface WallPage {
   materialLine: string

@@ -23,11 +23,10 @@ import {
   type LayerQuantities,
 } from '../surfaces/render'
 import { SETTING } from '../../app/results/local-config'
-
-export type Getter = (key: string) => string | null | undefined
+import type { StoredGetter } from '../../app/results/result-screens'
 
 /** The settings a wall result reads, by their keys. */
-export const WALL_SETTINGS = [
+const WALL_SETTINGS = [
   SETTING.pesoCimento,
   SETTING.pesoCal,
   SETTING.pesoAreiaFina,
@@ -44,8 +43,8 @@ export const WALL_SETTINGS = [
   SETTING.sacoRejunte,
   SETTING.vergalhao,
 ] as const
-export type WallSettingKey = (typeof WALL_SETTINGS)[number]
-export type WallSettings = Record<WallSettingKey, number>
+type WallSettingKey = (typeof WALL_SETTINGS)[number]
+type WallSettings = Record<WallSettingKey, number>
 
 export interface WallInputs {
   row: ParedeRow
@@ -87,7 +86,7 @@ export interface WallInputs {
 export function readWall(
   row: ParedeRow | undefined,
   coatingRow: { parede_revestimento_id?: string } | undefined,
-  get: Getter,
+  get: StoredGetter,
   setting: (key: string) => string,
 ): WallInputs | undefined {
   if (!row || !coatingRow) return undefined
@@ -144,7 +143,7 @@ export function readWall(
   }
 }
 
-export interface WallLayer {
+interface WallLayer {
   face: Face
   coat: Coat
   thicknessMm: number

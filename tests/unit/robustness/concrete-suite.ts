@@ -29,7 +29,7 @@ export interface Fixture {
 }
 
 /** The fields an element of a type and mode requires (every field it shows but the waste). */
-export function requiredFields(group: Group, type: string, mode: string): string[] {
+function requiredFields(group: Group, type: string, mode: string): string[] {
   switch (group) {
     case 'Fundação':
       return fundacaoFields(type)
@@ -67,7 +67,7 @@ export function seedValidRun(group: Group, type: string, mode: string): void {
 }
 
 /** The random walks of one element type and mix method. */
-export const WALKS = 200
+const WALKS = 200
 
 /**
  * Each type and method must see at least this many walks both ways (reaching the result, stopped by

@@ -132,7 +132,7 @@ const RANGES: Readonly<Record<Group, Readonly<Record<string, Range>>>> = {
 }
 
 /** The texts a walk typed, for the failure message. */
-export interface WalkInputs {
+interface WalkInputs {
   mix: Record<string, string>
   gauges: Record<string, string>
   mode?: string
@@ -163,7 +163,7 @@ const PICKER_ROWS: Readonly<Record<GaugeItem, readonly PickerRow[]>> = {
 }
 
 /** What is wrong with the page blocks of a result: every value row holds a figure, nothing broken. */
-export function pageFaults(page: PageBlocks | null): string[] {
+function pageFaults(page: PageBlocks | null): string[] {
   if (!page) return ['no page']
   const faults: string[] = []
   for (const line of [page.typeLine, page.mixLine, ...page.notes]) faults.push(textFault(line) ?? '')
@@ -271,7 +271,7 @@ export function pickElement(group: Group, type: string): void {
  * the checks compare are drawn to fit each other (a stub inside its base, a cage inside its pile,
  * a beam narrow against its lengths), so that many walks get past the relations to the result.
  */
-export function randomFields(d: Dice, group: Group, p: number): Record<string, string> {
+function randomFields(d: Dice, group: Group, p: number): Record<string, string> {
   const texts: Record<string, string> = {}
   for (const [field, [lo, hi]] of Object.entries(RANGES[group])) texts[field] = d.field(lo, hi, p)
   texts.desperdicio = d.optional(0.5, 40, p)

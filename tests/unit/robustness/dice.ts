@@ -9,7 +9,7 @@ import fc from 'fast-check'
 import { normalizeDecimalInput } from '../../../app/numbers'
 
 /** A fixed base seed; ROBUSTNESS_SEED=<n> runs the suites on another one. */
-export const BASE_SEED = Number(process.env.ROBUSTNESS_SEED ?? 20240607) >>> 0
+const BASE_SEED = Number(process.env.ROBUSTNESS_SEED ?? 20240607) >>> 0
 
 /** The seed of one suite: the base seed mixed with the suite's name, so suites do not share cases. */
 export function seedOf(name: string): number {

@@ -24,7 +24,7 @@ import { escada1Ctrl } from '../../../screens/slab-stairs/escada1'
 import { escada2Ctrl } from '../../../screens/slab-stairs/escada2'
 import type { LajeFields } from '../../../screens/slab-stairs/slab-input'
 import type { EscadaFields } from '../../../screens/slab-stairs/stair-input'
-import type { PageRow } from '../../../screens/slab-stairs/slab-result'
+import type { PageRow } from '../../../app/results/result-screens'
 import { seedOf, roughness, type Dice } from './dice'
 import { expectSound, figureFault, outcomeOf, resetRun, runCases, stopFault, textFault } from './sound'
 
