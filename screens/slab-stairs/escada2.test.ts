@@ -98,13 +98,13 @@ describe('the two stair messages', () => {
 
   test('with finish: the finish lines after the bars, ending with the thanks line alone', async () => {
     storeStair(ceramic)
-    // ceramic 8.66 m² (no granite on row 1); mortar 0.095 m³, 76.23 kg, 3.8 bags of 20; grout 1.47 kg, 0.3 bags of 5
+    // ceramic 8.66 m² (no granite on row 1); mortar on the 7.875 m² laid × 1.1: 0.087 m³, 69.30 kg, 3.5 bags of 20; grout 1.47 kg, 0.3 bags of 5
     expect((await open()).furniture.state.message).toBe(
       [
         ...STAIR_LINES,
         '\nGranito: 0.00 m²',
         '\nCerâmica: 8.66 m²',
-        '\nArgamassa: 0.095 m³ (76.23 kg ou 3.8 Sacos 20.0 kg)',
+        '\nArgamassa: 0.087 m³ (69.30 kg ou 3.5 Sacos 20.0 kg)',
         '\nRejunte Comum: 1.47 kg (0.3 Sacos 5.0 kg)',
         ...notes(),
         `\r\n\r\n${t('Msg17')}`,

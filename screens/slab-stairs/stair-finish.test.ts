@@ -45,10 +45,11 @@ describe('the worked finishes', () => {
     // 4.35 + 2.8 + 0.285 + 0.44 = 7.875 m² × 1.1 = 8.6625
     expect(f.graniteM2).toBe(0)
     expect(f.ceramicM2).toBeCloseTo(8.6625, 6)
-    // mortar 8.6625 × 0.01 × 1.1 = 0.0953 m³; 8.6625 × 1 × 8 × 1.1 = 76.23 kg; ÷ 20 = 3.81 bags
-    expect(f.mortarM3).toBeCloseTo(0.0952875, 6)
-    expect(f.mortarKg).toBeCloseTo(76.23, 6)
-    expect(f.mortarBags).toBeCloseTo(3.8115, 6)
+    // mortar on the 7.875 m² laid, the waste once: 7.875 × 0.01 × 1.1 = 0.086625 m³; 7.875 × 1 × 8 × 1.1 = 69.3 kg;
+    // ÷ 20 = 3.465 bags
+    expect(f.mortarM3).toBeCloseTo(0.086625, 6)
+    expect(f.mortarKg).toBeCloseTo(69.3, 6)
+    expect(f.mortarBags).toBeCloseTo(3.465, 6)
     // grout 0.0015 × 0.008 × 1900 = 0.0228 kg per m of strip edge:
     // (1.58 × 15 + 1.35 × 16 + 0.39 × 15 + 0.475 × 16) = 58.75 m × 0.0228 × 1.1 = 1.4735 kg; ÷ 5 = 0.29 bags
     expect(f.groutKg).toBeCloseTo(1.47345, 5)
@@ -86,10 +87,11 @@ describe('the worked finishes', () => {
     // granite 1.6; ceramic (3.3 + 1.93 + 2.975 + 0.576 + 0.152 + 0.1536 + 0.6936 = 9.7802) × 1.1 = 10.7582
     expect(f.graniteM2).toBeCloseTo(1.6, 9)
     expect(f.ceramicM2).toBeCloseTo(10.75822, 5)
-    // mortar over 12.35822 m²: × 0.015 × 1.1 = 0.2039 m³; × 1.5 × 8 × 1.1 = 163.13 kg, 8.2 bags
-    expect(f.mortarM3).toBeCloseTo(0.203911, 5)
-    expect(f.mortarKg).toBeCloseTo(163.1285, 3)
-    expect(f.mortarBags).toBeCloseTo(8.1564, 3)
+    // mortar over the 1.6 + 9.7802 = 11.3802 m² laid, granite and ceramic alike: × 0.015 × 1.1 = 0.187773 m³;
+    // × 1.5 × 8 × 1.1 = 150.2186 kg, ÷ 20 = 7.5109 bags
+    expect(f.mortarM3).toBeCloseTo(0.187773, 5)
+    expect(f.mortarKg).toBeCloseTo(150.2186, 3)
+    expect(f.mortarBags).toBeCloseTo(7.5109, 3)
     // grout edges 19.2 + 21.6 + 4.86 + 22.95 + 12 + 2.22 + 2.16 + 14.11 = 99.1 m × 0.0285 × 1.1 = 3.1068 kg, 0.62 bags
     expect(f.groutKg).toBeCloseTo(3.10679, 4)
     expect(f.groutBags).toBeCloseTo(0.62136, 4)

@@ -112,15 +112,17 @@ export function finishFits(items: readonly FinishItem[]): boolean {
 
 /**
  * Granite area (no waste) and ceramic area (× (1 + w ÷ 100)); grout of every strip, granite and
- * ceramic alike, × (1 + w ÷ 100); mortar over the finished area granite + ceramic, whose ceramic
- * share thus carries the waste twice. Row 0 gives zero everywhere.
+ * ceramic alike, × (1 + w ÷ 100); mortar over the finished area, granite and ceramic strips as
+ * laid, × (1 + w ÷ 100) once (the waste of the ceramic area shown is not bedded a second time).
+ * Row 0 gives zero everywhere.
  */
 export function AcabamentoEscada(f: FinishInput): StairFinish {
   const items = finishItems(f)
   const area = (it: FinishItem) => (it.aCm / 100) * (it.bCm / 100) * it.count
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0)
   const graniteM2 = sum(items.filter((it) => it.granite).map(area))
-  const ceramicM2 = sum(items.filter((it) => !it.granite).map(area)) * wasteFactor(f.wastePct)
+  const ceramicLaidM2 = sum(items.filter((it) => !it.granite).map(area))
+  const ceramicM2 = ceramicLaidM2 * wasteFactor(f.wastePct)
   const grout = sum(
     items.map((it) =>
       ConsumoRejunte(f.jointMm, f.pieceMm, (2 * it.aCm + it.groutBCm) / 100, it.count, f.groutDensity, 1),
@@ -128,7 +130,7 @@ export function AcabamentoEscada(f: FinishInput): StairFinish {
   )
   const groutKg = grout * wasteFactor(f.wastePct)
   const mortar = items.length
-    ? mortarFigures(graniteM2 + ceramicM2, f.bedCm, STAIR_MORTAR_YIELD, f.wastePct, f.mortarBagKg)
+    ? mortarFigures(graniteM2 + ceramicLaidM2, f.bedCm, STAIR_MORTAR_YIELD, f.wastePct, f.mortarBagKg)
     : { volumeM3: 0, massKg: 0, bags: 0 }
   return {
     items,

@@ -127,6 +127,16 @@ describe('the extras of an ecological-brick wall', () => {
     expect(f.argamassaKg).toBeCloseTo(7.408, 6)
   })
 
+  test('no figure is negative on a wall mostly openings, or on a brick of its own size too small for a channel', () => {
+    // 107.008 bricks (1.52 m² left of 13.52) → 108, all channel bricks: the holes under them 2 × 108 = 216
+    const cut = ecologicalFigures({ ...WALL, areaM2: 1.52, units: 107.008, channelCourses: 6 }, SETTINGS)
+    expect([cut.plainBricks, cut.channelBricks, cut.underChannelHoles]).toEqual([0, 108, 216])
+    // a typed brick 3 cm wide and 3 cm high: no 20 mm walls and 34 mm floor fit, so no channel grout
+    const small = ecologicalFigures({ ...WALL, typedSize: true, widthCm: 3, heightCm: 3 }, SETTINGS)
+    expect(small.channelGroutM3).toBe(0)
+    expect(Object.entries(small).filter(([, v]) => typeof v === 'number' && v < 0)).toEqual([])
+  })
+
   test.each([
     // units, wall length, brick length, courses, waste → plain, channel (channel bricks are Nc rounded down)
     [951.808, 5.2, 25, 2, 10, 907, 45],
@@ -134,6 +144,11 @@ describe('the extras of an ecological-brick wall', () => {
     [199.5, 3, 30, 1, 0, 190, 10],
     // Nc = 6 ÷ 0.25 × 3 × 1.05 = 75.6: plain ⌈400 − 75.6⌉ = 325, channel 75
     [399.2, 6, 25, 3, 5, 325, 75],
+    // a 5.2 × 2.6 m wall less 12 m² of openings: 1.52 × 70.4 = 107.008 → 108 bricks, but Nc = 5.2 ÷ 0.25 × 2 × 1.1 =
+    // 45.76 per two courses, 137.28 for six: all 108 are channel bricks, none plain (not ⌈108 − 137.28⌉ = −29)
+    [107.008, 5.2, 25, 6, 10, 0, 108],
+    // Nc = 4 ÷ 0.25 × 1 = 16 of exactly 16 bricks: none plain
+    [16, 4, 25, 1, 0, 0, 16],
   ])(
     '%s bricks, %s m wall of %s cm bricks, %s courses, %s %%: %s plain and %s channel',
     (units, wall, length, courses, waste, plain, channel) => {

@@ -82,7 +82,8 @@ export interface EcologicalFigures {
 /**
  * The channel bricks are Lw ÷ (L ÷ 100) × courses × waste factor, the plain bricks the rest of the
  * brick count; the plain bricks are rounded up and the channel bricks take what is left, so the two
- * always add up to the bricks bought.
+ * always add up to the bricks bought. On a wall so cut by openings that the channel courses would
+ * take more bricks than it has, every brick is a channel brick and none is plain.
  */
 export function brickSplit(
   units: number,
@@ -93,7 +94,7 @@ export function brickSplit(
 ): { plain: number; channel: number } {
   const total = countUp(units)
   const channel = (wallLengthM / (lengthCm / 100)) * courses * (1 + wastePct / 100)
-  const plain = countUp(total - channel)
+  const plain = Math.max(0, countUp(total - channel))
   return { plain, channel: total - plain }
 }
 
@@ -108,8 +109,11 @@ export function ecologicalFigures(i: EcologicalInputs, s: EcologicalSettings): E
   const holeAreaM2 = (Math.PI * (i.holeDiameterCm / 100) ** 2) / 4
   // two holes more than there are columns are grouted full height
   const columnGroutM3 = (columns + 2) * holeAreaM2 * i.wallHeightM * waste
-  // the channel is the brick less 20 mm of wall on each side and 34 mm of floor
-  const channelGroutM3 = ((i.widthCm - 4) / 100) * ((i.heightCm - 3.4) / 100) * i.wallLengthM * i.channelCourses * waste
+  // the channel is the brick less 20 mm of wall on each side and 34 mm of floor; a brick of the
+  // user's own size too small for those has no channel to fill
+  const channelWidthM = Math.max(0, i.widthCm - 4) / 100
+  const channelDepthM = Math.max(0, i.heightCm - 3.4) / 100
+  const channelGroutM3 = channelWidthM * channelDepthM * i.wallLengthM * i.channelCourses * waste
   const underChannelHoles = 2 * channel
   const depthCm = i.typedSize ? i.widthCm : i.heightCm
   const underChannelGroutM3 = holeAreaM2 * underChannelHoles * (0.034 + (2 * depthCm) / 100) * waste

@@ -104,9 +104,9 @@ describe('units and laying mortar of a wall', () => {
       volume: 0.204554,
     },
     {
-      name: 'solid brick 10.5 × 5.5 × 21.5 lying flat, 1 cm, 10 m²: the bed joint is 5.5 cm wide',
-      // face H 5.5, bed H 5.5: n = 1 ÷ (6.5 × 22.5 × 0.0001) = 68.3761; N = 683.761 → 684
-      // bed 0.055 × 0.215 × 0.01 × N = 0.080855; head 0.105 × 0.055 × 0.01 × N = 0.039487; V = 0.120342
+      name: 'solid brick 10.5 × 5.5 × 21.5 lying flat, 1 cm, 10 m²: the bed joint is as wide as the wall, 10.5 cm',
+      // face H 5.5, bed W 10.5: n = 1 ÷ (6.5 × 22.5 × 0.0001) = 68.3761; N = 683.761 → 684
+      // bed 0.105 × 0.215 × 0.01 × N = 0.154359; head 0.105 × 0.055 × 0.01 × N = 0.039487; V = 0.193846
       input: {
         ...CERAMIC,
         grupo: 'Tijolo Maciço',
@@ -122,12 +122,12 @@ describe('units and laying mortar of a wall', () => {
       area: 10,
       units: 683.7607,
       shown: 684,
-      volume: 0.120342,
+      volume: 0.193846,
     },
     {
-      name: 'solid brick 10.5 × 5.5 × 21.5 on edge, 1 cm, 10 m²: face and bed are the width',
-      // face W 10.5, bed W 10.5: n = 1 ÷ (11.5 × 22.5 × 0.0001) = 38.6473; N = 386.473 → 387
-      // bed 0.105 × 0.215 × 0.01 × N = 0.087246; head 0.105 × 0.055 × 0.01 × N = 0.022319; V = 0.109565
+      name: 'solid brick 10.5 × 5.5 × 21.5 on edge, 1 cm, 10 m²: the face is the width, the wall as thick as the height',
+      // face W 10.5, bed H 5.5: n = 1 ÷ (11.5 × 22.5 × 0.0001) = 38.6473; N = 386.473 → 387
+      // bed 0.055 × 0.215 × 0.01 × N = 0.045700; head 0.105 × 0.055 × 0.01 × N = 0.022319; V = 0.068019
       input: {
         ...CERAMIC,
         grupo: 'Tijolo Maciço',
@@ -143,7 +143,7 @@ describe('units and laying mortar of a wall', () => {
       area: 10,
       units: 386.4734,
       shown: 387,
-      volume: 0.109565,
+      volume: 0.068019,
     },
     {
       name: 'ecological 12.5 × 6.25 × 25 laid dry: a stored joint is not used, no mortar',
@@ -232,13 +232,14 @@ describe('units and laying mortar of a wall', () => {
   })
 
   test.each([
-    // group, position, W, H → face, bed
+    // group, position, W, H → face, bed: the bed is the dimension not in the face (the wall's thickness)
     ['Bloco', '2', 14, 19, 19, 14],
     ['Tijolo Cerâmico', '2', 9, 14, 14, 9],
     ['Tijolo Cerâmico', '1', 9, 14, 9, 14],
-    ['Tijolo Maciço', '2', 10.5, 5.5, 10.5, 10.5],
-    ['Tijolo Maciço', '1', 10.5, 5.5, 5.5, 5.5],
-    ['Tijolo Ecológico', '1', 12.5, 6.25, 6.25, 6.25],
+    ['Tijolo Maciço', '2', 10.5, 5.5, 10.5, 5.5],
+    ['Tijolo Maciço', '1', 10.5, 5.5, 5.5, 10.5],
+    ['Tijolo Maciço', '', 10.5, 5.5, 5.5, 10.5],
+    ['Tijolo Ecológico', '1', 12.5, 6.25, 6.25, 12.5],
   ])('%s in position %s (W %s, H %s): face %s, bed %s', (grupo, position, w, h, face, bed) => {
     expect(faceAndBed(grupo, position, w, h)).toEqual({ faceCm: face, bedCm: bed })
   })

@@ -13,10 +13,11 @@ function jointCm(grupo: string, typedJointCm: number): number {
 
 /**
  * The unit as the wall shows it: the face dimension a (cm, the unit's height in the wall, beside
- * its length) and the width b (cm) of the bed joint under it. A block always stands (H, bed W); a
- * ceramic brick stands (H, bed W) or lies on its side (W, bed H); a solid or ecological brick
- * stands on edge (W, bed W) or lies flat (H, bed H): on solid bricks the bed joint is as wide as
- * the face dimension. Position "2" is standing, any other text lying.
+ * its length) and the width b (cm) of the bed joint under it. The bed joint is as wide as the
+ * wall is thick, which is the unit's dimension that is not in the face. A block always stands
+ * (H, bed W); a ceramic brick stands (H, bed W) or lies on its side (W, bed H); a solid or
+ * ecological brick stands on edge (W, bed H) or lies flat (H, bed W). Position "2" is standing,
+ * any other text lying.
  */
 export function faceAndBed(
   grupo: string,
@@ -27,7 +28,7 @@ export function faceAndBed(
   if (grupo === GRUPO.block) return { faceCm: heightCm, bedCm: widthCm }
   if (grupo === GRUPO.ceramic)
     return position === '2' ? { faceCm: heightCm, bedCm: widthCm } : { faceCm: widthCm, bedCm: heightCm }
-  return position === '2' ? { faceCm: widthCm, bedCm: widthCm } : { faceCm: heightCm, bedCm: heightCm }
+  return position === '2' ? { faceCm: widthCm, bedCm: heightCm } : { faceCm: heightCm, bedCm: widthCm }
 }
 
 /** Units per m² of wall, waste included: 1 ÷ ((a + j) × (L + j) × 0.0001) × (1 + waste ÷ 100), a, L and j in cm. */

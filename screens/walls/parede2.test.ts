@@ -271,8 +271,9 @@ describe('the wall result messages', () => {
   })
 
   test('a solid-brick wall whose position was never chosen lies flat; gypsum and render keys of an earlier wall stay out', async () => {
-    // 10.5 × 5.5 × 21.5 lying, 1 cm, 4 m × 2.5 m, no waste, no lime: N = 683.76 → 684; V = 0.120342
-    // cement V ÷ 9 × 1200 = 16.05 kg ÷ 50 = 0.32; fine sand 0.106971 m³ ÷ 0.018 = 5.94; water 43.32 L ÷ 18 = 2.41
+    // 10.5 × 5.5 × 21.5 lying, 1 cm, 4 m × 2.5 m, no waste, no lime: N = 683.76 → 684; beds 10.5 cm wide, V = 0.193846
+    // cement V ÷ 9 × 1200 = 25.85 kg ÷ 50 = 0.52; fine sand V × 8 ÷ 9 = 0.172308 m³ ÷ 0.018 = 9.57; water 0.36 × V =
+    // 69.78 L ÷ 18 = 3.88
     const vm = await open(
       wall(36, '0', {
         [K.areaSelec]: '2',
@@ -289,7 +290,7 @@ describe('the wall result messages', () => {
     )
     expect(vm.page.value.positionLine).toBe('Posição do Tijolo: Deitado')
     expect(vm.furniture.state.message).toContain(
-      'MATERIAIS:\nTijolos: 684 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.107 m³ (5.9 Latas 18 L)\nÁgua: 43.32 litros (2.4 Latas 18 L)\r\n\r\n',
+      'MATERIAIS:\nTijolos: 684 unidades\nCimento: 0.5 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.172 m³ (9.6 Latas 18 L)\nÁgua: 69.78 litros (3.9 Latas 18 L)\r\n\r\n',
     )
     expect(vm.furniture.state.message).not.toContain('Gesso')
     expect([vm.page.value.interior, vm.page.value.exterior, vm.page.value.gypsum]).toEqual([null, null, null])

@@ -96,11 +96,11 @@ for (const lang of LANGS) {
     ])
     expect(blocks[1].at(-1)).toBe(`${t('Ângulo')}: 28º`)
     expect(blocks[2][1]).toBe(`${t('Volume de Concreto')}: 0.736 m³`)
-    // mortar 6.97455 × 0.01 × 1.1 = 0.077 m³, × 8 = 61.38 kg, 3.1 bags; grout 59.01 m × 0.0228 × 1.1 = 1.48 kg, 0.3 bags
+    // mortar on the 6.3405 m² laid, the waste once: × 0.01 × 1.1 = 0.070 m³, × 8 × 1.1 = 55.80 kg, 2.8 bags; grout 59.01 m × 0.0228 × 1.1 = 1.48 kg, 0.3 bags
     expect(blocks[3].slice(-4)).toEqual([
       `${t('Granito')}: 0.00 m²`,
       `${t('Cerâmica')}: 6.97 m²`,
-      `${t('Argamassa')}: 0.077 m³ (61.38${t('Msg06')}3.1 ${t('Sacos')} 20.0 kg)`,
+      `${t('Argamassa')}: 0.070 m³ (55.80${t('Msg06')}2.8 ${t('Sacos')} 20.0 kg)`,
       `${t('Rejunte Comum')}: 1.48 kg (0.3 ${t('Sacos')} 5.0 kg)`,
     ])
     // a finished stair's message ends with the thanks line alone

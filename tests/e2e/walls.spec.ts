@@ -239,12 +239,14 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await field(page, 'parede_esp_juntas_argamassa_tela').fill('1')
     await tap(page, T.calc)
 
-    // lying flat (no position chosen): 20 m² × 68.376 = 1367.52 → 1368; cement 32.09 kg = 0.6 bags; sand 0.214 m³; water 86.65 L
+    // lying flat (no position chosen): 20 m² × 68.376 = 1367.52 → 1368; beds 10.5 cm wide, the wall's thickness:
+    // V = 0.387692 m³; cement V ÷ 9 × 1200 = 51.69 kg = 1.0 bags; sand V × 8 ÷ 9 = 0.345 m³ = 19.1 cans;
+    // water 0.36 × V = 139.57 L = 7.8 cans
     await expect(page.getByText(T.lying)).toBeVisible()
     await expect(totalsRow(page, T.rows.units)).toContainText(N('1.368', '1,368')[lang as 'pt-br'])
-    await expect(totalsRow(page, T.rows.cement)).toContainText(N('0,6', '0.6')[lang as 'pt-br'])
-    await expect(totalsRow(page, T.rows.sand)).toContainText(N('0,214', '0.214')[lang as 'pt-br'])
-    await expect(totalsRow(page, T.rows.water)).toContainText(N('86,65', '86.65')[lang as 'pt-br'])
+    await expect(totalsRow(page, T.rows.cement)).toContainText(N('1,0', '1.0')[lang as 'pt-br'])
+    await expect(totalsRow(page, T.rows.sand)).toContainText(N('0,345', '0.345')[lang as 'pt-br'])
+    await expect(totalsRow(page, T.rows.water)).toContainText(N('139,57', '139.57')[lang as 'pt-br'])
     await page.locator('details.wall-mortar summary').click()
     await expect(page.locator('details.wall-mortar table')).toBeHidden()
     await page.locator('details.wall-mortar summary').click()
@@ -254,8 +256,8 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     const message = await whatsappMessage(opened)
     expect(message).toContain(
       lang === 'pt-br'
-        ? 'Tijolos: 1368 unidades\nCimento: 0.6 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.214 m³ (11.9 Latas 18 L)\nÁgua: 86.65 litros (4.8 Latas 18 L)'
-        : 'Bricks: 1368 units\nCement: 0.6 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.214 m³ (11.9 Cans 18 L)\nWater: 86.65 litres (4.8 Cans 18 L)',
+        ? 'Tijolos: 1368 unidades\nCimento: 1.0 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.345 m³ (19.1 Latas 18 L)\nÁgua: 139.57 litros (7.8 Latas 18 L)'
+        : 'Bricks: 1368 units\nCement: 1.0 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.345 m³ (19.1 Cans 18 L)\nWater: 139.57 litres (7.8 Cans 18 L)',
     )
     expect(errors).toEqual([])
   })
