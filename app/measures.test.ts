@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { netAreaM2, planAreaM2, wasteFactor } from './measures'
+import { bagsOf, cansOf, netAreaM2, planAreaM2, wasteFactor } from './measures'
 
 describe('the areas every calculator measures', () => {
   test.each([
@@ -28,5 +28,30 @@ describe('the areas every calculator measures', () => {
     [7.5, 1.075],
   ])('a waste of %s %% buys %s times the need', (waste, factor) => {
     expect(wasteFactor(waste)).toBeCloseTo(factor, 9)
+  })
+})
+
+describe('the packages a material is bought in', () => {
+  test.each([
+    // mass kg, bag kg → bags: mass ÷ bag
+    // 45 ÷ 50 = 0.9: less than one bag stays a fraction
+    ['cement, part of a bag', 45, 50, 0.9],
+    // 112.5 ÷ 25 = 4.5
+    ['cement in 25 kg bags', 112.5, 25, 4.5],
+    ['nothing to buy', 0, 50, 0],
+  ])('bags: %s', (_name, massKg, bagKg, want) => {
+    expect(bagsOf(massKg, bagKg)).toBeCloseTo(want, 9)
+  })
+
+  test.each([
+    // volume m³, can litres → cans: volume ÷ (litres ÷ 1000)
+    // 0.0945 ÷ 0.018 = 5.25
+    ['sand in 18 L cans', 0.0945, 18, 5.25],
+    // 0.0945 ÷ 0.0036 = 26.25: the smaller can takes five times as many
+    ['sand in 3.6 L cans', 0.0945, 3.6, 26.25],
+    // 1 ÷ 0.018 = 55.555…
+    ['a cubic metre of gravel', 1, 18, 55.5556],
+  ])('cans: %s', (_name, volumeM3, canL, want) => {
+    expect(cansOf(volumeM3, canL)).toBeCloseTo(want, 4)
   })
 })

@@ -26,3 +26,19 @@ export function netAreaM2(
 ): number {
   return planAreaM2(mode, knownAreaM2, sideAM, sideBM) - openingM2
 }
+
+/**
+ * Bags of a material sold by mass (cement, lime, bagged mortar, grout): its mass kg ÷ the bag's kg,
+ * unrounded (the pages show tenths of a bag).
+ */
+export function bagsOf(massKg: number, bagKg: number): number {
+  return massKg / bagKg
+}
+
+/**
+ * Cans of a loose material measured by volume (sand, gravel): its volume m³ ÷ the can's litres in
+ * m³ (litres ÷ 1000), unrounded.
+ */
+export function cansOf(volumeM3: number, canL: number): number {
+  return volumeM3 / (canL / 1000)
+}

@@ -5,7 +5,7 @@
  * m², piece sides and skirting height in cm, joint and piece thickness in mm, screed and bed in cm,
  * densities in kg/m³, bags in kg, the sand can in litres, waste in %.
  */
-import { netAreaM2, wasteFactor } from '../../app/measures'
+import { bagsOf, cansOf, netAreaM2, wasteFactor } from '../../app/measures'
 import {
   ConsumoRejunte,
   QtdePecas,
@@ -66,10 +66,10 @@ function screedFigures(areaM2: number, screedCm: number, wastePct: number, s: Fl
     volumeM3,
     cementM3,
     cementKg,
-    cementBags: cementKg / s.cementBagKg,
+    cementBags: bagsOf(cementKg, s.cementBagKg),
     sandM3,
     sandKg: sandM3 * s.coarseSandDensityKgM3,
-    sandCans: sandM3 / (s.sandCanL / 1000),
+    sandCans: cansOf(sandM3, s.sandCanL),
   }
 }
 
@@ -125,6 +125,6 @@ export function floorTileFigures(i: FloorTileInputs): FloorTileFigures {
     screed: screedFigures(areaM2, i.screedCm, i.wastePct, i),
     mortar: mortarFigures(coveredAreaM2, i.bedCm, mortarYield, i.wastePct, i.mortarBagKg),
     groutKg,
-    groutBags: groutKg / i.groutBagKg,
+    groutBags: bagsOf(groutKg, i.groutBagKg),
   }
 }

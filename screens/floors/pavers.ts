@@ -4,6 +4,7 @@
  * between the pieces, where it locks them together.
  */
 import type { CatalogRow } from '../../app/conventions'
+import { cansOf } from '../../app/measures'
 
 export interface PisoIntRow extends CatalogRow {
   piso_intertravado_id: string
@@ -97,6 +98,6 @@ export function paverFigures(
     pieces: areaM2 * perM2 * (1 + wastePct / 100),
     sandM3,
     sandKg: sandM3 * sandDensityKgM3,
-    sandCans: sandM3 / (canL / 1000),
+    sandCans: cansOf(sandM3, canL),
   }
 }

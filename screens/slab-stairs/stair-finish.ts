@@ -9,7 +9,7 @@
  * area. The mortar yield is 8 kg per m² per cm for every strip. Sizes in cm, joint and piece in mm,
  * the bed in cm, waste in %, the grout density in kg/m³, bags in kg.
  */
-import { wasteFactor } from '../../app/measures'
+import { bagsOf, wasteFactor } from '../../app/measures'
 import { ConsumoRejunte, mortarFigures } from '../surfaces/tile-rules'
 import { hasLanding } from './stair'
 
@@ -140,6 +140,6 @@ export function AcabamentoEscada(f: FinishInput): StairFinish {
     mortarKg: mortar.massKg,
     mortarBags: mortar.bags,
     groutKg,
-    groutBags: groutKg / f.groutBagKg,
+    groutBags: bagsOf(groutKg, f.groutBagKg),
   }
 }

@@ -9,6 +9,7 @@ import { parseStart } from '../../app/numbers'
 import { TracoFckMatriz } from './mix-tables'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 import { SETTING } from '../../app/results/local-config'
+import { bagsOf, cansOf } from '../../app/measures'
 
 /** The mix as the mix screens leave it (numbers parsed from the stored texts). */
 export interface TracoConcreto {
@@ -238,9 +239,9 @@ export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: Con
     }
   }
   const cimentoKg = TABLE_BAG_KG * E
-  const cimentoSacos = cimentoKg / s.sacoCimento
-  const areiaLatas = areiaM3 / (s.lataAreia / 1000)
-  const britaLatas = britaM3 / (s.lataBrita / 1000)
+  const cimentoSacos = bagsOf(cimentoKg, s.sacoCimento)
+  const areiaLatas = cansOf(areiaM3, s.lataAreia)
+  const britaLatas = cansOf(britaM3, s.lataBrita)
   const aguaLatas = aguaLitros / s.lataAgua
   const aditivo = traco.selec !== '1' && strength >= ADDITIVE_FROM_MPA
   const rendM3 = V / cimentoSacos

@@ -2,6 +2,7 @@
  * The materials of a cement mortar, for laying units and for render coats alike: the share of each
  * part of the mix by volume, its mass by the density in the settings, and bags or cans.
  */
+import { bagsOf, cansOf } from '../../app/measures'
 
 /** A mix by volume: cement : lime : sand. */
 export interface MixParts {
@@ -54,13 +55,13 @@ export function mortarMaterials(volumeM3: number, mix: MixParts, s: MortarSettin
   return {
     cimentoM3,
     cimentoKg,
-    cimentoSacos: cimentoKg / s.cementBagKg,
+    cimentoSacos: bagsOf(cimentoKg, s.cementBagKg),
     calM3,
     calKg,
-    calSacos: calKg / s.limeBagKg,
+    calSacos: bagsOf(calKg, s.limeBagKg),
     areiaM3,
     areiaKg: areiaM3 * s.sandDensity,
-    areiaLatas: areiaM3 / (s.sandCanL / 1000),
+    areiaLatas: cansOf(areiaM3, s.sandCanL),
     aguaM3,
     aguaL,
     aguaLatas: aguaL / s.waterCanL,

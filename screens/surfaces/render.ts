@@ -6,6 +6,7 @@
  */
 import { mortarMaterials, type MixParts, type MortarMaterials } from './mortar'
 import { SETTING } from '../../app/results/local-config'
+import { bagsOf } from '../../app/measures'
 
 export type Coat = 'Chapisco' | 'Emboço' | 'Reboco'
 export type Face = 'interno' | 'externo'
@@ -152,8 +153,8 @@ export function renderTotals(
   return {
     cimentoKg,
     calKg,
-    cimentoSacos: cimentoKg / cementBagKg,
-    calSacos: calKg / limeBagKg,
+    cimentoSacos: bagsOf(cimentoKg, cementBagKg),
+    calSacos: bagsOf(calKg, limeBagKg),
     areiaM3: sum((l) => l.areiaM3),
     aguaL: sum((l) => l.aguaL),
   }
@@ -193,5 +194,5 @@ export function EspessuraGesso(i: {
 }): GypsumCoat {
   const thicknessMm = gypsumThicknessMm(i.finish, i.place)
   const kg = i.areaM2 * thicknessMm * (1 + i.wastePct / 100) * i.faces
-  return { thicknessMm, kg, m3: kg / 1400, sacos: kg / i.bagKg }
+  return { thicknessMm, kg, m3: kg / 1400, sacos: bagsOf(kg, i.bagKg) }
 }

@@ -6,7 +6,7 @@
  * Units are in the names: areas in m² (or cm² for a piece), piece sides in cm, joints and piece
  * thicknesses in mm, the mortar bed in cm, densities in kg/m³, bags in kg, waste in %.
  */
-import { wasteFactor } from '../../app/measures'
+import { bagsOf, wasteFactor } from '../../app/measures'
 
 /**
  * The floor or wall area one piece takes with its joint, m²: the piece plus one joint width in each
@@ -61,7 +61,7 @@ export function mortarFigures(
 ): MortarFigures {
   const f = wasteFactor(wastePct)
   const massKg = areaM2 * bedCm * yieldKgPerM2Cm * f
-  return { volumeM3: ((areaM2 * bedCm) / 100) * f, massKg, bags: massKg / bagKg }
+  return { volumeM3: ((areaM2 * bedCm) / 100) * f, massKg, bags: bagsOf(massKg, bagKg) }
 }
 
 /** Perimeter of one piece without its joint, m: (2 × L + 2 × C) ÷ 100. */

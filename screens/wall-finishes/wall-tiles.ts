@@ -4,7 +4,7 @@
  * the bed in cm, the density in kg/m³, bags in kg, waste in %.
  */
 import { countUp } from '../../app/numbers'
-import { netAreaM2 } from '../../app/measures'
+import { bagsOf, netAreaM2 } from '../../app/measures'
 import {
   ConsumoRejunte,
   QtdePecas,
@@ -71,7 +71,7 @@ export function wallTileFigures(i: WallTileInputs): WallTileFigures {
     mortarYield,
     mortar: mortarFigures(areaM2, i.bedCm, mortarYield, i.wastePct, i.mortarBagKg),
     groutKg,
-    groutBags: groutKg / i.groutBagKg,
+    groutBags: bagsOf(groutKg, i.groutBagKg),
   }
 }
 
@@ -145,6 +145,6 @@ export function mosaicFigures(i: MosaicInputs): MosaicFigures {
     tesserae,
     tesseraePerM2,
     groutKg,
-    groutBags: groutKg / i.groutBagKg,
+    groutBags: bagsOf(groutKg, i.groutBagKg),
   }
 }

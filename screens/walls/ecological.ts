@@ -7,6 +7,7 @@
  * say so.
  */
 import { countUp } from '../../app/numbers'
+import { bagsOf, cansOf } from '../../app/measures'
 
 export interface EcologicalInputs {
   /** Net wall area, m², and the unrounded brick count of the wall (waste inside). */
@@ -145,21 +146,21 @@ export function ecologicalFigures(i: EcologicalInputs, s: EcologicalSettings): E
     bedM3,
     cimentoM3,
     cimentoKg,
-    cimentoSacos: cimentoKg / s.cementBagKg,
+    cimentoSacos: bagsOf(cimentoKg, s.cementBagKg),
     areiaM3,
     areiaKg: areiaM3 * s.fineSandDensity,
-    areiaLatas: areiaM3 / (s.sandCanL / 1000),
+    areiaLatas: cansOf(areiaM3, s.sandCanL),
     pedriscoM3,
     pedriscoKg: pedriscoM3 * s.peaGravelDensity,
-    pedriscoLatas: pedriscoM3 / (s.gravelCanL / 1000),
+    pedriscoLatas: cansOf(pedriscoM3, s.gravelCanL),
     aguaM3,
     aguaL,
     aguaLatas: aguaL / s.waterCanL,
     argamassaKg,
-    argamassaSacos: argamassaKg / s.mortarBagKg,
+    argamassaSacos: bagsOf(argamassaKg, s.mortarBagKg),
     colaPvaKg: ((i.areaM2 * 59.26) / 1000) * waste,
     rejunteKg,
-    rejunteSacos: rejunteKg / s.groutBagKg,
+    rejunteSacos: bagsOf(rejunteKg, s.groutBagKg),
     resinaL,
     resinaLatas3_6: resinaL / 3.6,
     resinaLatas18: resinaL / 18,

@@ -24,6 +24,7 @@ import {
 } from '../surfaces/render'
 import { SETTING } from '../../app/results/local-config'
 import type { StoredGetter } from '../../app/results/result-screens'
+import { bagsOf, cansOf } from '../../app/measures'
 
 /** The settings a wall result reads, by their keys. */
 const WALL_SETTINGS = [
@@ -294,10 +295,10 @@ export function wallFigures(i: WallInputs): WallFigures {
     gypsum,
     eco,
     totals: {
-      cimentoSacos: cimentoKg / s.local_config_saco_cimento,
-      calSacos: calKg / s.local_config_saco_cal,
+      cimentoSacos: bagsOf(cimentoKg, s.local_config_saco_cimento),
+      calSacos: bagsOf(calKg, s.local_config_saco_cal),
       areiaM3,
-      areiaLatas: areiaM3 / (s.local_config_lata_areia / 1000),
+      areiaLatas: cansOf(areiaM3, s.local_config_lata_areia),
       aguaL,
       aguaLatas: aguaL / s.local_config_lata_agua,
     },
