@@ -5,6 +5,7 @@ import {
   LOCAL_CONFIG,
   LocalConfigValor,
   configNumber,
+  materialSettings,
   DENSITY_ROWS,
   PACKAGE_ROWS,
 } from './local-config'
@@ -153,5 +154,45 @@ describe('LocalConfigValor: the user text when greater than zero, else the defau
         webStore(() => undefined),
       ),
     ).toBe('')
+  })
+})
+
+describe('materialSettings: every setting read once, by what it measures', () => {
+  test('an empty store gives the factory table, each figure under its own name', () => {
+    const store = webStore(() => undefined)
+    // the factory values of the table above, row by row
+    expect(materialSettings((key) => LocalConfigValor(key, store))).toEqual({
+      fineSandDensityKgM3: 1400,
+      mediumSandDensityKgM3: 1500,
+      coarseSandDensityKgM3: 1700,
+      gravelDensityKgM3: 1400,
+      peaGravelDensityKgM3: 1375,
+      limeDensityKgM3: 500,
+      cementDensityKgM3: 1200,
+      groutDensityKgM3: 1900,
+      concreteCanL: 18,
+      sandCanL: 18,
+      gravelCanL: 18,
+      waterCanL: 18,
+      mortarBagKg: 20,
+      limeBagKg: 20,
+      cementBagKg: 50,
+      groutBagKg: 5,
+      gypsumBagKg: 20,
+      barLengthM: 12,
+      boardLengthCm: 300,
+      boardWidthCm: 30,
+    })
+  })
+
+  test('a saved value reaches only the figure of its key', () => {
+    const store = webStore(() => undefined)
+    store.set('local_peso_areia_grossa', '1650.5')
+    store.set('local_config_saco_cimento', '25')
+    const m = materialSettings((key) => LocalConfigValor(key, store))
+    expect(m.coarseSandDensityKgM3).toBeCloseTo(1650.5, 6)
+    expect(m.fineSandDensityKgM3).toBe(1400)
+    expect(m.cementBagKg).toBe(25)
+    expect(m.mortarBagKg).toBe(20)
   })
 })

@@ -4,7 +4,7 @@
  * value through LocalConfigValor; only the settings screens write user keys.
  */
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
-import { isGreaterThanZero, parseWhole } from '../numbers'
+import { isGreaterThanZero, parseStart, parseWhole } from '../numbers'
 import { withinTypedRange } from '../conventions'
 
 export interface ConfigRow {
@@ -119,4 +119,64 @@ export function LocalConfigValor(key: string, store: KeyValueStore = LocalStore)
 /** The effective value of a setting as a number. */
 export function configNumber(key: string, store: KeyValueStore = LocalStore): number {
   return parseWhole(LocalConfigValor(key, store))
+}
+
+/**
+ * The material settings as the calculations take them, by what each measures: densities kg/m³,
+ * cans litres, bags kg, the steel bar m, the formwork board cm.
+ */
+export interface MaterialSettings {
+  fineSandDensityKgM3: number
+  mediumSandDensityKgM3: number
+  coarseSandDensityKgM3: number
+  gravelDensityKgM3: number
+  peaGravelDensityKgM3: number
+  limeDensityKgM3: number
+  cementDensityKgM3: number
+  groutDensityKgM3: number
+  concreteCanL: number
+  sandCanL: number
+  gravelCanL: number
+  waterCanL: number
+  mortarBagKg: number
+  limeBagKg: number
+  cementBagKg: number
+  groutBagKg: number
+  gypsumBagKg: number
+  barLengthM: number
+  boardLengthCm: number
+  boardWidthCm: number
+}
+
+/** The stored key of each material setting. */
+export const MATERIAL_SETTING_KEYS: Readonly<Record<keyof MaterialSettings, string>> = {
+  fineSandDensityKgM3: SETTING.pesoAreiaFina,
+  mediumSandDensityKgM3: SETTING.pesoAreiaMedia,
+  coarseSandDensityKgM3: SETTING.pesoAreiaGrossa,
+  gravelDensityKgM3: SETTING.pesoBrita,
+  peaGravelDensityKgM3: SETTING.pesoPedrisco,
+  limeDensityKgM3: SETTING.pesoCal,
+  cementDensityKgM3: SETTING.pesoCimento,
+  groutDensityKgM3: SETTING.pesoRejunte,
+  concreteCanL: SETTING.lataConcreto,
+  sandCanL: SETTING.lataAreia,
+  gravelCanL: SETTING.lataBrita,
+  waterCanL: SETTING.lataAgua,
+  mortarBagKg: SETTING.sacoArgamassa,
+  limeBagKg: SETTING.sacoCal,
+  cementBagKg: SETTING.sacoCimento,
+  groutBagKg: SETTING.sacoRejunte,
+  gypsumBagKg: SETTING.sacoGesso,
+  barLengthM: SETTING.vergalhao,
+  boardLengthCm: SETTING.tabuaComp,
+  boardWidthCm: SETTING.tabuaLarg,
+}
+
+/**
+ * Every material setting read once, as numbers: `setting` gives a setting's effective text (the
+ * stored user value, else its default twin, else the factory value), read from its start.
+ */
+export function materialSettings(setting: (key: string) => string = LocalConfigValor): MaterialSettings {
+  const entries = Object.entries(MATERIAL_SETTING_KEYS).map(([name, key]) => [name, parseStart(setting(key))])
+  return Object.fromEntries(entries) as unknown as MaterialSettings
 }

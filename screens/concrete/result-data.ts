@@ -33,14 +33,13 @@ import {
 } from './keys'
 import {
   MateriaisConcreto,
-  concreteSettings,
   readConcreteMix,
   type ConcreteSettings,
   type ConcreteMaterials,
 } from '../structure/materials'
 import { blockMeshSteel, mainBarSteel, stirrupCount, stirrupLayout, stirrupSpacing, type SteelData } from './steel'
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
-import { SETTING } from '../../app/results/local-config'
+import { SETTING, materialSettings } from '../../app/results/local-config'
 
 /** A stored number: the number at the start of the text; missing, empty or wordy text is NaN. */
 export function readNumber(text: string | null | undefined): number {
@@ -202,22 +201,21 @@ function readGauge(get: StoredGetter, keys: PickerKeys): ChosenGauge {
 /** The settings the result reads, beside those of the mix. */
 interface ResultSettings extends ConcreteSettings {
   /** Bar length, m, and its stored text (the message writes it unchanged). */
-  barLength: number
+  barLengthM: number
   barLengthText: string
   /** Board length and width, m (stored in cm). */
-  boardLength: number
-  boardWidth: number
+  boardLengthM: number
+  boardWidthM: number
 }
 
 /** Reads every setting of the result: `value` gives a setting's effective text. */
 function readResultSettings(value: (key: string) => string): ResultSettings {
-  const n = (key: string) => readNumber(value(key))
+  const m = materialSettings(value)
   return {
-    ...concreteSettings(n),
-    barLength: n(SETTING.vergalhao),
+    ...m,
     barLengthText: value(SETTING.vergalhao),
-    boardLength: readSettingCentimetres(value(SETTING.tabuaComp)),
-    boardWidth: readSettingCentimetres(value(SETTING.tabuaLarg)),
+    boardLengthM: m.boardLengthCm / 100,
+    boardWidthM: m.boardWidthCm / 100,
   }
 }
 
@@ -269,7 +267,7 @@ export function concreteResult(get: StoredGetter, setting: (key: string) => stri
     mesh: readGauge(get, PICKER_KEYS.concreto_aco_bloco_bitola),
     stirrup: readGauge(get, PICKER_KEYS.concreto_estribo_bitola),
   }
-  const Lb = settings.barLength
+  const Lb = settings.barLengthM
   const layout = stirrupLayout(group, type, data)
   const stirrups = stirrupCount(layout.span, stirrupSpacing(group, steel), w, n)
   return {
@@ -290,7 +288,7 @@ export function concreteResult(get: StoredGetter, setting: (key: string) => stri
     main: QtdeBarras(mainBarSteel(group, type, data, steel, w, n), gauges.main.mass12m, Lb),
     stirrups,
     stirrupBars: QtdeBarras(stirrups * layout.piece, gauges.stirrup.mass12m, Lb),
-    boards: QtdeTabuas(figures.F, settings.boardLength, settings.boardWidth),
+    boards: QtdeTabuas(figures.F, settings.boardLengthM, settings.boardWidthM),
   }
 }
 
@@ -407,7 +405,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
 
   const cans = (size: number) => `${t('Latas')} ${fp(size, 0)}L`
   const litres = t('Litros')
-  const barUnit = `un (${fp(s.barLength, 0)} m)`
+  const barUnit = `un (${fp(s.barLengthM, 0)} m)`
   const barRows = (gauge: ChosenGauge, bars: Bars): PageRow[] => [
     { label: `${t('Barras de Ferro')} ${shortest(gauge.mm)} mm`, value: fp(bars.bars, 1), unit: barUnit },
     { label: '', value: fp(bars.kg, 2), unit: 'kg' },
@@ -415,22 +413,22 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const materials: PageRow[] = [
     { label: t('Cimento'), value: fp(m.cimentoM3, 3), unit: 'm³' },
     { label: '', value: fp(m.cimentoKg, 2), unit: 'kg' },
-    { label: '', value: fp(m.cimentoSacos, 1), unit: `${t('Sacos')} ${fp(s.sacoCimento, 1)}kg` },
+    { label: '', value: fp(m.cimentoSacos, 1), unit: `${t('Sacos')} ${fp(s.cementBagKg, 1)}kg` },
     { label: t('Areia Úmida'), value: fp(m.areiaM3, 3), unit: 'm³' },
     { label: '', value: fp(m.areiaKg, 2), unit: 'kg' },
-    { label: '', value: fp(m.areiaLatas, 1), unit: cans(s.lataAreia) },
+    { label: '', value: fp(m.areiaLatas, 1), unit: cans(s.sandCanL) },
     { label: t('Brita'), value: fp(m.britaM3, 3), unit: 'm³' },
     { label: '', value: fp(m.britaKg, 2), unit: 'kg' },
-    { label: '', value: fp(m.britaLatas, 1), unit: cans(s.lataBrita) },
+    { label: '', value: fp(m.britaLatas, 1), unit: cans(s.gravelCanL) },
     { label: t('Água'), value: fp(m.aguaLitros, 2), unit: litres },
-    { label: '', value: fp(m.aguaLatas, 1), unit: cans(s.lataAgua) },
+    { label: '', value: fp(m.aguaLatas, 1), unit: cans(s.waterCanL) },
   ]
   if (m.aditivo) materials.push({ label: t('Aditivo'), value: fp(m.aditivoLitros, 2), unit: litres })
   if (tr.wooden) {
     materials.push({
       label: t('Tábua de Madeira'),
       value: fp(r.boards, 0),
-      unit: `un (${fp(s.boardLength * 100, 0)}cm x ${fp(s.boardWidth * 100, 0)}cm)`,
+      unit: `un (${fp(s.boardLengthM * 100, 0)}cm x ${fp(s.boardWidthM * 100, 0)}cm)`,
     })
   }
   if (tr.roundPillar) {
@@ -461,12 +459,12 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const yieldRows: PageRow[] = [
     { label: t('Concreto'), value: fp(m.rendM3, 3), unit: 'm³' },
     { label: '', value: fp(m.rendLitros, 2), unit: litres },
-    { label: '', value: fp(m.rendLatas, 1), unit: cans(s.lataConcreto) },
+    { label: '', value: fp(m.rendLatas, 1), unit: cans(s.concreteCanL) },
   ]
   const bagMixRows: PageRow[] = [
-    { label: t('Areia Úmida'), value: fp(m.sacoAreiaLatas, 1), unit: cans(s.lataAreia) },
-    { label: t('Brita'), value: fp(m.sacoBritaLatas, 1), unit: cans(s.lataBrita) },
-    { label: t('Água'), value: fp(m.sacoAguaLatas, 1), unit: cans(s.lataAgua) },
+    { label: t('Areia Úmida'), value: fp(m.sacoAreiaLatas, 1), unit: cans(s.sandCanL) },
+    { label: t('Brita'), value: fp(m.sacoBritaLatas, 1), unit: cans(s.gravelCanL) },
+    { label: t('Água'), value: fp(m.sacoAguaLatas, 1), unit: cans(s.waterCanL) },
   ]
   if (m.aditivo) bagMixRows.push({ label: t('Aditivo'), value: fp(m.sacoAditivoLitros, 2), unit: litres })
 

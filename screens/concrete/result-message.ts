@@ -176,10 +176,10 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   // Materials block.
   const of = t('Msg06')
   const materials = [
-    `${t('Msg05')}${num(m.cimentoM3, 3)} m³ (${num(m.cimentoKg, 2)}${of}${num(m.cimentoSacos, 1)} ${t('Sacos')} ${num(s.sacoCimento, 1)} kg)`,
-    `${t('ConcretoMsg10')}${num(m.areiaM3, 3)} m³ (${num(m.areiaKg, 2)}${of}${num(m.areiaLatas, 1)} ${t('Latas')} ${num(s.lataAreia, 0)} L)`,
-    `${t('Msg10')}${num(m.britaM3, 3)} m³ (${num(m.britaKg, 2)}${of}${num(m.britaLatas, 1)} ${t('Latas')} ${num(s.lataBrita, 0)} L)`,
-    `${t('Msg11')}${num(m.aguaLitros, 2)}${t('Msg12')}(${num(m.aguaLatas, 1)} ${t('Latas')} ${num(s.lataAgua, 0)} L)`,
+    `${t('Msg05')}${num(m.cimentoM3, 3)} m³ (${num(m.cimentoKg, 2)}${of}${num(m.cimentoSacos, 1)} ${t('Sacos')} ${num(s.cementBagKg, 1)} kg)`,
+    `${t('ConcretoMsg10')}${num(m.areiaM3, 3)} m³ (${num(m.areiaKg, 2)}${of}${num(m.areiaLatas, 1)} ${t('Latas')} ${num(s.sandCanL, 0)} L)`,
+    `${t('Msg10')}${num(m.britaM3, 3)} m³ (${num(m.britaKg, 2)}${of}${num(m.britaLatas, 1)} ${t('Latas')} ${num(s.gravelCanL, 0)} L)`,
+    `${t('Msg11')}${num(m.aguaLitros, 2)}${t('Msg12')}(${num(m.aguaLatas, 1)} ${t('Latas')} ${num(s.waterCanL, 0)} L)`,
     // Always written: 0.00 when the mix takes no additive.
     `${t('ConcretoMsg14')}${num(m.aditivoLitros, 2)}${t('Msg12')}`,
   ]
@@ -187,7 +187,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
     materials.push(
       labelled(
         t('Tábua de Madeira'),
-        `${num(r.boards, 0)} (${num(s.boardLength * 100, 2)} cm x ${num(s.boardWidth * 100, 2)} cm)`,
+        `${num(r.boards, 0)} (${num(s.boardLengthM * 100, 2)} cm x ${num(s.boardWidthM * 100, 2)} cm)`,
       ),
     )
   }

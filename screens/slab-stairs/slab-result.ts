@@ -9,14 +9,14 @@ import { t } from '../../app/i18n'
 import { readVetor } from '../../app/conventions'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import { messageLine, noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'
-import { concreteSettings, readConcreteMix, type TracoConcreto } from '../structure/materials'
+import { readConcreteMix, type TracoConcreto } from '../structure/materials'
 import { mixLabel } from '../structure/mix-label'
 import { readStoredMix, type StoredMix } from '../structure/mix-tables'
 import type { LajeMenuRow } from './catalog'
 import { LAJE_CERAMICA, LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys } from './keys'
 import { QuantidadesLaje, type Slab, type SlabInput } from './slab'
 import { barsCaption } from './bars-caption'
-import { SETTING } from '../../app/results/local-config'
+import { SETTING, materialSettings } from '../../app/results/local-config'
 import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 
 export interface SlabResult {
@@ -56,8 +56,7 @@ export function slabResult(get: StoredGetter, setting: (key: string) => string):
     wastePct: num(LAJE_KEYS.desperdicio),
     barMass12m: num(LAJE_GAUGE_KEYS.fator),
   }
-  const n = (key: string) => parseStart(setting(key))
-  const settings = { ...concreteSettings(n), barLengthM: n(SETTING.vergalhao) }
+  const settings = materialSettings(setting)
   const traco = readConcreteMix(get)
   return {
     desc: row.laje_menu_desc,
@@ -66,8 +65,8 @@ export function slabResult(get: StoredGetter, setting: (key: string) => string):
     countText: get(LAJE_KEYS.qtde) ?? '',
     gaugeMm: num(LAJE_GAUGE_KEYS.tela),
     barLengthText: setting(SETTING.vergalhao),
-    bagKg: settings.sacoCimento,
-    cans: { areia: settings.lataAreia, brita: settings.lataBrita, agua: settings.lataAgua },
+    bagKg: settings.cementBagKg,
+    cans: { areia: settings.sandCanL, brita: settings.gravelCanL, agua: settings.waterCanL },
     traco,
     mix: readStoredMix(get),
     slab: QuantidadesLaje(input, traco, settings),

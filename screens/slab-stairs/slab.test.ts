@@ -261,7 +261,7 @@ describe('the mix of the slab concrete on V = 0.622065 m³ (the first slab)', ()
 
   test('a 25 kg cement bag doubles the bags and leaves the additive as it is (dosed by cement mass)', () => {
     // 229.7319 kg ÷ 25 = 9.19 bags; additive still 0.0126 × 229.7319 = 2.89 L
-    const m = materials(mix('3', { resistencia: 32 }), { ...factory, sacoCimento: 25 })
+    const m = materials(mix('3', { resistencia: 32 }), { ...factory, cementBagKg: 25 })
     expect(m.cimentoSacos).toBeCloseTo(9.1893, 3)
     expect(m.aditivoLitros).toBeCloseTo(2.8946, 3)
   })

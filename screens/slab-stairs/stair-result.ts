@@ -9,7 +9,7 @@ import { t } from '../../app/i18n'
 import { readVetor } from '../../app/conventions'
 import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
 import { noteLine, type MessageBlock } from '../../app/results/message'
-import { concreteSettings, readConcreteMix, type TracoConcreto } from '../structure/materials'
+import { readConcreteMix, type TracoConcreto } from '../structure/materials'
 import { mixLabel } from '../structure/mix-label'
 import { readStoredMix, type StoredMix } from '../structure/mix-tables'
 import type { EscadaRevestimentoRow, EscadaRow } from './catalog'
@@ -17,7 +17,7 @@ import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR
 import { concreteStair, hasLanding, stairBuildable, type Stair, type StairInput } from './stair'
 import { AcabamentoEscada, type StairFinish } from './stair-finish'
 import { barsCaption } from './bars-caption'
-import { SETTING } from '../../app/results/local-config'
+import { SETTING, materialSettings } from '../../app/results/local-config'
 import type { PageRow, StoredGetter } from '../../app/results/result-screens'
 
 interface StairSizes {
@@ -69,26 +69,20 @@ export function stairResult(get: StoredGetter, setting: (key: string) => string)
     spacingCm: num(k.espacamento),
     barMass12m: num(ESCADA_GAUGE_KEYS.fator),
   }
-  const n = (key: string) => parseStart(setting(key))
-  const boardLengthCm = n(SETTING.tabuaComp)
-  const boardWidthCm = n(SETTING.tabuaLarg)
-  const settings = {
-    ...concreteSettings(n),
-    barLengthM: n(SETTING.vergalhao),
-    boardLengthM: boardLengthCm / 100,
-    boardWidthM: boardWidthCm / 100,
-  }
+  const m = materialSettings(setting)
+  const { boardLengthCm, boardWidthCm } = m
+  const settings = { ...m, boardLengthM: boardLengthCm / 100, boardWidthM: boardWidthCm / 100 }
   const traco = readConcreteMix(get)
   const stair = concreteStair(input, traco, settings)
   const g = stair.geometry
   const both = get(k.rodapeDoisLados)
   const sizes: StairSizes = {
-    cementBagKg: settings.sacoCimento,
-    mortarBagKg: n(SETTING.sacoArgamassa),
-    groutBagKg: n(SETTING.sacoRejunte),
-    sandCanL: settings.lataAreia,
-    gravelCanL: settings.lataBrita,
-    waterCanL: settings.lataAgua,
+    cementBagKg: settings.cementBagKg,
+    mortarBagKg: m.mortarBagKg,
+    groutBagKg: m.groutBagKg,
+    sandCanL: settings.sandCanL,
+    gravelCanL: settings.gravelCanL,
+    waterCanL: settings.waterCanL,
     barLengthText: setting(SETTING.vergalhao),
     boardLengthCm,
     boardWidthCm,
@@ -113,7 +107,7 @@ export function stairResult(get: StoredGetter, setting: (key: string) => string)
     skirting: get(k.rodape) === '1',
     // a choice never stored counts as both sides; a stored "0" or empty text as one
     bothSides: both === null || (both !== '0' && both !== ''),
-    groutDensity: n(SETTING.pesoRejunte),
+    groutDensity: m.groutDensityKgM3,
     mortarBagKg: sizes.mortarBagKg,
     groutBagKg: sizes.groutBagKg,
   })

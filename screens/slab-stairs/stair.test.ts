@@ -150,7 +150,7 @@ describe('the stair mix on V = 0.987745 m³ (the straight stair)', () => {
 
   test('a 25 kg cement bag doubles the bags and not the additive, which goes by the cement mass', () => {
     // 364.779 kg ÷ 25 = 14.59 bags; additive still 0.0126 × 364.779 = 4.60 L
-    const m = materials(typed(32), { ...factory, sacoCimento: 25 })
+    const m = materials(typed(32), { ...factory, cementBagKg: 25 })
     expect(m.cimentoSacos).toBeCloseTo(14.591, 2)
     expect(m.aditivoLitros).toBeCloseTo(4.5962, 3)
   })

@@ -1,24 +1,17 @@
 import { describe, expect, test } from 'vitest'
-import {
-  MateriaisConcreto,
-  cementCurve,
-  concreteSettings,
-  readConcreteMix,
-  type ConcreteSettings,
-  type TracoConcreto,
-} from './materials'
+import { MateriaisConcreto, cementCurve, readConcreteMix, type ConcreteSettings, type TracoConcreto } from './materials'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
 /** The factory settings: densities 1200, 1700, 1400 kg/m³, 18 L cans, 50 kg bags. */
 const factory: ConcreteSettings = {
-  pesoCimento: 1200,
-  pesoAreia: 1700,
-  pesoBrita: 1400,
-  lataConcreto: 18,
-  lataAreia: 18,
-  lataBrita: 18,
-  lataAgua: 18,
-  sacoCimento: 50,
+  cementDensityKgM3: 1200,
+  coarseSandDensityKgM3: 1700,
+  gravelDensityKgM3: 1400,
+  concreteCanL: 18,
+  sandCanL: 18,
+  gravelCanL: 18,
+  waterCanL: 18,
+  cementBagKg: 50,
 }
 
 const none = NaN
@@ -137,7 +130,7 @@ describe('the cement content of an own ratio comes from the absolute volumes', (
   test('a lighter sand fills less of the cubic metre, so it takes more cement', () => {
     // Sand 1500 kg/m³: 2 × 1500 ÷ 1200 = 2.5 kg ÷ 2.65 = 0.943396 L; 0.322581 + 0.943396 + 1.296296 + 0.648 = 3.210273 L
     // → 311.4999 kg, E = 6.23; sand 2 × 2.314815 × 6.23 = 28.84259 cans = 0.519167 m³ × 1500 = 778.7499 kg.
-    const m = MateriaisConcreto(1, ratio(1, 2, 3), { ...factory, pesoAreia: 1500 })
+    const m = MateriaisConcreto(1, ratio(1, 2, 3), { ...factory, coarseSandDensityKgM3: 1500 })
     expect(m.cimentoKg).toBeCloseTo(311.4999, 3)
     expect(m.areiaLatas).toBeCloseTo(28.84259, 4)
     expect(m.areiaKg).toBeCloseTo(778.7499, 3)
@@ -151,7 +144,7 @@ describe('the user settings change counts, never the volumes', () => {
     // 10.79117 ÷ 11.99019 = 0.9 of water.
     [
       'a cement bag of 25 kg',
-      { sacoCimento: 25 },
+      { cementBagKg: 25 },
       {
         cimentoKg: 299.7549,
         cimentoSacos: 11.99019,
@@ -165,11 +158,11 @@ describe('the user settings change counts, never the volumes', () => {
       },
     ],
     // A 20 L water can: 194.2411 L stay, 194.2411 ÷ 20 = 9.71206 cans.
-    ['a water can of 20 L', { lataAgua: 20 }, { aguaLitros: 194.2411, aguaLatas: 9.71206, cimentoSacos: 5.995097 }],
+    ['a water can of 20 L', { waterCanL: 20 }, { aguaLitros: 194.2411, aguaLatas: 9.71206, cimentoSacos: 5.995097 }],
     // A 12 L sand can: 0.499591 m³ ÷ 0.012 = 41.63262 cans; the sand mass stays 849.3054 kg.
-    ['a sand can of 12 L', { lataAreia: 12 }, { areiaM3: 0.499591, areiaKg: 849.3054, areiaLatas: 41.63262 }],
+    ['a sand can of 12 L', { sandCanL: 12 }, { areiaM3: 0.499591, areiaKg: 849.3054, areiaLatas: 41.63262 }],
     // A cement density of 1400 kg/m³: 299.7549 ÷ 1400 = 0.214111 m³, the kg stay.
-    ['a cement density of 1400', { pesoCimento: 1400 }, { cimentoM3: 0.214111, cimentoKg: 299.7549 }],
+    ['a cement density of 1400', { cementDensityKgM3: 1400 }, { cimentoM3: 0.214111, cimentoKg: 299.7549 }],
   ])('%s', (_name, change, expected) => {
     const m = MateriaisConcreto(1, ratio(1, 2, 3), { ...factory, ...change }) as unknown as Record<string, number>
     for (const [k, v] of Object.entries(expected)) expect(m[k], k).toBeCloseTo(v, 3)
@@ -316,13 +309,5 @@ describe('reading the stored mix and settings', () => {
     expect(traco.resistencia).toBe(25) // the number at the start of the text
     expect(traco.fck.cimentoKgM3).toBeNaN()
     expect(readConcreteMix(() => null).selec).toBe('')
-  })
-  test('the sand of concrete is weighed with the coarse-sand density', () => {
-    const values: Record<string, number> = {
-      local_peso_areia_grossa: 1700,
-      local_peso_areia_fina: 1400,
-      local_peso_areia_media: 1500,
-    }
-    expect(concreteSettings((k) => values[k] ?? 1).pesoAreia).toBe(1700)
   })
 })

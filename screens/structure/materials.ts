@@ -8,7 +8,7 @@
 import { parseStart } from '../../app/numbers'
 import { TracoFckMatriz } from './mix-tables'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
-import { SETTING } from '../../app/results/local-config'
+import type { MaterialSettings } from '../../app/results/local-config'
 import { bagsOf, cansOf } from '../../app/measures'
 
 /** The mix as the mix screens leave it (numbers parsed from the stored texts). */
@@ -54,32 +54,18 @@ export function readConcreteMix(get: (key: string) => string | null): TracoConcr
   }
 }
 
-/** The material settings the mix uses: densities in kg/m³, can sizes in litres, the cement bag in kg. */
-export interface ConcreteSettings {
-  pesoCimento: number
-  pesoAreia: number
-  pesoBrita: number
-  lataConcreto: number
-  lataAreia: number
-  lataBrita: number
-  lataAgua: number
-  sacoCimento: number
-}
-
-/** Reads the eight settings with `read` (the effective value of a LocalConfig key). */
-export function concreteSettings(read: (key: string) => number): ConcreteSettings {
-  return {
-    pesoCimento: read(SETTING.pesoCimento),
-    // The coarse-sand density serves the sand of concrete.
-    pesoAreia: read(SETTING.pesoAreiaGrossa),
-    pesoBrita: read(SETTING.pesoBrita),
-    lataConcreto: read(SETTING.lataConcreto),
-    lataAreia: read(SETTING.lataAreia),
-    lataBrita: read(SETTING.lataBrita),
-    lataAgua: read(SETTING.lataAgua),
-    sacoCimento: read(SETTING.sacoCimento),
-  }
-}
+/** The material settings the mix uses: densities in kg/m³ (the coarse sand serves concrete), can sizes in litres, the cement bag in kg. */
+export type ConcreteSettings = Pick<
+  MaterialSettings,
+  | 'cementDensityKgM3'
+  | 'coarseSandDensityKgM3'
+  | 'gravelDensityKgM3'
+  | 'concreteCanL'
+  | 'sandCanL'
+  | 'gravelCanL'
+  | 'waterCanL'
+  | 'cementBagKg'
+>
 
 /** The result record of `MateriaisConcreto`. */
 export interface ConcreteMaterials {
@@ -198,7 +184,7 @@ export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: Con
   switch (traco.selec) {
     case '1': {
       const { cimento: c, areia: a, brita: b } = traco.ratio
-      E = (ratioCementKgM3(c, a, b, s.pesoAreia, s.pesoBrita) * V) / TABLE_BAG_KG
+      E = (ratioCementKgM3(c, a, b, s.coarseSandDensityKgM3, s.gravelDensityKgM3) * V) / TABLE_BAG_KG
       const cansPerPart = (TABLE_BAG_KG / CEMENT_KG_PER_18L) * E
       areiaM3 = (a / c) * cansPerPart * CAN_18L_M3
       britaM3 = (b / c) * cansPerPart * CAN_18L_M3
@@ -239,21 +225,21 @@ export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: Con
     }
   }
   const cimentoKg = TABLE_BAG_KG * E
-  const cimentoSacos = bagsOf(cimentoKg, s.sacoCimento)
-  const areiaLatas = cansOf(areiaM3, s.lataAreia)
-  const britaLatas = cansOf(britaM3, s.lataBrita)
-  const aguaLatas = aguaLitros / s.lataAgua
+  const cimentoSacos = bagsOf(cimentoKg, s.cementBagKg)
+  const areiaLatas = cansOf(areiaM3, s.sandCanL)
+  const britaLatas = cansOf(britaM3, s.gravelCanL)
+  const aguaLatas = aguaLitros / s.waterCanL
   const aditivo = traco.selec !== '1' && strength >= ADDITIVE_FROM_MPA
   const rendM3 = V / cimentoSacos
   return {
-    cimentoM3: cimentoKg / s.pesoCimento,
+    cimentoM3: cimentoKg / s.cementDensityKgM3,
     cimentoKg,
     cimentoSacos,
     areiaM3,
-    areiaKg: areiaM3 * s.pesoAreia,
+    areiaKg: areiaM3 * s.coarseSandDensityKgM3,
     areiaLatas,
     britaM3,
-    britaKg: britaM3 * s.pesoBrita,
+    britaKg: britaM3 * s.gravelDensityKgM3,
     britaLatas,
     aguaLitros,
     aguaLatas,
@@ -261,10 +247,10 @@ export function MateriaisConcreto(volumeM3: number, traco: TracoConcreto, s: Con
     aditivoLitros: aditivo ? ADDITIVE_L_PER_KG * cimentoKg : 0,
     rendM3,
     rendLitros: rendM3 * 1000,
-    rendLatas: (rendM3 * 1000) / s.lataConcreto,
+    rendLatas: (rendM3 * 1000) / s.concreteCanL,
     sacoAreiaLatas: areiaLatas / cimentoSacos,
     sacoBritaLatas: britaLatas / cimentoSacos,
     sacoAguaLatas: aguaLatas / cimentoSacos,
-    sacoAditivoLitros: aditivo ? ADDITIVE_L_PER_KG * s.sacoCimento : 0,
+    sacoAditivoLitros: aditivo ? ADDITIVE_L_PER_KG * s.cementBagKg : 0,
   }
 }

@@ -6,14 +6,14 @@ import type { ConcreteSettings, TracoConcreto } from './materials'
 
 /** The factory settings: cement 1200, coarse sand 1700, gravel 1400 kg/m³; 18 L cans; 50 kg bags. */
 export const FACTORY_MIX_SETTINGS: ConcreteSettings = {
-  pesoCimento: 1200,
-  pesoAreia: 1700,
-  pesoBrita: 1400,
-  lataConcreto: 18,
-  lataAreia: 18,
-  lataBrita: 18,
-  lataAgua: 18,
-  sacoCimento: 50,
+  cementDensityKgM3: 1200,
+  coarseSandDensityKgM3: 1700,
+  gravelDensityKgM3: 1400,
+  concreteCanL: 18,
+  sandCanL: 18,
+  gravelCanL: 18,
+  waterCanL: 18,
+  cementBagKg: 50,
 }
 
 /** A mix of method `selec` with the given parts. */
