@@ -143,3 +143,42 @@ test.describe('a step the app did not start closes the alert and keeps the scree
     await expect(page).toHaveURL(/#\/pedrovia\/telha_menu$/)
   })
 })
+
+test.describe('the keyboard of a field', () => {
+  test('whole counts get the numeric keypad, sizes the decimal one', async ({ page }) => {
+    await prepare(page, { lang: 'pt-br' })
+    const rows: Array<[screen: string, field: string, keypad: string]> = [
+      ['concreto_pilar', 'qtde', 'numeric'],
+      ['concreto_pilar', 'aco_qtde_barras', 'numeric'],
+      ['concreto_pilar', 'desperdicio', 'decimal'],
+      ['pastilha1', 'pastilha_qtde_pecas_largura_tela', 'numeric'],
+      ['telha1', 'telha_inclinacao', 'decimal'],
+    ]
+    for (const [screen, name, keypad] of rows) {
+      await openScreen(page, screen, 'pt-br')
+      await expect(field(page, name), `${screen} ${name}`).toHaveAttribute('inputmode', keypad)
+    }
+  })
+
+  test('Enter moves field to field ("next"), and on the last ("done") runs "Calcular"', async ({ page }) => {
+    await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: COLONIAL } })
+    await openScreen(page, 'telha1', 'pt-br')
+    const order = [
+      'telha_area_m2',
+      'telha_inclinacao',
+      'telha_cumeeira_metragem_linear',
+      'telha_cumeeira_comp',
+      'telha_desperdicio',
+    ]
+    await field(page, order[0]).fill('50')
+    for (const [i, name] of order.entries()) {
+      await expect(field(page, name), name).toBeFocused()
+      await expect(field(page, name), name).toHaveAttribute('enterkeyhint', i < order.length - 1 ? 'next' : 'done')
+      await page.keyboard.press('Enter')
+    }
+    // the last Enter ran the checks: the ridge run is missing
+    await expect(page.locator('dialog.alert-dialog[open] .alert-text')).toHaveText(
+      'Informe a metragem linear onde será aplicada a cumeeira.',
+    )
+  })
+})
