@@ -14,3 +14,43 @@ export function focusField(name: string): boolean {
   field.focus({ preventScroll: true })
   return true
 }
+
+/** The typed fields of the page holding `field`, in page order, that the user can reach now (a folded group hides its own). */
+function reachableFields(field: HTMLElement): HTMLInputElement[] {
+  const page = field.closest('main') ?? document
+  return [...page.querySelectorAll<HTMLInputElement>('input.field-input')].filter(
+    (el) => !el.readOnly && !el.disabled && el.getClientRects().length > 0,
+  )
+}
+
+/** The field Enter moves to from `field`, or null on the last one. */
+export function fieldAfter(field: HTMLElement): HTMLInputElement | null {
+  const fields = reachableFields(field)
+  const at = fields.indexOf(field as HTMLInputElement)
+  return at >= 0 ? (fields[at + 1] ?? null) : null
+}
+
+/**
+ * The screen's main button (Calcular, Salvar): the filled button of the page; a page has one.
+ * Outlined and text buttons (Restaurar, Retornar) are never it.
+ */
+function mainButton(field: HTMLElement): HTMLButtonElement | null {
+  const page = field.closest('main') ?? document
+  return [...page.querySelectorAll<HTMLButtonElement>('button.btn:not(.btn-outline):not(.btn-text)')].at(-1) ?? null
+}
+
+/** What the keyboard's Enter key says on `field`: "next" while a field follows, "done" on the last. */
+export function enterHint(field: HTMLElement): 'next' | 'done' {
+  return fieldAfter(field) ? 'next' : 'done'
+}
+
+/** Enter on a field: the next field gets the focus; on the last one the screen's main button runs. */
+export function enterOnField(field: HTMLElement): void {
+  const next = fieldAfter(field)
+  if (next) {
+    next.focus()
+    return
+  }
+  field.blur()
+  mainButton(field)?.click()
+}

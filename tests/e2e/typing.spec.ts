@@ -6,6 +6,14 @@ import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare } from './helpers'
 import { TELHA_KEYS, TELHA_MENU_KEYS } from '../../screens/roof-ceiling/keys'
 import { tab_telha_menus, tab_telhas } from '../../screens/roof-ceiling/catalog'
+import { GRUPO, tab_paredes } from '../../screens/walls/catalog'
+import { PAREDE_VETOR } from '../../screens/walls/keys'
+import { PINTURA_KEYS } from '../../screens/wall-finishes/keys'
+import { PISO_INT_KEYS } from '../../screens/floors/keys'
+import { tab_piso_ints } from '../../screens/floors/pavers'
+import { PORC_LIQUIDO_VETOR } from '../../screens/floors/floor-coverings-keys'
+import { tab_porc_liquidos } from '../../screens/floors/liquid-porcelain-products'
+import { PISO_MODE_KEY } from '../../screens/concrete/keys'
 
 const field = (page: Page, name: string) => page.locator(`[name="${name}"]`)
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
@@ -142,4 +150,91 @@ test.describe('a step the app did not start closes the alert and keeps the scree
     await page.evaluate(() => history.back())
     await expect(page).toHaveURL(/#\/pedrovia\/telha_menu$/)
   })
+})
+
+test.describe('the keyboard of a field', () => {
+  test('whole counts get the numeric keypad, sizes the decimal one', async ({ page }) => {
+    await prepare(page, { lang: 'pt-br' })
+    const rows: Array<[screen: string, field: string, keypad: string]> = [
+      ['concreto_pilar', 'qtde', 'numeric'],
+      ['concreto_pilar', 'aco_qtde_barras', 'numeric'],
+      ['concreto_pilar', 'desperdicio', 'decimal'],
+      ['pastilha1', 'pastilha_qtde_pecas_largura_tela', 'numeric'],
+      ['telha1', 'telha_inclinacao', 'decimal'],
+    ]
+    for (const [screen, name, keypad] of rows) {
+      await openScreen(page, screen, 'pt-br')
+      await expect(field(page, name), `${screen} ${name}`).toHaveAttribute('inputmode', keypad)
+    }
+  })
+
+  test('Enter moves field to field ("next"), and on the last ("done") runs "Calcular"', async ({ page }) => {
+    await prepare(page, { lang: 'pt-br', session: { [TELHA_KEYS.vetor]: COLONIAL } })
+    await openScreen(page, 'telha1', 'pt-br')
+    const order = [
+      'telha_area_m2',
+      'telha_inclinacao',
+      'telha_cumeeira_metragem_linear',
+      'telha_cumeeira_comp',
+      'telha_desperdicio',
+    ]
+    await field(page, order[0]).fill('50')
+    for (const [i, name] of order.entries()) {
+      await expect(field(page, name), name).toBeFocused()
+      await expect(field(page, name), name).toHaveAttribute('enterkeyhint', i < order.length - 1 ? 'next' : 'done')
+      await page.keyboard.press('Enter')
+    }
+    // the last Enter ran the checks: the ridge run is missing
+    await expect(page.locator('dialog.alert-dialog[open] .alert-text')).toHaveText(
+      'Informe a metragem linear onde será aplicada a cumeeira.',
+    )
+  })
+})
+
+test.describe('a choice never made', () => {
+  test('a select the result reads as one of its options when nothing is chosen starts on that option', async ({
+    page,
+  }) => {
+    await prepare(page, {
+      lang: 'pt-br',
+      session: {
+        [TELHA_KEYS.vetor]: COLONIAL,
+        [PAREDE_VETOR.unit]: JSON.stringify(tab_paredes.find((row) => row.parede_grupo === GRUPO.ceramic)),
+        [PINTURA_KEYS.surfaceAsked]: '1',
+        [PISO_INT_KEYS.vetor]: JSON.stringify(tab_piso_ints[0]),
+      },
+    })
+    const rows: Array<[screen: string, select: string, shown: string]> = [
+      ['telha1', 'telha_area', 'Área Conhecida'],
+      ['pisocompleto1', 'area_selec', 'Área Calculada'], // the tile floor counts a mode never chosen as its sides
+      ['parede1', 'parede_posicao_tela', 'Deitado'],
+      ['pisointertravado1', 'piso_int_tipo_areia', 'Areia Média'],
+      ['pintura1', 'pintura_local_revestimento', 'Sobre a Textura'],
+    ]
+    for (const [screen, name, shown] of rows) {
+      await openScreen(page, screen, 'pt-br')
+      const select = page.locator(`select[name="${name}"]`)
+      await expect(select.locator('option:checked'), `${screen} ${name}`).toHaveText(shown)
+    }
+    // the known-area field stands under the known-area mode; Calcular stores the mode shown
+    await openScreen(page, 'telha1', 'pt-br')
+    await expect(field(page, 'telha_area_m2')).toBeVisible()
+  })
+
+  for (const [lang, gauge, product] of [
+    ['pt-br', 'Vergalhão: Nenhuma bitola escolhida ainda', 'Rendimento: Nenhum produto escolhido ainda'],
+    ['en-us', 'Rebar: No gauge chosen yet', 'Yield: No product chosen yet'],
+  ] as const) {
+    test(`a line that waits for a choice says so, not a bare unit (${lang})`, async ({ page }) => {
+      await prepare(page, {
+        lang,
+        session: { [PISO_MODE_KEY]: '2', [PORC_LIQUIDO_VETOR]: JSON.stringify(tab_porc_liquidos[0]) },
+      })
+      await openScreen(page, 'concreto_piso', lang)
+      await expect(page.locator('.gauge-line')).toHaveText(gauge)
+      await openScreen(page, 'porcelanatoliquido1', lang)
+      await expect(page.locator('.gauge-line').first()).toHaveText(product)
+      await expect(page.locator('main')).not.toContainText('Kg/m².mm')
+    })
+  }
 })
