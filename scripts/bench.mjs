@@ -1,19 +1,33 @@
 // The startup benchmark: builds the app into a folder of its own, serves it and the static copy of
 // the home grid (bench/baseline.html) on the loopback, loads both alternately in fresh Chromium
 // contexts, cold and from the service-worker precache, at no throttle and at 4× CPU throttle, and
-// prints the medians, the gzip sizes of what the app ships, the time each built result screen takes
-// from entry to its values painted, and the budgets of the architecture guide. Exits with 1 when a
-// budget is exceeded (or could not be measured).
+// prints the medians, the gzip sizes of what the app ships, the time each of the seventeen result
+// screens takes from entry to its figures painted (beside the same change made on a static copy of
+// its painted page), and the budgets of the architecture guide. Exits with 1 when a budget is
+// exceeded (or could not be measured).
 //
-//   npm run bench                      (BENCH_RUNS=9 loads of each page per case, BENCH_RESULT_RUNS=11
+//   npm run bench                      (BENCH_RUNS=9 loads of each page per case, BENCH_RESULT_RUNS=15
 //                                      entries of each result screen: the machine's noise needs both)
-//   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs [--no-build]
+//   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs [--no-build] [--results]
+//   BENCH_SCREENS=parede2,reboco2      (only these result screens)
 //
-// Ports: the app on BENCH_PORT (4207), the static page on the next one. Separate origins keep the
-// app's service worker away from the static page.
+// --results leaves out the home loads (their budgets then read "not measured"): for timing result
+// screens alone while working on them.
+//
+// Ports: the app on BENCH_PORT (4207), the static pages on the next one. Separate origins keep the
+// app's service worker away from the static pages.
 import { chromium } from '@playwright/test'
 import { createServer } from 'node:http'
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs'
 import { extname, join, normalize, relative, resolve, sep } from 'node:path'
 import { availableParallelism, loadavg, tmpdir } from 'node:os'
 import { gzipSync } from 'node:zlib'
@@ -41,7 +55,13 @@ const outDir = resolve(process.env.BENCH_DIST || join(tmpdir(), 'pedrovia-bench'
 const appPort = Number(process.env.BENCH_PORT || 4207)
 const staticPort = appPort + 1
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9))
-const RESULT_RUNS = Math.max(1, Number(process.env.BENCH_RESULT_RUNS || 11))
+const RESULT_RUNS = Math.max(1, Number(process.env.BENCH_RESULT_RUNS || 15))
+/** The static copies of the result pages, served beside the build on the static origin. */
+const staticDir = `${outDir}-static`
+const ONLY_SCREENS = (process.env.BENCH_SCREENS || '')
+  .split(',')
+  .map((x) => x.trim())
+  .filter(Boolean)
 const THROTTLES = [1, 4]
 const VIEWPORT = { width: 412, height: 860 }
 const LAUNCH_ARGS = [
@@ -105,6 +125,8 @@ const BUDGET = {
   subsystemChunkBytes: 20_000,
   /** Entry to figures painted, by CPU throttle. */
   resultEntryMs: { 1: 50, 4: 60 },
+  /** Entry to figures painted against the same change on a static copy of the page (the aim). */
+  resultStaticRatio: 2,
   precacheBytes: 1_700_000,
 }
 /** The CPU throttle the home budgets are held at: a mid-range phone. */
@@ -347,9 +369,11 @@ async function loadHome(browser, { url, rate, warm, app, needPixels }) {
 /**
  * Times one entry of a result screen in the page: from just before the address changes (the hash
  * change is the router's push) to the end of the first frame that starts with at least `values`
- * filled figure cells (td.num) on the page, measured like the home grid above.
+ * filled figure cells (td.num) on the page, measured like the home grid above. On a static copy
+ * (`swap`) the same moment follows the same address change with the painted markup of the result
+ * put in place of the home's at once: what a browser needs at the least to show that page.
  */
-function timeEntry({ screen, values, timeout }) {
+function timeEntry({ screen, values, timeout, swap }) {
   const filled = () => {
     let n = 0
     for (const td of document.querySelectorAll('main.screen td.num')) if (td.textContent.trim()) n++
@@ -358,6 +382,7 @@ function timeEntry({ screen, values, timeout }) {
   return new Promise((resolveTime) => {
     const t0 = performance.now()
     location.hash = `#/pedrovia/${screen}`
+    if (swap) window.__benchShow('result')
     const tick = () => {
       if (location.hash === `#/pedrovia/${screen}` && filled() >= values) {
         const ch = new MessageChannel()
@@ -370,11 +395,12 @@ function timeEntry({ screen, values, timeout }) {
   })
 }
 
-/** Sends the app back to its home screen and waits until the result page is gone. */
-async function goHome(page) {
-  await page.evaluate(() => {
+/** Sends the app (or its static copy) back to the home screen and waits until the result page is gone. */
+async function goHome(page, swap = false) {
+  await page.evaluate((s) => {
     location.hash = '#/pedrovia/inicio'
-  })
+    if (s) window.__benchShow('home')
+  }, swap)
   await page.waitForFunction(
     () =>
       location.hash === '#/pedrovia/inicio' &&
@@ -385,12 +411,52 @@ async function goHome(page) {
 }
 
 /**
- * A result screen's entry time at one throttle: the app opens at its home screen with the seeds in
- * the per-run store; a first, untimed entry loads the screen's chunk and counts the figures it
- * fills; then each timed entry comes from the home screen.
+ * The painted page as it stands, its scripts (and module preloads) taken out: the whole document,
+ * and the two parts a screen change redraws, the top bar and the content area.
+ */
+function paintedCopy() {
+  const doc = document.documentElement.cloneNode(true)
+  for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) el.remove()
+  return {
+    html: `<!doctype html>\n${doc.outerHTML}`,
+    header: document.querySelector('.shell > header')?.outerHTML ?? '',
+    content: document.querySelector('.shell > .content')?.innerHTML ?? '',
+  }
+}
+
+/**
+ * Sets up a static copy to show the home's or the result's painted parts on demand. Each part is
+ * parsed once beforehand and cloned when shown, so the timed change holds no parsing: only the
+ * browser's own work of styling, laying out and painting the page.
+ */
+function installCopies(copies) {
+  const parsed = {}
+  for (const [which, part] of Object.entries(copies)) {
+    const header = document.createElement('template')
+    header.innerHTML = part.header
+    const content = document.createElement('template')
+    content.innerHTML = part.content
+    parsed[which] = { header: header.content, content: content.content }
+  }
+  Object.defineProperty(window, '__benchShow', {
+    value: (which) => {
+      const shell = document.querySelector('.shell')
+      shell.querySelector(':scope > header')?.remove()
+      shell.prepend(parsed[which].header.cloneNode(true))
+      shell.querySelector(':scope > .content').replaceChildren(parsed[which].content.cloneNode(true))
+    },
+  })
+}
+
+/**
+ * A result screen's entry time at one throttle, beside the same on a static copy of its page: the
+ * app opens at its home screen with the seeds in the per-run store; a first, untimed entry loads
+ * the screen's chunk, counts the figures it fills and takes the copy; then the app and the copy
+ * take turns, each timed entry coming from the home screen.
  */
 async function measureResult(browser, { screen, session }, rate) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' })
+  const staticContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' })
   try {
     await context.addInitScript(
       ({ seed, firstRunKey }) => {
@@ -416,17 +482,33 @@ async function measureResult(browser, { screen, session }, rate) {
       () => [...document.querySelectorAll('main.screen td.num')].filter((td) => td.textContent.trim()).length,
     )
     if (!values) return { error: 'no figures shown (seed incomplete, or the page shows none)' }
+    const result = await page.evaluate(paintedCopy)
+    await goHome(page)
+    const home = await page.evaluate(paintedCopy)
+    writeFileSync(join(staticDir, `${screen}.html`), result.html)
+
+    const copy = await staticContext.newPage()
+    await copy.goto(`http://127.0.0.1:${staticPort}/${screen}.html#/pedrovia/inicio`)
+    await copy.evaluate(installCopies, { home, result })
+    await copy.evaluate(() => window.__benchShow('home'))
+    await copy.evaluate(() => document.fonts.ready)
+    await throttle(staticContext, copy, rate)
+
     const times = []
+    const staticTimes = []
     for (let i = 0; i < RESULT_RUNS; i++) {
       await goHome(page)
-      times.push(await page.evaluate(timeEntry, { screen, values, timeout: 5_000 }))
+      times.push(await page.evaluate(timeEntry, { screen, values, timeout: 5_000, swap: false }))
+      await goHome(copy, true)
+      staticTimes.push(await copy.evaluate(timeEntry, { screen, values, timeout: 5_000, swap: true }))
     }
     const failed = times.filter((t) => t == null).length
-    return { median: median(times), values, failed }
+    return { median: median(times), static: median(staticTimes), values, failed }
   } catch (e) {
     return { error: String(e?.message ?? e).split('\n')[0] }
   } finally {
     await context.close()
+    await staticContext.close()
   }
 }
 
@@ -532,9 +614,12 @@ async function main() {
     )
   }
 
+  rmSync(staticDir, { recursive: true, force: true })
+  mkdirSync(staticDir, { recursive: true })
+  const homeLoads = !process.argv.includes('--results')
   const servers = [
     await serve(appPort, [outDir], 'main.html'),
-    await serve(staticPort, [join(top, 'bench'), outDir], 'baseline.html'),
+    await serve(staticPort, [join(top, 'bench'), staticDir, outDir], 'baseline.html'),
   ]
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -549,11 +634,11 @@ async function main() {
   try {
     // One untimed load of each warms the browser's own start-up paths (and checks the app shows its grid).
     const probe = await loadHome(browser, { ...pages.app, rate: 1, warm: false, needPixels })
-    await loadHome(browser, { ...pages.static, rate: 1, warm: false, needPixels })
+    if (homeLoads) await loadHome(browser, { ...pages.static, rate: 1, warm: false, needPixels })
     const appWorks = !probe.error
     if (!appWorks) notes.push(`the app's home grid was not seen: ${probe.error}; its figures are left out`)
 
-    for (const rate of THROTTLES) {
+    for (const rate of homeLoads ? THROTTLES : []) {
       for (const warm of [false, true]) {
         const key = `${warm ? 'precache' : 'cold'}@${rate}`
         const runs = { app: [], static: [] }
@@ -584,7 +669,7 @@ async function main() {
       }
     }
 
-    for (const r of RESULT_SCREENS) {
+    for (const r of RESULT_SCREENS.filter((x) => !ONLY_SCREENS.length || ONLY_SCREENS.includes(x.screen))) {
       const page = join(top, 'screens', r.folder, `${r.screen}.vue`)
       if (!existsSync(page)) {
         results.push({ screen: r.screen, skipped: 'page not built yet' })
@@ -604,6 +689,8 @@ async function main() {
   }
 
   // ----- report
+  const unmeasured = { app: { fcp: null, grid: null }, static: { fcp: null, grid: null } }
+  const homeOf = (key) => home[key] ?? unmeasured
   log('')
   log(
     `home screen: medians of ${RUNS} loads of each page (app ${pages.app.url}, static ${pages.static.url}), viewport ${VIEWPORT.width}×${VIEWPORT.height}`,
@@ -611,7 +698,7 @@ async function main() {
   const homeRows = []
   for (const rate of THROTTLES) {
     for (const warm of [false, true]) {
-      const h = home[`${warm ? 'precache' : 'cold'}@${rate}`]
+      const h = homeOf(`${warm ? 'precache' : 'cold'}@${rate}`)
       homeRows.push([
         `${warm ? 'from precache' : 'cold'}, ${rate === 1 ? 'no throttle' : `${rate}× CPU`}`,
         ms(h.app.fcp),
@@ -671,13 +758,21 @@ async function main() {
   }
 
   log('')
-  log(`result screens: entry (hash change) to figures painted, median of ${RESULT_RUNS} entries`)
+  log(
+    `result screens: entry (hash change from the home screen, the chunk loaded) to figures painted, median of ${RESULT_RUNS} entries; ` +
+      `static: the same change on a static copy of the painted page (its scripts taken out), in turn with the app`,
+  )
+  const when = (rate) => (rate === 1 ? 'no throttle' : `${rate}× CPU`)
   const resultRows = results.map((r) =>
     r.skipped
-      ? [r.screen, 'skipped', '', r.skipped]
+      ? [r.screen, 'skipped', ...THROTTLES.flatMap(() => ['', '', '']).slice(1), r.skipped]
       : [
           r.screen,
-          ...THROTTLES.map((rate) => (r.byRate[rate].error ? 'failed' : ms(r.byRate[rate].median))),
+          ...THROTTLES.flatMap((rate) => {
+            const m = r.byRate[rate]
+            if (m.error) return ['failed', '', '']
+            return [ms(m.median), ms(m.static), times(ratio(m.median, m.static))]
+          }),
           THROTTLES.map(
             (rate) =>
               r.byRate[rate].error ??
@@ -686,17 +781,24 @@ async function main() {
         ],
   )
   log(
-    table(['screen', ...THROTTLES.map((t) => (t === 1 ? 'no throttle' : `${t}× CPU`)), 'note'], resultRows, [
-      'l',
-      'r',
-      'r',
-      'l',
-    ]),
+    table(
+      [
+        'screen',
+        ...THROTTLES.flatMap((rate) => [
+          `${when(rate)} (≤ ${BUDGET.resultEntryMs[rate]} ms)`,
+          'static',
+          `ratio (≤ ${BUDGET.resultStaticRatio}×)`,
+        ]),
+        'note',
+      ],
+      resultRows,
+      ['l', ...THROTTLES.flatMap(() => ['r', 'r', 'r']), 'l'],
+    ),
   )
 
   // ----- budgets
-  const cold = home[`cold@${BUDGET_THROTTLE}`]
-  const warm = home[`precache@${BUDGET_THROTTLE}`]
+  const cold = homeOf(`cold@${BUDGET_THROTTLE}`)
+  const warm = homeOf(`precache@${BUDGET_THROTTLE}`)
   const checks = [
     {
       name: `home grid, cold, ${BUDGET_THROTTLE}× CPU, app ÷ static`,
@@ -728,14 +830,21 @@ async function main() {
       .flatMap((r) =>
         THROTTLES.map((rate) => {
           const m = r.byRate[rate]
-          const when = rate === 1 ? 'no throttle' : `${rate}× CPU`
-          return {
-            name: `${r.screen}: entry to figures painted, ${when}`,
-            value: m.error ? null : m.median,
-            limit: BUDGET.resultEntryMs[rate],
-            show: ms,
-          }
-        }),
+          return [
+            {
+              name: `${r.screen}: entry to figures painted, ${when(rate)}`,
+              value: m.error ? null : m.median,
+              limit: BUDGET.resultEntryMs[rate],
+              show: ms,
+            },
+            {
+              name: `${r.screen}: the same, app ÷ static copy, ${when(rate)}`,
+              value: m.error ? null : ratio(m.median, m.static),
+              limit: BUDGET.resultStaticRatio,
+              show: times,
+            },
+          ]
+        }).flat(),
       ),
     {
       name: 'total precache (raw bytes stored)',
