@@ -168,6 +168,17 @@ describe('the shared area and openings checks', () => {
     expect(firstFailure([openingCheck('1', { area: '5' }, '6')])).toBe('AlertaAbertura')
     expect(firstFailure([openingCheck('2', { length: '2', second: '2' }, '')])).toBeNull()
   })
+
+  test.each([
+    // length × height in binary against the opening typed: equal but for noise, so refused
+    ['6', '2.7', '16.2', 'AlertaAberturaCalc'], // 16.200000000000003
+    ['3', '2.7', '8.1', 'AlertaAberturaCalc'], // 8.100000000000001
+    ['0.1', '3', '0.3', 'AlertaAberturaCalc'], // 0.30000000000000004
+    ['6', '2.7', '16.19', null],
+    ['0.1', '3', '0.29', null],
+  ])('an opening of %s × %s m against %s m²', (length, second, opening, expected) => {
+    expect(firstFailure([openingCheck('2', { length, second }, opening)])).toBe(expected)
+  })
 })
 
 describe('AlertaValidacao, the validate-and-go step', () => {

@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alerts'
 import { goTo } from '../platform/navigation'
 import { reportEvent } from '../platform/analytics'
 import { checkValue, isGreaterThanZero } from './numbers'
+import { openingFillsArea } from './measures'
 import { focusField } from './ui/focus'
 import { dropDraft } from './draft'
 
@@ -184,7 +185,7 @@ export function validateSteps(steps: readonly CheckStep[], target: string): stri
 /**
  * The openings check: the area of the openings (doors, windows) must be less than the known area
  * (mode 1, "AlertaAbertura") or than length × height or width (mode 2, "AlertaAberturaCalc"). An
- * empty opening counts as 0; an opening equal to the area fails.
+ * empty opening counts as 0; an opening equal to the area, floating-point noise aside, fails.
  */
 export function openingCheck(
   mode: '1' | '2',
@@ -192,7 +193,7 @@ export function openingCheck(
   opening: string | null | undefined,
 ): Check {
   const total = () => (mode === '1' ? checkValue(fields.area) : checkValue(fields.length) * checkValue(fields.second))
-  return [() => !(checkValue(opening) < total()), mode === '1' ? 'AlertaAbertura' : 'AlertaAberturaCalc']
+  return [() => openingFillsArea(checkValue(opening), total()), mode === '1' ? 'AlertaAbertura' : 'AlertaAberturaCalc']
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { bagsOf, cansOf, netAreaM2, planAreaM2, wasteFactor } from './measures'
+import { bagsOf, cansOf, netAreaM2, openingFillsArea, planAreaM2, wasteFactor } from './measures'
 
 describe('the areas every calculator measures', () => {
   test.each([
@@ -53,5 +53,22 @@ describe('the packages a material is bought in', () => {
     ['a cubic metre of gravel', 1, 18, 55.5556],
   ])('cans: %s', (_name, volumeM3, canL, want) => {
     expect(cansOf(volumeM3, canL)).toBeCloseTo(want, 4)
+  })
+})
+
+describe('an opening against the area it is cut from', () => {
+  test.each([
+    // opening m², area m² (as the sides multiply in binary) → takes it all
+    [16.2, 6 * 2.7, true], // 16.200000000000003: equal
+    [8.1, 3 * 2.7, true], // 8.100000000000001: equal
+    [0.3, 0.1 * 3, true], // 0.30000000000000004: equal
+    [17, 6 * 2.7, true],
+    [16.19, 6 * 2.7, false],
+    [0, 0.001, false],
+    [999_999.99, 1_000_000, false], // a hundredth of a m² left on a square kilometre is real
+    [NaN, 10, true],
+    [1, NaN, true],
+  ])('%s m² of openings in %s m²: %s', (opening, area, fills) => {
+    expect(openingFillsArea(opening, area)).toBe(fills)
   })
 })

@@ -1,6 +1,7 @@
 /**
  * The measures every calculator shares. Pure: numbers in, numbers out.
  */
+import { nearlyEqual } from './numbers'
 
 /** The waste multiplier: 1 + waste % ÷ 100 (a 10 % waste buys 1.1 times the need). */
 export function wasteFactor(wastePct: number): number {
@@ -41,4 +42,14 @@ export function bagsOf(massKg: number, bagKg: number): number {
  */
 export function cansOf(volumeM3: number, canL: number): number {
   return volumeM3 / (canL / 1000)
+}
+
+/**
+ * Whether the openings (doors, windows), m², take the whole area to cover, m², or more: an opening
+ * equal to the area within floating-point noise (16.2 m² on a wall of 6 × 2.7 m, which is
+ * 16.200000000000003 in binary) leaves nothing to cover. Not a number on either side counts as
+ * taking it all.
+ */
+export function openingFillsArea(openingM2: number, areaM2: number): boolean {
+  return !(openingM2 < areaM2) || nearlyEqual(openingM2, areaM2)
 }

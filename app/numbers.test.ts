@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import fc from 'fast-check'
 import {
   countUp,
   keepWithUnit,
@@ -6,6 +7,7 @@ import {
   formatPage,
   isGreaterThanZero,
   localizeDecimalInput,
+  nearlyEqual,
   normalizeDecimalInput,
   parseStart,
   parseWhole,
@@ -47,6 +49,18 @@ describe('roundHalfUp rounds half up on the decimal value', () => {
     expect(formatPage(v, 3, 'pt-br')).toBe('0,995')
     expect(formatMessage(v, 3)).toBe('0.995')
   })
+  // The noise allowed is bounded (1e-12 of the scaled value, at most 1e-6 of the last digit): a
+  // relative 1e-9 would take 590,000,000 hundredths ± 0.59 for a half and round them all up.
+  test.each([
+    ['5,900,000.00 kg keeps its last digit', 5_900_000, 2, 5_900_000],
+    ['1,000,000.000 m³ keeps its last digit', 1_000_000, 3, 1_000_000],
+    ['89,250,000.00 kg keeps its last digit', 89_250_000, 2, 89_250_000],
+    ['a large true half still rounds up: 5,900,000.005', 5_900_000.005, 2, 5_900_000.01],
+    ['a large value a hundredth of its digit below a half stays down', 12_345_678.00449, 3, 12_345_678.004],
+    ['a ten-millionth of the digit below a half is a real shortfall: 0.9944999999', 0.9944999999, 3, 0.994],
+  ])('%s', (_name, x, d, expected) => {
+    expect(roundHalfUp(x, d)).toBe(expected)
+  })
   test('-0 becomes 0 and NaN stays NaN', () => {
     expect(Object.is(roundHalfUp(-0.0001, 2), 0)).toBe(true)
     expect(roundHalfUp(NaN, 2)).toBeNaN()
@@ -54,7 +68,7 @@ describe('roundHalfUp rounds half up on the decimal value', () => {
   })
 })
 
-describe('countUp rounds counts up after discarding noise below 1e-9', () => {
+describe('countUp rounds counts up after discarding floating-point noise', () => {
   test.each([
     ['2.7 ÷ 0.9 boards is 3 (binary gives 3.0000000000000004)', 2.7 / 0.9, 3],
     ['60 ÷ 7 × 3.85 strips is 33', (60 / 7) * 3.85, 33],
@@ -63,12 +77,70 @@ describe('countUp rounds counts up after discarding noise below 1e-9', () => {
     ['3.000001 is 4 (a real excess, above the noise)', 3.000001, 4],
     ['0 is 0', 0, 0],
     ['1234.01 is 1235', 1234.01, 1235],
+    // a relative 1e-9 took anything within 1 of a billion pieces for noise
+    ['1,000,000,000.5 pieces are 1,000,000,001', 1_000_000_000.5, 1_000_000_001],
+    ['123,456,789.01 pieces are 123,456,790', 123_456_789.01, 123_456_790],
+    ['3 × 0.1 ÷ 0.1 pieces are 3 (binary 3.0000000000000004)', (3 * 0.1) / 0.1, 3],
   ])('%s', (_name, x, expected) => {
     expect(countUp(x)).toBe(expected)
   })
   test('-0 is clamped to 0', () => {
     expect(Object.is(countUp(-0), 0)).toBe(true)
     expect(Object.is(countUp(-0.0000000001), 0)).toBe(true)
+  })
+})
+
+describe('rounding agrees with the standard formatter away from the halves', () => {
+  // Intl.NumberFormat rounds the exact binary value half away from zero; the two may differ only
+  // within noise of a half, where the decimal value is meant (1.005 → 1.01, where Intl gives 1.00).
+  const decimalsArb = fc.integer({ min: 0, max: 3 })
+  const farFromHalf = (x: number, d: number) => {
+    const scaled = Math.abs(x) * 10 ** d
+    return Math.abs(scaled - Math.floor(scaled) - 0.5) > 1e-6 * Math.max(1, scaled)
+  }
+  const intl = (x: number, d: number) =>
+    Number(
+      new Intl.NumberFormat('en-US', {
+        useGrouping: false,
+        minimumFractionDigits: d,
+        maximumFractionDigits: d,
+        roundingMode: 'halfExpand',
+      }).format(x),
+    )
+  test('over doubles of every size up to 10¹²', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e12, max: 1e12, noNaN: true }), decimalsArb, (x, d) => {
+        fc.pre(farFromHalf(x, d))
+        expect(roundHalfUp(x, d) + 0).toBe(intl(x, d) + 0)
+      }),
+      { numRuns: 5000, seed: 26 },
+    )
+  })
+  test('over sums and products of short decimals such as calculations make', () => {
+    const short = fc.integer({ min: 0, max: 10_000_000 }).map((n) => n / 1000)
+    fc.assert(
+      fc.property(short, short, short, decimalsArb, (a, b, c, d) => {
+        const x = a * b + c
+        fc.pre(farFromHalf(x, d))
+        expect(roundHalfUp(x, d) + 0).toBe(intl(x, d) + 0)
+      }),
+      { numRuns: 5000, seed: 27 },
+    )
+  })
+})
+
+describe('measures equal but for floating-point noise', () => {
+  test.each([
+    // product in binary, typed value → equal
+    ['6 × 2.7 = 16.200000000000003 and 16.2', 6 * 2.7, 16.2, true],
+    ['3 × 2.7 = 8.100000000000001 and 8.1', 3 * 2.7, 8.1, true],
+    ['0.1 × 3 = 0.30000000000000004 and 0.3', 0.1 * 3, 0.3, true],
+    ['16.2 and 16.19', 16.2, 16.19, false],
+    ['a millionth of a m² apart on 1,000,000 m² is more than noise', 1_000_000, 999_999.999998, false],
+    ['NaN equals nothing', NaN, NaN, false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(nearlyEqual(a, b)).toBe(equal)
+    expect(nearlyEqual(b, a)).toBe(equal)
   })
 })
 

@@ -85,33 +85,48 @@ function shift(x: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`)
 }
 
-/** The floating-point noise discarded before rounding, relative to the value. */
-const NOISE = 1e-9
+/**
+ * The floating-point noise around a value, in units of its last digit: 1e-12 of the value (a few
+ * thousand times the error of a double after a chain of sums and products), never more than 1e-6
+ * of a unit, so that a large value keeps its last digit (5,900,000.00 kg is 590,000,000 hundredths;
+ * a relative tolerance alone would take everything within 0.59 of a hundredth for noise).
+ */
+function noiseAround(value: number): number {
+  return Math.min(1e-12 * Math.max(1, Math.abs(value)), 1e-6)
+}
+
+/**
+ * Two measures that differ only by floating-point noise: 6 × 2.7 m is 16.200000000000003 m² in
+ * binary, and equals an opening of 16.2 m². Not-a-number equals nothing.
+ */
+export function nearlyEqual(a: number, b: number): boolean {
+  return Math.abs(a - b) <= noiseAround(Math.max(Math.abs(a), Math.abs(b)))
+}
 
 /**
  * Rounds half up on the decimal value: 1.005 → 1.01, 0.625 → 0.63 (negative values mirror the
- * positive ones). A value within floating-point noise (1e-9, relative) below a half counts as the
- * half: the sum 0.783 + 0.2115 is 0.99449999… in binary, and 0.9945 rounds to 0.995.
- * Not-a-number stays NaN; -0 becomes 0.
+ * positive ones). A value within floating-point noise below a half counts as the half: the sum
+ * 0.783 + 0.2115 is 0.99449999… in binary, and 0.9945 rounds to 0.995. Not-a-number stays NaN;
+ * -0 becomes 0.
  */
 export function roundHalfUp(x: number, decimals: number): number {
   if (!Number.isFinite(x)) return NaN
   const sign = x < 0 ? -1 : 1
   const scaled = shift(Math.abs(x), decimals)
   const half = Math.floor(scaled) + 0.5
-  const whole = Math.abs(scaled - half) <= NOISE * Math.max(1, scaled) ? Math.ceil(half) : Math.round(scaled)
+  const whole = Math.abs(scaled - half) <= noiseAround(scaled) ? Math.ceil(half) : Math.round(scaled)
   const r = sign * shift(whole, -decimals)
   return r === 0 ? 0 : r
 }
 
 /**
- * A count to buy: rounded up to a whole unit after discarding floating-point noise below 1e-9, so
- * 2.7 ÷ 0.9 is 3 boards, not 4. -0 becomes 0; not-a-number stays NaN.
+ * A count to buy: rounded up to a whole unit after discarding floating-point noise, so 2.7 ÷ 0.9
+ * is 3 boards, not 4, and 60 ÷ 7 × 3.85 is 33 strips, not 34. -0 becomes 0; not-a-number stays NaN.
  */
 export function countUp(x: number): number {
   if (!Number.isFinite(x)) return NaN
   const nearest = Math.round(x)
-  const r = Math.abs(x - nearest) < 1e-9 * Math.max(1, Math.abs(x)) ? nearest : Math.ceil(x)
+  const r = Math.abs(x - nearest) <= noiseAround(x) ? nearest : Math.ceil(x)
   return r === 0 ? 0 : r
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { formatPage } from '../../app/numbers'
 import {
   beamFigures,
   blockFigures,
@@ -174,6 +175,12 @@ describe('blocks, cylinders and floors', () => {
     const r = blockFigures(type, data, w, n)
     expect(r.V).toBeCloseTo(V, 6)
     expect(r.F).toBe(1)
+  })
+
+  test('a block of 10,000 cm each way keeps the last digit of its volume', () => {
+    // 100 m × 100 m × 100 m = 1,000,000.000 m³ (not 1,000,000.001)
+    const r = blockFigures('Bloco de Concreto', { mode: 2, vk: 0, h: 100, l: 100, c: 100, d: 0 }, 0, 1)
+    expect(formatPage(r.V, 3, 'pt-br')).toBe('1.000.000,000')
   })
 
   test('the page shows a known block volume without waste', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { countUp, formatMessage } from '../../app/numbers'
+import { countUp, formatMessage, formatPage } from '../../app/numbers'
 import { floorTileFigures, type FloorTileInputs } from './floor-tile'
 import { paverFigures, tab_piso_ints } from './pavers'
 import { aplicacaoOf, waterproofingFigures } from './waterproofing'
@@ -166,6 +166,14 @@ describe('pavers', () => {
 
   test('564 pieces for the grass pavers: rounded up from 563.2', () => {
     expect(countUp(paverFigures(20, 25.6, 10, 3, 1700, 18).pieces)).toBe(564)
+  })
+
+  test('a paving of a square kilometre keeps the last digit of its sand', () => {
+    // 1,000,000 m² × 5 cm × 1.05 (no waste) = 52,500 m³ × 1700 = 89,250,000.00 kg; 52,500 ÷ 0.018 = 2,916,666.67 cans
+    const f = paverFigures(1_000_000, 16, 0, 5, 1700, 18)
+    expect(formatPage(f.sandKg, 2, 'pt-br')).toBe('89.250.000,00')
+    expect(formatPage(f.sandM3, 3, 'pt-br')).toBe('52.500,000')
+    expect(countUp(f.pieces)).toBe(16_000_000) // 1,000,000 × 16
   })
 })
 

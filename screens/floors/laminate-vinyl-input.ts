@@ -18,6 +18,7 @@ import {
   type CheckStep,
 } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
+import { openingFillsArea } from '../../app/measures'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type PlankFloorKeys } from './floor-coverings-keys'
@@ -89,8 +90,9 @@ export interface PlankInputModel {
  * The opening is compared by the leading number of what was typed: an opening left empty (or not
  * a number) has none and never stops the check.
  */
-function openingTooLarge(openingText: string, totalM2: number): boolean {
-  return parseStart(openingText) >= totalM2
+export function openingTooLarge(openingText: string, totalM2: number): boolean {
+  const openingM2 = parseStart(openingText)
+  return !Number.isNaN(openingM2) && openingFillsArea(openingM2, totalM2)
 }
 
 /** The steps of "Calcular", in order: what each stores, when it fails, its alert. */

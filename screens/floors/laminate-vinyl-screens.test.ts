@@ -9,7 +9,7 @@ import { pisolaminado1Ctrl } from './pisolaminado1'
 import { pisovinilico1Ctrl } from './pisovinilico1'
 import { pisolaminado2Ctrl } from './pisolaminado2'
 import { pisovinilico_twoCtrl } from './pisovinilico_two'
-import type { PlankInputModel } from './laminate-vinyl-input'
+import { openingTooLarge, type PlankInputModel } from './laminate-vinyl-input'
 
 let run: TestRun
 beforeEach(async () => {
@@ -495,5 +495,16 @@ describe('each stored choice as "1", "0" or never written', () => {
     const materials = s.furniture.state.message.split('\r\n\r\n')[2]
     if (line) expect(materials).toContain(`\n${line}`)
     else expect(materials).not.toContain('Rodapé')
+  })
+})
+
+describe('the opening of a plank floor', () => {
+  test.each([
+    // opening typed, room m² → too large
+    ['8.1', 3 * 2.7, true], // 8.100000000000001 in binary: the opening takes it all
+    ['8.09', 3 * 2.7, false],
+    ['', 3 * 2.7, false], // no opening typed
+  ])('%j in %s m²: %s', (opening, room, tooLarge) => {
+    expect(openingTooLarge(opening, room)).toBe(tooLarge)
   })
 })

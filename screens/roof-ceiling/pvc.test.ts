@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { barLengthAccepted, profileLines, pvcFigures, secondSideWord, type PvcInputs } from './pvc'
+import { barLengthAccepted, openingTooLarge, profileLines, pvcFigures, secondSideWord, type PvcInputs } from './pvc'
 
 /** 200 mm x 6000 mm ceiling planks in a 4 m x 3 m room, no opening, 10 % waste, 6 m bars, spacing 50 cm. */
 const room: PvcInputs = {
@@ -201,5 +201,17 @@ describe('input rules', () => {
     { type: 'anything else', word: 'Altura' },
   ])('the second side of a $type is its $word', ({ type, word }) => {
     expect(secondSideWord(type)).toBe(word)
+  })
+})
+
+describe('an opening in the ceiling', () => {
+  test.each([
+    // opening m², room m² → too large
+    [16.2, 6 * 2.7, true], // the room is 16.200000000000003 m² in binary: the opening takes it all
+    [16.19, 6 * 2.7, false],
+    [0, 6 * 2.7, false],
+    [NaN, 6 * 2.7, false], // a text that is not a number is left to the typed-range check
+  ])('%s m² in %s m²: %s', (opening, room, tooLarge) => {
+    expect(openingTooLarge(opening, room)).toBe(tooLarge)
   })
 })

@@ -3,7 +3,7 @@
  * that frames it and the central profile lines that carry the pieces, each in whole bars.
  */
 import { countUp } from '../../app/numbers'
-import { planAreaM2, wasteFactor } from '../../app/measures'
+import { openingFillsArea, planAreaM2, wasteFactor } from '../../app/measures'
 
 /** The type of a lining product: only ceiling planks ask for a profile spacing. */
 export const FORRO = 'Forro'
@@ -33,9 +33,9 @@ export function barLengthAccepted(barM: number): boolean {
 /** Gross area to cover, m²: the known area (mode "1"), else room length m × second side m. */
 export const grossAreaM2 = planAreaM2
 
-/** An opening (m²) must leave some area to cover. */
+/** An opening (m²) must leave some area to cover; an opening that is not a number is left to the later checks. */
 export function openingTooLarge(openingM2: number, grossM2: number): boolean {
-  return openingM2 >= grossM2
+  return !Number.isNaN(openingM2) && openingFillsArea(openingM2, grossM2)
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest'
+import { formatPage } from '../../app/numbers'
 import {
   CamadaRevestimento,
   countedLayers,
@@ -144,6 +145,21 @@ describe('the gypsum coat', () => {
     expect(g.kg).toBeCloseTo(kg, 6)
     expect(g.m3).toBeCloseTo(m3, 5)
     expect(g.sacos).toBeCloseTo(bags, 6)
+  })
+
+  test('a gypsum job of 1,000,000 m² keeps the last digit of its mass', () => {
+    // 1,000,000 × 5.9 mm × 1 = 5,900,000.00 kg (not 5,900,000.01); ÷ 1400 = 4,214.286 m³; ÷ 20 = 295,000.0 bags
+    const g = EspessuraGesso({
+      finish: 'Desempenado',
+      place: 'Parede',
+      areaM2: 1_000_000,
+      wastePct: 0,
+      faces: 1,
+      bagKg: 20,
+    })
+    expect(formatPage(g.kg, 2, 'pt-br')).toBe('5.900.000,00')
+    expect(formatPage(g.m3, 3, 'pt-br')).toBe('4.214,286')
+    expect(formatPage(g.sacos, 1, 'pt-br')).toBe('295.000,0')
   })
 
   test('a place left unset on the gypsum calculator is not a wall', () => {
