@@ -230,7 +230,8 @@ const cases: Case[] = [
     },
   },
   {
-    // 20 × 25 × 300 cm: V 0.15 m³, F 2.7 m² → 3 boards (2.7 ÷ 0.9 is 3.0000000000000004 in binary).
+    // 20 × 25 × 300 cm: V 0.15 m³, F 2.7 m² → 3 boards (2.7 ÷ 0.9 is 3.0000000000000004 in binary); 1 : 2 : 3 takes
+    // 299.7549 kg of cement per m³ (from the absolute volumes): 44.96 kg, ÷ 1200 = 0.037 m³, 0.9 bags of 50 kg.
     name: 'a rectangular pillar',
     session: pillar,
     cells: {
@@ -248,7 +249,7 @@ const cases: Case[] = [
       'pt-br': [
         'Pilar Retangular (Qtde: 1)',
         'Tábua de Madeira: 3 (300.00 cm x 30.00 cm)',
-        'Cimento: 0.025 m³ (30.00 kg ou 0.6 Sacos 50.0 kg)',
+        'Cimento: 0.037 m³ (44.96 kg ou 0.9 Sacos 50.0 kg)',
       ],
       'en-us': ['Pilar Retangular (Qty: 1)', 'Timber Board: 3 (300.00 cm x 30.00 cm)'],
     },
@@ -337,16 +338,16 @@ for (const lang of ['pt-br', 'en-us'] as const) {
     }
 
     test('a cement bag of 40 kg saved in the settings changes the result', async ({ page }) => {
-      // 30 kg of cement (0.15 m³ of 1 : 2 : 3) is 0.75 bags of 40 kg, shown 0.8.
+      // 44.96 kg of cement (0.15 m³ of 1 : 2 : 3 at 299.7549 kg/m³) is 1.124 bags of 40 kg, shown 1.1.
       await prepare(page, { lang, session: pillar, local: { local_config_saco_cimento: '40' } })
       const opened = await recordOutsideLinks(page)
       await openScreen(page, 'concreto2', lang)
       const bags = page.locator('.result-materials tbody tr').nth(2)
-      await expect(bags.locator('td.num')).toHaveText(lang === 'pt-br' ? '0,8' : '0.8')
+      await expect(bags.locator('td.num')).toHaveText(lang === 'pt-br' ? '1,1' : '1.1')
       await expect(bags).toContainText(lang === 'pt-br' ? 'Sacos 40,0kg' : 'Bags 40.0kg')
       await page.getByRole('button', { name: 'WhatsApp' }).click()
       expect(await whatsappMessage(opened)).toContain(
-        lang === 'pt-br' ? '30.00 kg ou 0.8 Sacos 40.0 kg)' : '30.00\u00a0kg or 0.8 Bags 40.0 kg)',
+        lang === 'pt-br' ? '44.96 kg ou 1.1 Sacos 40.0 kg)' : '44.96\u00a0kg or 1.1 Bags 40.0 kg)',
       )
     })
 

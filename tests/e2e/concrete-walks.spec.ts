@@ -177,8 +177,9 @@ const WALKS: Walk[] = [
     //   faces 2 × (0.3 + 0.7) × 0.403113 = 0.806226, two pairs 1.612452; (3.412452) × 1.1 = 3.7537 m² → 3.7537 ÷ 0.9 = 4.17 → 5 boards.
     // Mesh every 12 cm: 2 × (0.9 ÷ 0.12) × (1 + 2 × 0.25) × 1.1 = 24.75 m → 2.0625 bars, 24.75 × 4.74 ÷ 12 = 9.78 kg.
     // Main bars: (0.5 + 0.2) × 4 × 1.1 = 3.08 m → 0.26 bars. Stirrups: 0.7 ÷ 0.1 × 1.1 = 7.7 → 8; 8 × (2 × 0.65 + 0.04) = 10.72 m → 0.89 bars.
-    // Own ratio 1 : 2 : 3: E = (1/6) × (V ÷ 0.018) ÷ (50 ÷ 21.6) = 4V = 1.92573 bags of 50 kg = 96.29 kg = 0.0802 m³; sand V/3 = 0.16048 m³,
-    //   272.81 kg, 8.92 cans; gravel V/2 = 0.24072 m³, 337.00 kg, 13.37 cans; water 1.8 × E × 18 = 62.39 L, 3.47 cans.
+    // Own ratio 1 : 2 : 3 from the absolute volumes: 299.7549 kg/m³ × V = 144.31 kg = 2.8862 bags of 50 kg = 0.1203 m³;
+    //   sand 2 × 50 ÷ 21.6 × 2.8862 = 13.36 cans = 0.2405 m³ = 408.88 kg; gravel 20.04 cans = 0.3608 m³ = 505.09 kg;
+    //   water 1.8 × 2.8862 = 5.20 cans = 93.51 L.
     name: 'a footing ("Sapata") with an own ratio',
     group: 'Fundação',
     element: 'Sapata',
@@ -203,7 +204,7 @@ const WALKS: Walk[] = [
     rows: (w) => [
       ['result-general', w.volume, '0.481', 'm³'],
       ['result-general', w.formwork, '3.75', 'm²'],
-      ['result-materials', '', '1.9', `${w.bags} 50.0kg`],
+      ['result-materials', '', '2.9', `${w.bags} 50.0kg`],
       ['result-materials', w.board, '5', 'un (300cm x 30cm)'],
       ['result-materials', `${w.bars} 8 mm`, '2.1', 'un (12 m)'],
       ['result-materials', `${w.bars} 10 mm`, '0.3', 'un (12 m)'],
@@ -220,10 +221,10 @@ const WALKS: Walk[] = [
       `${w.waste}10 %`,
     ],
     materials: (w) => [
-      `${w.cement}0.080 m³ (96.29${w.or}1.9 ${w.bags} 50.0 kg)`,
-      `${w.sand}0.160 m³ (272.81${w.or}8.9 ${w.cans} 18 L)`,
-      `${w.gravel}0.241 m³ (337.00${w.or}13.4 ${w.cans} 18 L)`,
-      `${w.water}62.39${w.litres}(3.5 ${w.cans} 18 L)`,
+      `${w.cement}0.120 m³ (144.31${w.or}2.9 ${w.bags} 50.0 kg)`,
+      `${w.sand}0.241 m³ (408.88${w.or}13.4 ${w.cans} 18 L)`,
+      `${w.gravel}0.361 m³ (505.09${w.or}20.0 ${w.cans} 18 L)`,
+      `${w.water}93.51${w.litres}(5.2 ${w.cans} 18 L)`,
       `${w.additive}0.00${w.litres}`,
       `${w.board}: 5 (300.00 cm x 30.00 cm)`,
       `H1) ${w.bars} 8 mm: 2.1 un (12 m)`,
@@ -479,8 +480,10 @@ const WALKS: Walk[] = [
   },
   {
     // Known area 20 m², 10 cm thick, n 1, waste 5 %: V = 0.1 × 20 × 1.05 = 2.1 m³; A = 20 m² (no waste); no mesh in this mode.
-    // Own ratio 1 : 2.5 : 3.5 (T = 7): V ÷ 0.018 = 116.667 cans; E = 116.667 ÷ 7 ÷ 2.3148 = 7.2 bags = 360 kg = 0.3 m³;
-    //   sand 2.5/7 × 116.667 = 41.67 cans = 0.75 m³ = 1275 kg; gravel 58.33 cans = 1.05 m³ = 1470 kg; water 1.8 × 7.2 × 18 = 233.28 L, 12.96 cans.
+    // Own ratio 1 : 2.5 : 3.5 from the absolute volumes: 1 ÷ 3.10 + 2.5 × 1700 ÷ 1200 ÷ 2.65 + 3.5 × 1400 ÷ 1200 ÷ 2.70
+    //   + 0.648 = 3.819404 L per kg → 261.8209 kg/m³ × 2.1 = 549.82 kg = 10.9965 bags = 0.458 m³; sand 2.5 × 50 ÷ 21.6 ×
+    //   10.9965 = 63.64 cans = 1.1455 m³ = 1947.29 kg; gravel 89.09 cans = 1.6037 m³ = 2245.11 kg; water 1.8 × 10.9965
+    //   = 19.79 cans = 356.29 L.
     name: 'a floor of known area with an own ratio',
     group: 'Piso',
     mix: { way: '1', sand: '2.5', gravel: '3.5' },
@@ -492,7 +495,7 @@ const WALKS: Walk[] = [
       ['result-dimensions', w.thicknessRow, '10', 'cm'],
       ['result-dimensions', w.areaRow, '20.00', 'm²'],
       ['result-general', w.volume, '2.100', 'm³'],
-      ['result-materials', '', '7.2', `${w.bags} 50.0kg`],
+      ['result-materials', '', '11.0', `${w.bags} 50.0kg`],
     ],
     data: (w) => [
       `Piso (${w.qty}: 1)`,
@@ -503,10 +506,10 @@ const WALKS: Walk[] = [
     ],
     // No bar line in this mode: the block ends with the additive.
     materials: (w) => [
-      `${w.cement}0.300 m³ (360.00${w.or}7.2 ${w.bags} 50.0 kg)`,
-      `${w.sand}0.750 m³ (1275.00${w.or}41.7 ${w.cans} 18 L)`,
-      `${w.gravel}1.050 m³ (1470.00${w.or}58.3 ${w.cans} 18 L)`,
-      `${w.water}233.28${w.litres}(13.0 ${w.cans} 18 L)`,
+      `${w.cement}0.458 m³ (549.82${w.or}11.0 ${w.bags} 50.0 kg)`,
+      `${w.sand}1.145 m³ (1947.29${w.or}63.6 ${w.cans} 18 L)`,
+      `${w.gravel}1.604 m³ (2245.11${w.or}89.1 ${w.cans} 18 L)`,
+      `${w.water}356.29${w.litres}(19.8 ${w.cans} 18 L)`,
       `${w.additive}0.00${w.litres}`,
     ],
   },

@@ -282,9 +282,9 @@ test.describe('with the persistent stores failing', () => {
       { stores: CONCRETE_STORES, marker: CONCRETO_MENU_VETOR },
     )
     await page.goto('main.html#/pedrovia/concreto2')
-    // Own ratio 1 : 2 : 3 on 0.4377 m³ × 1.1 = 0.48143 m³: 4 × V = 1.93 bags of 50 kg (96.29 kg).
+    // Own ratio 1 : 2 : 3 on 0.4377 m³ × 1.1 = 0.48143 m³: 299.7549 kg/m³ × V = 144.31 kg, 2.89 bags of 50 kg.
     const bags = page.locator('main.screen tr', { hasText: 'Sacos 50,0kg' })
-    await expect(bags).toContainText('1,9')
+    await expect(bags).toContainText('2,9')
     await expect(page.locator('main.screen')).not.toContainText(BROKEN)
     expect(errors).toEqual([])
   })
