@@ -3,8 +3,10 @@ import fc from 'fast-check'
 import {
   countUp,
   keepWithUnit,
-  formatMessage,
   formatPage,
+  formatPlain,
+  formatStored,
+  formatTyped,
   isGreaterThanZero,
   localizeDecimalInput,
   nearlyEqual,
@@ -47,7 +49,7 @@ describe('roundHalfUp rounds half up on the decimal value', () => {
   test('the ground beam volume shows and sends 0.995', () => {
     const v = 2 * 5 * 0.045 + 2 * (4 - 0.3) * 0.045 + (5 - 0.3) * 0.045 // as in the row above
     expect(formatPage(v, 3, 'pt-br')).toBe('0,995')
-    expect(formatMessage(v, 3)).toBe('0.995')
+    expect(formatPlain(v, 3, 'en-us')).toBe('0.995')
   })
   // The noise allowed is bounded (1e-12 of the scaled value, at most 1e-6 of the last digit): a
   // relative 1e-9 would take 590,000,000 hundredths ± 0.59 for a half and round them all up.
@@ -153,15 +155,48 @@ describe('numbers on a page and in a message', () => {
   ])('1234.5 with 2 decimals in %s is %s', (lang, expected) => {
     expect(formatPage(1234.5, 2, lang)).toBe(expected)
   })
-  test('1.005 is "1,01" on a pt-br page and "1.01" in a message', () => {
+  test('1.005 is "1,01" on a pt-br page and in a pt-br message', () => {
     expect(formatPage(1.005, 2, 'pt-br')).toBe('1,01')
-    expect(formatMessage(1.005, 2)).toBe('1.01')
+    expect(formatPlain(1.005, 2, 'pt-br')).toBe('1,01')
   })
-  test('a message writes a point and no grouping', () => {
-    expect(formatMessage(12345.678, 1)).toBe('12345.7')
+  // A message is read by a supplier: the language's decimal mark, and no grouping that could be
+  // taken for one ("1.093 m³" is a thousand cubic metres to a Brazilian).
+  test.each([
+    ['pt-br', 1.093, 3, '1,093'],
+    ['es', 1.093, 3, '1,093'],
+    ['fr', 1.093, 3, '1,093'],
+    ['en-us', 1.093, 3, '1.093'],
+    ['pt-br', 1311.53, 2, '1311,53'],
+    ['fr', 1311.53, 2, '1311,53'],
+    ['en-us', 12345.678, 1, '12345.7'],
+    ['pt-br', 26.2, 1, '26,2'],
+    ['pt-br', 33, 0, '33'],
+    ['pt-br', -0.5, 1, '-0,5'],
+  ])('a message in %s writes %d with %d decimals as %s', (lang, x, d, expected) => {
+    expect(formatPlain(x, d, lang)).toBe(expected)
+  })
+  test('a value the app fills into a field is written as stored: a point, no grouping', () => {
+    expect(formatStored(12.5 * 3.4, 2)).toBe('42.50')
+    expect(formatStored(1234.5, 2)).toBe('1234.50')
+  })
+  // A typed value shown back keeps its own decimals, at most two, in the page's format.
+  test.each([
+    ['pt-br', 17.5, '17,5'], // a riser of 17.5 cm is not 18
+    ['pt-br', 19.7, '19,7'],
+    ['pt-br', 7, '7'],
+    ['pt-br', 2.25, '2,25'],
+    ['pt-br', 0.125, '0,13'], // more than two decimals: two, rounded half up
+    ['pt-br', 1500, '1.500'],
+    ['en-us', 2.5, '2.5'],
+    ['en-us', 1500.5, '1,500.5'],
+    ['es', 6.3, '6,3'],
+    ['fr', 1.5, '1,5'],
+    ['pt-br', 0.155 * 100, '15,5'], // 15.500000000000002 in binary
+  ])('a typed value in %s: %d is shown as %s', (lang, x, expected) => {
+    expect(formatTyped(x, lang)).toBe(expected)
   })
   test('no number is ever written in exponent notation', () => {
-    expect(formatMessage(1.4e21, 2)).toBe('1400000000000000000000.00')
+    expect(formatPlain(1.4e21, 2, 'pt-br')).toBe('1400000000000000000000,00')
     expect(shortest(1e-7)).toBe('0.0000001')
     expect(shortest(1.5e22)).toBe('15000000000000000000000')
     expect(shortest(-2.5e-8)).toBe('-0.000000025')
@@ -170,7 +205,8 @@ describe('numbers on a page and in a message', () => {
   test('not-a-number is an empty cell on the page and nothing in a message', () => {
     expect(formatPage(NaN, 2, 'pt-br')).toBe('')
     expect(formatPage(Infinity, 2, 'en-us')).toBe('')
-    expect(formatMessage(NaN, 2)).toBe('')
+    expect(formatPlain(NaN, 2, 'pt-br')).toBe('')
+    expect(formatTyped(NaN, 'pt-br')).toBe('')
   })
 })
 
@@ -206,26 +242,53 @@ describe('reading typed and stored text', () => {
 })
 
 describe('typed numbers in each language', () => {
-  // [language, typed, stored]: a lone mark is the decimal mark; two kinds of mark follow the
-  // language's grouping; a text the language cannot read is handed on as typed (and refused later).
+  // [language, typed, stored]. Grouped thousands: the language's grouping mark alone, between
+  // groups of three digits after a first group of 1 to 3 digits not starting with 0, is a whole
+  // number. Any other lone mark is the decimal mark; two kinds of mark follow the language's
+  // grouping; a text the language cannot read is handed on as typed (and refused by the checks).
   test.each([
+    // grouped: a whole number
+    ['pt-br', '1.500', '1500'],
+    ['pt-br', '12.500', '12500'],
+    ['pt-br', '125.000', '125000'],
+    ['pt-br', '1.250.000', '1250000'],
+    ['pt-br', '1.250', '1250'],
+    ['es', '1.500', '1500'],
+    ['es', '12.500', '12500'],
+    ['fr', '1.500', '1500'],
+    ['fr', '1 500', '1500'],
+    ['fr', '1\u202f500', '1500'],
+    ['en-us', '1,500', '1500'],
+    ['en-us', '1,250,000', '1250000'],
+    ['en-us', '-1,250', '-1250'],
+    // decimal: any other lone mark
     ['pt-br', '2,5', '2.5'],
     ['pt-br', '2.5', '2.5'],
-    ['pt-br', '1.250,5', '1250.5'],
-    ['pt-br', '1.250.000', '1250000'],
-    ['pt-br', '1.250', '1.250'], // a lone point is the decimal mark: 1.25
-    ['pt-br', '1,250.5', '1,250.5'], // English grouping is not read in Portuguese
-    ['pt-br', '12.50,5', '12.50,5'], // a group of two digits is not a thousands group
-    ['es', '1.250,5', '1250.5'],
+    ['pt-br', '1.5', '1.5'],
+    ['pt-br', '0.125', '0.125'], // a first group starting with 0 is no thousands group
+    ['pt-br', '1.2500', '1.2500'], // four digits after the point: no group of three
+    ['pt-br', '1234.500', '1234.500'], // a first group of four digits: no grouping
+    ['pt-br', '1,500', '1.500'], // a lone comma in Portuguese is the decimal mark: 1.5
+    ['pt-br', '2,75', '2.75'],
     ['es', '0,75', '0.75'],
-    ['fr', '1.250,5', '1250.5'],
-    ['fr', '1 250,5', '1250.5'],
-    ['fr', '1 250,5', '1250.5'],
-    ['en-us', '1,250.5', '1250.5'],
+    ['fr', '0.125', '0.125'],
+    ['en-us', '1.500', '1.500'], // a lone point in English is the decimal mark: 1.5
     ['en-us', '2.5', '2.5'],
     ['en-us', '2,5', '2.5'], // a lone comma is still the decimal mark
+    ['en-us', '0,125', '0.125'],
+    // both marks: the language's grouping
+    ['pt-br', '1.250,5', '1250.5'],
+    ['es', '1.250,5', '1250.5'],
+    ['fr', '1.250,5', '1250.5'],
+    ['fr', '1 250,5', '1250.5'],
+    ['fr', '1\u00a0250,5', '1250.5'],
+    ['en-us', '1,250.5', '1250.5'],
+    // refused: handed on as typed
+    ['pt-br', '1,250.5', '1,250.5'], // English grouping is not read in Portuguese
+    ['pt-br', '12.50,5', '12.50,5'], // a group of two digits is not a thousands group
+    ['pt-br', '1.500.5', '1.500.5'],
+    ['pt-br', '1e2', '1e2'],
     ['en-us', '1.250,5', '1.250,5'],
-    ['en-us', '-1,250', '-1.250'],
     ['en-us', '1e2', '1e2'],
     ['pt-br', 'abc', 'abc'],
   ])('%s: "%s" is stored as "%s"', (lang, typed, stored) => {
@@ -237,13 +300,21 @@ describe('typed numbers in each language', () => {
     ['fr', '0.75', '0,75'],
     ['en-us', '2.5', '2.5'],
     ['pt-br', '12', '12'],
+    ['pt-br', '2.50', '2,50'], // the digits as stored
+    ['pt-br', '1500', '1.500'],
+    ['pt-br', '1250000.5', '1.250.000,5'],
+    ['es', '1500', '1500'], // Spanish groups only from five digits
+    ['es', '12500', '12.500'],
+    ['fr', '1500.25', '1\u202f500,25'],
+    ['en-us', '1500', '1,500'],
+    ['pt-br', '01500', '01500'],
     ['pt-br', 'abc', 'abc'],
     ['pt-br', '', ''],
   ])('%s: stored "%s" is shown as "%s"', (lang, stored, shown) => {
     expect(localizeDecimalInput(stored, lang)).toBe(shown)
   })
   test.each(['pt-br', 'es', 'fr', 'en-us'])('%s: what is shown reads back as what was stored', (lang) => {
-    for (const stored of ['2.5', '1250.5', '0.1', '7'])
+    for (const stored of ['2.5', '1250.5', '0.1', '7', '1500', '12500', '1250000', '-1500.75', '0.125', '1.500'])
       expect(normalizeDecimalInput(localizeDecimalInput(stored, lang), lang)).toBe(stored)
   })
   test('the number at the start of a stored text', () => {

@@ -39,44 +39,64 @@ export function isGreaterThanZero(text: string | null | undefined): boolean {
   return checkValue(text) > 0
 }
 
-/** The languages that write a decimal comma (and group thousands with a point or a space). */
-const COMMA_LANGUAGES: ReadonlySet<string> = new Set(['pt-br', 'es', 'fr'])
-
-/** The decimal mark and the thousands marks a language writes. */
+/**
+ * The decimal mark and the thousands marks a language writes: English a decimal point and comma
+ * groups; Portuguese, Spanish and French (and any language not known, read as Portuguese like the
+ * page's format) a decimal comma and point groups.
+ */
 function marksOf(lang: string): { decimal: string; groups: readonly string[] } {
-  if (!COMMA_LANGUAGES.has(lang)) return { decimal: '.', groups: [','] }
+  if (lang === 'en-us') return { decimal: '.', groups: [','] }
   // French also groups with a blank (a plain, no-break or narrow no-break space).
   return { decimal: ',', groups: lang === 'fr' ? ['.', ' ', '\u00a0', '\u202f'] : ['.'] }
 }
 
 const escape = (mark: string) => mark.replace(/[.]/g, '\\.')
 
+/** The language's locale for `Intl.NumberFormat` (Portuguese for any language it does not know). */
+function localeOf(lang: string): string {
+  return (LOCALES as Record<string, string>)[lang] ?? LOCALES['pt-br']
+}
+
 /**
- * Text typed in a numeric field, written the way it is stored: with a point and no grouping. A lone
- * mark (a comma or a point, once) is the decimal mark ("2,5" → "2.5"); a text with thousands marks
- * is read with the language's grouping ("1.250,5" in pt-br, es, fr and "1,250.5" in en-us →
- * "1250.5"). Anything else is handed on as typed, so the checks refuse it.
+ * Text typed in a numeric field, written the way it is stored: with a point and no grouping.
+ * Thousands grouped with the language's mark alone are a whole number ("1.500" and "1.250.000" in
+ * pt-br, es, fr; "1,500" in en-us): a first group of 1 to 3 digits not starting with 0, then groups
+ * of three. Any other lone mark (a comma or a point, once) is the decimal mark ("2,5" → "2.5",
+ * "0.125", "1.5"); a text with both marks is read with the language's grouping ("1.250,5" in pt-br,
+ * es, fr and "1,250.5" in en-us → "1250.5"). Anything else is handed on as typed, so the checks
+ * refuse it.
  */
 export function normalizeDecimalInput(text: string, lang: string = 'pt-br'): string {
   const s = String(text)
   const body = s.trim()
-  const lone = /^([+-]?\d*)[.,](\d*)$/.exec(body)
-  if (lone) return `${lone[1]}.${lone[2]}`
   const { decimal, groups } = marksOf(lang)
   const group = `(?:${groups.map(escape).join('|')})`
+  const dropGroups = (digits: string) => digits.replace(new RegExp(group, 'g'), '')
+  const thousands = new RegExp(`^[+-]?[1-9]\\d{0,2}(?:${group}\\d{3})+$`)
+  if (thousands.test(body)) return dropGroups(body)
+  const lone = /^([+-]?\d*)[.,](\d*)$/.exec(body)
+  if (lone) return `${lone[1]}.${lone[2]}`
   const grouped = new RegExp(`^([+-]?\\d{1,3}(?:${group}\\d{3})+)(?:${escape(decimal)}(\\d*))?$`).exec(body)
   if (!grouped) return s
-  const whole = grouped[1].replace(new RegExp(group, 'g'), '')
+  const whole = dropGroups(grouped[1])
   return grouped[2] === undefined ? whole : `${whole}.${grouped[2]}`
 }
 
 /**
- * A stored plain decimal shown in a field again in the language's decimal mark ("2.5" is "2,5" in
- * pt-br, es and fr); any other text is shown as stored.
+ * A stored plain decimal shown in a field again in the language's format: its decimal mark and its
+ * thousands grouping ("1250.5" is "1.250,5" in pt-br, "1,250.5" in en-us), the digits kept as
+ * stored ("2.50" stays two decimals). Any other text is shown as stored. What is shown reads back
+ * as what was stored.
  */
 export function localizeDecimalInput(stored: string, lang: string): string {
   const s = String(stored ?? '')
-  return COMMA_LANGUAGES.has(lang) && /^\s*[+-]?\d*\.\d*\s*$/.test(s) ? s.replace('.', ',') : s
+  const m = /^(\s*[+-]?)(\d*)(?:\.(\d*))?(\s*)$/.exec(s)
+  if (!m || (m[2] === '' && m[3] === undefined)) return s
+  const [, sign, whole, fraction, tail] = m
+  // Only a whole part Intl can write exactly is grouped; leading zeros are kept as they stand.
+  const grouped = /^[1-9]\d{3,14}$/.test(whole) ? formatter(localeOf(lang), 0).format(Number(whole)) : whole
+  const { decimal } = marksOf(lang)
+  return `${sign}${grouped}${fraction === undefined ? '' : decimal + fraction}${tail}`
 }
 
 /** Moves the decimal point of x by `places` digits without binary error (x × 10^places). */
@@ -134,11 +154,12 @@ const LOCALES = { 'pt-br': 'pt-BR', 'en-us': 'en-US', es: 'es', fr: 'fr' } as co
 
 const formatters = new Map<string, Intl.NumberFormat>()
 
-function formatter(locale: string, decimals: number): Intl.NumberFormat {
-  const id = `${locale}|${decimals}`
+/** The language's number format with `min` to `max` fraction digits (both `min` when `max` is not given). */
+function formatter(locale: string, min: number, max: number = min): Intl.NumberFormat {
+  const id = `${locale}|${min}|${max}`
   let f = formatters.get(id)
   if (!f) {
-    f = new Intl.NumberFormat(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals })
+    f = new Intl.NumberFormat(locale, { minimumFractionDigits: min, maximumFractionDigits: max })
     formatters.set(id, f)
   }
   return f
@@ -151,19 +172,52 @@ function formatter(locale: string, decimals: number): Intl.NumberFormat {
 export function formatPage(x: number, decimals: number, lang: string): string {
   const r = roundHalfUp(x, decimals)
   if (Number.isNaN(r)) return ''
-  const locale = (LOCALES as Record<string, string>)[lang] ?? LOCALES['pt-br']
-  return formatter(locale, decimals).format(r)
+  return formatter(localeOf(lang), decimals).format(r)
 }
 
 /**
- * A number written in a message: rounded half up to `decimals`, a point as decimal mark, no
- * grouping. A value that is not a number gives "" (a message never carries "NaN").
+ * A number typed by the user written back on a page: its own decimals, but at most two (rounded
+ * half up), in the format of the language (17.5 is "17,5" in pt-br, 7 is "7", 0.125 is "0,13").
+ * A value that is not a number gives an empty cell.
  */
-export function formatMessage(x: number, decimals: number): string {
+export function formatTyped(x: number, lang: string): string {
+  const r = roundHalfUp(x, 2)
+  if (Number.isNaN(r)) return ''
+  return formatter(localeOf(lang), 0, 2).format(r)
+}
+
+/**
+ * A number written in plain text (a message): rounded half up to `decimals`, the language's
+ * decimal mark and no grouping ("1,093" in pt-br, es and fr, "1.093" in en-us), so that a reader in
+ * any of them takes it for the same number. A value that is not a number gives "" (a message never
+ * carries "NaN").
+ */
+export function formatPlain(x: number, decimals: number, lang: string): string {
+  return withDecimalMark(formatStored(x, decimals), lang)
+}
+
+/**
+ * A number written the way values are stored: rounded half up to `decimals`, a point as decimal
+ * mark, no grouping (a field filled in by the app reads it back like a typed value). "" when not a number.
+ */
+export function formatStored(x: number, decimals: number): string {
   const r = roundHalfUp(x, decimals)
   if (Number.isNaN(r)) return ''
-  // toFixed writes 1e21 and beyond in exponent notation; a message never does.
+  // toFixed writes 1e21 and beyond in exponent notation; a stored value never does.
   return Math.abs(r) < 1e21 ? r.toFixed(decimals) : plainFormatter(decimals).format(r)
+}
+
+/** The shortest text of a number (see `shortest`) with the language's decimal mark, no grouping. */
+export function shortestPlain(x: number, lang: string): string {
+  return withDecimalMark(shortest(x), lang)
+}
+
+/**
+ * A plain decimal text ("12.5", a number as stored) with the decimal mark of the language, its
+ * digits unchanged; any other text (a name, a description) as it stands.
+ */
+export function withDecimalMark(text: string, lang: string): string {
+  return /^\s*[+-]?\d*\.\d*\s*$/.test(text) ? text.replace('.', marksOf(lang).decimal) : text
 }
 
 const plainFormatters = new Map<number, Intl.NumberFormat>()

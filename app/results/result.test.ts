@@ -69,7 +69,7 @@ describe('a result screen built only from its lines, notes and prefixes', () => 
     const message = vm.furniture.state.message
     expect(
       message.startsWith(
-        'Fixture\r\n\r\nDADOS GERAIS:\nÁrea: 12.50 m²\r\n\r\nMATERIAIS:\nConcreto: 1.250 m³\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n- ',
+        'Fixture\r\n\r\nDADOS GERAIS:\nÁrea: 12,50 m²\r\n\r\nMATERIAIS:\nConcreto: 1,250 m³\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n- ',
       ),
     ).toBe(true)
     expect(message.endsWith(t('Msg22'))).toBe(true)

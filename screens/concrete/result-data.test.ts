@@ -174,8 +174,8 @@ describe('the mix label', () => {
     [TracoConcretoKeys.tracoBrita]: '3',
   }
   test.each([
-    ['an own ratio in French', ownRatio, 'fr', '1 Ciment : 2.5 Sable : 3 Gravier'],
-    ['an own ratio in Portuguese', ownRatio, 'pt-br', '1 Cimento : 2.5 Areia : 3 Brita'],
+    ['an own ratio in French', ownRatio, 'fr', '1 Ciment : 2,5 Sable : 3 Gravier'],
+    ['an own ratio in Portuguese', ownRatio, 'pt-br', '1 Cimento : 2,5 Areia : 3 Brita'],
     ['an own ratio in English', ownRatio, 'en-us', '1 Cement : 2.5 Sand : 3 Gravel'],
     ['a typed strength', { [TRACO_SELEC]: '3', [TracoConcretoKeys.resistencia]: '25' }, 'pt-br', '| 25 MPa |'],
     [
@@ -479,12 +479,12 @@ describe('the result screen', () => {
       local_config_saco_cimento_default: '50',
     })
     expect(rowsAsText(page.materials).slice(1, 3)).toEqual([' | 44,96 | kg', ' | 1,1 | Sacos 40,0kg'])
-    expect(message).toContain('Cimento: 0.037 m³ (44.96 kg ou 1.1 Sacos 40.0 kg)')
+    expect(message).toContain('Cimento: 0,037 m³ (44,96 kg ou 1,1 Sacos 40,0 kg)')
   })
 
   test('a user setting that is not above zero falls back to its default', async () => {
     const { message } = await open(pillar, { local_config_saco_cimento: '0', local_config_saco_cimento_default: '50' })
-    expect(message).toContain('0.9 Sacos 50.0 kg') // 0.899 bags of 50 kg
+    expect(message).toContain('0,9 Sacos 50,0 kg') // 0.899 bags of 50 kg
   })
 
   test('bars of 6 m double the bar counts and leave the masses', async () => {
@@ -497,7 +497,7 @@ describe('the result screen', () => {
         .slice(0, 2)
     expect(main(twelve.page.materials)).toEqual(['Barras de Ferro 10 mm | 1,0 | un (12 m)', ' | 7,40 | kg'])
     expect(main(six.page.materials)).toEqual(['Barras de Ferro 10 mm | 2,0 | un (6 m)', ' | 7,40 | kg'])
-    expect(six.message).toContain('Barras de Ferro 10 mm: 2.0 un (6 m)')
+    expect(six.message).toContain('Barras de Ferro 10 mm: 2,0 un (6 m)')
   })
 
   test('boards of another size change the board count and its unit', async () => {
@@ -507,7 +507,7 @@ describe('the result screen', () => {
       local_config_tabua_madeira_larg: '20',
     })
     expect(rowsAsText(page.materials)).toContain('Tábua de Madeira | 6 | un (250cm x 20cm)')
-    expect(message).toContain('Tábua de Madeira: 6 (250.00 cm x 20.00 cm)')
+    expect(message).toContain('Tábua de Madeira: 6 (250,00 cm x 20,00 cm)')
   })
 
   test('WhatsApp sends the message of the entry, encoded, and reports the event', async () => {
@@ -534,7 +534,7 @@ describe('the result screen', () => {
     await nextTick()
     expect(s.vm!.page.value!.mixLine).toBe('1 Ciment : 2 Sable : 3 Gravier')
     expect(s.vm!.page.value!.general[0].value).toBe('0,150')
-    expect(s.vm!.furniture.state.message).toContain('\nBéton\u00a0: 0.150 m³ (1 Ciment : 2 Sable : 3 Gravier)\n')
+    expect(s.vm!.furniture.state.message).toContain('\nBéton\u00a0: 0,150 m³ (1 Ciment : 2 Sable : 3 Gravier)\n')
     expect(run.ads).toHaveLength(1) // the message composed again prepares no second ad
   })
 })

@@ -7,7 +7,8 @@
  * missing or empty text counting as 0, divided by 100 to metres; a board side, a setting kept in
  * centimetres, is its effective text ÷ 100. Texts (the mix method, the mix labels) are used as stored.
  */
-import { checkValue, formatPage, parseStart, shortest } from '../../app/numbers'
+import { checkValue, formatPage, parseStart } from '../../app/numbers'
+import { typedValue } from '../../app/results/decimals'
 import { areaMode, parseRow, type CatalogRow } from '../../app/conventions'
 import { punctuated, t } from '../../app/i18n'
 import { knownBlockVolume, volumeFormwork, type ElementData, type Figures } from './volume'
@@ -350,7 +351,9 @@ export interface PageBlocks {
 /** The blocks of the page in `lang`; values not numbers are empty cells. */
 export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   const fp = (x: number, d: number) => formatPage(x, d, lang)
-  const cmRow = (label: string, m: number): PageRow => ({ label, value: fp(m * 100, 0), unit: 'cm' })
+  // A typed dimension or setting shown back keeps its own decimals (up to two).
+  const typed = (x: number) => typedValue(x, lang)
+  const cmRow = (label: string, m: number): PageRow => ({ label, value: typed(m * 100), unit: 'cm' })
   const tr = traitsOf(r)
   const { group, type, data: d, materials: m, settings: s } = r
 
@@ -403,11 +406,11 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
   general.push({ label: t('Taxa de Perda'), value: fp(r.wastePct, 2), unit: '%' })
   if (tr.computedFloor) general.push({ label: t('Área'), value: fp(r.figures.A, 2), unit: 'm²' })
 
-  const cans = (size: number) => `${t('Latas')} ${fp(size, 0)}L`
+  const cans = (size: number) => `${t('Latas')} ${typed(size)}L`
   const litres = t('Litros')
-  const barUnit = `un (${fp(s.barLengthM, 0)} m)`
+  const barUnit = `un (${typed(s.barLengthM)} m)`
   const barRows = (gauge: ChosenGauge, bars: Bars): PageRow[] => [
-    { label: `${t('Barras de Ferro')} ${shortest(gauge.mm)} mm`, value: fp(bars.bars, 1), unit: barUnit },
+    { label: `${t('Barras de Ferro')} ${typed(gauge.mm)} mm`, value: fp(bars.bars, 1), unit: barUnit },
     { label: '', value: fp(bars.kg, 2), unit: 'kg' },
   ]
   const materials: PageRow[] = [
@@ -428,14 +431,14 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
     materials.push({
       label: t('Tábua de Madeira'),
       value: fp(r.boards, 0),
-      unit: `un (${fp(s.boardLengthM * 100, 0)}cm x ${fp(s.boardWidthM * 100, 0)}cm)`,
+      unit: `un (${typed(s.boardLengthM * 100)}cm x ${typed(s.boardWidthM * 100)}cm)`,
     })
   }
   if (tr.roundPillar) {
     materials.push({
       label: t('Forma de Papelão'),
       value: fp(r.figures.F, 0),
-      unit: `un (${fp(d.pilar.h * 100, 0)}cm x ${fp(d.pilar.d * 100, 0)}cm)`,
+      unit: `un (${typed(d.pilar.h * 100)}cm x ${typed(d.pilar.d * 100)}cm)`,
     })
   }
   if (tr.footing || tr.pileCap) {
@@ -474,7 +477,7 @@ export function pageBlocks(r: ConcreteResult, lang: string): PageBlocks {
 
   const showPicture = tr.foundation || tr.beam || group === GROUP.pillar || tr.block || tr.computedFloor
   return {
-    typeLine: type ? `${t(type)} (x${shortest(r.count)})` : '',
+    typeLine: type ? `${t(type)} (x${typed(r.count)})` : '',
     mixLine: r.mixLabelIn(lang),
     picture: showPicture ? r.picture : '',
     dimensions,

@@ -2,10 +2,10 @@
  * The share text of a concrete result, in one of fifteen forms by element: the head, the data
  * (type and quantity, dimensions in cm, volume with the mix label, formwork, waste), the materials
  * (cement, sand, gravel, water, additive, boards or cardboard forms, bars, stirrups), the notes and
- * the common footer. Numbers are written with a point and no grouping.
+ * the common footer. Numbers are written with the language's decimal mark and no grouping.
  */
 import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
-import { formatMessage, shortest } from '../../app/numbers'
+import { formatMessage, messageShortest, messageText } from '../../app/results/decimals'
 import { standardBlocks } from '../../app/results/message'
 import { composeFor } from '../../app/results/result-screens'
 import type { ChosenGauge, ConcreteResult } from './result-data'
@@ -77,11 +77,11 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
   let sound = true
   const num = (x: number, decimals: number) => {
     if (!Number.isFinite(x)) sound = false
-    return formatMessage(x, decimals)
+    return formatMessage(x, decimals, lang)
   }
   const short = (x: number) => {
     if (!Number.isFinite(x)) sound = false
-    return shortest(x)
+    return messageShortest(x, lang)
   }
   const cm = (m: number) => num(m * 100, 2)
   const { data: d, materials: m, settings: s } = r
@@ -197,7 +197,7 @@ export function concreteMessage(r: ConcreteResult, lang: string = currentLanguag
     )
   }
   const bars = (gauge: ChosenGauge, count: Bars, words = t('Barras de Ferro')) =>
-    labelled(`${words} ${short(gauge.mm)} mm`, `${num(count.bars, 1)} un (${s.barLengthText} m)`)
+    labelled(`${words} ${short(gauge.mm)} mm`, `${num(count.bars, 1)} un (${messageText(s.barLengthText, lang)} m)`)
   const stirrupBars = () => bars(r.gauges.stirrup, r.stirrupBars, `${t('Barras de Ferro')} ${t('Estribos')}`)
   const stirrups = () => labelled(t('Estribos'), `${num(r.stirrups, 0)} un`)
   if (form === 'Concreto_Mensagem_Sapata' || form === 'Concreto_Mensagem_Sapata_Topo_Reto') {

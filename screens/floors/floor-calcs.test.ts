@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { countUp, formatMessage, formatPage } from '../../app/numbers'
+import { countUp, formatPage, formatStored } from '../../app/numbers'
 import { floorTileFigures, type FloorTileInputs } from './floor-tile'
 import { paverFigures, tab_piso_ints } from './pavers'
 import { aplicacaoOf, waterproofingFigures } from './waterproofing'
@@ -37,7 +37,7 @@ describe('a tile floor', () => {
   test('the 5 m × 4 m room with screed and skirting', () => {
     const f = floorTileFigures(ROOM)
     // A = 20; As = 2 × 5 × 7 ÷ 100 + 2 × 4 × 7 ÷ 100 = 1.26; Ac = 21.26
-    expect([f.areaM2, f.skirtingAreaM2, f.coveredAreaM2].map((x) => formatMessage(x, 2))).toEqual([
+    expect([f.areaM2, f.skirtingAreaM2, f.coveredAreaM2].map((x) => formatStored(x, 2))).toEqual([
       '20.00',
       '1.26',
       '21.26',
@@ -68,17 +68,17 @@ describe('a tile floor', () => {
     const f = floorTileFigures({ ...ROOM, openingM2: 1.5 })
     // A = 18.5; Vt = 18.5 × 0.03 × 1.1 = 0.6105 → 0.611; N = 18.5 ÷ 0.36 × 1.1 = 56.53 → 57
     // Ac = 19.76: Vm 0.10868 → 0.109, 86.944 kg, 4.3472 bags; grout 0.000146667 × 1900 × 19.76 = 5.5065 kg, 1.1013 bags
-    expect(formatMessage(f.areaM2, 2)).toBe('18.50')
-    expect(formatMessage(f.screed.volumeM3, 3)).toBe('0.611')
+    expect(formatStored(f.areaM2, 2)).toBe('18.50')
+    expect(formatStored(f.screed.volumeM3, 3)).toBe('0.611')
     expect(countUp(f.pieces)).toBe(57)
     expect([
-      formatMessage(f.mortar.volumeM3, 3),
-      formatMessage(f.mortar.massKg, 2),
-      formatMessage(f.mortar.bags, 1),
+      formatStored(f.mortar.volumeM3, 3),
+      formatStored(f.mortar.massKg, 2),
+      formatStored(f.mortar.bags, 1),
     ]).toEqual(['0.109', '86.94', '4.3'])
-    expect([formatMessage(f.groutKg, 2), formatMessage(f.groutBags, 1)]).toEqual(['5.51', '1.1'])
+    expect([formatStored(f.groutKg, 2), formatStored(f.groutBags, 1)]).toEqual(['5.51', '1.1'])
     expect(countUp(f.skirtingPieces)).toBe(4)
-    expect(formatMessage(f.skirtingAreaM2, 2)).toBe('1.26')
+    expect(formatStored(f.skirtingAreaM2, 2)).toBe('1.26')
   })
 
   test.each([
@@ -192,10 +192,10 @@ describe('waterproofing', () => {
   ])('%s', (_n, area, place, cs, cp, waste, shown) => {
     const f = waterproofingFigures(area, aplicacaoOf(place), cs, cp, waste)
     expect([
-      formatMessage(f.sealerL, 2),
-      formatMessage(f.sealerCans, 1),
-      formatMessage(f.productL, 2),
-      formatMessage(f.productCans, 1),
+      formatStored(f.sealerL, 2),
+      formatStored(f.sealerCans, 1),
+      formatStored(f.productL, 2),
+      formatStored(f.productCans, 1),
     ]).toEqual(shown)
   })
 })

@@ -45,8 +45,8 @@ const HEAD = 'Orçamento de piso completo realizado com o Pedrovia'
 const SCREED_BLOCK =
   'MATERIAIS PARA O CONTRAPISO DE REGULARIZAÇÃO (TRAÇO 1:3):\n' +
   // Vt 0.66: cement 0.165 m³, 198 kg, 3.96 bags; sand 0.495 m³, 841.5 kg, 27.5 cans
-  'Cimento: 0.165 m³ (198.00 kg ou 4.0 Sacos 50.0 kg)\n' +
-  'Areia Grossa: 0.495 m³ (841.50 kg ou 27.5 Latas 18 L)'
+  'Cimento: 0,165 m³ (198,00 kg ou 4,0 Sacos 50,0 kg)\n' +
+  'Areia Grossa: 0,495 m³ (841,50 kg ou 27,5 Latas 18 L)'
 const notes = (screed: boolean) =>
   `INFORMAÇÕES E CONSIDERAÇÕES:\n- ${t('PastilhaAzulejoObs1')}\n${screed ? `- ${t('PisoCompObs01')}\n` : ''}- ${t('Obs5')}\n- ${t('Obs3')}`
 
@@ -58,7 +58,7 @@ describe('the tile-floor result', () => {
     expect(values(page.data)).toEqual(['20,00', '1,26', '7,00', '8,00', '0,50', '5,00', '10,00', '3,00'])
     expect(page.screedLine).toBe('Traço 1:3 (0,660 m³)')
     expect(values(page.screed)).toEqual(['0,165', '198,00', '4,0', '0,495', '841,50', '27,5'])
-    expect(page.screed.map((r) => r.unit).slice(2)).toEqual(['Sacos 50.0kg', 'm³', 'kg', 'Latas 18L'])
+    expect(page.screed.map((r) => r.unit).slice(2)).toEqual(['Sacos 50,0kg', 'm³', 'kg', 'Latas 18L'])
     // mortar over 21.26 m²: 0.117 m³, 93.54 kg, 4.7 bags; 62 pieces, 4 per m²; skirting 3.85 → 4 pieces, 60 ÷ 7 × 3.85 = 33 strips
     // grout 5.9245 → 5.92 kg, 1.2 bags
     expect(values(page.laying)).toEqual(['0,117', '93,54', '4,7', '62', '4', '4', '33', '5,92', '1,2'])
@@ -66,16 +66,16 @@ describe('the tile-floor result', () => {
     expect(s.model.variant).toBe('Piso_Completo_Mensagem')
     expect(s.furniture.state.message).toBe(
       `${HEAD}\r\n\r\n` +
-        'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20.00 m²\n' +
-        'Área do Rodapé: 1.26 m²\nAltura do Rodapé: 7 cm\nEspessura do Contrapiso: 3 cm\n' +
-        'Espessura da Argamassa: 0.5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
+        'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20,00 m²\n' +
+        'Área do Rodapé: 1,26 m²\nAltura do Rodapé: 7 cm\nEspessura do Contrapiso: 3 cm\n' +
+        'Espessura da Argamassa: 0,5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
         SCREED_BLOCK +
         '\r\n\r\n' +
         'MATERIAIS PARA O ASSENTAMENTO DO PISO:\n' +
-        'Argamassa: 0.117 m³ (93.54 kg ou 4.7 Sacos 20.0 kg)\n' +
+        'Argamassa: 0,117 m³ (93,54 kg ou 4,7 Sacos 20,0 kg)\n' +
         'Qtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
         'Qtde de Peças para o Rodapé: 4 un grandes\n' +
-        'Rejunte Comum: 5.92 kg (1.2 Sacos 5.0 kg)\r\n\r\n' +
+        'Rejunte Comum: 5,92 kg (1,2 Sacos 5,0 kg)\r\n\r\n' +
         notes(true) +
         '\r\n\r\n' +
         footer(),
@@ -91,14 +91,14 @@ describe('the tile-floor result', () => {
     expect(s.page.value.screed).toEqual([])
     expect(s.furniture.state.message).toBe(
       `${HEAD}\r\n\r\n` +
-        'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20.00 m²\n' +
-        'Área do Rodapé: 1.26 m²\nAltura do Rodapé: 7 cm\n' +
-        'Espessura da Argamassa: 0.5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
+        'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20,00 m²\n' +
+        'Área do Rodapé: 1,26 m²\nAltura do Rodapé: 7 cm\n' +
+        'Espessura da Argamassa: 0,5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS PARA O ASSENTAMENTO DO PISO:\n' +
-        'Argamassa: 0.117 m³ (93.54 kg ou 4.7 Sacos 20.0 kg)\n' +
+        'Argamassa: 0,117 m³ (93,54 kg ou 4,7 Sacos 20,0 kg)\n' +
         'Qtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
         'Qtde de Peças para o Rodapé: 4 un grandes\n' +
-        'Rejunte Comum: 5.92 kg (1.2 Sacos 5.0 kg)\r\n\r\n' +
+        'Rejunte Comum: 5,92 kg (1,2 Sacos 5,0 kg)\r\n\r\n' +
         notes(false) +
         '\r\n\r\n' +
         footer(),
@@ -111,15 +111,15 @@ describe('the tile-floor result', () => {
     // 20 × 0.5 ÷ 100 × 1.1 = 0.11 m³; 20 × 0.5 × 8 × 1.1 = 88 kg, 4.4 bags; grout 0.000146667 × 1900 × 20 = 5.5733 kg, 1.1147 bags
     expect(s.furniture.state.message).toBe(
       `${HEAD}\r\n\r\n` +
-        'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20.00 m²\n' +
+        'DADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20,00 m²\n' +
         'Espessura do Contrapiso: 3 cm\n' +
-        'Espessura da Argamassa: 0.5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
+        'Espessura da Argamassa: 0,5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
         SCREED_BLOCK +
         '\r\n\r\n' +
         'MATERIAIS PARA O ASSENTAMENTO DO PISO:\n' +
-        'Argamassa: 0.110 m³ (88.00 kg ou 4.4 Sacos 20.0 kg)\n' +
+        'Argamassa: 0,110 m³ (88,00 kg ou 4,4 Sacos 20,0 kg)\n' +
         'Qtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
-        'Rejunte Comum: 5.57 kg (1.1 Sacos 5.0 kg)\r\n\r\n' +
+        'Rejunte Comum: 5,57 kg (1,1 Sacos 5,0 kg)\r\n\r\n' +
         notes(true) +
         '\r\n\r\n' +
         footer(),
@@ -146,12 +146,12 @@ describe('the tile-floor result', () => {
     // grout 0.0025 × 0.008 × 0.8 × 27.5 × 1900 × 10 = 8.36 kg, 1.672 bags
     expect(s.furniture.state.message).toBe(
       `${HEAD}\r\n\r\n` +
-        'DADOS GERAIS:\n20cm x 20cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 10.00 m²\n' +
-        'Espessura da Argamassa: 0.50 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
+        'DADOS GERAIS:\n20cm x 20cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 10,00 m²\n' +
+        'Espessura da Argamassa: 0,50 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS PARA O ASSENTAMENTO DO PISO:\n' +
-        'Argamassa: 0.055 m³ (22.00 kg ou 1.1 Sacos 20.0 kg)\n' +
+        'Argamassa: 0,055 m³ (22,00 kg ou 1,1 Sacos 20,0 kg)\n' +
         'Qtde de Peças para o Piso: 275 unidades (28 un/m²)\n' +
-        'Rejunte Comum: 8.36 kg (1.7 Sacos 5.0 kg)\r\n\r\n' +
+        'Rejunte Comum: 8,36 kg (1,7 Sacos 5,0 kg)\r\n\r\n' +
         notes(false) +
         '\r\n\r\n' +
         footer(),
@@ -173,8 +173,8 @@ describe('the tile-floor result', () => {
       [K.compPeca]: '40',
       [K.desperdicio]: '7.50',
     })
-    expect(s.furniture.state.message).toContain('\n25.5cm x 40cm (larg. x comp.)\n')
-    expect(s.furniture.state.message).toContain('\nTaxa de Perda: 7.50 %')
+    expect(s.furniture.state.message).toContain('\n25,5cm x 40cm (larg. x comp.)\n')
+    expect(s.furniture.state.message).toContain('\nTaxa de Perda: 7,50 %')
     expect(s.page.value.data[6].value).toBe('7,50')
   })
 
@@ -204,8 +204,8 @@ describe('the paver result', () => {
     expect(s.page.value.materials[3].unit).toBe('Latas 18L')
     expect(s.furniture.state.message).toBe(
       'Orçamento de piso intertravado realizado com o Pedrovia\r\n\r\n' +
-        'DADOS GERAIS:\nÁrea Total: 20.00 m²\nEspessura da Camada de Areia de Assentamento: 5 cm\nTaxa de Perda: 5 %\r\n\r\n' +
-        'MATERIAIS:\nQtde de Peças: 1050 unidades (Retângulo: 10cm x 20cm)\nAreia Grossa: 1.100 m³ (1870.00 kg ou 61.1 Latas 18 L)\r\n\r\n' +
+        'DADOS GERAIS:\nÁrea Total: 20,00 m²\nEspessura da Camada de Areia de Assentamento: 5 cm\nTaxa de Perda: 5 %\r\n\r\n' +
+        'MATERIAIS:\nQtde de Peças: 1050 unidades (Retângulo: 10cm x 20cm)\nAreia Grossa: 1,100 m³ (1870,00 kg ou 61,1 Latas 18 L)\r\n\r\n' +
         `INFORMAÇÕES E CONSIDERAÇÕES:\n${t('PisoIntMsg03')}\n- ${t('Obs5')}\n- ${t('Obs3')}\r\n\r\n` +
         footer(),
     )
@@ -254,8 +254,8 @@ describe('the waterproofing result', () => {
     expect(s.page.value.materials[1].label).toBe('(2 Demãos)')
     expect(s.furniture.state.message).toBe(
       'Orçamento de impermeabilizante realizado com o Pedrovia\r\n\r\n' +
-        'DADOS GERAIS:\nÁrea Total: 50.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-        'MATERIAIS:\nSelador: 5.50 litros (1.1 Galões de 5 litros) 2 demãos\nImpermeabilizante: 4.40 litros (0.9 Galões de 5 litros) 4 demãos\r\n\r\n' +
+        'DADOS GERAIS:\nÁrea Total: 50,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+        'MATERIAIS:\nSelador: 5,50 litros (1,1 Galões de 5 litros) 2 demãos\nImpermeabilizante: 4,40 litros (0,9 Galões de 5 litros) 4 demãos\r\n\r\n' +
         `INFORMAÇÕES E CONSIDERAÇÕES:\n${t('Obs1')};\n${t('Obs3')}`,
     )
     expect(run.ads).toEqual([expect.stringMatching(/^prepare:/)])
@@ -274,9 +274,9 @@ describe('the waterproofing result', () => {
     const s = (await openScreen('impermeabilizante_two', impermeabilizante_twoCtrl)).vm!
     // 45 ÷ 20 × 2 = 4.5 L, 0.9 cans
     expect(s.furniture.state.message).toContain(
-      '\nSelador: 4.50 litros (0.9 Galões de 5 litros) 2 demãos\nImpermeabilizante: 0.00 litros (0.0 Galões de 5 litros) 0 demãos\r\n',
+      '\nSelador: 4,50 litros (0,9 Galões de 5 litros) 2 demãos\nImpermeabilizante: 0,00 litros (0,0 Galões de 5 litros) 0 demãos\r\n',
     )
-    expect(s.furniture.state.message).toContain('Área Total: 45.00 m²')
+    expect(s.furniture.state.message).toContain('Área Total: 45,00 m²')
   })
 
   test('opened by its address with nothing stored: empty values, nothing sent', async () => {

@@ -1,11 +1,12 @@
 /**
  * The tile-floor result: what it reads, its figures, the rows of its page and its message in the
  * four variants (with or without skirting, with or without screed). The inputs travel into the
- * message as stored; the page shows them with two decimals.
+ * message as stored, with the language's decimal mark; the page shows them with two decimals.
  */
 import { areaMode } from '../../app/conventions'
 import { punctuated, t } from '../../app/i18n'
-import { countUp, formatMessage, formatPage } from '../../app/numbers'
+import { countUp, formatPage, parseStart } from '../../app/numbers'
+import { formatMessage, messageText, typedValue } from '../../app/results/decimals'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { isFreeSize } from '../surfaces/tile-sizes'
@@ -30,7 +31,10 @@ export function readFloorSettings(setting: (key: string) => string): FloorSettin
 
 export interface FloorTileResult {
   grupo: string
+  /** The row's size label (as stored), or the typed size as stored ("30.5cm x 61cm"). */
   descricao: string
+  /** The typed size of a free-size piece, as stored (cm); null for a catalogue size. */
+  typedSize: { width: string; length: string } | null
   skirting: boolean
   screed: boolean
   /** The inputs as stored, for the message. */
@@ -80,6 +84,7 @@ export function floorTileResult(
   return {
     grupo: row.piso_completo_grupo,
     descricao: free ? `${text(K.larguraPeca)}cm x ${text(K.compPeca)}cm` : row.piso_completo_dimensao,
+    typedSize: free ? { width: text(K.larguraPeca), length: text(K.compPeca) } : null,
     skirting,
     screed: get(K.contrapiso) === '1',
     typed,
@@ -124,7 +129,14 @@ export function floorTileComplete(r: FloorTileResult): boolean {
   return shown.every(Number.isFinite)
 }
 
+/** The piece's size as a page or a message writes it: the typed sizes through `write`, or the row's own label. */
+export function floorTileSize(r: FloorTileResult, write: (stored: string) => string): string {
+  return r.typedSize ? `${write(r.typedSize.width)}cm x ${write(r.typedSize.length)}cm` : r.descricao
+}
+
 export interface FloorTilePage {
+  /** The piece's size in the page's format. */
+  size: string
   data: ResultRow[]
   screed: ResultRow[]
   screedLine: string
@@ -137,8 +149,10 @@ export function floorTilePage(r: FloorTileResult | undefined, s: FloorSettings, 
   const whole = (x: number | undefined) => p(x === undefined ? undefined : countUp(x), 0)
   const f = r?.f
   const v = r?.values
-  const sacks = (kg: number) => `${t('Sacos')} ${formatMessage(kg, 1)}kg`
+  const sacks = (kg: number) => `${t('Sacos')} ${formatPage(kg, 1, lang)}kg`
+  const typed = (x: number | undefined) => typedValue(x ?? NaN, lang)
   return {
+    size: r ? floorTileSize(r, (stored) => typed(parseStart(stored))) : '',
     data: [
       { label: t('Área Total'), value: p(f?.areaM2, 2), unit: 'm²' },
       ...(r?.skirting
@@ -161,7 +175,7 @@ export function floorTilePage(r: FloorTileResult | undefined, s: FloorSettings, 
           { label: '', value: p(f?.screed.cementBags, 1), unit: sacks(s.cementBagKg) },
           { label: t('Areia Grossa'), value: p(f?.screed.sandM3, 3), unit: 'm³' },
           { label: '', value: p(f?.screed.sandKg, 2), unit: 'kg' },
-          { label: '', value: p(f?.screed.sandCans, 1), unit: `${t('Latas')} ${formatMessage(s.sandCanL, 0)}L` },
+          { label: '', value: p(f?.screed.sandCans, 1), unit: `${t('Latas')} ${typed(s.sandCanL)}L` },
         ]
       : [],
     laying: [
@@ -173,11 +187,11 @@ export function floorTilePage(r: FloorTileResult | undefined, s: FloorSettings, 
       ...(r?.skirting
         ? [
             { label: t('Peças para o Rodapé'), value: whole(f?.skirtingPieces), unit: t('un grandes') },
-            // The strip count stands as plain digits, its label carries the skirting height without decimals.
+            // The strip count stands as plain digits, its label carries the skirting height as typed.
             {
               label: '',
               value: f ? String(countUp(f.skirtingStrips)) : '',
-              unit: `un (${formatMessage(v?.skirtingHeightCm ?? NaN, 0)}cm)`,
+              unit: `un (${typed(v?.skirtingHeightCm)}cm)`,
             },
           ]
         : []),
@@ -191,21 +205,22 @@ export function floorTilePage(r: FloorTileResult | undefined, s: FloorSettings, 
 export function floorTileBlocks(r: FloorTileResult): MessageBlock[] {
   const f = r.f
   const fm = formatMessage
+  const m = messageText
   const s = r.settings
   const data = [
-    `${r.descricao} ${t('(larg. x comp.)')}`,
-    `${punctuated(t('Espessura da Peça'))} ${r.typed.thickness} mm`,
+    `${floorTileSize(r, m)} ${t('(larg. x comp.)')}`,
+    `${punctuated(t('Espessura da Peça'))} ${m(r.typed.thickness)} mm`,
     `${t('Msg03')}${fm(f.areaM2, 2)} m²`,
     ...(r.skirting
       ? [
           `${punctuated(t('Área do Rodapé'))} ${fm(f.skirtingAreaM2, 2)} m²`,
-          `${punctuated(t('Altura do Rodapé'))} ${r.typed.skirtingHeight} cm`,
+          `${punctuated(t('Altura do Rodapé'))} ${m(r.typed.skirtingHeight)} cm`,
         ]
       : []),
-    ...(r.screed ? [`${punctuated(t('Espessura do Contrapiso'))} ${r.typed.screed} cm`] : []),
-    `${punctuated(t('Espessura da Argamassa'))} ${r.typed.bed} cm`,
-    `${punctuated(t('Largura do Rejunte'))} ${r.typed.joint} mm`,
-    `${t('Msg02')}${r.typed.waste} %`,
+    ...(r.screed ? [`${punctuated(t('Espessura do Contrapiso'))} ${m(r.typed.screed)} cm`] : []),
+    `${punctuated(t('Espessura da Argamassa'))} ${m(r.typed.bed)} cm`,
+    `${punctuated(t('Largura do Rejunte'))} ${m(r.typed.joint)} mm`,
+    `${t('Msg02')}${m(r.typed.waste)} %`,
   ]
   const screed = {
     head: t('PisoCompMsg02'),

@@ -5,10 +5,10 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
-import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
+import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { messageValue, pageValue } from '../../app/results/decimals'
+import { formatMessage, messageShortest, messageValue, pageValue, typedValue } from '../../app/results/decimals'
 import { useResultScreen } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -84,19 +84,21 @@ function plankComplete(r: PlankResult): boolean {
   return r.stored && shown.every(Number.isFinite)
 }
 
-/** The piece size in whole centimetres, "(20cm x 120cm)"; a half rounds up. */
+/** The piece size, "(19,7cm x 120cm)", each centimetre figure written by `cm`. */
 const pieceSize = (r: PlankResult, cm: (x: number) => string) =>
   `(${cm(r.inputs.pieceWidthCm)}cm x ${cm(r.inputs.pieceLengthCm)}cm)`
-const rollSize = (roll: NonNullable<PlankResult['roll']>) =>
-  `${t('Rolo')} ${shortest(roll.widthM)}m x ${shortest(roll.lengthM)}m`
+const rollSize = (roll: NonNullable<PlankResult['roll']>, m: (x: number) => string) =>
+  `${t('Rolo')} ${m(roll.widthM)}m x ${m(roll.lengthM)}m`
 
 /** The page's two tables, written in `lang`. */
 function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
   const f = r.figures
   const page = (x: number, kind: Parameters<typeof pageValue>[1]) => pageValue(x, kind, lang)
+  // A typed size shown back keeps its own decimals (a 19.7 cm piece is "19,7cm").
+  const typed = (x: number) => typedValue(x, lang)
   const materials: ResultRow[] = [
     {
-      label: `${t('Qtde de Peças')} ${pieceSize(r, (x) => formatPage(x, 0, lang))}`,
+      label: `${t('Qtde de Peças')} ${pieceSize(r, typed)}`,
       value: page(f.pieces, 'pieces'),
       unit: 'un',
     },
@@ -114,7 +116,11 @@ function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; materials
   }
   if (r.inputs.uneven === '1') materials.push({ label: t('Massa PVA'), value: page(f.compoundKg, 'mass'), unit: 'kg' })
   if (r.roll)
-    materials.push({ label: `${t('Manta')} (${rollSize(r.roll)})`, value: page(r.roll.rolls, 'packages'), unit: 'un' })
+    materials.push({
+      label: `${t('Manta')} (${rollSize(r.roll, typed)})`,
+      value: page(r.roll.rolls, 'packages'),
+      unit: 'un',
+    })
   if (r.glue?.shown) materials.push({ label: t('Cola'), value: page(r.glue.kg, 'mass'), unit: 'kg' })
   return {
     data: [
@@ -139,12 +145,21 @@ function plankMessageBlocks(r: PlankResult): MessageBlock[] {
       ),
     )
   materials.push(labelled(t('Massa PVA'), `${messageValue(f.compoundKg, 'mass')} kg`))
-  if (r.roll) materials.push(labelled(t('Manta'), `${messageValue(r.roll.rolls, 'packages')} un (${rollSize(r.roll)})`))
+  if (r.roll)
+    materials.push(
+      labelled(
+        t('Manta'),
+        `${messageValue(r.roll.rolls, 'packages')} un (${rollSize(r.roll, (x) => messageShortest(x))})`,
+      ),
+    )
   if (r.glue) materials.push(labelled(t('Cola'), `${messageValue(r.glue.kg, 'mass')} kg`))
   return [
     {
       head: t('Msg01'),
-      lines: [`${t('Msg03')}${messageValue(f.netAreaM2, 'area')} m²`, `${t('Msg02')}${shortest(r.inputs.lossPct)} %`],
+      lines: [
+        `${t('Msg03')}${messageValue(f.netAreaM2, 'area')} m²`,
+        `${t('Msg02')}${messageShortest(r.inputs.lossPct)} %`,
+      ],
     },
     { head: t('Msg04'), lines: materials },
     { head: t('Msg13'), lines: [punctuated(t('Obs1'), ';'), t('Obs3')] },

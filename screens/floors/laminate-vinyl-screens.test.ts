@@ -279,8 +279,8 @@ describe('the laminate result', () => {
         ['Manta (Rolo 1m x 20m)', '1,1', 'un'],
       ],
       message:
-        'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-        'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nMassa PVA: 0.00 kg\nManta: 1.1 un (Rolo 1m x 20m)\r\n\r\n' +
+        'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+        'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nMassa PVA: 0,00 kg\nManta: 1,1 un (Rolo 1m x 20m)\r\n\r\n' +
         NOTES,
     },
     {
@@ -305,7 +305,7 @@ describe('the laminate result', () => {
         ['Taxa de Perda', '7,50', '%'],
       ],
       materials: [
-        ['Qtde de Peças (13cm x 120cm)', '144', 'un'],
+        ['Qtde de Peças (12,5cm x 120cm)', '144', 'un'], // the typed 12.5 cm shown as typed
         ['', '6,67', 'un/m²'],
         ['Rodapé', '9', 'un (2,40 m)'],
         ['', '18,00', 'm'],
@@ -313,8 +313,8 @@ describe('the laminate result', () => {
         ['Manta (Rolo 1m x 20m)', '1,1', 'un'],
       ],
       message:
-        'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 7.5 %\r\n\r\n' +
-        'MATERIAIS:\nQtde de Peças: 144 un (13cm x 120cm)\nRodapé: 9 un (2.40m)\nMassa PVA: 35.83 kg\nManta: 1.1 un (Rolo 1m x 20m)\r\n\r\n' +
+        'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20,00 m²\nTaxa de Perda: 7,5 %\r\n\r\n' +
+        'MATERIAIS:\nQtde de Peças: 144 un (13cm x 120cm)\nRodapé: 9 un (2,40m)\nMassa PVA: 35,83 kg\nManta: 1,1 un (Rolo 1m x 20m)\r\n\r\n' +
         NOTES,
     },
     {
@@ -340,11 +340,11 @@ describe('the laminate result', () => {
         ['Qtde de Peças (20cm x 120cm)', '75', 'un'],
         ['', '4,17', 'un/m²'],
         ['Massa PVA', '12,00', 'kg'],
-        ['Manta (Rolo 1.2m x 15m)', '1,0', 'un'],
+        ['Manta (Rolo 1,2m x 15m)', '1,0', 'un'],
       ],
       message:
-        'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 18.00 m²\nTaxa de Perda: 0 %\r\n\r\n' +
-        'MATERIAIS:\nQtde de Peças: 75 un (20cm x 120cm)\nMassa PVA: 12.00 kg\nManta: 1.0 un (Rolo 1.2m x 15m)\r\n\r\n' +
+        'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 18,00 m²\nTaxa de Perda: 0 %\r\n\r\n' +
+        'MATERIAIS:\nQtde de Peças: 75 un (20cm x 120cm)\nMassa PVA: 12,00 kg\nManta: 1,0 un (Rolo 1,2m x 15m)\r\n\r\n' +
         NOTES,
     },
   ])('$name', async ({ stored, data, materials, message }) => {
@@ -375,7 +375,7 @@ describe('the laminate result', () => {
     await setLanguage('fr')
     const s = (await openScreen('pisolaminado2', pisolaminado2Ctrl)).vm!
     expect(s.furniture.state.message.split('\r\n\r\n')[2]).toBe(
-      'MATÉRIAUX\u00a0:\nNombre de pièces\u00a0: 92 un (20cm x 120cm)\nEnduit PVA\u00a0: 0.00 kg\nSous-couche\u00a0: 1.1 un (Rouleau 1m x 20m)',
+      'MATÉRIAUX\u00a0:\nNombre de pièces\u00a0: 92 un (20cm x 120cm)\nEnduit PVA\u00a0: 0,00 kg\nSous-couche\u00a0: 1,1 un (Rouleau 1m x 20m)',
     )
   })
 
@@ -419,7 +419,7 @@ describe('the vinyl result: glue in place of the underlay', () => {
         ['', '4,17', 'un/m²'],
         ['Cola', '6,60', 'kg'],
       ],
-      glueLine: 'Cola: 6.60 kg',
+      glueLine: 'Cola: 6,60 kg',
     },
     {
       name: 'self-adhesive: no glue row, the message line reads 0.00',
@@ -428,15 +428,15 @@ describe('the vinyl result: glue in place of the underlay', () => {
         ['Qtde de Peças (20cm x 120cm)', '92', 'un'],
         ['', '4,17', 'un/m²'],
       ],
-      glueLine: 'Cola: 0.00 kg',
+      glueLine: 'Cola: 0,00 kg',
     },
   ])('$name', async ({ self, materials, glueLine }) => {
     storeAll({ ...vinylRun, [V.autoAdesivo]: self })
     const s = (await openScreen('pisovinilico_two', pisovinilico_twoCtrl)).vm!
     expect(s.page.value!.materials.map((x) => [x.label, x.value, x.unit])).toEqual(materials)
     expect(s.furniture.state.message).toBe(
-      'Orçamento de piso vinílico realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-        `MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nMassa PVA: 0.00 kg\n${glueLine}\r\n\r\n` +
+      'Orçamento de piso vinílico realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+        `MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nMassa PVA: 0,00 kg\n${glueLine}\r\n\r\n` +
         NOTES,
     )
     expect(run.views).toEqual(['piso_vinilico2'])
@@ -464,22 +464,22 @@ describe('each stored choice as "1", "0" or never written', () => {
   }
   test.each([
     // skirting 18 ÷ 2.4 × 1.1 = 8.25 → 9
-    { name: 'skirting "1"', key: V.rodape, value: '1', rows: ['Rodapé', ''], line: 'Rodapé: 9 un (2.40m)' },
+    { name: 'skirting "1"', key: V.rodape, value: '1', rows: ['Rodapé', ''], line: 'Rodapé: 9 un (2,40m)' },
     { name: 'skirting "0"', key: V.rodape, value: '0', rows: [], line: null },
     { name: 'skirting never written', key: V.rodape, value: undefined, rows: [], line: null },
     // compound 20 ÷ 1.2 × 2 × 1.1 = 36.67 kg
-    { name: 'uneven "1"', key: V.desnivelado, value: '1', rows: ['Massa PVA'], line: 'Massa PVA: 36.67 kg' },
-    { name: 'uneven "0"', key: V.desnivelado, value: '0', rows: [], line: 'Massa PVA: 0.00 kg' },
-    { name: 'uneven never written', key: V.desnivelado, value: undefined, rows: [], line: 'Massa PVA: 0.00 kg' },
+    { name: 'uneven "1"', key: V.desnivelado, value: '1', rows: ['Massa PVA'], line: 'Massa PVA: 36,67 kg' },
+    { name: 'uneven "0"', key: V.desnivelado, value: '0', rows: [], line: 'Massa PVA: 0,00 kg' },
+    { name: 'uneven never written', key: V.desnivelado, value: undefined, rows: [], line: 'Massa PVA: 0,00 kg' },
     // glue 20 × 0.3 × 1.1 = 6.60 kg
-    { name: 'self-adhesive "0"', key: V.autoAdesivo, value: '0', rows: ['Cola'], line: 'Cola: 6.60 kg' },
-    { name: 'self-adhesive "1"', key: V.autoAdesivo, value: '1', rows: [], line: 'Cola: 0.00 kg' },
+    { name: 'self-adhesive "0"', key: V.autoAdesivo, value: '0', rows: ['Cola'], line: 'Cola: 6,60 kg' },
+    { name: 'self-adhesive "1"', key: V.autoAdesivo, value: '1', rows: [], line: 'Cola: 0,00 kg' },
     {
       name: 'self-adhesive never written: no glue, as any value but "0"',
       key: V.autoAdesivo,
       value: undefined,
       rows: [],
-      line: 'Cola: 0.00 kg',
+      line: 'Cola: 0,00 kg',
     },
   ])('$name', async ({ key, value, rows, line }) => {
     const base: Record<string, string | undefined> = {

@@ -586,9 +586,9 @@ describe('the liquid-porcelain result', () => {
       ],
     ])
     expect(s.furniture.state.message).toBe(
-      'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nComum\nÁrea Total: 10.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-        'PRIMER: (Rendimento: 0.57kg/m².mm)\nResina Epóxi: 1.84 kg ou L\nEndurecedor: 0.74 kg ou L\nCarga Mineral: 3.69 kg ou L\nTotal: 6.27 kg ou L\r\n\r\n' +
-        'RESINA DE ACABAMENTO: (Rendimento: 1.60kg/m².mm)\nResina Epóxi: 22.29 kg ou L\nEndurecedor: 11.73 kg ou L\nPigmento: 1.17 kg ou L\nTotal: 35.20 kg ou L\r\n\r\n' +
+      'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nComum\nÁrea Total: 10,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+        'PRIMER: (Rendimento: 0,57kg/m².mm)\nResina Epóxi: 1,84 kg ou L\nEndurecedor: 0,74 kg ou L\nCarga Mineral: 3,69 kg ou L\nTotal: 6,27 kg ou L\r\n\r\n' +
+        'RESINA DE ACABAMENTO: (Rendimento: 1,60kg/m².mm)\nResina Epóxi: 22,29 kg ou L\nEndurecedor: 11,73 kg ou L\nPigmento: 1,17 kg ou L\nTotal: 35,20 kg ou L\r\n\r\n' +
         NOTES,
     )
     expect(run.views).toEqual(['porcelanato_liquido2'])
@@ -633,10 +633,10 @@ describe('the liquid-porcelain result', () => {
       ],
     ])
     expect(s.furniture.state.message).toBe(
-      'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n3D\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-        'PRIMER: (Rendimento: 0.72kg/m².mm)\nResina Epóxi: 5.28 kg ou L\nEndurecedor: 2.64 kg ou L\nCarga Mineral: 7.92 kg ou L\nTotal: 15.84 kg ou L\r\n\r\n' +
-        'SELADOR: (Rendimento: 0.10kg/m²)\nSelador Epóxi: 1.03 kg ou L\nEndurecedor: 0.62 kg ou L\nTotal: 1.65 kg ou L\r\n\r\n' +
-        'RESINA DE ACABAMENTO: (Rendimento: 1.50kg/m².mm)\nResina Epóxi: 74.25 kg ou L\nEndurecedor: 24.75 kg ou L\nTotal: 99.00 kg ou L\r\n\r\n' +
+      'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n3D\nÁrea Total: 20,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+        'PRIMER: (Rendimento: 0,72kg/m².mm)\nResina Epóxi: 5,28 kg ou L\nEndurecedor: 2,64 kg ou L\nCarga Mineral: 7,92 kg ou L\nTotal: 15,84 kg ou L\r\n\r\n' +
+        'SELADOR: (Rendimento: 0,10kg/m²)\nSelador Epóxi: 1,03 kg ou L\nEndurecedor: 0,62 kg ou L\nTotal: 1,65 kg ou L\r\n\r\n' +
+        'RESINA DE ACABAMENTO: (Rendimento: 1,50kg/m².mm)\nResina Epóxi: 74,25 kg ou L\nEndurecedor: 24,75 kg ou L\nTotal: 99,00 kg ou L\r\n\r\n' +
         NOTES,
     )
   })
@@ -700,7 +700,7 @@ describe('the liquid-porcelain result', () => {
       ['Endurecedor (1,0)', '11,73', 'kg ou L'],
       ['Total', '35,20', 'kg ou L'],
     ])
-    expect(s.furniture.state.message).toContain('\nPigmento: 0.00 kg ou L\n')
+    expect(s.furniture.state.message).toContain('\nPigmento: 0,00 kg ou L\n')
   })
 
   test('sides 1.13 × 1.13 m: the area unrounded, only the display rounds it', async () => {

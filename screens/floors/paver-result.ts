@@ -6,7 +6,8 @@
 import { areaMode } from '../../app/conventions'
 import { planAreaM2 } from '../../app/measures'
 import { punctuated, t } from '../../app/i18n'
-import { countUp, formatMessage, formatPage, shortest } from '../../app/numbers'
+import { countUp, formatPage } from '../../app/numbers'
+import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { readLeadingNumber } from './floor-readers'
@@ -74,7 +75,7 @@ export function paverPage(
       { label: t('Peças'), value: p(r ? countUp(r.f.pieces) : undefined, 0), unit: 'un' },
       { label: t(r?.sandLabel ?? 'Areia Média'), value: p(r?.f.sandM3, 3), unit: 'm³' },
       { label: '', value: p(r?.f.sandKg, 2), unit: 'kg' },
-      { label: '', value: p(r?.f.sandCans, 1), unit: `${t('Latas')} ${formatMessage(canL, 0)}L` },
+      { label: '', value: p(r?.f.sandCans, 1), unit: `${t('Latas')} ${typedValue(canL, lang)}L` },
     ],
   }
 }
@@ -84,8 +85,8 @@ export function paverBlocks(r: PaverResult): MessageBlock[] {
   return standardBlocks(
     [
       `${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`,
-      `${punctuated(t('PisoIntMsg02'))} ${r.bedText} cm`,
-      `${t('Msg02')}${shortest(r.wastePct)} %`,
+      `${punctuated(t('PisoIntMsg02'))} ${messageText(r.bedText)} cm`,
+      `${t('Msg02')}${messageShortest(r.wastePct)} %`,
     ],
     [
       `${punctuated(t('Qtde de Peças'))} ${countUp(f.pieces)} ${t('unidades')} (${punctuated(r.descricao)} ${r.dimensao})`,

@@ -18,7 +18,7 @@ import {
   type CheckStep,
 } from '../../app/conventions'
 import { currentLanguage } from '../../app/i18n'
-import { checkValue, formatMessage, formatPage, parseStart, roundHalfUp } from '../../app/numbers'
+import { checkValue, formatPage, formatStored, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
@@ -185,7 +185,7 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
     if (areaMode(model.area) === '1') {
       if (positive(model.area_m2)) model.area_adesivo = model.area_m2
     } else if (positive(model.comp) && positive(model.largura)) {
-      model.area_adesivo = formatMessage(checkValue(model.comp) * checkValue(model.largura), 2)
+      model.area_adesivo = formatStored(checkValue(model.comp) * checkValue(model.largura), 2)
     }
   })
 

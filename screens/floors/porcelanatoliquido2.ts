@@ -5,7 +5,8 @@
  */
 import { computed, shallowReactive } from 'vue'
 import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
-import { formatMessage, formatPage, parseStart } from '../../app/numbers'
+import { formatPage, parseStart } from '../../app/numbers'
+import { formatMessage, messageText, typedValue } from '../../app/results/decimals'
 import { readVetor } from '../../app/conventions'
 import type { ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -119,7 +120,7 @@ function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): LiquidPorc
   const unit = t('kg ou L')
   const row = (label: string, x: number): ResultRow => ({ label, value: p(x, 2), unit })
   const parts = (label: string, part: string) => `${t(label)} (${part})`
-  const primerLoad = r.ownPrimer ? `${p(r.primerParts.c, 0)}%` : p(r.primerParts.c, 1)
+  const primerLoad = r.ownPrimer ? `${typedValue(r.primerParts.c, lang)}%` : p(r.primerParts.c, 1)
   const sections = [
     {
       title: `${t('Primer')} (${p(r.primerYield, 2)} kg/m².mm)`,
@@ -146,7 +147,7 @@ function liquidPorcelainPage(r: LiquidPorcelainResult, lang: string): LiquidPorc
     rows: [
       row(parts('Resina Epóxi', p(r.finishParts.a, 1)), r.finish.resin),
       row(parts('Endurecedor', p(r.finishParts.b, 1)), r.finish.hardener),
-      ...(pigmentShown(r) ? [row(parts('Pigmento', `${p(r.pigmentPct, 0)}%`), r.finish.extra)] : []),
+      ...(pigmentShown(r) ? [row(parts('Pigmento', `${typedValue(r.pigmentPct, lang)}%`), r.finish.extra)] : []),
       row(t('Total'), r.finish.total),
     ],
   })
@@ -174,7 +175,7 @@ function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
       lines: [
         r.row?.porc_liquido_descricao ?? '',
         `${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`,
-        `${t('Msg02')}${r.lossText} %`,
+        `${t('Msg02')}${messageText(r.lossText)} %`,
       ],
     },
     {

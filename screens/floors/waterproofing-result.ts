@@ -4,7 +4,8 @@
  */
 import { areaMode } from '../../app/conventions'
 import { punctuated, t } from '../../app/i18n'
-import { formatMessage, formatPage, shortest } from '../../app/numbers'
+import { formatPage } from '../../app/numbers'
+import { formatMessage, messageShortest, typedValue } from '../../app/results/decimals'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { netAreaM2 } from '../../app/measures'
@@ -46,7 +47,7 @@ export function waterproofingPage(
   lang: string,
 ): { data: ResultRow[]; materials: ResultRow[] } {
   const p = (x: number | undefined, d: number) => formatPage(x ?? NaN, d, lang)
-  const coats = (n: number | undefined) => (r ? `(${p(n, 0)} ${t('Demãos')})` : '')
+  const coats = (n: number | undefined) => (r ? `(${typedValue(n ?? NaN, lang)} ${t('Demãos')})` : '')
   return {
     data: [
       { label: t('Área Total'), value: p(r?.areaM2, 2), unit: 'm²' },
@@ -63,9 +64,9 @@ export function waterproofingPage(
 
 export function waterproofingBlocks(r: WaterproofingResult): MessageBlock[] {
   const line = (key: string, litres: number, cans: number, coats: number) =>
-    `${punctuated(t(key))} ${formatMessage(litres, 2)}${t('Msg12')}(${formatMessage(cans, 1)}${t('Msg29')} ${shortest(coats)} ${t('PinturaMsg02')}`
+    `${punctuated(t(key))} ${formatMessage(litres, 2)}${t('Msg12')}(${formatMessage(cans, 1)}${t('Msg29')} ${messageShortest(coats)} ${t('PinturaMsg02')}`
   return standardBlocks(
-    [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('Msg02')}${shortest(r.wastePct)} %`],
+    [`${t('Msg03')}${formatMessage(r.areaM2, 2)} m²`, `${t('Msg02')}${messageShortest(r.wastePct)} %`],
     [
       line('Selador', r.f.sealerL, r.f.sealerCans, r.sealerCoats),
       line('Impermeabilizante', r.f.productL, r.f.productCans, r.productCoats),

@@ -182,12 +182,12 @@ describe('the PVC result message', () => {
     expect(s.model.forro_pvc_mensagem).toBe(
       'Orçamento de PVC realizado com o Pedrovia\r\n\r\n' +
         'DADOS GERAIS:\n' +
-        'Área Total: 12.00 m²\n' +
-        'Taxa de Perda: 7.5 %\r\n\r\n' +
+        'Área Total: 12,00 m²\n' +
+        'Taxa de Perda: 7,5 %\r\n\r\n' +
         'MATERIAIS:\n' +
         'Qtde de Peças (Forro PVC 200 mm x 6000 mm): 11 unidades\n' +
-        'Qtde de Peças para o Acabamento Lateral (Barra de 2.50 m): 7 unidades\n' +
-        'Qtde de Peças Perfil Central (Barra de 6.00 m): 4 unidades\r\n\r\n' +
+        'Qtde de Peças para o Acabamento Lateral (Barra de 2,50 m): 7 unidades\n' +
+        'Qtde de Peças Perfil Central (Barra de 6,00 m): 4 unidades\r\n\r\n' +
         'INFORMAÇÕES E CONSIDERAÇÕES:\n' +
         '- A taxa de perda recomendada é 10% referente a recortes, quebra de materiais e outros. A taxa de perda selecionada encontra-se aplicada aos resultados;\n' +
         '- A execução da obra deve ser acompanhada por um profissional habilitado. Os desenvolvedores do Pedrovia não se responsabilizam por informações que possam parecer divergentes.\r\n\r\n' +
@@ -204,7 +204,7 @@ describe('the PVC result message', () => {
     expect(s.model.forro_pvc_mensagem).toBe(
       'Orçamento de PVC realizado com o Pedrovia\r\n\r\n' +
         'DADOS GERAIS:\n' +
-        'Área Total: 18.00 m²\n' +
+        'Área Total: 18,00 m²\n' +
         'Taxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS:\n' +
         'Qtde de Peças (Forro PVC 200 mm x 6000 mm): 17 unidades\r\n\r\n' +

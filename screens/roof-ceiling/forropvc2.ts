@@ -7,7 +7,7 @@ import { labelled, t } from '../../app/i18n'
 import { parseRow } from '../../app/conventions'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { pageValue } from '../../app/results/decimals'
+import { pageValue, typedValue } from '../../app/results/decimals'
 import {
   resultScreen,
   type ResultEntry,
@@ -120,15 +120,16 @@ function readPvcResult(get: StoredGetter): ResultEntry<PvcValues> | null {
 /** The PVC result's page: the chosen product, the general data and the materials, every number written. */
 function pvcPage(m: PvcValues, lang: string): ResultPageRows {
   const profiles = m.forro_pvc_area_selec === '2'
-  const whole = (x: number) => formatPage(x, 0, lang)
+  // A typed size shown back keeps its own decimals (a 2.5 m central bar is "2,5").
+  const typed = (x: number) => typedValue(x, lang)
   return {
     chosenHeading: `${t('Material Selecionado')} (${t('Largura')} x ${t('Comp.')})`,
     chosen: [
       m.forro_pvc_tipo
-        ? `${t(m.forro_pvc_tipo)} PVC (${whole(m.forro_pvc_largura_peca)} mm x ${whole(m.forro_pvc_comp_altura_peca)} mm)`
+        ? `${t(m.forro_pvc_tipo)} PVC (${typed(m.forro_pvc_largura_peca)} mm x ${typed(m.forro_pvc_comp_altura_peca)} mm)`
         : '',
       profiles && m.forro_pvc_tipo === FORRO
-        ? labelled(t('Distância Entre os Perfis'), `${whole(m.forro_pvc_distancia_perfis)} cm`)
+        ? labelled(t('Distância Entre os Perfis'), `${typed(m.forro_pvc_distancia_perfis)} cm`)
         : '',
     ],
     data: [
@@ -143,13 +144,13 @@ function pvcPage(m: PvcValues, lang: string): ResultPageRows {
             {
               label: t('Qtde de Perfil Lateral'),
               value: pageValue(m.forro_pvc_perfil_lateral_qtde_un, 'pieces', lang),
-              unit: `un (${whole(m.forro_pvc_tamanho_perfil_lateral)} m)`,
+              unit: `un (${typed(m.forro_pvc_tamanho_perfil_lateral)} m)`,
             },
             { label: '', value: pageValue(m.forro_pvc_perfil_lateral_m, 'length', lang), unit: 'm' },
             {
               label: t('Qtde de Perfil Central'),
               value: pageValue(m.forro_pvc_perfil_central_qtde_un, 'pieces', lang),
-              unit: `un (${whole(m.forro_pvc_tamanho_perfil_central)} m)`,
+              unit: `un (${typed(m.forro_pvc_tamanho_perfil_central)} m)`,
             },
             { label: '', value: pageValue(m.forro_pvc_perfil_central_m, 'length', lang), unit: 'm' },
           ]

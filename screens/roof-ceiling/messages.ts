@@ -1,10 +1,11 @@
 /**
- * The plain-text summaries of the roof and PVC results. Figures are written with a point and no
- * grouping; the texts the user typed (slope, waste, piece sizes) and the catalogue's own texts
- * (tile name, size text, product type) go in as they were stored, untranslated.
+ * The plain-text summaries of the roof and PVC results. Figures are written with the language's
+ * decimal mark and no grouping; the texts the user typed (slope, waste, piece sizes) go in as they
+ * were stored, with the language's decimal mark; the catalogue's own texts (tile name, size text,
+ * minimum slope, product type) as they stand, untranslated.
  */
 import { labelled, punctuated, t } from '../../app/i18n'
-import { formatMessage } from '../../app/numbers'
+import { formatMessage, messageText } from '../../app/results/decimals'
 import { noteLine, standardBlocks } from '../../app/results/message'
 import { composeFor } from '../../app/results/result-screens'
 
@@ -33,16 +34,16 @@ export function roofMessage(d: RoofMessageData): string {
     labelled(t('Área Total'), `${formatMessage(d.planM2, 2)} m²`),
     labelled(t('Área Inclinada'), `${formatMessage(d.slopedM2, 2)} m²`),
     labelled(t('Inclinação Mínima Recomendada'), `${d.minSlopeText} %`),
-    labelled(t('Inclinação Escolhida'), `${d.slopeText} %`),
+    labelled(t('Inclinação Escolhida'), `${messageText(d.slopeText)} %`),
     ...(d.ridge ? [labelled(t('Metragem Linear de Cumeeira'), `${formatMessage(d.ridgeRunM, 2)} m`)] : []),
-    labelled(t('Taxa de Perda'), `${d.wasteText} %`),
+    labelled(t('Taxa de Perda'), `${messageText(d.wasteText)} %`),
   ]
   const materials = [
     labelled(`${t('Qtde de')} ${d.tileName} (${d.sizeText})`, `${formatMessage(d.tiles, 0)} ${t('unidades')}`),
     ...(d.ridge
       ? [
           labelled(
-            `${t('Qtde de Cumeeiras')} (${d.ridgeTileText} ${t('cm de comprimento cada')})`,
+            `${t('Qtde de Cumeeiras')} (${messageText(d.ridgeTileText)} ${t('cm de comprimento cada')})`,
             `${formatMessage(d.ridgeTiles, 0)} ${t('unidades')}`,
           ),
         ]
@@ -66,10 +67,10 @@ export interface PvcMessageData {
 }
 
 export function pvcMessage(d: PvcMessageData): string {
-  const data = [`${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`, `${t('Msg02')}${d.wasteText} %`]
+  const data = [`${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`, `${t('Msg02')}${messageText(d.wasteText)} %`]
   const materials = [
     labelled(
-      `${t('Qtde de Peças')} (${d.type} PVC ${d.pieceWidthText} mm x ${d.pieceLengthText} mm)`,
+      `${t('Qtde de Peças')} (${d.type} PVC ${messageText(d.pieceWidthText)} mm x ${messageText(d.pieceLengthText)} mm)`,
       `${formatMessage(d.pieces, 0)} ${t('unidades')}`,
     ),
     ...(d.bars

@@ -177,11 +177,11 @@ describe('the roof result message', () => {
       'Orçamento de telhas realizado com o Pedrovia\r\n\r\n' +
         'DADOS GERAIS:\n' +
         'Telha Colonial: 48cm x 20cm (comp. x larg.)\n' +
-        'Área Total: 4.00 m²\n' +
-        'Área Inclinada: 4.24 m²\n' +
+        'Área Total: 4,00 m²\n' +
+        'Área Inclinada: 4,24 m²\n' +
         'Inclinação Mínima Recomendada: 35 %\n' +
-        'Inclinação Escolhida: 35.5 %\n' +
-        'Metragem Linear Cumeeira: 2.00 m\n' +
+        'Inclinação Escolhida: 35,5 %\n' +
+        'Metragem Linear Cumeeira: 2,00 m\n' +
         'Taxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS:\n' +
         // S = 4.2445 (above); tiles 113; ridge 5
@@ -212,8 +212,8 @@ describe('the roof result message', () => {
       'Orçamento de telhas realizado com o Pedrovia\r\n\r\n' +
         'DADOS GERAIS:\n' +
         'Max: 49.6cm x 38cm (comp. x larg.)\n' +
-        'Área Total: 4.00 m²\n' +
-        'Área Inclinada: 4.18 m²\n' +
+        'Área Total: 4,00 m²\n' +
+        'Área Inclinada: 4,18 m²\n' +
         'Inclinação Mínima Recomendada: 30 %\n' +
         'Inclinação Escolhida: 30 %\n' +
         'Taxa de Perda: 0 %\r\n\r\n' +
@@ -255,7 +255,7 @@ describe('the roof result message', () => {
     const s = (await openScreen('telha2', telha2Ctrl)).vm!
     // 6993 tiles and 550 ridge tiles (above)
     expect(s.model.telha_mensagem).toContain('Qtde de Telha Colonial (48cm x 20cm): 6993 unidades\n')
-    expect(s.model.telha_mensagem).toContain('Metragem Linear Cumeeira: 240.00 m\n')
+    expect(s.model.telha_mensagem).toContain('Metragem Linear Cumeeira: 240,00 m\n')
   })
 })
 

@@ -5,9 +5,9 @@
  */
 import { labelled, punctuated, t } from '../../app/i18n'
 import { areaMode, parseRow } from '../../app/conventions'
-import { formatPage, parseStart } from '../../app/numbers'
+import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { pageValue } from '../../app/results/decimals'
+import { pageValue, typedValue } from '../../app/results/decimals'
 import {
   resultScreen,
   type ResultEntry,
@@ -130,7 +130,7 @@ function roofPage(m: RoofValues, lang: string): ResultPageRows {
       ...(ridge
         ? [
             {
-              label: `${t('Qtde de Cumeeiras')} (${formatPage(m.telha2_cumeeira_comp, 0, lang)}cm ${t('comp.')})`,
+              label: `${t('Qtde de Cumeeiras')} (${typedValue(m.telha2_cumeeira_comp, lang)}cm ${t('comp.')})`,
               value: pageValue(m.telha2_cumeeiras_qtde, 'pieces', lang),
               unit: 'un',
             },

@@ -57,25 +57,25 @@ const STAIR_LINES = [
   '\r\n\r\nDADOS GERAIS:',
   '\nH) Altura: 280 cm',
   '\nL) Largura: 100 cm',
-  '\nC) Comprimento: 435.00 cm',
-  '\nE) Espelho: 17.5 cm',
-  '\nD) Degrau: 29.00 cm',
+  '\nC) Comprimento: 435,00 cm',
+  '\nE) Espelho: 17,5 cm',
+  '\nD) Degrau: 29,00 cm',
   '\nh1) Esp. da Base: 10 cm',
   '\nQtde de Espelhos: 16',
   '\nN) Qtde de Degraus: 15',
   '\nÂngulo: 33º',
   '\r\n\r\nCONCRETO: ',
-  '\nVolume de Concreto: 0.988 m³',
-  '\nForma de Madeira: 8.48 m²',
+  '\nVolume de Concreto: 0,988 m³',
+  '\nForma de Madeira: 8,48 m²',
   '\nTaxa de Perda: 10%',
   '\r\n\r\nMATERIAIS:',
-  '\nCimento: 0.271 m³ (324.97 kg ou 6.5 Sacos 50.0 kg)',
-  '\nAreia Grossa: 0.597 m³ (1014.29 kg ou 33.1 Latas 18 L)',
-  '\nBrita: 0.562 m³ (786.16 kg ou 31.2 Latas 18 L)',
-  '\nÁgua: 187.18 litros (10.4 Latas 18 L)',
-  '\nAditivo: 0.00 litros ',
-  '\nTábua de Madeira: 10 (300.00 cm x 30.00 cm)',
-  '\nBarras de Ferro 10 mm: 6.2 un (12 m)',
+  '\nCimento: 0,271 m³ (324,97 kg ou 6,5 Sacos 50,0 kg)',
+  '\nAreia Grossa: 0,597 m³ (1014,29 kg ou 33,1 Latas 18 L)',
+  '\nBrita: 0,562 m³ (786,16 kg ou 31,2 Latas 18 L)',
+  '\nÁgua: 187,18 litros (10,4 Latas 18 L)',
+  '\nAditivo: 0,00 litros ',
+  '\nTábua de Madeira: 10 (300,00 cm x 30,00 cm)',
+  '\nBarras de Ferro 10 mm: 6,2 un (12 m)',
 ]
 const notes = () => [
   '\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:',
@@ -102,10 +102,10 @@ describe('the two stair messages', () => {
     expect((await open()).furniture.state.message).toBe(
       [
         ...STAIR_LINES,
-        '\nGranito: 0.00 m²',
-        '\nCerâmica: 8.66 m²',
-        '\nArgamassa: 0.087 m³ (69.30 kg ou 3.5 Sacos 20.0 kg)',
-        '\nRejunte Comum: 1.47 kg (0.3 Sacos 5.0 kg)',
+        '\nGranito: 0,00 m²',
+        '\nCerâmica: 8,66 m²',
+        '\nArgamassa: 0,087 m³ (69,30 kg ou 3,5 Sacos 20,0 kg)',
+        '\nRejunte Comum: 1,47 kg (0,3 Sacos 5,0 kg)',
         ...notes(),
         `\r\n\r\n${t('Msg17')}`,
       ].join(''),
@@ -121,7 +121,7 @@ describe('the two stair messages', () => {
     })
     // treads 15 × 32 × 100 and risers 16 × 17.5 × 100: 7.60 m² of granite
     const message = (await open()).furniture.state.message
-    expect(message).toContain('\nGranito: 7.60 m²\nCerâmica: 0.00 m²')
+    expect(message).toContain('\nGranito: 7,60 m²\nCerâmica: 0,00 m²')
   })
 })
 
@@ -130,7 +130,7 @@ describe('the stair page', () => {
     storeStair()
     const page = (await open()).page.value
     const lines = page.lines.map((l) => l.map((p) => `${p.label}${p.value}${p.unit}`).join(' | '))
-    expect(lines).toEqual(['H) 280 cm | L) 100 cm | C) 435 cm', 'E) 18 cm | D) 29 cm | h1) 10 cm', 'N) 15'])
+    expect(lines).toEqual(['H) 280 cm | L) 100 cm | C) 435 cm', 'E) 17,5 cm | D) 29 cm | h1) 10 cm', 'N) 15'])
     expect(page.more.map((r) => r.value)).toEqual([
       '280,00',
       '100,00',
@@ -162,7 +162,7 @@ describe('the stair page', () => {
     // P 200; length 419, c1 116, c2 319; N 16, n1 4, n2 11
     expect(lines).toEqual([
       'H) 300 | L) 100 | P) 200',
-      'E) 18 | D) 29 | h1) 10',
+      'E) 17,5 | D) 29 | h1) 10',
       'C) 419 | c1) 116 | c2) 319',
       'N) 16 | n1) 4 | n2) 11',
     ])
@@ -199,7 +199,7 @@ describe('the stair page', () => {
     const screen = await open()
     // 364.779 kg × 0.0126 = 4.60 L
     expect(screen.page.value.materials.find((r) => r.label === 'Aditivo')?.value).toBe('4,60')
-    expect(screen.furniture.state.message).toContain('\nAditivo: 4.60 litros ')
+    expect(screen.furniture.state.message).toContain('\nAditivo: 4,60 litros ')
   })
 })
 

@@ -53,19 +53,19 @@ describe('the slab message', () => {
         '\r\n\r\nDADOS GERAIS:',
         '\nLaje (4 m x 3 m)',
         '\nEsp. Total: 12 cm | Esp. Cobrimento: 4 cm',
-        '\nConcreto: 0.622 m³ (1 : 5.1 : 4.8 | 25 MPa |)',
-        '\nÁrea: 12.00 m²',
+        '\nConcreto: 0,622 m³ (1 : 5.1 : 4.8 | 25 MPa |)',
+        '\nÁrea: 12,00 m²',
         '\nTaxa de Perda: 0 %',
         '\r\n\r\nMATERIAIS:',
-        '\nCimento: 0.171 m³ (204.66 kg ou 4.1 Sacos 50.0 kg)',
-        '\nAreia Úmida: 0.376 m³ (638.78 kg ou 20.9 Latas 18 L)',
-        '\nBrita: 0.354 m³ (495.11 kg ou 19.6 Latas 18 L)',
-        '\nÁgua: 117.88 litros (6.5 Latas 18 L)',
-        '\nAditivo: 0.00 litros ',
-        '\nVigota: 11 (un 3.15 m)',
+        '\nCimento: 0,171 m³ (204,66 kg ou 4,1 Sacos 50,0 kg)',
+        '\nAreia Úmida: 0,376 m³ (638,78 kg ou 20,9 Latas 18 L)',
+        '\nBrita: 0,354 m³ (495,11 kg ou 19,6 Latas 18 L)',
+        '\nÁgua: 117,88 litros (6,5 Latas 18 L)',
+        '\nAditivo: 0,00 litros ',
+        '\nVigota: 11 (un 3,15 m)',
         '\nTijolo Cerâmico: 150 un (20 cm x 30 cm)',
         '\nEscoramento: 3 un',
-        '\nBarras de Ferro 6.3 mm: 9.8 un (12 m)',
+        '\nBarras de Ferro 6,3 mm: 9,8 un (12 m)',
         '\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:',
         '\n- Aditivo: Usado obrigatoriamente para resistências maiores que 32MPa;',
         '\n- Umidade da Areia: 10%;',
@@ -110,9 +110,9 @@ describe('the slab message', () => {
     storeFirstSlab({ [LAJE_KEYS.h1]: '12.5', [LAJE_KEYS.desperdicio]: '20' })
     LocalStore.set(SETTING.vergalhao, '6.5')
     const message = (await open()).furniture.state.message
-    expect(message).toContain('\nEsp. Total: 12.5 cm | Esp. Cobrimento: 4 cm')
+    expect(message).toContain('\nEsp. Total: 12,5 cm | Esp. Cobrimento: 4 cm')
     expect(message).toContain('\nTaxa de Perda: 20 %')
-    expect(message).toContain(' un (6.5 m)')
+    expect(message).toContain(' un (6,5 m)')
   })
 })
 
@@ -143,7 +143,7 @@ describe('the slab page', () => {
       'Tijolo Cerâmico': '150 un (30 cm x 20 cm)',
       Escoramento: '3 un',
     })
-    expect(page.materials.map((r) => r.unit)).toContain('Sacos 50.0kg')
+    expect(page.materials.map((r) => r.unit)).toContain('Sacos 50,0kg')
     // bars 9.825 → 9,8; mass 9.825 × 2.94 = 28.89 kg
     expect(page.mesh.map((r) => `${r.label}|${r.value}|${r.unit}`)).toEqual([
       'Barras de Ferro 6,3 mm|9,8|un (12 m)',
@@ -157,9 +157,9 @@ describe('the slab page', () => {
     LocalStore.set(SETTING.vergalhao, '6.5')
     const page = (await open()).page.value
     expect(page.heading).toBe('Laje Cerâmica (x2)')
-    expect(page.dimensions[0].value).toBe('13')
+    expect(page.dimensions[0].value).toBe('12,5') // the typed thickness, as typed
     expect(page.general[1].value).toBe('20,00')
-    expect(page.mesh[0].unit).toBe('un (7 m)')
+    expect(page.mesh[0].unit).toBe('un (6,5 m)') // the bar length setting as typed
   })
 
   test('fillers with waste go to the nearest whole number, not up', async () => {
@@ -174,7 +174,7 @@ describe('the slab page', () => {
     let screen = await open()
     // K(32) = 369.3052 kg/m³ × 0.622065 = 229.73 kg; 0.0126 L per kg = 2.89 L
     expect(screen.page.value.materials.find((r) => r.label === 'Aditivo')?.value).toBe('2,89')
-    expect(screen.furniture.state.message).toContain('\nAditivo: 2.89 litros ')
+    expect(screen.furniture.state.message).toContain('\nAditivo: 2,89 litros ')
     storeFirstSlab({
       [TRACO_SELEC]: '1',
       [TracoConcretoKeys.tracoCimento]: '1',

@@ -7,7 +7,8 @@
  */
 import { t } from '../../app/i18n'
 import { readVetor } from '../../app/conventions'
-import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
+import { formatPage, parseStart } from '../../app/numbers'
+import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { messageLine, noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'
 import { readConcreteMix, type TracoConcreto } from '../structure/materials'
 import { mixLabel } from '../structure/mix-label'
@@ -127,7 +128,9 @@ export interface SlabPage {
 /** The page rows in `lang`; a value that is not a number is an empty cell. */
 export function slabPage(r: SlabResult | null, lang: string): SlabPage {
   const fp = (x: number, d: number) => formatPage(x, d, lang)
-  const fm = (x: number, d: number) => formatMessage(x, d)
+  // Sizes inside unit texts: a bag in the page's format with one decimal, a typed size with its own decimals.
+  const bag = (x: number) => formatPage(x, 1, lang)
+  const size = (x: number) => typedValue(x, lang)
   const s = r?.slab
   const m = s?.materials
   const i = r?.input
@@ -138,18 +141,24 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
     value: fp(x ?? nan, d),
     unit,
   })
+  // A typed dimension shown back keeps its own decimals (12.5 cm is "12,5").
+  const typedRow = (label: string, x: number | undefined, unit: string): PageRow => ({
+    label,
+    value: size(x ?? nan),
+    unit,
+  })
   const materials: PageRow[] = [
     row(t('Cimento'), m?.cimentoM3, 3, 'm³'),
     row('', m?.cimentoKg, 2, 'kg'),
-    row('', m?.cimentoSacos, 1, `${t('Sacos')} ${fm(r?.bagKg ?? nan, 1)}kg`),
+    row('', m?.cimentoSacos, 1, `${t('Sacos')} ${bag(r?.bagKg ?? nan)}kg`),
     row(t('Areia Úmida'), m?.areiaM3, 3, 'm³'),
     row('', m?.areiaKg, 2, 'kg'),
-    row('', m?.areiaLatas, 1, `${t('Latas')} ${fm(r?.cans.areia ?? nan, 0)}L`),
+    row('', m?.areiaLatas, 1, `${t('Latas')} ${size(r?.cans.areia ?? nan)}L`),
     row(t('Brita'), m?.britaM3, 3, 'm³'),
     row('', m?.britaKg, 2, 'kg'),
-    row('', m?.britaLatas, 1, `${t('Latas')} ${fm(r?.cans.brita ?? nan, 0)}L`),
+    row('', m?.britaLatas, 1, `${t('Latas')} ${size(r?.cans.brita ?? nan)}L`),
     row(t('Água'), m?.aguaLitros, 2, t('Litros')),
-    row('', m?.aguaLatas, 1, `${t('Latas')} ${fm(r?.cans.agua ?? nan, 0)}L`),
+    row('', m?.aguaLatas, 1, `${t('Latas')} ${size(r?.cans.agua ?? nan)}L`),
   ]
   if (m?.aditivo) materials.push(row(t('Aditivo'), m.aditivoLitros, 2, t('Litros')))
   materials.push(
@@ -159,7 +168,7 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
       t(fillerWordKey(r?.desc ?? LAJE_CERAMICA)),
       s?.fillers,
       0,
-      `un (${fp(i?.l2Cm ?? nan, 0)} cm x ${fp(i?.c2Cm ?? nan, 0)} cm)`,
+      `un (${size(i?.l2Cm ?? nan)} cm x ${size(i?.c2Cm ?? nan)} cm)`,
     ),
     row(t('Escoramento'), s?.props, 0, 'un'),
   )
@@ -175,12 +184,12 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
     mixLine: r ? mixLabel(r.mix, r.traco, lang) : '',
     picture: r?.picture ?? '',
     dimensions: [
-      row('H1)', i?.h1Cm, 0, 'cm'),
+      typedRow('H1)', i?.h1Cm, 'cm'),
       row('C1)', i?.c1M, 2, 'm'),
       row('L1)', i?.l1M, 2, 'm'),
-      row('H2)', i?.h2Cm, 0, 'cm'),
-      row('C2)', i?.c2Cm, 0, 'cm'),
-      row('L2)', i?.l2Cm, 0, 'cm'),
+      typedRow('H2)', i?.h2Cm, 'cm'),
+      typedRow('C2)', i?.c2Cm, 'cm'),
+      typedRow('L2)', i?.l2Cm, 'cm'),
     ],
     general: [
       row(t('Volume de Concreto'), s?.volumeM3, 3, 'm³'),
@@ -189,7 +198,7 @@ export function slabPage(r: SlabResult | null, lang: string): SlabPage {
     ],
     materials,
     mesh: [
-      row(barsCaption(gauge, lang), s?.bars.bars, 1, `un (${fm(parseStart(r?.barLengthText), 0)} m)`),
+      row(barsCaption(gauge, lang), s?.bars.bars, 1, `un (${size(parseStart(r?.barLengthText))} m)`),
       row('', s?.bars.kg, 2, 'kg'),
     ],
     notes,
@@ -201,8 +210,8 @@ export function slabMessageBlocks(r: SlabResult, lang: string): MessageBlock[] {
   const s = r.slab
   const m = s.materials
   const i = r.input
-  const fm = formatMessage
-  const sh = shortest
+  const fm = (x: number, decimals: number) => formatMessage(x, decimals, lang)
+  const sh = (x: number) => messageShortest(x, lang)
   const data = [
     `${t('Laje')} (${sh(i.c1M)} m x ${sh(i.l1M)} m)`,
     `${t('Esp. Total')}: ${sh(i.h1Cm)} cm | ${t('Esp. Cobrimento')}: ${sh(i.h2Cm)} cm`,
@@ -219,7 +228,7 @@ export function slabMessageBlocks(r: SlabResult, lang: string): MessageBlock[] {
     `${t('Vigota')}: ${fm(s.joists, 0)} (un ${fm(s.joistLengthM, 2)} m)`,
     `${fillerWord(r.desc, lang)}: ${fm(s.fillers, 0)} un (${sh(i.c2Cm)} cm x ${sh(i.l2Cm)} cm)`,
     `${t('Escoramento')}: ${fm(s.props, 0)} un`,
-    `${t('Barras de Ferro')} ${sh(r.gaugeMm)} mm: ${fm(s.bars.bars, 1)} un (${r.barLengthText} m)`,
+    `${t('Barras de Ferro')} ${sh(r.gaugeMm)} mm: ${fm(s.bars.bars, 1)} un (${messageText(r.barLengthText, lang)} m)`,
   ]
   const notes = [t('ConcretoMsg17'), t('ConcretoMsg19'), noteLine(`${t('Obs2')};`), noteLine(t('Obs3'))]
   return standardBlocks(data, materials, notes)

@@ -7,7 +7,8 @@
  */
 import { t } from '../../app/i18n'
 import { readVetor } from '../../app/conventions'
-import { formatMessage, formatPage, parseStart, shortest } from '../../app/numbers'
+import { formatPage, parseStart } from '../../app/numbers'
+import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { noteLine, type MessageBlock } from '../../app/results/message'
 import { readConcreteMix, type TracoConcreto } from '../structure/materials'
 import { mixLabel } from '../structure/mix-label'
@@ -170,10 +171,18 @@ export interface StairPage {
 /** The page rows in `lang`; a value that is not a number is an empty cell. */
 export function stairPage(r: StairResult | null, lang: string): StairPage {
   const fp = (x: number | undefined, d: number) => formatPage(r?.buildable ? (x ?? NaN) : NaN, d, lang)
-  const fm = (x: number | undefined, d: number) => formatMessage(x ?? NaN, d)
+  // Sizes inside unit texts: a bag in the page's format with one decimal, a typed size with its own decimals.
+  const bag = (x: number | undefined) => formatPage(x ?? NaN, 1, lang)
+  const size = (x: number | undefined) => typedValue(x ?? NaN, lang)
   const row = (label: string, x: number | undefined, d: number, unit: string): PageRow => ({
     label,
     value: fp(x, d),
+    unit,
+  })
+  // A typed dimension shown back keeps its own decimals (a 17.5 cm riser is "17,5").
+  const typedRow = (label: string, x: number | undefined, unit: string): PageRow => ({
+    label,
+    value: r?.buildable ? size(x) : '',
     unit,
   })
   const i = r?.input
@@ -185,14 +194,14 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
   const typedTread = i?.lengthKnown ?? false
   const lines: PageRow[][] = [
     [
-      row('H) ', i?.heightCm, 0, ' cm'),
-      row('L) ', i?.widthCm, 0, ' cm'),
+      typedRow('H) ', i?.heightCm, ' cm'),
+      typedRow('L) ', i?.widthCm, ' cm'),
       landing ? row('P) ', g?.landingCm, 0, ' cm') : row('C) ', g?.lengthCm, 0, ' cm'),
     ],
     [
-      row('E) ', i?.riserCm, 0, ' cm'),
+      typedRow('E) ', i?.riserCm, ' cm'),
       row('D) ', g?.treadCm, typedTread ? 2 : 0, ' cm'),
-      row('h1) ', i?.baseCm, 0, ' cm'),
+      typedRow('h1) ', i?.baseCm, ' cm'),
     ],
     ...(landing
       ? [
@@ -217,18 +226,18 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
   const materials: PageRow[] = [
     row(t('Cimento'), m?.cimentoM3, 3, 'm³'),
     row('', m?.cimentoKg, 2, 'kg'),
-    row('', m?.cimentoSacos, 1, `${t('Sacos')} ${fm(z?.cementBagKg, 1)}kg`),
+    row('', m?.cimentoSacos, 1, `${t('Sacos')} ${bag(z?.cementBagKg)}kg`),
     row(t('Areia Grossa'), m?.areiaM3, 3, 'm³'),
     row('', m?.areiaKg, 2, 'kg'),
-    row('', m?.areiaLatas, 1, `${t('Latas')} ${fm(z?.sandCanL, 0)}L`),
+    row('', m?.areiaLatas, 1, `${t('Latas')} ${size(z?.sandCanL)}L`),
     row(t('Brita'), m?.britaM3, 3, 'm³'),
     row('', m?.britaKg, 2, 'kg'),
-    row('', m?.britaLatas, 1, `${t('Latas')} ${fm(z?.gravelCanL, 0)}L`),
+    row('', m?.britaLatas, 1, `${t('Latas')} ${size(z?.gravelCanL)}L`),
     row(t('Água'), m?.aguaLitros, 2, 'litros'),
-    row('', m?.aguaLatas, 1, `${t('Latas')} ${fm(z?.waterCanL, 0)}L`),
+    row('', m?.aguaLatas, 1, `${t('Latas')} ${size(z?.waterCanL)}L`),
     ...(m?.aditivo ? [row(t('Aditivo'), m.aditivoLitros, 2, t('Litros'))] : []),
-    row(t('Tábua de Madeira'), r?.stair.boards, 0, `un (${fm(z?.boardLengthCm, 0)}cm x ${fm(z?.boardWidthCm, 0)}cm)`),
-    row(barsCaption(gauge, lang), r?.stair.bars.bars, 1, `un (${fm(parseStart(z?.barLengthText), 0)} m)`),
+    row(t('Tábua de Madeira'), r?.stair.boards, 0, `un (${size(z?.boardLengthCm)}cm x ${size(z?.boardWidthCm)}cm)`),
+    row(barsCaption(gauge, lang), r?.stair.bars.bars, 1, `un (${size(parseStart(z?.barLengthText))} m)`),
     row('', r?.stair.bars.kg, 2, 'kg'),
     ...(withGranite(fr) ? [row(t('Granito'), f?.graniteM2, 2, 'm²')] : []),
     ...(withCeramic(fr) ? [row(t('Cerâmica'), f?.ceramicM2, 2, 'm²')] : []),
@@ -236,9 +245,9 @@ export function stairPage(r: StairResult | null, lang: string): StairPage {
       ? [
           row(t('Argamassa'), f?.mortarM3, 3, 'm³'),
           row('', f?.mortarKg, 2, 'kg'),
-          row('', f?.mortarBags, 1, `${t('Sacos')} ${fm(z?.mortarBagKg, 1)}kg`),
+          row('', f?.mortarBags, 1, `${t('Sacos')} ${bag(z?.mortarBagKg)}kg`),
           row(t('Rejunte Comum'), f?.groutKg, 2, 'kg'),
-          row('', f?.groutBags, 1, `${t('Sacos')} ${fm(z?.groutBagKg, 1)}kg`),
+          row('', f?.groutBags, 1, `${t('Sacos')} ${bag(z?.groutBagKg)}kg`),
         ]
       : []),
   ]
@@ -270,7 +279,7 @@ export function stairMessageBlocks(r: StairResult): MessageBlock[] {
   const f = r.finish
   const z = r.sizes
   const fm = formatMessage
-  const sh = shortest
+  const sh = messageShortest
   const data = [
     `H) ${t('Altura')}: ${sh(i.heightCm)} cm`,
     `L) ${t('Largura')}: ${sh(i.widthCm)} cm`,
@@ -294,7 +303,7 @@ export function stairMessageBlocks(r: StairResult): MessageBlock[] {
     `${t('Msg11')}${fm(m.aguaLitros, 2)}${t('Msg12')}(${fm(m.aguaLatas, 1)} ${t('Latas')} ${fm(z.waterCanL, 0)} L)`,
     `${t('Aditivo')}: ${fm(m.aditivoLitros, 2)}${t('Msg12')}`,
     `${t('Tábua de Madeira')}: ${fm(r.stair.boards, 0)} (${fm(z.boardLengthCm, 2)} cm x ${fm(z.boardWidthCm, 2)} cm)`,
-    `${t('Barras de Ferro')} ${sh(r.gaugeMm)} mm: ${fm(r.stair.bars.bars, 1)} un (${z.barLengthText} m)`,
+    `${t('Barras de Ferro')} ${sh(r.gaugeMm)} mm: ${fm(r.stair.bars.bars, 1)} un (${messageText(z.barLengthText)} m)`,
   ]
   if (finished(r.finishRow)) {
     materials.push(

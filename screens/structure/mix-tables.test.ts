@@ -159,11 +159,11 @@ describe('TracoDescricao, the mix label', () => {
   const ratio: StoredMix = { ...none, selec: '1', cimento: '1', areia: '2.50', brita: '3' }
 
   test.each([
-    ['pt-br', '1 Cimento : 2.5 Areia : 3 Brita'],
+    ['pt-br', '1 Cimento : 2,5 Areia : 3 Brita'],
     ['en-us', '1 Cement : 2.5 Sand : 3 Gravel'],
-    ['es', '1 Cemento : 2.5 Arena : 3 Grava'],
-    ['fr', '1 Ciment : 2.5 Sable : 3 Gravier'],
-    ['xx', '1 Cimento : 2.5 Areia : 3 Brita'],
+    ['es', '1 Cemento : 2,5 Arena : 3 Grava'],
+    ['fr', '1 Ciment : 2,5 Sable : 3 Gravier'],
+    ['xx', '1 Cimento : 2,5 Areia : 3 Brita'],
   ])('an own ratio in %s: %j', (lang, label) => {
     expect(TracoDescricao(ratio, lang)).toBe(label)
   })
@@ -180,7 +180,7 @@ describe('TracoDescricao, the mix label', () => {
       '1 : 2 : 3 |  25 MPa |',
     ],
     ['a typed strength', { ...none, selec: '3', resistencia: '25' }, '| 25 MPa |'],
-    ['a typed decimal strength', { ...none, selec: '3', resistencia: '32.50' }, '| 32.5 MPa |'],
+    ['a typed decimal strength', { ...none, selec: '3', resistencia: '32.50' }, '| 32,5 MPa |'],
     ['no way stored counts as a typed strength', { ...none, resistencia: '8' }, '| 8 MPa |'],
     ['a table label never stored gives an empty label', { ...none, selec: '2' }, ''],
   ])('%s', (_name, mix, label) => {

@@ -7,7 +7,7 @@
  * cement), "3" a typed strength from 8 to 45 MPa, "4" a row of the Caldas Branco dosage table
  * (`TracoFcjMatriz`, measured per m³ of concrete).
  */
-import { parseStart, shortest } from '../../app/numbers'
+import { parseStart, shortestPlain } from '../../app/numbers'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
 export { TELA_ATUAL, TRACO_SELEC, TracoConcretoKeys, caldasRowKey, strengthRowKey, type ContextWord } from './keys'
@@ -188,22 +188,22 @@ const RATIO_WORDS: Record<string, readonly [string, string, string]> = {
 }
 const RATIO_WORDS_PT = ['Cimento', 'Areia', 'Brita'] as const
 
-/** A stored part as a number in its shortest form with a point ("2.5", "3"); "" when it is not a number. */
-function part(text: string | null): string {
-  return shortest(parseStart(text))
+/** A stored part as a number in its shortest form with the language's decimal mark ("2,5" in pt-br, "3"); "" when it is not a number. */
+function part(text: string | null, lang: string): string {
+  return shortestPlain(parseStart(text), lang)
 }
 
 /**
  * The mix label the results show and send (`TracoDescricao`), by the stored way:
- * "1" the parts with the words for cement, sand and gravel in `lang` ("1 Cimento : 2.5 Areia : 3 Brita"),
+ * "1" the parts with the words for cement, sand and gravel in `lang` ("1 Cimento : 2,5 Areia : 3 Brita"),
  * "2" and "4" the stored table label, anything else "| " + the typed MPa + " MPa |".
  */
 export function TracoDescricao(mix: StoredMix, lang: string): string {
   if (mix.selec === '1') {
     const [w1, w2, w3] = RATIO_WORDS[lang] ?? RATIO_WORDS_PT
-    return `${part(mix.cimento)} ${w1} : ${part(mix.areia)} ${w2} : ${part(mix.brita)} ${w3}`
+    return `${part(mix.cimento, lang)} ${w1} : ${part(mix.areia, lang)} ${w2} : ${part(mix.brita, lang)} ${w3}`
   }
   if (mix.selec === '2') return mix.conhecidaTraco ?? ''
   if (mix.selec === '4') return mix.caldasTraco ?? ''
-  return `| ${part(mix.resistencia)} MPa |`
+  return `| ${part(mix.resistencia, lang)} MPa |`
 }

@@ -3,7 +3,8 @@
  * its thickness, mix) and the rows of volume, cement, lime (only with lime), sand and water.
  */
 import { t } from '../../app/i18n'
-import { formatPage, shortest } from '../../app/numbers'
+import { formatPage } from '../../app/numbers'
+import { typedValue } from '../../app/results/decimals'
 import type { PageRow } from '../../app/results/result-screens'
 import type { Coat, Face, LayerQuantities } from './render'
 
@@ -27,7 +28,7 @@ export function materialRows(label: string, cells: ReadonlyArray<[string, string
 }
 
 export const bagUnit = (sizeKg: number, lang: string) => `${t('Sacos')} ${formatPage(sizeKg, 1, lang)}kg`
-export const canUnit = (sizeL: number, lang: string) => `${t('Latas')} ${formatPage(sizeL, 0, lang)}L`
+export const canUnit = (sizeL: number, lang: string) => `${t('Latas')} ${typedValue(sizeL, lang)}L`
 
 export function layerPanel(
   l: { face: Face; coat: Coat; thicknessMm: number; sandLabel: string; q: LayerQuantities },
@@ -66,7 +67,7 @@ export function layerPanel(
   return {
     face: t(l.face === 'interno' ? 'Revestimento Interno' : 'Revestimento Externo'),
     coatLine: `${t(l.coat)} (${t('Esp.')} ${fp(l.thicknessMm, 2)}mm)`,
-    mixLine: `(${t('Traço')} = ${shortest(m.cimento)} ${t('Cimento')} : ${shortest(m.cal)} ${t('Cal')} : ${shortest(m.areia)} ${t(l.sandLabel)})`,
+    mixLine: `(${t('Traço')} = ${typedValue(m.cimento, lang)} ${t('Cimento')} : ${typedValue(m.cal, lang)} ${t('Cal')} : ${typedValue(m.areia, lang)} ${t(l.sandLabel)})`,
     rows,
   }
 }

@@ -4,10 +4,11 @@
  * and nothing is offered to send.
  */
 import { reactive } from 'vue'
-import { t } from '../../app/i18n'
-import { formatMessage, parseStart } from '../../app/numbers'
+import { currentLanguage, t } from '../../app/i18n'
+import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { pageValue } from '../../app/results/decimals'
+import { formatMessage, messageText, pageValue } from '../../app/results/decimals'
+import { bagUnit } from '../surfaces/render-panel'
 import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { useResultScreen } from '../../app/results/result-screens'
@@ -70,20 +71,20 @@ export function gypsumRows(r: GypsumResult | undefined): { data: ResultRow[]; ma
       {
         label: '',
         value: v(r?.coat.sacos, 'packages'),
-        unit: r ? `${t('Sacos')} ${formatMessage(r.bagKg, 1)}kg` : t('Sacos'),
+        unit: r ? bagUnit(r.bagKg, currentLanguage()) : t('Sacos'),
       },
     ],
   }
 }
 
-/** The message's head and blocks: place and finish as stored, untranslated; the waste as stored. */
+/** The message's head and blocks: place and finish as stored, untranslated; the waste as typed, with the language's decimal mark. */
 function gypsumMessage(r: GypsumResult) {
   const data = [
     `${t('GessoMsg02')}${r.place}`,
     `${t('GessoMsg03')}${r.finish}`,
     `${t('Msg03')}${formatMessage(r.netAreaM2, 2)} m²`,
     `${t('GessoMsg04')}${formatMessage(r.coat.thicknessMm, 2)} mm`,
-    `${t('Msg02')}${r.wasteText} %`,
+    `${t('Msg02')}${messageText(r.wasteText)} %`,
   ]
   const materials = [
     `${t('GessoMsg05')}${formatMessage(r.coat.m3, 3)} m³ (${formatMessage(r.coat.kg, 2)}${t('Msg06')}${formatMessage(r.coat.sacos, 1)} ${t('Sacos')} ${formatMessage(r.bagKg, 1)} kg)`,

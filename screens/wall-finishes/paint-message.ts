@@ -1,9 +1,10 @@
 /**
- * The paint estimate as plain text: figures with a point; the product, its finish, the coats and
- * the waste as they were stored, untranslated.
+ * The paint estimate as plain text: figures with the language's decimal mark and no grouping; the
+ * product and its finish as they were stored, untranslated; the coats and the waste as typed, with
+ * the language's mark.
  */
 import { t } from '../../app/i18n'
-import { formatMessage } from '../../app/numbers'
+import { formatMessage, messageText } from '../../app/results/decimals'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { Litres, PaintFigures } from './paint'
 
@@ -18,11 +19,11 @@ export interface PaintMessageData {
   withSealerAndPutty: boolean
 }
 
-/** "Volume de Tinta: 10.40 litros (2.9 Latas de 3,6 litros ou 0.6 Latas de 18 litros) 2 demãos" */
+/** "Volume de Tinta: 10,40 litros (2,9 Latas de 3,6 litros ou 0,6 Latas de 18 litros) 2 demãos" */
 function volumeLine(labelKey: string, l: Litres, coats: string): string {
   return (
     `${t(labelKey)}: ${formatMessage(l.litres, 2)}${t('Msg12')}(${formatMessage(l.cans3_6, 1)}${t('Msg27')}` +
-    `${formatMessage(l.cans18, 1)}${t('Msg09')} ${coats} ${t('PinturaMsg02')}`
+    `${formatMessage(l.cans18, 1)}${t('Msg09')} ${messageText(coats)} ${t('PinturaMsg02')}`
   )
 }
 
@@ -31,7 +32,7 @@ export function paintMessage(d: PaintMessageData): { head: string; blocks: Messa
     d.description,
     `${t('Acabamento')}: ${d.finish}`,
     `${t('Msg03')}${formatMessage(d.netAreaM2, 2)} m²`,
-    `${t('Msg02')}${d.wasteText} %`,
+    `${t('Msg02')}${messageText(d.wasteText)} %`,
   ]
   const materials = [volumeLine('Volume de Tinta', d.figures.paint, d.coatsText)]
   if (d.withSealerAndPutty) {

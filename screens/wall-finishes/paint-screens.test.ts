@@ -142,10 +142,10 @@ describe('the paint result', () => {
     const text = Mensagem(m.head, m.blocks, RodapeMensagem())
     expect(text.split('\r\n\r\n').slice(0, 4)).toEqual([
       'Orçamento de pintura realizado com o Pedrovia',
-      'DADOS GERAIS:\nTinta Acrílica Padrão\nAcabamento: Fosco\nÁrea Total: 100.00 m²\nTaxa de Perda: 10 %',
-      'MATERIAIS:\nVolume de Tinta: 10.40 litros (2.9 Latas de 3,6 litros ou 0.6 Latas de 18 litros) 2 demãos\n' +
-        'Volume de Selador: 19.64 litros (5.5 Latas de 3,6 litros ou 1.1 Latas de 18 litros) 1 demãos\n' +
-        'Volume de Massa Corrida: 78.57 litros (21.8 Latas de 3,6 litros ou 4.4 Latas de 18 litros) 2 demãos',
+      'DADOS GERAIS:\nTinta Acrílica Padrão\nAcabamento: Fosco\nÁrea Total: 100,00 m²\nTaxa de Perda: 10 %',
+      'MATERIAIS:\nVolume de Tinta: 10,40 litros (2,9 Latas de 3,6 litros ou 0,6 Latas de 18 litros) 2 demãos\n' +
+        'Volume de Selador: 19,64 litros (5,5 Latas de 3,6 litros ou 1,1 Latas de 18 litros) 1 demãos\n' +
+        'Volume de Massa Corrida: 78,57 litros (21,8 Latas de 3,6 litros ou 4,4 Latas de 18 litros) 2 demãos',
       `INFORMAÇÕES E CONSIDERAÇÕES:\n- ${t('Obs2')};\n- ${t('Obs3')}`,
     ])
     expect(text.endsWith(RodapeMensagem().join('\n'))).toBe(true)
@@ -164,7 +164,7 @@ describe('the paint result', () => {
     const s = await openScreen('pintura2', pintura2Ctrl)
     const message = s.vm!.furniture.state.message
     expect(message).toContain(
-      'MATERIAIS:\nVolume de Tinta: 0.72 litros (0.2 Latas de 3,6 litros ou 0.0 Latas de 18 litros) 1 demãos\r\n\r\n',
+      'MATERIAIS:\nVolume de Tinta: 0,72 litros (0,2 Latas de 3,6 litros ou 0,0 Latas de 18 litros) 1 demãos\r\n\r\n',
     )
     expect(message).not.toContain('Selador')
     expect(paintRows(readPaintResult()).materials).toHaveLength(3)

@@ -8,7 +8,7 @@ import { readVetor, storedText } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { useResultScreen } from '../../app/results/result-screens'
-import { pageValue } from '../../app/results/decimals'
+import { pageValue, typedValue } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { t } from '../../app/i18n'
 import { storedAmount } from './area'
@@ -91,7 +91,7 @@ export function paintRows(r: PaintResult | undefined): { data: ResultRow[]; mate
   ]
   const data: ResultRow[] = [
     { label: t('Área Total'), value: r ? pageValue(r.netAreaM2, 'area') : '', unit: 'm²' },
-    { label: t('Qtde de Demãos'), value: r?.coatsText ?? '', unit: t('Qtde') },
+    { label: t('Qtde de Demãos'), value: r ? typedValue(parseStart(r.coatsText)) : '', unit: t('Qtde') },
     { label: t('Taxa de Perda'), value: r ? pageValue(r.wastePct, 'percent') : '', unit: '%' },
   ]
   const materials = volume('Volume de Tinta', r?.figures.paint)

@@ -5,9 +5,9 @@
  */
 import { reactive } from 'vue'
 import { currentLanguage, t } from '../../app/i18n'
-import { formatMessage, parseStart } from '../../app/numbers'
+import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { pageValue } from '../../app/results/decimals'
+import { formatMessage, messageText, pageValue } from '../../app/results/decimals'
 import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { useResultScreen } from '../../app/results/result-screens'
@@ -170,9 +170,9 @@ export function facePanels(r: RenderResult, face: Face, lang = currentLanguage()
     .map((l) => layerPanel({ ...l, sandLabel: COAT_SAND[l.coat].label }, r.withLime, r.settings, lang))
 }
 
-/** The message: the area, the waste as stored, the totals (the lime line always), six notes. */
+/** The message: the area, the waste as typed (with the language's decimal mark), the totals (the lime line always), six notes. */
 function renderMessage(r: RenderResult) {
-  const data = [`${t('Msg03')}${formatMessage(r.netAreaM2, 2)} m²`, `${t('Msg02')}${r.wasteText} %`]
+  const data = [`${t('Msg03')}${formatMessage(r.netAreaM2, 2)} m²`, `${t('Msg02')}${messageText(r.wasteText)} %`]
   const materials = [
     `${t('Msg05')}${formatMessage(r.totals.cimentoSacos, 1)} ${t('Sacos')} ${formatMessage(r.settings.cementBagKg, 1)} kg`,
     `${t('Cal')}: ${formatMessage(r.totals.calSacos, 1)} ${t('Sacos')} ${formatMessage(r.settings.limeBagKg, 1)} kg`,

@@ -35,7 +35,7 @@ describe('the gypsum result', () => {
     expect(rows.materials.map((r) => [r.value, r.unit])).toEqual([
       ['0,083', 'm³'],
       ['116,82', 'kg'],
-      ['5,8', 'Sacos 20.0kg'],
+      ['5,8', 'Sacos 20,0kg'],
     ])
   })
 
@@ -52,7 +52,7 @@ describe('the gypsum result', () => {
   test('a bag setting of 25 kg: 116.82 ÷ 25 = 4.67 bags', () => {
     wall()
     LocalStore.set(SETTING.sacoGesso, '25')
-    expect(gypsumRows(readGypsumResult()).materials[2]).toMatchObject({ value: '4,7', unit: 'Sacos 25.0kg' })
+    expect(gypsumRows(readGypsumResult()).materials[2]).toMatchObject({ value: '4,7', unit: 'Sacos 25,0kg' })
   })
 
   test('the message: place and finish as stored, the materials line, the notes and the footer', async () => {
@@ -61,8 +61,8 @@ describe('the gypsum result', () => {
     const blocks = s.vm!.furniture.state.message.split('\r\n\r\n')
     expect(blocks.slice(0, 3)).toEqual([
       'Orçamento de gesso realizado com o Pedrovia',
-      'DADOS GERAIS:\nLocal de Aplicação: Parede\nTipo de Acabamento: Desempenado\nÁrea Total: 18.00 m²\nEspessura do Gesso: 5.90 mm\nTaxa de Perda: 10 %',
-      'MATERIAIS:\nGesso: 0.083 m³ (116.82 kg ou 5.8 Sacos 20.0 kg)',
+      'DADOS GERAIS:\nLocal de Aplicação: Parede\nTipo de Acabamento: Desempenado\nÁrea Total: 18,00 m²\nEspessura do Gesso: 5,90 mm\nTaxa de Perda: 10 %',
+      'MATERIAIS:\nGesso: 0,083 m³ (116,82 kg ou 5,8 Sacos 20,0 kg)',
     ])
     expect(blocks[3].split('\n').slice(0, 2)).toEqual([
       'INFORMAÇÕES E CONSIDERAÇÕES:',
@@ -131,7 +131,7 @@ describe('the render result', () => {
     expect([p.face, p.coatLine, p.mixLine]).toEqual([
       'Revestimento Interno',
       'Chapisco (Esp. 5,00mm)',
-      '(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)',
+      '(Traço = 1 Cimento : 0,25 Cal : 3 Areia Grossa)',
     ])
     // 0.055 m³; cement 0.013 m³ 15.53 kg 0.3 bags; lime 0.003 m³ 1.62 kg 0.1 bags; sand 0.039 m³ 66.00 kg 2.2 cans; water 0.020 m³ 19.80 L 1.1 cans
     expect(p.rows.map((x) => `${x.value} ${x.unit}`)).toEqual([
@@ -159,8 +159,8 @@ describe('the render result', () => {
     // water 0.55 m³ of coats × 0.36 = 198 L
     expect(blocks.slice(0, 3)).toEqual([
       'Orçamento de reboco realizado com o Pedrovia',
-      'DADOS GERAIS:\nÁrea Total: 10.00 m²\nTaxa de Perda: 0 %',
-      'MATERIAIS:\nCimento: 1.9 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.471 m³\nÁgua: 198.00 litros ',
+      'DADOS GERAIS:\nÁrea Total: 10,00 m²\nTaxa de Perda: 0 %',
+      'MATERIAIS:\nCimento: 1,9 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,471 m³\nÁgua: 198,00 litros ',
     ])
     expect(blocks[3].split('\n')).toHaveLength(7)
   })

@@ -1,21 +1,23 @@
 /**
- * The plain-text summaries of the wall-tile and mosaic results. Figures are written with a point and
- * no grouping; the thickness, bed and waste go in as typed, the joint in its shortest form, the
- * catalogue's own texts (the tile group, the mosaic description) untranslated.
+ * The plain-text summaries of the wall-tile and mosaic results. Figures are written with the
+ * language's decimal mark and no grouping; the thickness, bed and waste go in as typed (with the
+ * language's mark), the joint and a typed tile size in their shortest form, the catalogue's own
+ * texts (the tile group, the mosaic description) untranslated.
  */
-import { punctuated, t } from '../../app/i18n'
-import { countUp, formatMessage, shortest } from '../../app/numbers'
+import { currentLanguage, punctuated, t } from '../../app/i18n'
+import { countUp } from '../../app/numbers'
+import { formatMessage, messageShortest, messageText } from '../../app/results/decimals'
 import { noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'
-import { sheetSizeTexts, type AzulejoResult, type PastilhaResult } from './tile-results'
+import { sheetSizeTexts, tileSizeText, type AzulejoResult, type PastilhaResult } from './tile-results'
 
 function commonData(r: AzulejoResult | PastilhaResult, thicknessLabel: string, first: string): string[] {
   return [
     first,
-    `${punctuated(t(thicknessLabel))} ${r.typed.thickness} mm`,
+    `${punctuated(t(thicknessLabel))} ${messageText(r.typed.thickness)} mm`,
     `${t('Msg03')}${formatMessage(r.f.areaM2, 2)} m²`,
-    `${punctuated(t('Largura do Rejunte'))} ${shortest(r.jointMm)} mm`,
-    `${punctuated(t('Espessura da Argamassa'))} ${r.typed.bed} cm`,
-    `${t('Msg02')}${r.typed.waste} %`,
+    `${punctuated(t('Largura do Rejunte'))} ${messageShortest(r.jointMm)} mm`,
+    `${punctuated(t('Espessura da Argamassa'))} ${messageText(r.typed.bed)} cm`,
+    `${t('Msg02')}${messageText(r.typed.waste)} %`,
   ]
 }
 
@@ -32,7 +34,11 @@ const NOTES = ['PastilhaAzulejoObs1', 'Obs5', 'Obs3']
 
 export function azulejoBlocks(r: AzulejoResult): MessageBlock[] {
   return standardBlocks(
-    commonData(r, 'Espessura da Peça', `${r.grupo} ${r.descricao} ${t('(larg. x comp.)')}`),
+    commonData(
+      r,
+      'Espessura da Peça',
+      `${r.grupo} ${tileSizeText(r, (x) => messageShortest(x))} ${t('(larg. x comp.)')}`,
+    ),
     [
       mortarLine(r),
       `${punctuated(t('Qtde de Peças'))} ${countUp(r.f.pieces)} ${t('unidades')} (${r.f.piecesPerM2} un/m²)`,
@@ -47,7 +53,7 @@ export function pastilhaBlocks(r: PastilhaResult): MessageBlock[] {
     commonData(r, 'Espessura da Pastilha', `${r.descricao} ${t('(larg. x comp.)')}`),
     [
       mortarLine(r),
-      `${t('Qtde de Peças')} ${punctuated(sheetSizeTexts(r.f, 'pt-br').message)} ${countUp(r.f.sheets)} ${t('unidades')} (${countUp(r.f.sheetsPerM2)} un/m²)`,
+      `${t('Qtde de Peças')} ${punctuated(sheetSizeTexts(r.f, currentLanguage()).message)} ${countUp(r.f.sheets)} ${t('unidades')} (${countUp(r.f.sheetsPerM2)} un/m²)`,
       groutLine(r),
     ],
     NOTES.map((k) => noteLine(t(k))),

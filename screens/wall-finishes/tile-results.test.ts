@@ -46,11 +46,11 @@ describe('the wall-tile result', () => {
     expect(s.page.value.materials.map((r) => r.unit)).toEqual([
       'm³',
       'kg',
-      'Sacos 20.0kg',
+      'Sacos 20,0kg',
       'un',
       'un/m²',
       'kg',
-      'Sacos 5.0kg',
+      'Sacos 5,0kg',
     ])
     expect(s.model.result!.descricao).toBe('30cm x 30cm')
     expect(s.furniture.state.message).toBe(
@@ -58,14 +58,14 @@ describe('the wall-tile result', () => {
         'DADOS GERAIS:\n' +
         'Cerâmica 30cm x 30cm (larg. x comp.)\n' +
         'Espessura da Peça: 8 mm\n' +
-        'Área Total: 10.00 m²\n' +
+        'Área Total: 10,00 m²\n' +
         'Largura do Rejunte: 5 mm\n' +
-        'Espessura da Argamassa: 0.6 cm\n' +
+        'Espessura da Argamassa: 0,6 cm\n' +
         'Taxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS:\n' +
-        'Argamassa: 0.066 m³ (39.60 kg ou 2.0 Sacos 20.0 kg)\n' +
+        'Argamassa: 0,066 m³ (39,60 kg ou 2,0 Sacos 20,0 kg)\n' +
         'Qtde de Peças: 119 unidades (12 un/m²)\n' +
-        'Rejunte Comum: 5.47 kg (1.1 Sacos 5.0 kg)\r\n\r\n' +
+        'Rejunte Comum: 5,47 kg (1,1 Sacos 5,0 kg)\r\n\r\n' +
         notes() +
         '\r\n\r\n' +
         footer(),
@@ -113,7 +113,7 @@ describe('the wall-tile result', () => {
       [A.compPeca]: '61',
     })
     expect(s.model.result!.descricao).toBe('30.5cm x 61cm')
-    expect(s.furniture.state.message).toContain('\nCerâmica 30.5cm x 61cm (larg. x comp.)\n')
+    expect(s.furniture.state.message).toContain('\nCerâmica 30,5cm x 61cm (larg. x comp.)\n')
   })
 
   test('doubling the grout density in the settings doubles the grout', async () => {
@@ -173,14 +173,14 @@ describe('the mosaic result', () => {
         'DADOS GERAIS:\n' +
         'Pastilha de Porcelana 2,5cm x 2,5cm (larg. x comp.)\n' +
         'Espessura da Pastilha: 5 mm\n' +
-        'Área Total: 6.00 m²\n' +
+        'Área Total: 6,00 m²\n' +
         'Largura do Rejunte: 2 mm\n' +
-        'Espessura da Argamassa: 0.4 cm\n' +
+        'Espessura da Argamassa: 0,4 cm\n' +
         'Taxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS:\n' +
-        'Argamassa: 0.026 m³ (21.12 kg ou 1.1 Sacos 20.0 kg)\n' +
-        'Qtde de Peças 32.20 x 32.20: 64 unidades (11 un/m²)\n' +
-        'Rejunte Comum: 8.60 kg (1.7 Sacos 5.0 kg)\r\n\r\n' +
+        'Argamassa: 0,026 m³ (21,12 kg ou 1,1 Sacos 20,0 kg)\n' +
+        'Qtde de Peças 32,20 x 32,20: 64 unidades (11 un/m²)\n' +
+        'Rejunte Comum: 8,60 kg (1,7 Sacos 5,0 kg)\r\n\r\n' +
         notes() +
         '\r\n\r\n' +
         footer(),
@@ -194,8 +194,8 @@ describe('the mosaic result', () => {
     seed({ ...MOSAIC, [P.largRejunte]: '2.5' })
     const s = (await openScreen('pastilha2', pastilha2Ctrl)).vm!
     expect(s.page.value.materials[4].label).toBe('(32,8 x 32,8)')
-    expect(s.furniture.state.message).toContain('\nQtde de Peças 32.75 x 32.75: ')
-    expect(s.furniture.state.message).toContain('\nLargura do Rejunte: 2.5 mm\n')
+    expect(s.furniture.state.message).toContain('\nQtde de Peças 32,75 x 32,75: ')
+    expect(s.furniture.state.message).toContain('\nLargura do Rejunte: 2,5 mm\n')
   })
 
   test('opened by its address with nothing stored: nothing to send', async () => {

@@ -6,7 +6,8 @@
  */
 import { areaMode } from '../../app/conventions'
 import { t } from '../../app/i18n'
-import { countUp, formatMessage, formatPage, parseStart, roundHalfUp, shortest } from '../../app/numbers'
+import { countUp, formatPage, parseStart, roundHalfUp, shortest } from '../../app/numbers'
+import { formatMessage } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { AZULEJO_KEYS as A, PASTILHA_KEYS as P, TILE_SETTINGS as S } from './keys'
 import type { PastilhaRow } from './mosaics'
@@ -87,9 +88,16 @@ function sharedInputs(get: StoredGetter, k: SharedKeys, setting: (key: string) =
 }
 
 export interface AzulejoResult extends TileResultBase {
-  /** The row's size label, or the typed size in its shortest form ("30.5cm x 61cm"). */
+  /** The row's size label (as stored), or the typed size in its shortest form ("30.5cm x 61cm"). */
   descricao: string
+  /** The typed size of a free-size tile, cm; null for a catalogue size. */
+  typedSize: { widthCm: number; lengthCm: number } | null
   f: WallTileFigures
+}
+
+/** The tile's size as a page or a message writes it: the typed sizes through `write`, or the row's own label. */
+export function tileSizeText(r: AzulejoResult, write: (x: number) => string): string {
+  return r.typedSize ? `${write(r.typedSize.widthCm)}cm x ${write(r.typedSize.lengthCm)}cm` : r.descricao
 }
 
 /** The wall-tile result of the chosen tile and what is stored; undefined with no tile chosen. */
@@ -107,6 +115,7 @@ export function azulejoResult(
     ...base,
     grupo: row.azulejo_grupo,
     descricao: free ? `${shortest(widthCm)}cm x ${shortest(lengthCm)}cm` : row.azulejo_dimensao,
+    typedSize: free ? { widthCm, lengthCm } : null,
     f: wallTileFigures({ ...input, widthCm, lengthCm }),
   }
 }
@@ -159,9 +168,9 @@ export function complete(r: AzulejoResult | PastilhaResult): boolean {
   return [...base, ...own].every(Number.isFinite)
 }
 
-/** "Sacos 20.0kg": the bag word and size in a result's unit column. */
-function bagUnit(bagKg: number): string {
-  return `${t('Sacos')} ${formatMessage(bagKg, 1)}kg`
+/** "Sacos 20,0kg" in pt-br: the bag word and size in a result's unit column, in the page's number format. */
+function bagUnit(bagKg: number, lang: string): string {
+  return `${t('Sacos')} ${formatPage(bagKg, 1, lang)}kg`
 }
 
 export interface TilePage {
@@ -189,10 +198,10 @@ function tilePage(
     materials: [
       { label: t('Argamassa'), value: p(r?.f.mortar.volumeM3, 3), unit: 'm³' },
       { label: '', value: p(r?.f.mortar.massKg, 2), unit: 'kg' },
-      { label: '', value: p(r?.f.mortar.bags, 1), unit: bagUnit(settings.mortarBagKg) },
+      { label: '', value: p(r?.f.mortar.bags, 1), unit: bagUnit(settings.mortarBagKg, lang) },
       ...pieces,
       { label: t('Rejunte Comum'), value: p(r?.f.groutKg, 2), unit: 'kg' },
-      { label: '', value: p(r?.f.groutBags, 1), unit: bagUnit(settings.groutBagKg) },
+      { label: '', value: p(r?.f.groutBags, 1), unit: bagUnit(settings.groutBagKg, lang) },
     ],
   }
 }
@@ -216,7 +225,7 @@ export function sheetSizeTexts(f: MosaicFigures, lang: string): { message: strin
   const w = roundHalfUp(f.sheetWidthCm, 2)
   const c = roundHalfUp(f.sheetLengthCm, 2)
   return {
-    message: `${formatMessage(w, 2)} x ${formatMessage(c, 2)}`,
+    message: `${formatMessage(w, 2, lang)} x ${formatMessage(c, 2, lang)}`,
     page: Number.isFinite(w) && Number.isFinite(c) ? `(${formatPage(w, 1, lang)} x ${formatPage(c, 1, lang)})` : '',
   }
 }

@@ -4,7 +4,8 @@
  */
 import { areaMode } from '../../app/conventions'
 import { labelled, punctuated, t } from '../../app/i18n'
-import { formatMessage, parseStart } from '../../app/numbers'
+import { parseStart } from '../../app/numbers'
+import { formatMessage, messageText } from '../../app/results/decimals'
 import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
@@ -71,7 +72,10 @@ export function quoteRequest(c: QuoteFields, p: PanelWall): string {
           labelled(t('Telefone'), c.telefone.trim()),
         ],
       },
-      { head: t('Msg01'), lines: [`${t('Msg03')}${formatMessage(f.areaM2, 2)} m²`, `${t('Msg02')}${p.wasteText} %`] },
+      {
+        head: t('Msg01'),
+        lines: [`${t('Msg03')}${formatMessage(f.areaM2, 2)} m²`, `${t('Msg02')}${messageText(p.wasteText)} %`],
+      },
       {
         head: t('Msg04'),
         lines: [

@@ -122,9 +122,9 @@ describe('the quote form', () => {
     const request =
       'Solicito orçamento dos materiais abaixo:\r\n\r\n' +
       'DADOS DO CLIENTE:\nCidade: Campinas\nEstado: SP\nE-mail: ana@example.com.br\nTelefone: (19) 99876-5432\r\n\r\n' +
-      'DADOS GERAIS:\nÁrea Total: 10.53 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+      'DADOS GERAIS:\nÁrea Total: 10,53 m²\nTaxa de Perda: 10 %\r\n\r\n' +
       // 15 panels; cement 30.888 kg ÷ 50 = 0.62 bags; sand 0.07722 m³, 4.29 cans
-      'MATERIAIS:\nBlocom de Concreto (20 x 90 x 90): 15 unidades\nCimento: 0.6 Sacos 50.0 kg\nAreia Média: 0.077 m³ (4.3 Latas 18 L)'
+      'MATERIAIS:\nBlocom de Concreto (20 x 90 x 90): 15 unidades\nCimento: 0,6 Sacos 50,0 kg\nAreia Média: 0,077 m³ (4,3 Latas 18 L)'
     expect(run.opened).toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent(request)}`])
     expect([
       SessionStore.get(Q.cidade),

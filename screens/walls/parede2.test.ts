@@ -70,8 +70,8 @@ describe('the wall result messages', () => {
     // N = 415.42 → 416; cement 20.62 kg ÷ 50 = 0.41; lime 17.18 kg ÷ 20 = 0.86; sand 0.137 m³ ÷ 0.018 = 7.6; water 68.04 L ÷ 18 = 3.8
     expect(vm.furniture.state.message).toBe(
       'Orçamento de parede completa realizado com o Pedrovia (Sem Revestimento)\r\n\r\n' +
-        'DADOS GERAIS:\n9 x 14 x 19 (Larg. x Alt. x Comp.)\nÁrea Total: 12.00 m²\nEsp. Junta Argamassa: 1.50 cm\nTaxa de Perda: 10 %\r\n\r\n' +
-        'MATERIAIS:\nTijolos: 416 unidades\nCimento: 0.4 Sacos 50.0 kg\nCal: 0.9 Sacos 20.0 kg\nAreia: 0.137 m³ (7.6 Latas 18 L)\nÁgua: 68.04 litros (3.8 Latas 18 L)\r\n\r\n' +
+        'DADOS GERAIS:\n9 x 14 x 19 (Larg. x Alt. x Comp.)\nÁrea Total: 12,00 m²\nEsp. Junta Argamassa: 1,50 cm\nTaxa de Perda: 10 %\r\n\r\n' +
+        'MATERIAIS:\nTijolos: 416 unidades\nCimento: 0,4 Sacos 50,0 kg\nCal: 0,9 Sacos 20,0 kg\nAreia: 0,137 m³ (7,6 Latas 18 L)\nÁgua: 68,04 litros (3,8 Latas 18 L)\r\n\r\n' +
         notes(),
     )
   })
@@ -86,7 +86,7 @@ describe('the wall result messages', () => {
       'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Chapisco, Emboço e Reboco)\r\n\r\n',
     )
     expect(vm.furniture.state.message).toContain(
-      'MATERIAIS:\nTijolos: 416 unidades\nCimento: 2.5 Sacos 50.0 kg\nCal: 3.3 Sacos 20.0 kg\nAreia: 0.679 m³ (37.7 Latas 18 L)\nÁgua: 329.40 litros (18.3 Latas 18 L)\r\n\r\n',
+      'MATERIAIS:\nTijolos: 416 unidades\nCimento: 2,5 Sacos 50,0 kg\nCal: 3,3 Sacos 20,0 kg\nAreia: 0,679 m³ (37,7 Latas 18 L)\nÁgua: 329,40 litros (18,3 Latas 18 L)\r\n\r\n',
     )
     const p = vm.page.value
     expect(rows(p.totals)).toEqual([
@@ -103,10 +103,10 @@ describe('the wall result messages', () => {
       'Emboço (Esp. 20,00mm)',
       'Reboco (Esp. 5,00mm)',
     ])
-    expect(p.interior![0].mixLine).toBe('(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)')
+    expect(p.interior![0].mixLine).toBe('(Traço = 1 Cimento : 0,25 Cal : 3 Areia Grossa)')
     expect(p.interior![2].mixLine).toBe('(Traço = 0 Cimento : 1 Cal : 4 Areia Fina)')
     expect(p.exterior!.map((x) => x.mixLine)).toEqual([
-      '(Traço = 1 Cimento : 0.25 Cal : 3 Areia Grossa)',
+      '(Traço = 1 Cimento : 0,25 Cal : 3 Areia Grossa)',
       '(Traço = 1 Cimento : 1 Cal : 6 Areia Média)',
     ])
     // inner base coat 0.264 m³: cement 0.022 m³ = 26.40 kg = 0.5 bags; lime 0.044 m³ = 22.00 kg = 1.1 bags; medium sand 0.198 m³ = 297.00 kg = 11.0 cans
@@ -134,7 +134,7 @@ describe('the wall result messages', () => {
     // cement 20.618 + 18.635 + 39.6 = 78.853 kg ÷ 50 = 1.58; lime 17.181 + 1.941 + 16.5 = 35.623 ÷ 20 = 1.78
     // sand 0.137451 + 0.046588 + 0.198 = 0.382039 m³ ÷ 0.018 = 21.2; water 68.038 + 23.76 + 95.04 = 186.84 L ÷ 18 = 10.4
     expect(vm.furniture.state.message).toContain(
-      'Cimento: 1.6 Sacos 50.0 kg\nCal: 1.8 Sacos 20.0 kg\nAreia: 0.382 m³ (21.2 Latas 18 L)\nÁgua: 186.84 litros (10.4 Latas 18 L)',
+      'Cimento: 1,6 Sacos 50,0 kg\nCal: 1,8 Sacos 20,0 kg\nAreia: 0,382 m³ (21,2 Latas 18 L)\nÁgua: 186,84 litros (10,4 Latas 18 L)',
     )
     expect(vm.page.value.interior).toBeNull()
     expect(vm.page.value.exterior!.length).toBe(2)
@@ -146,7 +146,7 @@ describe('the wall result messages', () => {
     )
     expect(vm.page.value.interior!.map((x) => x.coatLine)).toEqual(['Chapisco (Esp. 5,00mm)', 'Emboço (Esp. 20,00mm)'])
     // inner layers 1 : 0.25 : 3 and 1 : 2 : 9 only: cement 20.618 + 18.635 + 26.4 = 65.653 kg ÷ 50 = 1.3
-    expect(vm.furniture.state.message).toContain('Cimento: 1.3 Sacos 50.0 kg')
+    expect(vm.furniture.state.message).toContain('Cimento: 1,3 Sacos 50,0 kg')
   })
 
   test('a block wall with gypsum on one face: the gypsum form, no lime row', async () => {
@@ -168,8 +168,8 @@ describe('the wall result messages', () => {
     )
     expect(vm.furniture.state.message).toBe(
       'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)\r\n\r\n' +
-        'DADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10.00 m²\nEsp. Junta Argamassa: 1.00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
-        'MATERIAIS:\nBlocos: 132 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.095 m³ (5.3 Latas 18 L)\nÁgua: 38.37 litros (2.1 Latas 18 L)\nGesso: 4.6 Sacos 20.0 kg\r\n\r\n' +
+        'DADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10,00 m²\nEsp. Junta Argamassa: 1,00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
+        'MATERIAIS:\nBlocos: 132 unidades\nCimento: 0,3 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,095 m³ (5,3 Latas 18 L)\nÁgua: 38,37 litros (2,1 Latas 18 L)\nGesso: 4,6 Sacos 20,0 kg\r\n\r\n' +
         notes(),
     )
     const p = vm.page.value
@@ -198,19 +198,19 @@ describe('the wall result messages', () => {
     const vm = await open(wall(43, '0', ECO))
     expect(vm.furniture.state.message).toBe(
       'Orçamento de parede completa realizado com o Pedrovia (Sem Revestimento)\r\n\r\n' +
-        'DADOS GERAIS:\n12,5 x 6,25 x 25 (Larg. x Alt. x Comp.)\nÁrea Total: 13.52 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+        'DADOS GERAIS:\n12,5 x 6,25 x 25 (Larg. x Alt. x Comp.)\nÁrea Total: 13,52 m²\nTaxa de Perda: 10 %\r\n\r\n' +
         'MATERIAIS:\nTijolos: 952 unidades (Tijolos Simples: 907; Tijolos Canaleta: 45)\n' +
-        'Barras de Ferro 5/16: 2 un (12 m)\nBarras de Ferro 4.2mm: 2 un (12 m)\n' +
+        'Barras de Ferro 5/16: 2 un (12 m)\nBarras de Ferro 4,2mm: 2 un (12 m)\n' +
         // grout and bed only: cement 39.09 kg ÷ 50 = 0.78; sand 0.098 m³, 5.4 cans; pea gravel 0.029 m³, 1.6 cans; water 52.20 L, 2.9 cans
-        'Cimento: 0.8 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.098 m³ (5.4 Latas 18 L)\nPedrisco: 0.029 m³ (1.6 Latas 18 L)\nÁgua: 52.20 litros (2.9 Latas 18 L)\n' +
-        'Argamassa: 0.6 Sacos 20.0 kg\nCola Branca PVA: 0.88 kg\nRejunte Comum: 3.3 Sacos 5.0 kg\nResina Acrílica: 3.1 Latas 3.6L\r\n\r\n' +
+        'Cimento: 0,8 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,098 m³ (5,4 Latas 18 L)\nPedrisco: 0,029 m³ (1,6 Latas 18 L)\nÁgua: 52,20 litros (2,9 Latas 18 L)\n' +
+        'Argamassa: 0,6 Sacos 20,0 kg\nCola Branca PVA: 0,88 kg\nRejunte Comum: 3,3 Sacos 5,0 kg\nResina Acrílica: 3,1 Latas 3.6L\r\n\r\n' +
         notes(),
     )
     const p = vm.page.value
     expect(rows(p.totals)).toEqual([
       ['Tijolos', '952', 'un'],
       ['Barras de Ferro 5/16"', '2', 'un (12 m)'],
-      ['Barras de Ferro 4.2mm', '2', 'un (12 m)'],
+      ['Barras de Ferro 4,2mm', '2', 'un (12 m)'],
       ['Cimento', '0,8', 'Sacos 50,0kg'],
       ['Areia', '0,098', 'm³'],
       ['', '5,4', 'Latas 18L'],
@@ -244,7 +244,7 @@ describe('the wall result messages', () => {
     )
     // grout 8.18 kg ÷ 5 = 1.6 bags; resin 5.58 L ÷ 3.6 = 1.5 cans; gypsum 13.52 × 5.9 × 1.1 = 87.74 kg ÷ 20 = 4.4 bags
     expect(vm.furniture.state.message).toContain(
-      'Argamassa: 0.6 Sacos 20.0 kg\nCola Branca PVA: 0.88 kg\nRejunte Comum: 1.6 Sacos 5.0 kg\nResina Acrílica: 1.5 Latas 3.6L\nGesso: 4.4 Sacos 20.0 kg\r\n\r\n',
+      'Argamassa: 0,6 Sacos 20,0 kg\nCola Branca PVA: 0,88 kg\nRejunte Comum: 1,6 Sacos 5,0 kg\nResina Acrílica: 1,5 Latas 3.6L\nGesso: 4,4 Sacos 20,0 kg\r\n\r\n',
     )
     expect(
       vm.furniture.state.message.startsWith(
@@ -266,7 +266,7 @@ describe('the wall result messages', () => {
     expect(rows(vm.page.value.totals)).toEqual([['Tijolos', '952', 'un']])
     expect(vm.page.value.eco).toBeNull()
     expect(vm.furniture.state.message).toContain(
-      'Esp. Junta Argamassa: 0.00 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nTijolos: 952 unidades\nCimento: 0.0 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.000 m³ (0.0 Latas 18 L)\nÁgua: 0.00 litros (0.0 Latas 18 L)\r\n\r\n',
+      'Esp. Junta Argamassa: 0,00 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nTijolos: 952 unidades\nCimento: 0,0 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,000 m³ (0,0 Latas 18 L)\nÁgua: 0,00 litros (0,0 Latas 18 L)\r\n\r\n',
     )
   })
 
@@ -290,7 +290,7 @@ describe('the wall result messages', () => {
     )
     expect(vm.page.value.positionLine).toBe('Posição do Tijolo: Deitado')
     expect(vm.furniture.state.message).toContain(
-      'MATERIAIS:\nTijolos: 684 unidades\nCimento: 0.5 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.172 m³ (9.6 Latas 18 L)\nÁgua: 69.78 litros (3.9 Latas 18 L)\r\n\r\n',
+      'MATERIAIS:\nTijolos: 684 unidades\nCimento: 0,5 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,172 m³ (9,6 Latas 18 L)\nÁgua: 69,78 litros (3,9 Latas 18 L)\r\n\r\n',
     )
     expect(vm.furniture.state.message).not.toContain('Gesso')
     expect([vm.page.value.interior, vm.page.value.exterior, vm.page.value.gypsum]).toEqual([null, null, null])

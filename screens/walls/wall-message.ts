@@ -2,13 +2,13 @@
  * The share text of the wall result, in one of four forms: the plain one, with a gypsum line under
  * a gypsum coat, and for an ecological wall given by its sides with its bricks, bars, pea gravel,
  * bagged mortar, glue, pointing grout and resin. Every form carries cement, lime, sand and water,
- * also where the page hides them. Numbers with a point; the waste and bar length as stored.
+ * also where the page hides them. Numbers with the language's decimal mark and no grouping.
  */
 import { labelled, t } from '../../app/i18n'
-import { formatMessage } from '../../app/numbers'
+import { formatMessage, messageShortest, messageText } from '../../app/results/decimals'
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import { GRUPO } from './catalog'
-import type { WallFigures } from './wall-result'
+import type { WallFigures, WallInputs } from './wall-result'
 
 /** The coating's caption: none, render, or (any other id) gypsum. */
 function coatingLabel(coating: string): string {
@@ -19,6 +19,11 @@ function coatingLabel(coating: string): string {
 
 /** "Blocos" for concrete blocks, "Tijolos" for every brick (a translation key). */
 export const typeWord = (grupo: string) => (grupo === GRUPO.block ? 'Blocos' : 'Tijolos')
+
+/** The unit's size: the typed width, height and length written by `write`, or the catalogue's own text. */
+export function wallSize(i: WallInputs, write: (x: number) => string): string {
+  return i.typedSize ? [i.widthCm, i.heightCm, i.lengthCm].map(write).join(' x ') : i.sizeText
+}
 
 const bags = (n: number, sizeKg: number) => `${formatMessage(n, 1)} ${t('Sacos')} ${formatMessage(sizeKg, 1)} kg`
 const cans = (n: number, sizeL: number) => `${formatMessage(n, 1)} ${t('Latas')} ${formatMessage(sizeL, 0)} L`
@@ -31,10 +36,10 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
   const tot = f.totals
   const gypsumLine = labelled(t('Gesso'), bags(f.gypsum.sacos, s.local_config_saco_gesso))
   const data = [
-    `${i.sizeText} (${t('Larg. x Alt. x Comp.')})`,
+    `${wallSize(i, (x) => messageShortest(x))} (${t('Larg. x Alt. x Comp.')})`,
     `${t('Msg03')}${formatMessage(f.masonry.areaM2, 2)} m²`,
     ...(e ? [] : [labelled(t('Esp. Junta Argamassa'), `${formatMessage(f.masonry.jointCm, 2)} cm`)]),
-    `${t('Msg02')}${i.wasteText} %`,
+    `${t('Msg02')}${messageText(i.wasteText)} %`,
   ]
   const unitsLine = labelled(t(typeWord(i.grupo)), `${formatMessage(f.units, 0)} ${t('unidades')}`)
   const materials = [
@@ -43,8 +48,14 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
       : unitsLine,
     ...(e
       ? [
-          labelled(`${t('Barras de Ferro')} 5/16`, `${formatMessage(e.columnBars, 0)} un (${i.barLengthText} m)`),
-          labelled(`${t('Barras de Ferro')} 4.2mm`, `${formatMessage(e.channelBars, 0)} un (${i.barLengthText} m)`),
+          labelled(
+            `${t('Barras de Ferro')} 5/16`,
+            `${formatMessage(e.columnBars, 0)} un (${messageText(i.barLengthText)} m)`,
+          ),
+          labelled(
+            `${t('Barras de Ferro')} ${messageShortest(4.2)}mm`,
+            `${formatMessage(e.channelBars, 0)} un (${messageText(i.barLengthText)} m)`,
+          ),
         ]
       : []),
     `${t('Msg05')}${bags(tot.cimentoSacos, s.local_config_saco_cimento)}`,

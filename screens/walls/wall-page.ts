@@ -4,10 +4,11 @@
  * Values arrive formatted; a value that is not a number is an empty cell.
  */
 import { labelled, t } from '../../app/i18n'
-import { formatPage, shortest } from '../../app/numbers'
+import { formatPage } from '../../app/numbers'
+import { typedValue } from '../../app/results/decimals'
 import { GRUPO } from './catalog'
 import { bagUnit, canUnit, layerPanel, materialRows, type LayerPanel } from '../surfaces/render-panel'
-import { typeWord } from './wall-message'
+import { typeWord, wallSize } from './wall-message'
 import type { WallFigures } from './wall-result'
 import type { PageRow } from '../../app/results/result-screens'
 
@@ -58,14 +59,16 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
   const e = f.eco
   const ecological = i.grupo === GRUPO.ecological
   const mix = !f.flags.nothingToMix
-  const barUnit = `un (${fp(s.local_config_vergalhao, 0)} m)`
+  const typed = (x: number) => typedValue(x, lang)
+  const barUnit = `un (${typed(s.local_config_vergalhao)} m)`
+  const channelBars = `${t('Barras de Ferro')} ${typed(4.2)}mm`
   const tot = f.totals
 
   const totals: PageRow[] = [{ label: t(typeWord(i.grupo)), value: fp(f.units, 0), unit: 'un' }]
   if (e)
     totals.push(
       { label: `${t('Barras de Ferro')} 5/16"`, value: fp(e.columnBars, 0), unit: barUnit },
-      { label: `${t('Barras de Ferro')} 4.2mm`, value: fp(e.channelBars, 0), unit: barUnit },
+      { label: channelBars, value: fp(e.channelBars, 0), unit: barUnit },
     )
   if (mix)
     totals.push({
@@ -118,7 +121,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
         groutMix: `(${t('Traço')} = 1 ${t('Cimento')} : 1 ${t('Pedrisco')} : 3 ${t('Areia Fina')})`,
         grout: [
           { label: `${t('Barras de Ferro')} 5/16"`, value: fp(e.columnBars, 0), unit: barUnit },
-          { label: `${t('Barras de Ferro')} 4.2mm`, value: fp(e.channelBars, 0), unit: barUnit },
+          { label: channelBars, value: fp(e.channelBars, 0), unit: barUnit },
           ...materialRows(t('Cimento'), [
             [fp(e.cimentoM3, 3), 'm³'],
             [fp(e.cimentoKg, 2), 'kg'],
@@ -169,7 +172,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
   const mortar = ecological
     ? null
     : {
-        mixLine: `(${t('Traço')} = ${shortest(m.mix.cimento)} ${t('Cimento')} : ${shortest(m.mix.cal)} ${t('Cal')} : ${shortest(m.mix.areia)} ${t(m.mix.sandLabel)})`,
+        mixLine: `(${t('Traço')} = ${typed(m.mix.cimento)} ${t('Cimento')} : ${typed(m.mix.cal)} ${t('Cal')} : ${typed(m.mix.areia)} ${t(m.mix.sandLabel)})`,
         rows: [
           { label: t('Argamassa'), value: fp(m.mortarM3, 3), unit: 'm³' },
           ...materialRows(t('Cimento'), [
@@ -218,7 +221,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
         : 'Posição do Tijolo: Deitado'
       : ''
   return {
-    materialLine: labelled(t(i.row.parede_descricao_abrev), i.sizeText),
+    materialLine: labelled(t(i.row.parede_descricao_abrev), wallSize(i, typed)),
     positionLine: position ? t(position) : '',
     general: [
       { label: t('Área Total'), value: fp(m.areaM2, 2), unit: 'm²' },

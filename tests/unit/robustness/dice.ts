@@ -117,6 +117,9 @@ export class Dice {
       default:
         break
     }
+    // In Portuguese a point before a group of three digits groups thousands ("1.500" is 1500): a
+    // user who means one and a half types "1,500".
+    if (/^\s*\+?[1-9]\d{0,2}\.\d{3}\s*$/.test(s)) s = s.replace('.', ',')
     return normalizeDecimalInput(s)
   }
 
