@@ -500,6 +500,20 @@ describe('the result screen', () => {
     expect(six.message).toContain('Barras de Ferro 10 mm: 2,0 un (6 m)')
   })
 
+  test('a typed size and a gauge keep their decimals on the page and take the comma in the message', async () => {
+    // a 17.5 cm pillar side with main bars of 6.3 mm (π/4 × 6.3² mm² × 7850 kg/m³ × 12 m = 2.94 kg a bar)
+    const { page, message } = await open({
+      ...pillar,
+      [PILAR_KEYS.largura]: '17.5',
+      [PICKER_KEYS.concreto_aco_bitola.tela]: '6.3',
+      [PICKER_KEYS.concreto_aco_bitola.fator]: '2.94',
+    })
+    expect(rowsAsText(page.dimensions)).toContain('L) | 17,5 | cm')
+    expect(labels(page.materials)).toContain('Barras de Ferro 6,3 mm')
+    expect(message).toContain('Largura: 17,50 cm')
+    expect(message).toContain('\nBarras de Ferro 6,3 mm: ')
+  })
+
   test('boards of another size change the board count and its unit', async () => {
     // 2.7 m² of formwork with boards of 250 × 20 cm: 2.7 ÷ 0.5 = 5.4 → 6.
     const { page, message } = await open(pillar, {

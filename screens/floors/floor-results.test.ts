@@ -261,6 +261,22 @@ describe('the waterproofing result', () => {
     expect(run.ads).toEqual([expect.stringMatching(/^prepare:/)])
   })
 
+  test('one and a half coats are shown and sent as typed', async () => {
+    seed({
+      [I.areaSelec]: '1',
+      [I.areaM2]: '50',
+      [I.abertura]: '0',
+      [I.desperdicio]: '0',
+      [I.demaosSelador]: '1.5',
+      [I.demaosImperm]: '2',
+    })
+    const s = (await openScreen('impermeabilizante_two', impermeabilizante_twoCtrl)).vm!
+    expect(s.page.value.materials[1].label).toBe('(1,5 Demãos)')
+    expect(s.furniture.state.message).toMatch(
+      /\nSelador: [0-9]+,[0-9]{2} litros \([0-9]+,[0-9] Galões de 5 litros\) 1,5 demãos\n/,
+    )
+  })
+
   test('an opening and no product coats: the product line still goes, with zeros', async () => {
     seed({
       [I.areaSelec]: '1',

@@ -150,6 +150,19 @@ describe('the PVC result page', () => {
     expect(pagePt(m)).toEqual(page)
   })
 
+  test('typed bar lengths are shown back with their decimals: bars of 2.5 m are "un (2,5 m)"', async () => {
+    // side 14 m ÷ 2.5 × 1.1 = 6.16 → 7 bars; central 5 lines of 4 m = 20 m ÷ 2.5 × 1.1 = 8.8 → 9 bars
+    storeAll({ ...roomRun, [PVC_KEYS.sideBar]: '2.5', [PVC_KEYS.centralBar]: '2.5' })
+    const vm = (await openScreen('forropvc2', forropvc2Ctrl)).vm!
+    const rows = vm.page.value.materials.map((r) => [r.label, r.value, r.unit])
+    expect(rows).toContainEqual(['Qtde de Perfil Lateral', '7', 'un (2,5 m)'])
+    expect(rows).toContainEqual(['Qtde de Perfil Central', '9', 'un (2,5 m)'])
+    // the page writes the typed piece length in its format, the message as typed
+    expect(vm.page.value.chosen[0]).toBe('Forro PVC (200 mm x 6.000 mm)')
+    expect(vm.furniture.state.message).toContain('PVC 200 mm x 6000 mm')
+    expect(vm.furniture.state.message).toContain('2,50 m)')
+  })
+
   test('a known area shows no profile figures, even with bars and sides left from a room run', async () => {
     // 20 − 2 = 18 m²; 18 × 0.8333 × 1.1 = 16.5 → 17
     storeAll({ ...roomRun, [PVC_KEYS.mode]: '1', [PVC_KEYS.areaM2]: '20', [PVC_KEYS.opening]: '2' })
