@@ -132,7 +132,9 @@ test.describe('a check that stops inside the folded settings group', () => {
 })
 
 test.describe('numbers typed with the language’s marks', () => {
-  test('"2,5" typed in pt-br is stored as 2.5 and shown again as "2,5"; "1.250,5" is 1250.5', async ({ page }) => {
+  test('"2,5" typed in pt-br is stored as 2.5 and shown again as "2,5"; "1.250,5" is 1250.5, shown again grouped', async ({
+    page,
+  }) => {
     await prepare(page, { lang: 'pt-br' })
     await toRoofInput(page)
     await field(page, 'telha_area_m2').fill('2,5')
@@ -145,7 +147,7 @@ test.describe('numbers typed with the language’s marks', () => {
     await back(page)
     await expect(page).toHaveURL(/#\/pedrovia\/telha1$/)
     await expect(field(page, 'telha_area_m2')).toHaveValue('2,5')
-    await expect(field(page, 'telha_cumeeira_metragem_linear')).toHaveValue('1250,5')
+    await expect(field(page, 'telha_cumeeira_metragem_linear')).toHaveValue('1.250,5')
   })
 })
 

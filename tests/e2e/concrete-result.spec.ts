@@ -132,6 +132,18 @@ const floor = {
   [PISO_KEYS.aco_espacamento]: '15',
 }
 
+// A floor of known area whose volume is 1.093 m³: 10.93 m² × 10 cm × 1, no waste.
+const floorOf1093 = {
+  [CONCRETO_MENU_VETOR]: menu('Piso', 'data/images/concreto/Piso.jpg'),
+  [TELA_ATUAL]: 'Concreto',
+  ...ratio123,
+  [PISO_MODE_KEY]: '1',
+  [PISO_KEYS.area_m2]: '10.93',
+  [PISO_KEYS.espessura]: '10',
+  [PISO_KEYS.qtde]: '1',
+  [WASTE_KEY]: '0',
+}
+
 /** The value cell of the first row of a result table whose description starts with `label`. */
 function cell(page: Page, table: string, label: string) {
   return (
@@ -159,6 +171,19 @@ interface Case {
 
 const cases: Case[] = [
   {
+    // 10.93 m² × 0.10 m = 1.093 m³: a Brazilian reads "1,093 m³" as one cubic metre, "1.093" as a thousand
+    name: 'a floor of known area of 1.093 m³',
+    session: floorOf1093,
+    cells: {
+      'pt-br': [['result-general', 'Volume de Concreto', '1,093']],
+      'en-us': [['result-general', 'Concrete Volume', '1.093']],
+    },
+    lines: {
+      'pt-br': ['Concreto: 1,093 m³ (1 Cimento : 2 Areia : 3 Brita)', 'Área: 10,93 m²'],
+      'en-us': ['Concrete: 1.093 m³ (1 Cement : 2 Sand : 3 Gravel)'],
+    },
+  },
+  {
     // V 0.43767 m³, F 3.41245 m² → 3.79 → 4 boards; the field labelled H2 (20 cm, the sloped part) is kept under
     // the h3 key and H3 (50 cm, the stub) under h2; mesh 2 × 6 × 1.5 = 18 m → 1.5 bars; 7 stirrups.
     name: 'a footing with an own ratio',
@@ -180,10 +205,10 @@ const cases: Case[] = [
     lines: {
       'pt-br': [
         'Sapata (Qtde: 1)',
-        'Altura (H2): 20.00 cm | Largura (L2): 30.00 cm | Comprimento (C2): 30.00 cm',
-        'Altura (H3): 50.00 cm',
-        'Concreto: 0.438 m³ (1 Cimento : 2 Areia : 3 Brita)',
-        'H1) Barras de Ferro 8 mm: 1.5 un (12 m)',
+        'Altura (H2): 20,00 cm | Largura (L2): 30,00 cm | Comprimento (C2): 30,00 cm',
+        'Altura (H3): 50,00 cm',
+        'Concreto: 0,438 m³ (1 Cimento : 2 Areia : 3 Brita)',
+        'H1) Barras de Ferro 8 mm: 1,5 un (12 m)',
         'Estribos: 7 un',
       ],
       'en-us': [
@@ -214,9 +239,9 @@ const cases: Case[] = [
     lines: {
       'pt-br': [
         'Viga (Qtde: 2)',
-        'Altura: 30.00 cm | Largura: 15.00 cm | Comprimento: 400.00 cm',
-        'Concreto: 0.396 m³ (| 25 MPa |)',
-        'Forma de Madeira: 6.60 m²',
+        'Altura: 30,00 cm | Largura: 15,00 cm | Comprimento: 400,00 cm',
+        'Concreto: 0,396 m³ (| 25 MPa |)',
+        'Forma de Madeira: 6,60 m²',
         'Taxa de Perda: 10 %',
         'Estribos: 44 un',
       ],
@@ -248,8 +273,8 @@ const cases: Case[] = [
     lines: {
       'pt-br': [
         'Pilar Retangular (Qtde: 1)',
-        'Tábua de Madeira: 3 (300.00 cm x 30.00 cm)',
-        'Cimento: 0.037 m³ (44.96 kg ou 0.9 Sacos 50.0 kg)',
+        'Tábua de Madeira: 3 (300,00 cm x 30,00 cm)',
+        'Cimento: 0,037 m³ (44,96 kg ou 0,9 Sacos 50,0 kg)',
       ],
       'en-us': ['Pilar Retangular (Qty: 1)', 'Timber Board: 3 (300.00 cm x 30.00 cm)'],
     },
@@ -274,9 +299,9 @@ const cases: Case[] = [
     lines: {
       'pt-br': [
         'Bloco de Concreto (Qtde: 3)',
-        'Concreto: 1.500 m³ (1 : 3.2 : 3.5 | 45 MPa |)',
-        'Cimento: 0.638 m³ (765.60 kg ou 15.3 Sacos 50.0 kg)',
-        'Aditivo: 9.65 litros ',
+        'Concreto: 1,500 m³ (1 : 3.2 : 3.5 | 45 MPa |)',
+        'Cimento: 0,638 m³ (765,60 kg ou 15,3 Sacos 50,0 kg)',
+        'Aditivo: 9,65 litros ',
       ],
       'en-us': [
         'Bloco de Concreto (Qty: 3)',
@@ -306,12 +331,12 @@ const cases: Case[] = [
     lines: {
       'pt-br': [
         'Piso (Qtde: 2)',
-        'Espessura: 8.00 cm',
-        'Concreto: 3.200 m³ (1 : 1 : 2 | 40 MPa |)',
-        'Área: 40.00 m²',
-        'Cimento: 1.373 m³ (1648.00 kg ou 33.0 Sacos 50.0 kg)',
-        'Aditivo: 20.76 litros ',
-        'Barras de Ferro 5 mm: 43.8 un (12 m)',
+        'Espessura: 8,00 cm',
+        'Concreto: 3,200 m³ (1 : 1 : 2 | 40 MPa |)',
+        'Área: 40,00 m²',
+        'Cimento: 1,373 m³ (1648,00 kg ou 33,0 Sacos 50,0 kg)',
+        'Aditivo: 20,76 litros ',
+        'Barras de Ferro 5 mm: 43,8 un (12 m)',
       ],
       'en-us': ['Piso (Qty: 2)', 'Thickness: 8.00 cm', 'Area: 40.00 m²', 'Steel Bars 5 mm: 43.8 un (12 m)'],
     },

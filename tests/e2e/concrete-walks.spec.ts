@@ -723,12 +723,18 @@ for (const lang of LANGS) {
   const texts = TEXTS[lang]
   const t = (k: string) => texts[k] ?? k
   const words = WORDS[lang]
+  // In Portuguese a page and a message write a decimal comma, a gauge in a caption ("12,5 mm") too;
+  // a strength-table row's label ("1 : 3.2 : 3.5 | 45 MPa |") is sent as the table holds it.
+  const marked = (text: string) =>
+    lang === 'pt-br'
+      ? text.replace(/(\([^()]*\| \d+ MPa \|\))|(\d)\.(\d)/g, (_m, label, a, b) => label ?? `${a},${b}`)
+      : text
   const shownRows = (w: Walk) =>
     w
       .rows(words)
       .map(
         ([table, label, value, unit]) =>
-          [table, label, shown(value, lang), shown(unit, lang)] as [string, string, string, string],
+          [table, marked(label), shown(value, lang), shown(unit, lang)] as [string, string, string, string],
       )
   const volumeOf = (w: Walk) => shownRows(w).find(([, label]) => label === words.volume)![2]
 
@@ -750,8 +756,8 @@ for (const lang of LANGS) {
         // The WhatsApp text: the head alone, the data block and the materials block line by line, then the notes.
         const blocks = await messageBlocks(page, opened)
         expect(blocks[0]).toEqual([words.head])
-        expect(blocks[1]).toEqual([words.data, ...w.data(words)])
-        expect(blocks[2]).toEqual([words.materials, ...w.materials(words)])
+        expect(blocks[1]).toEqual([words.data, ...w.data(words).map(marked)])
+        expect(blocks[2]).toEqual([words.materials, ...w.materials(words).map(marked)])
         expect(blocks[3][0]).toBe(words.notes)
 
         // Back from the result: the input screen shows what was stored (an empty waste was stored as 0).
@@ -794,7 +800,7 @@ for (const lang of LANGS) {
         volumeOf(w),
       )
       const blocks = await messageBlocks(page, opened)
-      expect(blocks[2][1]).toBe(`${words.cement}0.233 m³ (279.19${words.or}7.0 ${words.bags} 40.0 kg)`)
+      expect(blocks[2][1]).toBe(marked(`${words.cement}0.233 m³ (279.19${words.or}7.0 ${words.bags} 40.0 kg)`))
     })
 
     test('a pillar typed in metres is sent back to its input screen; once in centimetres it reaches the result', async ({

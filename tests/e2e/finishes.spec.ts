@@ -26,10 +26,10 @@ const TEXT = {
     gypsumRow: ['Esp. do Gesso', '5,90'],
     renderRow: ['Cimento', '1,9'],
     paintMessage:
-      'MATERIAIS:\nVolume de Tinta: 10.40 litros (2.9 Latas de 3,6 litros ou 0.6 Latas de 18 litros) 2 demãos',
-    gypsumMessage: 'MATERIAIS:\nGesso: 0.083 m³ (116.82 kg ou 5.8 Sacos 20.0 kg)',
+      'MATERIAIS:\nVolume de Tinta: 10,40 litros (2,9 Latas de 3,6 litros ou 0,6 Latas de 18 litros) 2 demãos',
+    gypsumMessage: 'MATERIAIS:\nGesso: 0,083 m³ (116,82 kg ou 5,8 Sacos 20,0 kg)',
     renderMessage:
-      'MATERIAIS:\nCimento: 1.9 Sacos 50.0 kg\nCal: 2.2 Sacos 20.0 kg\nAreia: 0.493 m³\nÁgua: 237.60 litros ',
+      'MATERIAIS:\nCimento: 1,9 Sacos 50,0 kg\nCal: 2,2 Sacos 20,0 kg\nAreia: 0,493 m³\nÁgua: 237,60 litros ',
     wall: 'Parede',
     smoothed: 'Desempenado',
     interior: 'Interno',

@@ -38,11 +38,11 @@ const TEXT = {
       'INFORMAÇÕES E CONSIDERAÇÕES:\nRecomenda-se acrescentar 10% de perda para compra de materiais;\nA execução da obra deve ser acompanhada por um profissional habilitado. ' +
       'Os desenvolvedores do Pedrovia não se responsabilizam por informações que possam parecer divergentes.',
     laminate:
-      'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-      'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nMassa PVA: 0.00 kg\nManta: 1.1 un (Rolo 1m x 20m)\r\n\r\n',
+      'Orçamento de piso laminado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+      'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nMassa PVA: 0,00 kg\nManta: 1,1 un (Rolo 1m x 20m)\r\n\r\n',
     vinyl:
-      'Orçamento de piso vinílico realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-      'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nRodapé: 9 un (2.40m)\nMassa PVA: 14.67 kg\nCola: 6.60 kg\r\n\r\n',
+      'Orçamento de piso vinílico realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+      'MATERIAIS:\nQtde de Peças: 92 un (20cm x 120cm)\nRodapé: 9 un (2,40m)\nMassa PVA: 14,67 kg\nCola: 6,60 kg\r\n\r\n',
     common: 'Comum',
     threeD: '3D',
     finishAlert: 'Defina a resina de acabamento: informe o rendimento, escolha a proporção e toque em Salvar.',
@@ -51,10 +51,10 @@ const TEXT = {
     secondSealer: /0\.043 Kg\/m²/,
     load: 'Carga Mineral:',
     porcelain:
-      'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n3D\nÁrea Total: 20.00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-      'PRIMER: (Rendimento: 0.45kg/m².mm)\nResina Epóxi: 6.60 kg ou L\nEndurecedor: 3.30 kg ou L\nCarga Mineral: 1.98 kg ou L\nTotal: 11.88 kg ou L\r\n\r\n' +
-      'SELADOR: (Rendimento: 0.04kg/m²)\nSelador Epóxi: 0.55 kg ou L\nEndurecedor: 0.02 kg ou L\nTotal: 0.57 kg ou L\r\n\r\n' +
-      'RESINA DE ACABAMENTO: (Rendimento: 1.50kg/m².mm)\nResina Epóxi: 74.25 kg ou L\nEndurecedor: 24.75 kg ou L\nTotal: 99.00 kg ou L\r\n\r\n',
+      'Orçamento de porcelanato líquido realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n3D\nÁrea Total: 20,00 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+      'PRIMER: (Rendimento: 0,45kg/m².mm)\nResina Epóxi: 6,60 kg ou L\nEndurecedor: 3,30 kg ou L\nCarga Mineral: 1,98 kg ou L\nTotal: 11,88 kg ou L\r\n\r\n' +
+      'SELADOR: (Rendimento: 0,04kg/m²)\nSelador Epóxi: 0,55 kg ou L\nEndurecedor: 0,02 kg ou L\nTotal: 0,57 kg ou L\r\n\r\n' +
+      'RESINA DE ACABAMENTO: (Rendimento: 1,50kg/m².mm)\nResina Epóxi: 74,25 kg ou L\nEndurecedor: 24,75 kg ou L\nTotal: 99,00 kg ou L\r\n\r\n',
     rows: { ownLoad: 'Carga Mineral (20%)', sealer: 'Selador Epóxi', finishResin: 'Resina Epóxi (3,0)' },
     figures: { ownLoad: '1,98', sealer: '0,55', finishResin: '74,25' },
   },

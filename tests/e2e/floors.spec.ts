@@ -48,17 +48,17 @@ const TEXT = {
     thanks: 'Obrigado por utilizar o Pedrovia!',
     figures: { area: '20,00', grout: '5,92', knownArea: '10,00', paverPieces: '1.050', sealer: '2,75' },
     floorMessage:
-      'Orçamento de piso completo realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20.00 m²\n' +
-      'Área do Rodapé: 1.26 m²\nAltura do Rodapé: 7 cm\nEspessura do Contrapiso: 3 cm\nEspessura da Argamassa: 0.5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
-      'MATERIAIS PARA O CONTRAPISO DE REGULARIZAÇÃO (TRAÇO 1:3):\nCimento: 0.165 m³ (198.00 kg ou 4.0 Sacos 50.0 kg)\nAreia Grossa: 0.495 m³ (841.50 kg ou 27.5 Latas 18 L)\r\n\r\n' +
-      'MATERIAIS PARA O ASSENTAMENTO DO PISO:\nArgamassa: 0.117 m³ (93.54 kg ou 4.7 Sacos 20.0 kg)\nQtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
-      'Qtde de Peças para o Rodapé: 4 un grandes\nRejunte Comum: 5.92 kg (1.2 Sacos 5.0 kg)\r\n\r\n',
+      'Orçamento de piso completo realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\n60cm x 60cm (larg. x comp.)\nEspessura da Peça: 8 mm\nÁrea Total: 20,00 m²\n' +
+      'Área do Rodapé: 1,26 m²\nAltura do Rodapé: 7 cm\nEspessura do Contrapiso: 3 cm\nEspessura da Argamassa: 0,5 cm\nLargura do Rejunte: 5 mm\nTaxa de Perda: 10 %\r\n\r\n' +
+      'MATERIAIS PARA O CONTRAPISO DE REGULARIZAÇÃO (TRAÇO 1:3):\nCimento: 0,165 m³ (198,00 kg ou 4,0 Sacos 50,0 kg)\nAreia Grossa: 0,495 m³ (841,50 kg ou 27,5 Latas 18 L)\r\n\r\n' +
+      'MATERIAIS PARA O ASSENTAMENTO DO PISO:\nArgamassa: 0,117 m³ (93,54 kg ou 4,7 Sacos 20,0 kg)\nQtde de Peças para o Piso: 62 unidades (4 un/m²)\n' +
+      'Qtde de Peças para o Rodapé: 4 un grandes\nRejunte Comum: 5,92 kg (1,2 Sacos 5,0 kg)\r\n\r\n',
     paverMessage:
-      'Orçamento de piso intertravado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20.00 m²\nEspessura da Camada de Areia de Assentamento: 5 cm\nTaxa de Perda: 5 %\r\n\r\n' +
-      'MATERIAIS:\nQtde de Peças: 1050 unidades (Retângulo: 10cm x 20cm)\nAreia Grossa: 1.100 m³ (1870.00 kg ou 61.1 Latas 18 L)\r\n\r\n',
+      'Orçamento de piso intertravado realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 20,00 m²\nEspessura da Camada de Areia de Assentamento: 5 cm\nTaxa de Perda: 5 %\r\n\r\n' +
+      'MATERIAIS:\nQtde de Peças: 1050 unidades (Retângulo: 10cm x 20cm)\nAreia Grossa: 1,100 m³ (1870,00 kg ou 61,1 Latas 18 L)\r\n\r\n',
     waterMessage:
-      'Orçamento de impermeabilizante realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 50.00 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
-      'Selador: 2.75 litros (0.6 Galões de 5 litros) 2 demãos\nImpermeabilizante: 2.75 litros (0.6 Galões de 5 litros) 4 demãos\r\n\r\n' +
+      'Orçamento de impermeabilizante realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 50,00 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
+      'Selador: 2,75 litros (0,6 Galões de 5 litros) 2 demãos\nImpermeabilizante: 2,75 litros (0,6 Galões de 5 litros) 4 demãos\r\n\r\n' +
       'INFORMAÇÕES E CONSIDERAÇÕES:\nRecomenda-se acrescentar 10% de perda para compra de materiais;\n',
   },
   'en-us': {

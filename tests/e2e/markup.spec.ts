@@ -173,7 +173,7 @@ test('PVC: payloads in every field, the profile group opened, are never markup',
   await expectClean(page, events, 'forropvc2')
   const { message } = await lastLink(page, opened)
   // 4 m × 3 m, no opening (the payload counts as none), no waste.
-  expect(message).toContain('Área Total: 12.00 m²')
+  expect(message).toContain('Área Total: 12,00 m²')
   expect(message).toContain('Taxa de Perda: 0 %')
 })
 

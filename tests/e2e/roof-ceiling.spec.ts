@@ -25,8 +25,8 @@ const TEXT = {
     ridgeRow: 'Qtde de Cumeeiras (48cm comp.)',
     figures: { plan: '4,00', sloped: '4,24', slope: '35,00', waste: '10,00', run: '2,00' },
     roofMessage:
-      'Orçamento de telhas realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nTelha Colonial: 48cm x 20cm (comp. x larg.)\nÁrea Total: 4.00 m²\n' +
-      'Área Inclinada: 4.24 m²\nInclinação Mínima Recomendada: 35 %\nInclinação Escolhida: 35 %\nMetragem Linear Cumeeira: 2.00 m\nTaxa de Perda: 10 %\r\n\r\n' +
+      'Orçamento de telhas realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nTelha Colonial: 48cm x 20cm (comp. x larg.)\nÁrea Total: 4,00 m²\n' +
+      'Área Inclinada: 4,24 m²\nInclinação Mínima Recomendada: 35 %\nInclinação Escolhida: 35 %\nMetragem Linear Cumeeira: 2,00 m\nTaxa de Perda: 10 %\r\n\r\n' +
       'MATERIAIS:\nQtde de Telha Colonial (48cm x 20cm): 112 unidades\nQtde de Cumeeiras (48 cm de comprimento cada): 5 unidades\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES\n',
     thanks: 'Obrigado por utilizar o Pedrovia!',
     pvc: 'PVC',
@@ -54,9 +54,9 @@ const TEXT = {
       product: 'Forro PVC (200 mm x 6.000 mm)',
     },
     pvcMessage:
-      'Orçamento de PVC realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 12.00 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
-      'Qtde de Peças (Forro PVC 200 mm x 6000 mm): 11 unidades\nQtde de Peças para o Acabamento Lateral (Barra de 6.00 m): 3 unidades\n' +
-      'Qtde de Peças Perfil Central (Barra de 6.00 m): 4 unidades\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n',
+      'Orçamento de PVC realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nÁrea Total: 12,00 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
+      'Qtde de Peças (Forro PVC 200 mm x 6000 mm): 11 unidades\nQtde de Peças para o Acabamento Lateral (Barra de 6,00 m): 3 unidades\n' +
+      'Qtde de Peças Perfil Central (Barra de 6,00 m): 4 unidades\r\n\r\nINFORMAÇÕES E CONSIDERAÇÕES:\n',
   },
   'en-us': {
     roofTile: 'Roof Tiles',
@@ -241,5 +241,31 @@ test('pt-br: a result opened by its address with nothing stored shows captions, 
   await expect(row(page, 'Qtde de Peças de PVC')).toBeVisible()
   await expect(page.locator('main.screen')).not.toContainText(/NaN|undefined|null|Infinity/)
   await expect(page.getByRole('button', { name: 'WhatsApp' })).toBeDisabled()
+  expect(errors).toEqual([])
+})
+
+test('pt-br: "1.500" typed as an area is fifteen hundred square metres, on the page, in the message and in the field', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await prepare(page, { lang: 'pt-br' })
+  const opened = await recordOutsideLinks(page)
+  const T = TEXT['pt-br']
+  await openScreen(page, 'inicio', 'pt-br')
+  await page.getByRole('link', { name: T.roofTile, exact: true }).first().click()
+  await tap(page, T.group)
+  await tap(page, T.tile)
+  // a point between thousands in Portuguese groups them: 1.500 m² is 1500 m², not 1,5 m²
+  await fill(page, T.area, '1.500')
+  await fill(page, T.ridgeRun, '2')
+  await fill(page, T.waste, '10')
+  await tap(page, T.calc)
+  await expect(row(page, T.plan)).toContainText('1.500,00')
+  await page.getByRole('button', { name: 'WhatsApp' }).click()
+  // the message groups nothing and writes the decimal comma
+  expect(await whatsappMessage(opened)).toContain('\nÁrea Total: 1500,00 m²\n')
+  await page.getByRole('button', { name: T.back }).click()
+  await expect(page.getByLabel(T.area, { exact: true })).toHaveValue('1.500')
   expect(errors).toEqual([])
 })

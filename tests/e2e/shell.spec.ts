@@ -324,14 +324,14 @@ test.describe('material settings', () => {
     await prepare(page)
     await openScreen(page, 'configuracoespesos')
     await expect(title(page)).toHaveText('Peso Específico (kg/m³)')
-    await expect(page.getByLabel('Areia Fina:', { exact: true })).toHaveValue('1400')
+    await expect(page.getByLabel('Areia Fina:', { exact: true })).toHaveValue('1.400')
     await fill(page, 'Areia Fina:', '1450,5')
     await tap(page, 'Salvar')
     expect(await takeAlert(page)).toEqual({ title: 'Confirmação!', text: 'Dados salvos com sucesso.' })
     await page.close()
     const restarted = await page.context().newPage()
     await restarted.goto('main.html#/pedrovia/configuracoespesos')
-    await expect(restarted.getByLabel('Areia Fina:', { exact: true })).toHaveValue('1450,5')
+    await expect(restarted.getByLabel('Areia Fina:', { exact: true })).toHaveValue('1.450,5')
     expect(await restarted.evaluate(() => localStorage.getItem('local_peso_areia_fina'))).toBe('1450.5')
   })
 
@@ -364,7 +364,7 @@ test.describe('material settings', () => {
     await tap(page, 'Salvar')
     expect((await takeAlert(page)).text).toBe('Dados salvos com sucesso.')
     await page.reload()
-    await expect(page.getByLabel('C) Comprimento:', { exact: true })).toHaveValue('1000')
+    await expect(page.getByLabel('C) Comprimento:', { exact: true })).toHaveValue('1.000')
     await tap(page, 'Restaurar')
     expect(await takeAlert(page)).toEqual({
       title: 'Confirmação!',

@@ -84,13 +84,13 @@ for (const lang of LANGS) {
       t('Msg01'),
       `${t('Laje')} (4 m x 3 m)`,
       `${t('Esp. Total')}: 12 cm | ${t('Esp. Cobrimento')}: 4 cm`,
-      `${t('Msg23')}0.684 m³ (1 : 5.1 : 4.8 | 25 MPa |)`,
-      `${t('Área')}: 12.00 m²`,
+      `${t('Msg23')}${shown('0.684', lang)} m³ (1 : 5.1 : 4.8 | 25 MPa |)`,
+      `${t('Área')}: ${shown('12.00', lang)} m²`,
       `${t('Msg02')}10 %`,
     ])
-    expect(blocks[2]).toContain(`${t('Vigota')}: 11 (un 3.15 m)`)
+    expect(blocks[2]).toContain(`${t('Vigota')}: 11 (un ${shown('3.15', lang)} m)`)
     expect(blocks[2]).toContain(`${t('Tijolo Cerâmico')}: 165 un (20 cm x 30 cm)`)
-    expect(blocks[2]).toContain(`${t('Barras de Ferro')} 6.3 mm: 10.8 un (12 m)`)
+    expect(blocks[2]).toContain(`${t('Barras de Ferro')} ${shown('6.3', lang)} mm: ${shown('10.8', lang)} un (12 m)`)
     expect(blocks.at(-1)![0]).toBe(t('Msg17'))
 
     // A span of 6.5 m: the warning opens over the filled result, on every entry

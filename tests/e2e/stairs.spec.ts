@@ -92,16 +92,16 @@ for (const lang of LANGS) {
       t('Msg01'),
       `H) ${t('Altura')}: 300 cm`,
       `L) ${t('Largura')}: 55 cm`,
-      `C) ${t('Comprimento')}: 497.00 cm`,
+      `C) ${t('Comprimento')}: ${shown('497.00', lang)} cm`,
     ])
     expect(blocks[1].at(-1)).toBe(`${t('Ângulo')}: 28º`)
-    expect(blocks[2][1]).toBe(`${t('Volume de Concreto')}: 0.736 m³`)
+    expect(blocks[2][1]).toBe(`${t('Volume de Concreto')}: ${shown('0.736', lang)} m³`)
     // mortar on the 6.3405 m² laid, the waste once: × 0.01 × 1.1 = 0.070 m³, × 8 × 1.1 = 55.80 kg, 2.8 bags; grout 59.01 m × 0.0228 × 1.1 = 1.48 kg, 0.3 bags
     expect(blocks[3].slice(-4)).toEqual([
-      `${t('Granito')}: 0.00 m²`,
-      `${t('Cerâmica')}: 6.97 m²`,
-      `${t('Argamassa')}: 0.070 m³ (55.80${t('Msg06')}2.8 ${t('Sacos')} 20.0 kg)`,
-      `${t('Rejunte Comum')}: 1.48 kg (0.3 ${t('Sacos')} 5.0 kg)`,
+      `${t('Granito')}: ${shown('0.00', lang)} m²`,
+      `${t('Cerâmica')}: ${shown('6.97', lang)} m²`,
+      `${t('Argamassa')}: ${shown('0.070', lang)} m³ (${shown('55.80', lang)}${t('Msg06')}${shown('2.8', lang)} ${t('Sacos')} ${shown('20.0', lang)} kg)`,
+      `${t('Rejunte Comum')}: ${shown('1.48', lang)} kg (${shown('0.3', lang)} ${t('Sacos')} ${shown('5.0', lang)} kg)`,
     ])
     // a finished stair's message ends with the thanks line alone
     expect(blocks.at(-1)).toEqual([t('Msg17')])

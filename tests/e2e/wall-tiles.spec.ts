@@ -37,12 +37,12 @@ const TEXT = {
     figures: { area: '10,00', grout: '5,47', mosaicArea: '6,00', sheet: '(32,2 x 32,2)', mosaicGrout: '8,60' },
     wallMessage:
       'Orçamento de azulejo realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nCerâmica 30cm x 30cm (larg. x comp.)\nEspessura da Peça: 8 mm\n' +
-      'Área Total: 10.00 m²\nLargura do Rejunte: 5 mm\nEspessura da Argamassa: 0.6 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
-      'Argamassa: 0.066 m³ (39.60 kg ou 2.0 Sacos 20.0 kg)\nQtde de Peças: 119 unidades (12 un/m²)\nRejunte Comum: 5.47 kg (1.1 Sacos 5.0 kg)\r\n\r\n',
+      'Área Total: 10,00 m²\nLargura do Rejunte: 5 mm\nEspessura da Argamassa: 0,6 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
+      'Argamassa: 0,066 m³ (39,60 kg ou 2,0 Sacos 20,0 kg)\nQtde de Peças: 119 unidades (12 un/m²)\nRejunte Comum: 5,47 kg (1,1 Sacos 5,0 kg)\r\n\r\n',
     mosaicMessage:
       'Orçamento de pastilha realizado com o Pedrovia\r\n\r\nDADOS GERAIS:\nPastilha de Porcelana 2,5cm x 2,5cm (larg. x comp.)\nEspessura da Pastilha: 5 mm\n' +
-      'Área Total: 6.00 m²\nLargura do Rejunte: 2 mm\nEspessura da Argamassa: 0.4 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
-      'Argamassa: 0.026 m³ (21.12 kg ou 1.1 Sacos 20.0 kg)\nQtde de Peças 32.20 x 32.20: 64 unidades (11 un/m²)\nRejunte Comum: 8.60 kg (1.7 Sacos 5.0 kg)\r\n\r\n',
+      'Área Total: 6,00 m²\nLargura do Rejunte: 2 mm\nEspessura da Argamassa: 0,4 cm\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\n' +
+      'Argamassa: 0,026 m³ (21,12 kg ou 1,1 Sacos 20,0 kg)\nQtde de Peças 32,20 x 32,20: 64 unidades (11 un/m²)\nRejunte Comum: 8,60 kg (1,7 Sacos 5,0 kg)\r\n\r\n',
   },
   'en-us': {
     home: 'Wall Tiles and Mosaics',

@@ -160,8 +160,8 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     const message = await whatsappMessage(opened)
     if (lang === 'pt-br') {
       expect(message).toContain(
-        'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Chapisco, Emboço e Reboco)\r\n\r\nDADOS GERAIS:\n9 x 14 x 19 (Larg. x Alt. x Comp.)\nÁrea Total: 12.00 m²\nEsp. Junta Argamassa: 1.50 cm\nTaxa de Perda: 10 %\r\n\r\n' +
-          'MATERIAIS:\nTijolos: 416 unidades\nCimento: 2.5 Sacos 50.0 kg\nCal: 3.3 Sacos 20.0 kg\nAreia: 0.679 m³ (37.7 Latas 18 L)\nÁgua: 329.40 litros (18.3 Latas 18 L)\r\n\r\n',
+        'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Chapisco, Emboço e Reboco)\r\n\r\nDADOS GERAIS:\n9 x 14 x 19 (Larg. x Alt. x Comp.)\nÁrea Total: 12,00 m²\nEsp. Junta Argamassa: 1,50 cm\nTaxa de Perda: 10 %\r\n\r\n' +
+          'MATERIAIS:\nTijolos: 416 unidades\nCimento: 2,5 Sacos 50,0 kg\nCal: 3,3 Sacos 20,0 kg\nAreia: 0,679 m³ (37,7 Latas 18 L)\nÁgua: 329,40 litros (18,3 Latas 18 L)\r\n\r\n',
       )
     } else {
       expect(message).toContain(
@@ -214,8 +214,8 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     if (lang === 'pt-br') {
       expect(
         message.startsWith(
-          'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)\r\n\r\nDADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10.00 m²\nEsp. Junta Argamassa: 1.00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
-            'MATERIAIS:\nBlocos: 132 unidades\nCimento: 0.3 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.095 m³ (5.3 Latas 18 L)\nÁgua: 38.37 litros (2.1 Latas 18 L)\nGesso: 4.6 Sacos 20.0 kg\r\n\r\n',
+          'Orçamento de parede completa realizado com o Pedrovia (Revestimento com Gesso)\r\n\r\nDADOS GERAIS:\n14 x 19 x 39 (Larg. x Alt. x Comp.)\nÁrea Total: 10,00 m²\nEsp. Junta Argamassa: 1,00 cm\nTaxa de Perda: 5 %\r\n\r\n' +
+            'MATERIAIS:\nBlocos: 132 unidades\nCimento: 0,3 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,095 m³ (5,3 Latas 18 L)\nÁgua: 38,37 litros (2,1 Latas 18 L)\nGesso: 4,6 Sacos 20,0 kg\r\n\r\n',
         ),
       ).toBe(true)
     } else {
@@ -256,7 +256,7 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     const message = await whatsappMessage(opened)
     expect(message).toContain(
       lang === 'pt-br'
-        ? 'Tijolos: 1368 unidades\nCimento: 1.0 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.345 m³ (19.1 Latas 18 L)\nÁgua: 139.57 litros (7.8 Latas 18 L)'
+        ? 'Tijolos: 1368 unidades\nCimento: 1,0 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,345 m³ (19,1 Latas 18 L)\nÁgua: 139,57 litros (7,8 Latas 18 L)'
         : 'Bricks: 1368 units\nCement: 1.0 Bags 50.0 kg\nLime: 0.0 Bags 20.0 kg\nSand: 0.345 m³ (19.1 Cans 18 L)\nWater: 139.57 litres (7.8 Cans 18 L)',
     )
     expect(errors).toEqual([])
@@ -294,10 +294,10 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     const message = await whatsappMessage(opened)
     if (lang === 'pt-br') {
       expect(message).toContain(
-        'DADOS GERAIS:\n12,5 x 6,25 x 25 (Larg. x Alt. x Comp.)\nÁrea Total: 13.52 m²\nTaxa de Perda: 10 %\r\n\r\n' +
-          'MATERIAIS:\nTijolos: 952 unidades (Tijolos Simples: 907; Tijolos Canaleta: 45)\nBarras de Ferro 5/16: 2 un (12 m)\nBarras de Ferro 4.2mm: 2 un (12 m)\n' +
-          'Cimento: 0.8 Sacos 50.0 kg\nCal: 0.0 Sacos 20.0 kg\nAreia: 0.098 m³ (5.4 Latas 18 L)\nPedrisco: 0.029 m³ (1.6 Latas 18 L)\nÁgua: 52.20 litros (2.9 Latas 18 L)\n' +
-          'Argamassa: 0.6 Sacos 20.0 kg\nCola Branca PVA: 0.88 kg\nRejunte Comum: 3.3 Sacos 5.0 kg\nResina Acrílica: 3.1 Latas 3.6L\r\n\r\n',
+        'DADOS GERAIS:\n12,5 x 6,25 x 25 (Larg. x Alt. x Comp.)\nÁrea Total: 13,52 m²\nTaxa de Perda: 10 %\r\n\r\n' +
+          'MATERIAIS:\nTijolos: 952 unidades (Tijolos Simples: 907; Tijolos Canaleta: 45)\nBarras de Ferro 5/16: 2 un (12 m)\nBarras de Ferro 4,2mm: 2 un (12 m)\n' +
+          'Cimento: 0,8 Sacos 50,0 kg\nCal: 0,0 Sacos 20,0 kg\nAreia: 0,098 m³ (5,4 Latas 18 L)\nPedrisco: 0,029 m³ (1,6 Latas 18 L)\nÁgua: 52,20 litros (2,9 Latas 18 L)\n' +
+          'Argamassa: 0,6 Sacos 20,0 kg\nCola Branca PVA: 0,88 kg\nRejunte Comum: 3,3 Sacos 5,0 kg\nResina Acrílica: 3,1 Latas 3.6L\r\n\r\n',
       )
     } else {
       expect(message).toContain(
@@ -341,7 +341,7 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     if (lang === 'pt-br') {
       expect(message).toBe(
         'Solicito orçamento dos materiais abaixo:\r\n\r\nDADOS DO CLIENTE:\nCidade: Campinas\nEstado: SP\nE-mail: ana@example.com.br\nTelefone: (19) 99876-5432\r\n\r\n' +
-          'DADOS GERAIS:\nÁrea Total: 10.53 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nBlocom de Concreto (20 x 90 x 90): 15 unidades\nCimento: 0.6 Sacos 50.0 kg\nAreia Média: 0.077 m³ (4.3 Latas 18 L)',
+          'DADOS GERAIS:\nÁrea Total: 10,53 m²\nTaxa de Perda: 10 %\r\n\r\nMATERIAIS:\nBlocom de Concreto (20 x 90 x 90): 15 unidades\nCimento: 0,6 Sacos 50,0 kg\nAreia Média: 0,077 m³ (4,3 Latas 18 L)',
       )
     } else {
       expect(
