@@ -183,11 +183,11 @@ export function resultScreen<S extends ResultScreenName, V extends object, P>(
       (key) => SessionStore.get(key),
       (key) => LocalConfigValor(key),
     )
-    if (!entry) return
+    if (!entry) return kit.furniture.publish('')
     Object.assign(model, entry.values)
     recipe.entered?.(model)
     const message = entry.message
-    if (!message) return
+    if (!message) return kit.furniture.publish('')
     const field = recipe.messageField
     // The figures are painted first; the message (and the ad it prepares) follows the paint.
     return afterNextPaint(() =>
