@@ -2,19 +2,24 @@
  * The mosaic result: the sheet size, the sheets, the mortar with the yield of a whole sheet and the
  * grout counted per tessera, recomputed on every entry.
  */
-import { readVetor } from '../../app/conventions'
+import { parseRow } from '../../app/conventions'
 import type { ScreenContext } from '../../app/screen'
+import { resultScreen } from '../../app/results/result-screens'
 import { PASTILHA_KEYS } from './keys'
 import type { PastilhaRow } from './mosaics'
-import { tileResultCtrl } from './tile-result-screen'
+import { tileResultRecipe } from './tile-result-screen'
 import { pastilhaBlocks } from './tile-messages'
 import { pastilhaPage, pastilhaResult } from './tile-results'
 
 export function pastilha2Ctrl(ctx: ScreenContext) {
-  return tileResultCtrl(ctx, 'pastilha2', {
-    read: (get, setting) => pastilhaResult(readVetor<PastilhaRow>(PASTILHA_KEYS.vetor), get, setting),
-    page: pastilhaPage,
-    head: 'PastilhaMsg01',
-    blocks: pastilhaBlocks,
-  })
+  return resultScreen(
+    'pastilha2',
+    ctx,
+    tileResultRecipe('pastilha2', {
+      read: (get, setting) => pastilhaResult(parseRow<PastilhaRow>(get(PASTILHA_KEYS.vetor)), get, setting),
+      page: pastilhaPage,
+      head: 'PastilhaMsg01',
+      blocks: pastilhaBlocks,
+    }),
+  )
 }

@@ -3,13 +3,10 @@
  * the stored inputs, keep the result for the page, and offer the message once every figure is a
  * number. With nothing chosen the page shows its captions with empty values and nothing is sent.
  */
-import { computed, shallowReactive } from 'vue'
-import { currentLanguage, t } from '../../app/i18n'
+import { t } from '../../app/i18n'
 import type { MessageBlock } from '../../app/results/message'
 import { LocalConfigValor } from '../../app/results/local-config'
-import { useResultScreen } from '../../app/results/result-screens'
-import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
+import { composeFor, type ResultRecipe } from '../../app/results/result-screens'
 import { complete, readTileSettings, type AzulejoResult, type PastilhaResult, type TilePage } from './tile-results'
 import type { TileSettings } from './wall-tiles'
 import type { StoredGetter } from '../../app/results/result-screens'
@@ -23,21 +20,25 @@ export interface TileResultSpec<R> {
   blocks: (r: R) => MessageBlock[]
 }
 
-export function tileResultCtrl<S extends 'azulejo2' | 'pastilha2', R extends AzulejoResult | PastilhaResult>(
-  ctx: ScreenContext,
-  screen: S,
+interface TileValues<R> {
+  result: R | undefined
+  settings: TileSettings
+}
+
+/** The recipe of a tile result screen, for `resultScreen`. */
+export function tileResultRecipe<R extends AzulejoResult | PastilhaResult>(
+  screen: 'azulejo2' | 'pastilha2',
   spec: TileResultSpec<R>,
-) {
-  const kit = useResultScreen(screen)
-  const model = shallowReactive({ result: undefined as R | undefined, settings: readTileSettings(LocalConfigValor) })
-  const page = computed(() => spec.page(model.result, model.settings, currentLanguage()))
-
-  ctx.onEntry(() => {
-    const result = spec.read((k) => SessionStore.get(k), LocalConfigValor)
-    Object.assign(model, { result, settings: readTileSettings(LocalConfigValor) })
-    if (!result || !complete(result)) return
-    kit.furniture.publishComposed(() => kit.compose(t(spec.head), spec.blocks(result)))
-  })
-
-  return { model, page, furniture: kit.furniture, ...kit.handlers }
+): ResultRecipe<TileValues<R>, TilePage> {
+  return {
+    // The page's captions name the settings' sizes also with nothing chosen.
+    empty: () => ({ result: undefined, settings: readTileSettings(LocalConfigValor) }),
+    read: (get, setting) => {
+      const result = spec.read(get, setting)
+      if (!result) return null
+      const message = () => composeFor(screen, t(spec.head), spec.blocks(result))
+      return { values: { result, settings: readTileSettings(setting) }, message: complete(result) ? message : null }
+    },
+    page: ({ result, settings }, lang) => spec.page(result, settings, lang),
+  }
 }
