@@ -3,13 +3,11 @@
  * on every entry; the page and the message carry the skirting and the screed only when chosen.
  * With nothing chosen the captions stand with empty values and nothing is sent.
  */
-import { computed, shallowReactive } from 'vue'
-import { readVetor } from '../../app/conventions'
-import { currentLanguage, t } from '../../app/i18n'
+import { parseRow } from '../../app/conventions'
+import { t } from '../../app/i18n'
 import { LocalConfigValor } from '../../app/results/local-config'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import type { PisoCompletoRow } from './catalog'
 import {
   floorTileBlocks,
@@ -23,28 +21,22 @@ import {
 import { PISO_COMPLETO_KEYS } from './keys'
 
 export function pisocompleto2Ctrl(ctx: ScreenContext) {
-  const kit = useResultScreen('pisocompleto2')
-  const model = shallowReactive({
-    result: undefined as FloorTileResult | undefined,
-    settings: readFloorSettings(LocalConfigValor),
-    variant: '',
-  })
-  const page = computed(() => floorTilePage(model.result, model.settings, currentLanguage()))
-
-  ctx.onEntry(() => {
-    const result = floorTileResult(
-      readVetor<PisoCompletoRow>(PISO_COMPLETO_KEYS.vetor),
-      (k) => SessionStore.get(k),
-      LocalConfigValor,
-    )
-    Object.assign(model, {
-      result,
+  return resultScreen('pisocompleto2', ctx, {
+    // The page's captions name the settings' sizes also with nothing chosen.
+    empty: () => ({
+      result: undefined as FloorTileResult | undefined,
       settings: readFloorSettings(LocalConfigValor),
-      variant: result ? floorTileVariant(result) : '',
-    })
-    if (!result || !floorTileComplete(result)) return
-    kit.furniture.publishComposed(() => kit.compose(t('PisoCompMsg01'), floorTileBlocks(result)))
+      variant: '',
+    }),
+    read: (get, setting) => {
+      const result = floorTileResult(parseRow<PisoCompletoRow>(get(PISO_COMPLETO_KEYS.vetor)), get, setting)
+      if (!result) return null
+      const message = () => composeFor('pisocompleto2', t('PisoCompMsg01'), floorTileBlocks(result))
+      return {
+        values: { result, settings: readFloorSettings(setting), variant: floorTileVariant(result) },
+        message: floorTileComplete(result) ? message : null,
+      }
+    },
+    page: ({ result, settings }, lang) => floorTilePage(result, settings, lang),
   })
-
-  return { model, page, furniture: kit.furniture, ...kit.handlers }
 }
