@@ -2,30 +2,28 @@
  * The paver result: pieces and bedding sand, recomputed on every entry. With nothing chosen the
  * captions stand with empty values and nothing is sent.
  */
-import { computed, shallowReactive } from 'vue'
-import { readVetor } from '../../app/conventions'
-import { currentLanguage, t } from '../../app/i18n'
+import { parseRow } from '../../app/conventions'
+import { t } from '../../app/i18n'
 import { LocalConfigValor } from '../../app/results/local-config'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { readLeadingNumber } from './floor-readers'
 import { FLOOR_SETTINGS, PISO_INT_KEYS } from './keys'
 import { paverBlocks, paverComplete, paverPage, paverResult, type PaverResult } from './paver-result'
 import type { PisoIntRow } from './pavers'
 
+/** The sand can in litres, named on the page also with nothing chosen. */
+const canL = (setting: (key: string) => string) => readLeadingNumber(setting(FLOOR_SETTINGS.lataAreia))
+
 export function pisointertravado2Ctrl(ctx: ScreenContext) {
-  const kit = useResultScreen('pisointertravado2')
-  const canL = () => readLeadingNumber(LocalConfigValor(FLOOR_SETTINGS.lataAreia))
-  const model = shallowReactive({ result: undefined as PaverResult | undefined, canL: canL() })
-  const page = computed(() => paverPage(model.result, model.canL, currentLanguage()))
-
-  ctx.onEntry(() => {
-    const result = paverResult(readVetor<PisoIntRow>(PISO_INT_KEYS.vetor), (k) => SessionStore.get(k), LocalConfigValor)
-    Object.assign(model, { result, canL: canL() })
-    if (!result || !paverComplete(result)) return
-    kit.furniture.publishComposed(() => kit.compose(t('PisoIntMsg01'), paverBlocks(result)))
+  return resultScreen('pisointertravado2', ctx, {
+    empty: () => ({ result: undefined as PaverResult | undefined, canL: canL(LocalConfigValor) }),
+    read: (get, setting) => {
+      const result = paverResult(parseRow<PisoIntRow>(get(PISO_INT_KEYS.vetor)), get, setting)
+      if (!result) return null
+      const message = () => composeFor('pisointertravado2', t('PisoIntMsg01'), paverBlocks(result))
+      return { values: { result, canL: canL(setting) }, message: paverComplete(result) ? message : null }
+    },
+    page: ({ result, canL }, lang) => paverPage(result, canL, lang),
   })
-
-  return { model, page, furniture: kit.furniture, ...kit.handlers }
 }
