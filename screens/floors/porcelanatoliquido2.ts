@@ -3,14 +3,12 @@
  * resin, in kg (or litres), recomputed on every entry from the input and the editors. The message
  * has a common and a 3D variant and ends with its notes, without the common footer.
  */
-import { computed, shallowReactive } from 'vue'
-import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
+import { labelled, punctuated, t } from '../../app/i18n'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageText, typedValue } from '../../app/results/decimals'
-import { readVetor } from '../../app/conventions'
+import { parseRow } from '../../app/conventions'
 import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
@@ -208,16 +206,13 @@ function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
 }
 
 export function porcelanatoliquido2Ctrl(ctx: ScreenContext) {
-  const kit = useResultScreen('porcelanatoliquido2')
-  const model = shallowReactive({ result: null as LiquidPorcelainResult | null })
-  const page = computed(() => (model.result ? liquidPorcelainPage(model.result, currentLanguage()) : null))
-
-  ctx.onEntry(() => {
-    const r = liquidPorcelainResult((key) => SessionStore.get(key), readVetor<PorcLiquidoRow>(PORC_LIQUIDO_VETOR))
-    model.result = r
-    if (!liquidPorcelainComplete(r)) return
-    kit.furniture.publishComposed(() => kit.compose(t('PorcLiquidoMsg01'), liquidPorcelainBlocks(r)))
+  return resultScreen('porcelanatoliquido2', ctx, {
+    empty: () => ({ result: null as LiquidPorcelainResult | null }),
+    read: (get) => {
+      const r = liquidPorcelainResult(get, parseRow<PorcLiquidoRow>(get(PORC_LIQUIDO_VETOR)))
+      const message = () => composeFor('porcelanatoliquido2', t('PorcLiquidoMsg01'), liquidPorcelainBlocks(r))
+      return { values: { result: r }, message: liquidPorcelainComplete(r) ? message : null }
+    },
+    page: ({ result }, lang) => (result ? liquidPorcelainPage(result, lang) : null),
   })
-
-  return { model, page, furniture: kit.furniture, ...kit.handlers }
 }
