@@ -3,13 +3,11 @@
  * compound, and the laminate's underlay rolls or the vinyl's glue, recomputed on every entry from
  * what the input stored. The message ends with its notes, without the common footer.
  */
-import { computed, shallowReactive } from 'vue'
-import { currentLanguage, labelled, punctuated, t } from '../../app/i18n'
+import { labelled, punctuated, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { SessionStore } from '../../platform/stores'
 import { formatMessage, messageShortest, messageValue, pageValue, typedValue } from '../../app/results/decimals'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import {
@@ -169,17 +167,15 @@ function plankMessageBlocks(r: PlankResult): MessageBlock[] {
 /** The result screen's logic for a variant. */
 export function plankResultCtrl(v: PlankVariant) {
   return (ctx: ScreenContext) => {
-    const kit = useResultScreen(v.result)
-    const model = shallowReactive({ result: null as PlankResult | null })
-    const page = computed(() => (model.result ? plankPage(model.result, currentLanguage()) : null))
-
-    ctx.onEntry(() => {
-      const r = plankResult(v, (key) => SessionStore.get(key))
-      model.result = r
-      if (!plankComplete(r)) return
-      kit.furniture.publishComposed(() => kit.compose(t(v.headKey), plankMessageBlocks(r)))
+    const logic = resultScreen(v.result, ctx, {
+      empty: () => ({ result: null as PlankResult | null }),
+      read: (get) => {
+        const r = plankResult(v, get)
+        const message = () => composeFor(v.result, t(v.headKey), plankMessageBlocks(r))
+        return { values: { result: r }, message: plankComplete(r) ? message : null }
+      },
+      page: ({ result }, lang) => (result ? plankPage(result, lang) : null),
     })
-
-    return { model, page, variant: v, furniture: kit.furniture, ...kit.handlers }
+    return { ...logic, variant: v }
   }
 }
