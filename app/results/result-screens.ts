@@ -4,7 +4,7 @@
  * show a prepared advertisement when they are built.
  */
 import { computed, shallowReactive, type ComputedRef } from 'vue'
-import { currentLanguage } from '../i18n'
+import { currentLanguage, type Language } from '../i18n'
 import type { ScreenContext } from '../screen'
 import { afterNextPaint } from '../paint'
 import { SessionStore } from '../../platform/stores'
@@ -149,7 +149,7 @@ export interface ResultRecipe<V extends object, P> {
   /** The entry, or null when nothing has been chosen yet. */
   read(get: StoredGetter, setting: SettingReader): ResultEntry<V> | null
   /** The page rows in `lang`, every number already written (the page formats nothing). */
-  page(values: V, lang: string): P
+  page(values: V, lang: Language): P
   /** The model field that keeps the message last composed, where the screen has one. */
   messageField?: keyof V & string
   /** What the screen does on an entry beyond showing and sending (reports, alerts, a step back). */

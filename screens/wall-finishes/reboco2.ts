@@ -3,14 +3,13 @@
  * faces ticked, and per face the panels of its coats. With nothing stored the captions stand with
  * empty values and nothing is offered to send.
  */
-import { reactive } from 'vue'
 import { currentLanguage, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { formatMessage, messageText, pageValue } from '../../app/results/decimals'
 import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import {
   CamadaRevestimento,
@@ -184,18 +183,17 @@ function renderMessage(r: RenderResult) {
 }
 
 export function reboco2Ctrl(ctx: ScreenContext) {
-  const kit = useResultScreen('reboco2')
-  const model = reactive({ result: undefined as RenderResult | undefined })
-
-  ctx.onEntry(() => {
-    const r = readRenderResult()
-    model.result = r
-    if (!r) return
-    kit.furniture.publishComposed(() => {
-      const m = renderMessage(r)
-      return kit.compose(m.head, m.blocks)
-    })
+  return resultScreen('reboco2', ctx, {
+    empty: () => ({ result: undefined as RenderResult | undefined }),
+    read: (get, setting) => {
+      const r = readRenderResult((key) => get(key) ?? '', setting)
+      if (!r) return null
+      const message = () => {
+        const m = renderMessage(r)
+        return composeFor('reboco2', m.head, m.blocks)
+      }
+      return { values: { result: r }, message }
+    },
+    page: ({ result }, lang) => renderRows(result, lang),
   })
-
-  return { model, furniture: kit.furniture, ...kit.handlers }
 }
