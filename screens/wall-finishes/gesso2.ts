@@ -3,7 +3,6 @@
  * kg and bags. Recomputed on every entry; with nothing stored the captions stand with empty values
  * and nothing is offered to send.
  */
-import { reactive } from 'vue'
 import { currentLanguage, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
@@ -11,7 +10,7 @@ import { formatMessage, messageText, pageValue } from '../../app/results/decimal
 import { bagUnit } from '../surfaces/render-panel'
 import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen, type ResultPageRows } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { EspessuraGesso, type GypsumCoat } from '../surfaces/render'
 import { GESSO_KEYS as K } from './keys'
@@ -93,19 +92,29 @@ function gypsumMessage(r: GypsumResult) {
   return { head: t('GessoMsg01'), blocks: standardBlocks(data, materials, notes) }
 }
 
+/** The gypsum result's page: place and finish, the two tables and the notes, every number written. */
+export function gypsumPage(r: GypsumResult | undefined): ResultPageRows {
+  return {
+    chosenHeading: `${t('Local de Aplicação')} / ${t('Tipo de Acabamento')}`,
+    chosen: r ? [`${t(r.place)} - ${t(r.finish)}`] : [],
+    ...gypsumRows(r),
+    notes: [t('GessoObs1'), `${t('Obs2')};`, t('Obs3')],
+  }
+}
+
 export function gesso2Ctrl(ctx: ScreenContext) {
-  const kit = useResultScreen('gesso2')
-  const model = reactive({ result: undefined as GypsumResult | undefined })
-
-  ctx.onEntry(() => {
-    const r = readGypsumResult()
-    model.result = r
-    if (!r) return
-    kit.furniture.publishComposed(() => {
-      const m = gypsumMessage(r)
-      return kit.compose(m.head, m.blocks)
-    })
+  return resultScreen('gesso2', ctx, {
+    empty: () => ({ result: undefined as GypsumResult | undefined }),
+    read: (get, setting) => {
+      const r = readGypsumResult((key) => get(key) ?? '', setting)
+      if (!r) return null
+      const message = () => {
+        const m = gypsumMessage(r)
+        return composeFor('gesso2', m.head, m.blocks)
+      }
+      return { values: { result: r }, message }
+    },
+    // The rows read the language in use (`t`, `pageValue`), so the page follows a switch.
+    page: ({ result }) => gypsumPage(result),
   })
-
-  return { model, furniture: kit.furniture, ...kit.handlers }
 }
