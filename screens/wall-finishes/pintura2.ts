@@ -3,11 +3,10 @@
  * with. Recomputed on every entry from what the input stored; with no product chosen the captions
  * stand with empty values and nothing is offered to send.
  */
-import { reactive } from 'vue'
-import { readVetor, storedText } from '../../app/conventions'
+import { parseRow, storedText } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
-import { useResultScreen } from '../../app/results/result-screens'
+import { composeFor, resultScreen, type ResultPageRows } from '../../app/results/result-screens'
 import { pageValue, typedValue } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { t } from '../../app/i18n'
@@ -31,7 +30,7 @@ export interface PaintResult {
 
 /** Reads what the input stored and computes; undefined when no product was chosen. */
 export function readPaintResult(get: (key: string) => string = stored): PaintResult | undefined {
-  const row = readVetor<PinturaRow>(K.vetor)
+  const row = parseRow<PinturaRow>(get(K.vetor))
   if (!row) return undefined
   const area = netAreaM2(
     get(K.mode),
@@ -57,29 +56,39 @@ export function readPaintResult(get: (key: string) => string = stored): PaintRes
 }
 
 export function pintura2Ctrl(ctx: ScreenContext) {
-  const kit = useResultScreen('pintura2')
-  const model = reactive({ result: undefined as PaintResult | undefined })
-
-  ctx.onEntry(() => {
-    const r = readPaintResult()
-    model.result = r
-    if (!r) return
-    const wallPaint = r.row.pintura_grupo === WALL_PAINT_GROUP
-    kit.furniture.publishComposed(() => {
-      const m = paintMessage({
-        description: r.row.pintura_descricao,
-        finish: r.row.pintura_desc_acabamento,
-        netAreaM2: r.netAreaM2,
-        wasteText: r.wasteText,
-        coatsText: r.coatsText,
-        figures: r.figures,
-        withSealerAndPutty: wallPaint,
-      })
-      return kit.compose(m.head, m.blocks)
-    })
+  return resultScreen('pintura2', ctx, {
+    empty: () => ({ result: undefined as PaintResult | undefined }),
+    read: (get) => {
+      const r = readPaintResult((key) => get(key) ?? '')
+      if (!r) return null
+      const wallPaint = r.row.pintura_grupo === WALL_PAINT_GROUP
+      const message = () => {
+        const m = paintMessage({
+          description: r.row.pintura_descricao,
+          finish: r.row.pintura_desc_acabamento,
+          netAreaM2: r.netAreaM2,
+          wasteText: r.wasteText,
+          coatsText: r.coatsText,
+          figures: r.figures,
+          withSealerAndPutty: wallPaint,
+        })
+        return composeFor('pintura2', m.head, m.blocks)
+      }
+      return { values: { result: r }, message }
+    },
+    // The rows read the language in use (`t`, `pageValue`), so the page follows a switch.
+    page: ({ result }) => paintPage(result),
   })
+}
 
-  return { model, furniture: kit.furniture, ...kit.handlers }
+/** The paint result's page: the product and its finish, the two tables and the notes, every number written. */
+export function paintPage(r: PaintResult | undefined): ResultPageRows {
+  return {
+    chosenHeading: t('Material Selecionado'),
+    chosen: r ? [t(r.row.pintura_descricao), `${t('Acabamento')}: ${t(r.row.pintura_desc_acabamento)}`] : [],
+    ...paintRows(r),
+    notes: [`${t('PinturaObs5')};`, `${t('Obs2')};`, t('Obs3')],
+  }
 }
 
 /** The page's two tables, written in the language in use (empty values while nothing is chosen). */
