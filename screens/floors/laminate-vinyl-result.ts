@@ -5,9 +5,8 @@
  */
 import { labelled, punctuated, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
-import type { ScreenContext } from '../../app/screen'
 import { formatMessage, messageShortest, messageValue, pageValue, typedValue } from '../../app/results/decimals'
-import { composeFor, resultScreen } from '../../app/results/result-screens'
+import { composeFor, type ResultRecipe, type ResultScreenLogic } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import {
@@ -89,7 +88,12 @@ const rollSize = (roll: NonNullable<PlankResult['roll']>, m: (x: number) => stri
   `${t('Rolo')} ${m(roll.widthM)}m x ${m(roll.lengthM)}m`
 
 /** The page's two tables, written in `lang`. */
-function plankPage(r: PlankResult, lang: string): { data: ResultRow[]; materials: ResultRow[] } {
+export interface PlankPage {
+  data: ResultRow[]
+  materials: ResultRow[]
+}
+
+function plankPage(r: PlankResult, lang: string): PlankPage {
   const f = r.figures
   const page = (x: number, kind: Parameters<typeof pageValue>[1]) => pageValue(x, kind, lang)
   // A typed size shown back keeps its own decimals (a 19.7 cm piece is "19,7cm").
@@ -164,18 +168,26 @@ function plankMessageBlocks(r: PlankResult): MessageBlock[] {
   ]
 }
 
-/** The result screen's logic for a variant. */
-export function plankResultCtrl(v: PlankVariant) {
-  return (ctx: ScreenContext) => {
-    const logic = resultScreen(v.result, ctx, {
-      empty: () => ({ result: null as PlankResult | null }),
-      read: (get) => {
-        const r = plankResult(v, get)
-        const message = () => composeFor(v.result, t(v.headKey), plankMessageBlocks(r))
-        return { values: { result: r }, message: plankComplete(r) ? message : null }
-      },
-      page: ({ result }, lang) => (result ? plankPage(result, lang) : null),
-    })
-    return { ...logic, variant: v }
+export interface PlankValues {
+  result: PlankResult | null
+}
+
+/** The result screen's recipe for a variant, for `resultScreen`. */
+export function plankRecipe(v: PlankVariant): ResultRecipe<PlankValues, PlankPage | null> {
+  return {
+    empty: () => ({ result: null }),
+    read: (get) => {
+      const r = plankResult(v, get)
+      const message = () => composeFor(v.result, t(v.headKey), plankMessageBlocks(r))
+      return { values: { result: r }, message: plankComplete(r) ? message : null }
+    },
+    page: ({ result }, lang) => (result ? plankPage(result, lang) : null),
   }
 }
+
+/** What the laminate and vinyl pages draw: the kit's logic and the variant's words. */
+export type PlankLogic<S extends PlankVariant['result'] = PlankVariant['result']> = ResultScreenLogic<
+  S,
+  PlankValues,
+  PlankPage | null
+> & { variant: PlankVariant }
