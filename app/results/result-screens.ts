@@ -3,7 +3,15 @@
  * names, their event category, whether their message ends with the common footer, and whether they
  * show a prepared advertisement when they are built.
  */
-import { computed, shallowReactive, type ComputedRef } from 'vue'
+import {
+  computed,
+  getCurrentInstance,
+  provide,
+  reactive,
+  shallowReactive,
+  type ComputedRef,
+  type InjectionKey,
+} from 'vue'
 import { currentLanguage, type Language } from '../i18n'
 import type { ScreenContext } from '../screen'
 import { afterNextPaint } from '../paint'
@@ -23,6 +31,8 @@ export interface ResultScreenRow<H extends string = string, P extends string = s
   footer: boolean
   /** Whether the screen shows a prepared advertisement first thing when it is built. */
   showAdWhenBuilt: boolean
+  /** The input screen whose values the result shows, where the user corrects what it refused. */
+  input: string
 }
 
 function row<H extends string, P extends string>(
@@ -31,28 +41,43 @@ function row<H extends string, P extends string>(
   category: string,
   footer: boolean,
   showAdWhenBuilt: boolean,
+  input: string,
 ): ResultScreenRow<H, P> {
-  return { handlerPrefix, partnerPrefix, category, footer, showAdWhenBuilt }
+  return { handlerPrefix, partnerPrefix, category, footer, showAdWhenBuilt, input }
 }
 
 export const RESULT_SCREENS = {
-  azulejo2: row('Azulejo', 'Azulejo', 'Botao_Azulejo', true, true),
-  concreto2: row('Concreto', 'Concreto', 'Botao_Concreto', true, false),
-  escada2: row('Escada', 'Escada', 'Botao_Escada', true, true),
-  forropvc2: row('ForroPVC', 'ForroPVC', 'Botao_ForroPVC', true, true),
-  gesso2: row('Gesso', 'Gesso', 'Botao_Gesso', true, true),
-  impermeabilizante_two: row('Impermeabilizante', 'Impermeabilizante2', 'Botao_Impermeabilizante', false, false),
-  laje_resultado: row('Laje', 'Laje', 'Botao_Laje', true, false),
-  parede2: row('Parede', 'Parede', 'Botao_Parede', true, true),
-  pastilha2: row('Pastilha', 'Pastilha', 'Botao_Pastilha', true, true),
-  pintura2: row('Pintura', 'Pintura', 'Botao_Pintura', true, true),
-  pisocompleto2: row('Piso_Completo', 'Piso_Completo', 'Botao_Piso_Completo', true, true),
-  pisointertravado2: row('Piso_Intertravado', 'Piso_Int', 'Botao_Piso_Intertravado', true, true),
-  pisolaminado2: row('Piso_Laminado', 'Piso_Laminado2', 'Botao_Piso_Laminado', false, true),
-  pisovinilico_two: row('Piso_Vinilico', 'Piso_Vinilico2', 'Botao_Piso_Vinilico', false, true),
-  porcelanatoliquido2: row('Porcelanato_Liquido', 'Porcelanato_Liquido2', 'Botao_Porcelanato_Liquido', false, true),
-  reboco2: row('Reboco', 'Reboco', 'Botao_Reboco', true, true),
-  telha2: row('Telha', 'Telha', 'Botao_Telha', true, true),
+  azulejo2: row('Azulejo', 'Azulejo', 'Botao_Azulejo', true, true, 'azulejo1'),
+  concreto2: row('Concreto', 'Concreto', 'Botao_Concreto', true, false, 'concreto_menu'),
+  escada2: row('Escada', 'Escada', 'Botao_Escada', true, true, 'escada1'),
+  forropvc2: row('ForroPVC', 'ForroPVC', 'Botao_ForroPVC', true, true, 'forropvc1'),
+  gesso2: row('Gesso', 'Gesso', 'Botao_Gesso', true, true, 'gesso'),
+  impermeabilizante_two: row(
+    'Impermeabilizante',
+    'Impermeabilizante2',
+    'Botao_Impermeabilizante',
+    false,
+    false,
+    'impermeabilizante',
+  ),
+  laje_resultado: row('Laje', 'Laje', 'Botao_Laje', true, false, 'laje'),
+  parede2: row('Parede', 'Parede', 'Botao_Parede', true, true, 'parede1'),
+  pastilha2: row('Pastilha', 'Pastilha', 'Botao_Pastilha', true, true, 'pastilha1'),
+  pintura2: row('Pintura', 'Pintura', 'Botao_Pintura', true, true, 'pintura1'),
+  pisocompleto2: row('Piso_Completo', 'Piso_Completo', 'Botao_Piso_Completo', true, true, 'pisocompleto1'),
+  pisointertravado2: row('Piso_Intertravado', 'Piso_Int', 'Botao_Piso_Intertravado', true, true, 'pisointertravado1'),
+  pisolaminado2: row('Piso_Laminado', 'Piso_Laminado2', 'Botao_Piso_Laminado', false, true, 'pisolaminado1'),
+  pisovinilico_two: row('Piso_Vinilico', 'Piso_Vinilico2', 'Botao_Piso_Vinilico', false, true, 'pisovinilico1'),
+  porcelanatoliquido2: row(
+    'Porcelanato_Liquido',
+    'Porcelanato_Liquido2',
+    'Botao_Porcelanato_Liquido',
+    false,
+    true,
+    'porcelanatoliquido1',
+  ),
+  reboco2: row('Reboco', 'Reboco', 'Botao_Reboco', true, true, 'reboco'),
+  telha2: row('Telha', 'Telha', 'Botao_Telha', true, true, 'telha1'),
 } as const
 
 export type ResultScreenName = keyof typeof RESULT_SCREENS
@@ -154,13 +179,31 @@ export interface ResultRecipe<V extends object, P> {
   messageField?: keyof V & string
   /** What the screen does on an entry beyond showing and sending (reports, alerts, a step back). */
   entered?(values: V): void
+  /**
+   * Whether the input screen would accept what is stored, by the input's own checks. An entry it
+   * would refuse shows the values of nothing chosen, says the values were not accepted, links to the
+   * input and sends nothing: the stores keep a field its check refused, and a figure from it would mislead.
+   */
+  accepted?(get: StoredGetter, setting: SettingReader): boolean
+  /** The input screen to correct the values in, where it depends on what is stored (else the table's). */
+  input?(get: StoredGetter): string
 }
+
+/** Whether the entry just made refused what is stored, and the input screen to correct it in. */
+export interface EntryNotice {
+  refused: boolean
+  input: string
+}
+
+/** Where a result page's "nothing chosen" line learns that the entry was refused instead. */
+export const ENTRY_NOTICE: InjectionKey<EntryNotice> = Symbol('result entry notice')
 
 /** The logic of a result screen built from its recipe: model, page rows, furniture and the four named handlers. */
 export type ResultScreenLogic<S extends ResultScreenName, V extends object, P> = {
   model: V
   page: ComputedRef<P>
   furniture: ResultFurniture
+  notice: EntryNotice
 } & ResultHandlers<S>
 
 /**
@@ -177,13 +220,20 @@ export function resultScreen<S extends ResultScreenName, V extends object, P>(
   const kit = useResultScreen(screen)
   const model = shallowReactive(recipe.empty()) as V
   const page = computed(() => recipe.page(model, currentLanguage()))
+  const notice = reactive<EntryNotice>({ refused: false, input: RESULT_SCREENS[screen].input })
+  if (getCurrentInstance()) provide(ENTRY_NOTICE, notice)
   ctx.onEntry(() => {
     Object.assign(model, recipe.empty())
-    const entry = recipe.read(
-      (key) => SessionStore.get(key),
-      (key) => LocalConfigValor(key),
-    )
+    notice.refused = false
+    const get: StoredGetter = (key) => SessionStore.get(key)
+    const setting: SettingReader = (key) => LocalConfigValor(key)
+    const entry = recipe.read(get, setting)
     if (!entry) return kit.furniture.publish('')
+    if (recipe.accepted && !recipe.accepted(get, setting)) {
+      notice.refused = true
+      notice.input = recipe.input?.(get) ?? RESULT_SCREENS[screen].input
+      return kit.furniture.publish('')
+    }
     Object.assign(model, entry.values)
     recipe.entered?.(model)
     const message = entry.message
@@ -198,5 +248,5 @@ export function resultScreen<S extends ResultScreenName, V extends object, P>(
       }),
     )
   })
-  return { model, page, furniture: kit.furniture, ...kit.handlers }
+  return { model, page, furniture: kit.furniture, notice, ...kit.handlers }
 }
