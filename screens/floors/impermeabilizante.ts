@@ -36,7 +36,19 @@ export interface ImpermInput {
 /** The alerts of the fields folded under "Configurações". */
 const IMPERM_FOLDED_ALERTS = ['ImpermAlerta1']
 
-function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
+/** Where each field of the waterproofing input is stored. */
+export const IMPERM_FIELD_KEYS: Readonly<Record<keyof ImpermInput, string>> = {
+  impermeabilizante_area: K.areaSelec,
+  impermeabilizante_area_m2_tela: K.areaM2,
+  impermeabilizante_comp_m_tela: K.comp,
+  impermeabilizante_largura_m_tela: K.largura,
+  impermeabilizante_abertura_tela: K.abertura,
+  impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador,
+  impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
+  impermeabilizante_desperdicio_tela: K.desperdicio,
+}
+
+export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
   const mode = areaMode(m.impermeabilizante_area)
   const fields = {
     area: m.impermeabilizante_area_m2_tela,

@@ -6,6 +6,8 @@ import { t } from '../../app/i18n'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
 import { IMPERM_KEYS } from './keys'
+import { IMPERM_FIELD_KEYS, impermeabilizanteSteps } from './impermeabilizante'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
 import {
   waterproofingBlocks,
   waterproofingComplete,
@@ -28,5 +30,6 @@ export function impermeabilizante_twoCtrl(ctx: ScreenContext) {
       }
     },
     page: ({ result }, lang) => waterproofingPage(result, lang),
+    accepted: (get) => stepsPass(impermeabilizanteSteps(storedFields(get, IMPERM_FIELD_KEYS))),
   })
 }

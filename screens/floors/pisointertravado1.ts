@@ -32,7 +32,18 @@ export interface PisoIntInput {
   piso_int_desperdicio: string
 }
 
-function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
+/** Where each field of the paver input is stored. */
+export const PISO_INT_FIELD_KEYS: Readonly<Record<keyof PisoIntInput, string>> = {
+  piso_int_area: K.areaSelec,
+  piso_int_area_m2: K.areaM2,
+  piso_int_comp: K.comp,
+  piso_int_largura: K.largura,
+  piso_int_esp_camada_areia_assentamento: K.espAreia,
+  piso_int_tipo_areia: K.tipoAreia,
+  piso_int_desperdicio: K.desperdicio,
+}
+
+export function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
   const mode = areaMode(m.piso_int_area)
   const fields = { area: m.piso_int_area_m2, length: m.piso_int_comp, second: m.piso_int_largura }
   return [

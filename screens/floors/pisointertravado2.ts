@@ -11,6 +11,8 @@ import { readLeadingNumber } from './floor-readers'
 import { FLOOR_SETTINGS, PISO_INT_KEYS } from './keys'
 import { paverBlocks, paverComplete, paverPage, paverResult, type PaverResult } from './paver-result'
 import type { PisoIntRow } from './pavers'
+import { PISO_INT_FIELD_KEYS, pisointertravado1Steps } from './pisointertravado1'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
 
 /** The sand can in litres, named on the page also with nothing chosen. */
 const canL = (setting: (key: string) => string) => readLeadingNumber(setting(FLOOR_SETTINGS.lataAreia))
@@ -25,5 +27,6 @@ export function pisointertravado2Ctrl(ctx: ScreenContext) {
       return { values: { result, canL: canL(setting) }, message: paverComplete(result) ? message : null }
     },
     page: ({ result, canL }, lang) => paverPage(result, canL, lang),
+    accepted: (get) => stepsPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS))),
   })
 }

@@ -38,6 +38,21 @@ export interface AzulejoInput {
 /** The alerts of the fields folded under "Configurações": the group opens when one of them stops the check. */
 const AZULEJO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
 
+/** Where each field of the wall-tile input is stored. */
+export const AZULEJO_FIELD_KEYS: Readonly<Record<keyof AzulejoInput, string>> = {
+  azulejo_larg_outra_dimensao: K.larguraPeca,
+  azulejo_comp_outra_dimensao: K.compPeca,
+  azulejo_area: K.areaSelec,
+  azulejo_area_m2_tela: K.areaM2,
+  azulejo_comp_tela: K.comp,
+  azulejo_altura_tela: K.altura,
+  azulejo_abertura_tela: K.abertura,
+  azulejo_desperdicio_tela: K.desperdicio,
+  azulejo_esp_argamassa_tela: K.espArgamassa,
+  azulejo_esp_peca_tela: K.espPeca,
+  azulejo_larg_rejunte_tela: K.largRejunte,
+}
+
 /**
  * The steps of "Calcular": store the tile fields, check the typed size (free-size rows only), the
  * bed, the thickness and the joint, then store and check the area of the mode and the openings,

@@ -6,17 +6,21 @@ import { AZULEJO_KEYS } from './keys'
 import { tileResultRecipe } from './tile-result-screen'
 import { azulejoBlocks } from './tile-messages'
 import { azulejoPage, azulejoResult } from './tile-results'
-import type { AzulejoRow } from '../surfaces/tile-sizes'
+import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { AZULEJO_FIELD_KEYS, azulejo1Steps } from './azulejo1'
 
 export function azulejo2Ctrl(ctx: ScreenContext) {
-  return resultScreen(
-    'azulejo2',
-    ctx,
-    tileResultRecipe('azulejo2', {
+  return resultScreen('azulejo2', ctx, {
+    ...tileResultRecipe('azulejo2', {
       read: (get, setting) => azulejoResult(parseRow<AzulejoRow>(get(AZULEJO_KEYS.vetor)), get, setting),
       page: azulejoPage,
       head: 'AzulejoMsg01',
       blocks: azulejoBlocks,
     }),
-  )
+    accepted: (get) => {
+      const row = parseRow<AzulejoRow>(get(AZULEJO_KEYS.vetor))
+      return stepsPass(azulejo1Steps(storedFields(get, AZULEJO_FIELD_KEYS), isFreeSize(row?.azulejo_dimensao)))
+    },
+  })
 }

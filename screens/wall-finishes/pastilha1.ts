@@ -44,6 +44,21 @@ const PASTILHA_FOLDED_ALERTS = [
   'PastilhaAlerta1',
 ]
 
+/** Where each field of the mosaic input is stored. */
+export const PASTILHA_FIELD_KEYS: Readonly<Record<keyof PastilhaInput, string>> = {
+  pastilha_area: K.areaSelec,
+  pastilha_area_m2: K.areaM2,
+  pastilha_comp: K.comp,
+  pastilha_altura: K.altura,
+  pastilha_abertura: K.abertura,
+  pastilha_desperdicio: K.desperdicio,
+  pastilha_esp_argamassa: K.espArgamassa,
+  pastilha_esp_peca: K.espPeca,
+  pastilha_larg_rejunte: K.largRejunte,
+  pastilha_qtde_pecas_largura_tela: K.qtdeLargura,
+  pastilha_qtde_pecas_comp_tela: K.qtdeComp,
+}
+
 /** The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and openings, last the typed range. */
 function pastilha1Steps(m: PastilhaInput): CheckStep[] {
   const mode = areaMode(m.pastilha_area)

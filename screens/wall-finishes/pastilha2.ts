@@ -7,19 +7,20 @@ import type { ScreenContext } from '../../app/screen'
 import { resultScreen } from '../../app/results/result-screens'
 import { PASTILHA_KEYS } from './keys'
 import type { PastilhaRow } from './mosaics'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { PASTILHA_FIELD_KEYS, pastilha1Steps } from './pastilha1'
 import { tileResultRecipe } from './tile-result-screen'
 import { pastilhaBlocks } from './tile-messages'
 import { pastilhaPage, pastilhaResult } from './tile-results'
 
 export function pastilha2Ctrl(ctx: ScreenContext) {
-  return resultScreen(
-    'pastilha2',
-    ctx,
-    tileResultRecipe('pastilha2', {
+  return resultScreen('pastilha2', ctx, {
+    ...tileResultRecipe('pastilha2', {
       read: (get, setting) => pastilhaResult(parseRow<PastilhaRow>(get(PASTILHA_KEYS.vetor)), get, setting),
       page: pastilhaPage,
       head: 'PastilhaMsg01',
       blocks: pastilhaBlocks,
     }),
-  )
+    accepted: (get) => stepsPass(pastilha1Steps(storedFields(get, PASTILHA_FIELD_KEYS))),
+  })
 }

@@ -19,7 +19,7 @@ import { pictureForLanguage } from '../../app/language'
 import { currentLanguage } from '../../app/i18n'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { areaSteps } from './area'
+import { areaSteps, type AreaFields } from './area'
 import { REBOCO_KEYS as K } from './keys'
 
 const stored = storedText
@@ -29,6 +29,75 @@ const RENDER_MIX_PICTURE = 'data/images/tabelas/tabelas_uteis/tracos_revestiment
 
 const THICKNESSES = ['interiorRough', 'interiorBase', 'interiorFinish', 'exteriorRough', 'exteriorBase'] as const
 type Thickness = (typeof THICKNESSES)[number]
+
+/** The render input's typed texts, and its two ticks as stored ("1": the face is rendered). */
+export type RebocoFields = AreaFields & { tipo: string; cal: string; desperdicio: string } & Record<
+    Thickness,
+    string
+  > & {
+    interiorTick: string
+    exteriorTick: string
+  }
+
+/** Where each field of the render input is stored. */
+export const REBOCO_FIELD_KEYS: Readonly<Record<keyof RebocoFields, string>> = {
+  area: K.mode,
+  areaM2: K.areaM2,
+  comp: K.length,
+  altura: K.height,
+  abertura: K.opening,
+  tipo: K.renderType,
+  cal: K.lime,
+  desperdicio: K.waste,
+  interiorRough: K.interiorRough,
+  interiorBase: K.interiorBase,
+  interiorFinish: K.interiorFinish,
+  exteriorRough: K.exteriorRough,
+  exteriorBase: K.exteriorBase,
+  interiorTick: K.interiorTick,
+  exteriorTick: K.exteriorTick,
+}
+
+/**
+ * The render input's checks, in order, as steps that store what they check: a face ticked, the
+ * interior and exterior coats' thicknesses, the area and the openings, then the typed range.
+ */
+export function rebocoSteps(f: RebocoFields): CheckStep[] {
+  const { mode, steps: area, texts: areaTexts } = areaSteps(f, K)
+  return [
+    {
+      stores: {
+        [K.mode]: mode,
+        [K.opening]: optionalAmount(f.abertura),
+        [K.renderType]: f.tipo,
+        [K.lime]: f.cal,
+        [K.waste]: optionalAmount(f.desperdicio),
+        ...Object.fromEntries(THICKNESSES.map((t) => [K[t], f[t]])),
+      },
+      fails: () => f.interiorTick !== '1' && f.exteriorTick !== '1',
+      alert: 'RebocoAlerta1',
+    },
+    {
+      fails: () => !(positive(f.interiorRough) && positive(f.interiorBase) && positive(f.interiorFinish)),
+      alert: 'ParedeAlerta02',
+      field: firstNotPositive([
+        [f.interiorRough, 'reboco_revest_interno_esp_chapisco'],
+        [f.interiorBase, 'reboco_revest_interno_esp_emboco'],
+        [f.interiorFinish, 'reboco_revest_interno_esp_reboco'],
+      ]),
+    },
+    {
+      fails: () => !(positive(f.exteriorRough) && positive(f.exteriorBase)),
+      alert: 'ParedeAlerta01',
+      field: firstNotPositive([
+        [f.exteriorRough, 'reboco_revest_externo_esp_chapisco'],
+        [f.exteriorBase, 'reboco_revest_externo_esp_emboco'],
+      ]),
+    },
+    ...area,
+    stepOf(typedRangeCheck(() => [f.abertura, f.desperdicio, ...THICKNESSES.map((t) => f[t]), ...areaTexts])),
+  ]
+}
 
 export function rebocoCtrl(ctx: ScreenContext) {
   const model = reactive({
@@ -70,43 +139,10 @@ export function rebocoCtrl(ctx: ScreenContext) {
   })
 
   const RebocoChecaCamposNulos = handler('RebocoChecaCamposNulos', () => {
-    const { mode, steps: area, texts: areaTexts } = areaSteps(model, K)
-    const steps: CheckStep[] = [
-      {
-        stores: {
-          [K.mode]: mode,
-          [K.opening]: optionalAmount(model.abertura),
-          [K.renderType]: model.tipo,
-          [K.lime]: model.cal,
-          [K.waste]: optionalAmount(model.desperdicio),
-          ...Object.fromEntries(THICKNESSES.map((f) => [K[f], model[f]])),
-        },
-        fails: () => stored(K.interiorTick) !== '1' && stored(K.exteriorTick) !== '1',
-        alert: 'RebocoAlerta1',
-      },
-      {
-        fails: () => !(positive(model.interiorRough) && positive(model.interiorBase) && positive(model.interiorFinish)),
-        alert: 'ParedeAlerta02',
-        field: firstNotPositive([
-          [model.interiorRough, 'reboco_revest_interno_esp_chapisco'],
-          [model.interiorBase, 'reboco_revest_interno_esp_emboco'],
-          [model.interiorFinish, 'reboco_revest_interno_esp_reboco'],
-        ]),
-      },
-      {
-        fails: () => !(positive(model.exteriorRough) && positive(model.exteriorBase)),
-        alert: 'ParedeAlerta01',
-        field: firstNotPositive([
-          [model.exteriorRough, 'reboco_revest_externo_esp_chapisco'],
-          [model.exteriorBase, 'reboco_revest_externo_esp_emboco'],
-        ]),
-      },
-      ...area,
-      stepOf(
-        typedRangeCheck(() => [model.abertura, model.desperdicio, ...THICKNESSES.map((f) => model[f]), ...areaTexts]),
-      ),
-    ]
-    validateSteps(steps, 'reboco2')
+    validateSteps(
+      rebocoSteps({ ...model, interiorTick: stored(K.interiorTick), exteriorTick: stored(K.exteriorTick) }),
+      'reboco2',
+    )
   })
 
   /** The mix table in the language in use. */

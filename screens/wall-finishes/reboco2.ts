@@ -30,6 +30,8 @@ import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
 import { REBOCO_KEYS as K } from './keys'
 import { storedText } from '../../app/conventions'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { REBOCO_FIELD_KEYS, rebocoSteps } from './reboco'
 
 const stored = storedText
 
@@ -195,5 +197,6 @@ export function reboco2Ctrl(ctx: ScreenContext) {
       return { values: { result: r }, message }
     },
     page: ({ result }, lang) => renderRows(result, lang),
+    accepted: (get) => stepsPass(rebocoSteps(storedFields(get, REBOCO_FIELD_KEYS))),
   })
 }
