@@ -177,3 +177,59 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     expect(errors).toEqual([])
   })
 }
+
+test('pt-br: an opening larger than the wall is refused, and Forward or a reload of the result shows no figure from it', async ({
+  page,
+}) => {
+  const T = TEXT['pt-br']
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  // 10 m², full render with lime, both faces, coats 5 / 20 / 5 and 5 / 25 mm
+  await prepare(page, {
+    lang: 'pt-br',
+    session: {
+      [REBOCO_KEYS.mode]: '1',
+      [REBOCO_KEYS.areaM2]: '10',
+      [REBOCO_KEYS.opening]: '0',
+      [REBOCO_KEYS.waste]: '10',
+      [REBOCO_KEYS.renderType]: '1',
+      [REBOCO_KEYS.lime]: '2',
+      [REBOCO_KEYS.interiorRough]: '5',
+      [REBOCO_KEYS.interiorBase]: '20',
+      [REBOCO_KEYS.interiorFinish]: '5',
+      [REBOCO_KEYS.exteriorRough]: '5',
+      [REBOCO_KEYS.exteriorBase]: '25',
+      [REBOCO_KEYS.interiorTick]: '1',
+      [REBOCO_KEYS.exteriorTick]: '1',
+    },
+  })
+  await openScreen(page, 'reboco', 'pt-br')
+  await tap(page, T.calc)
+  await expect(row(page, T.renderRow[0])).toContainText(T.renderRow[1])
+  await page.getByRole('button', { name: T.back }).click()
+  await fill(page, T.opening, '12')
+  await tap(page, T.calc)
+  await onlyAlert(page, T.alert, 'A abertura em m² deve ser menor que a área total informada.')
+
+  const notAccepted = page.locator('.not-accepted')
+  const refusedPage = async () => {
+    await expect(notAccepted).toContainText('Os valores informados não foram aceitos.')
+    await expect(notAccepted.getByRole('link', { name: 'Corrigir os valores' })).toHaveAttribute(
+      'href',
+      '#/pedrovia/reboco',
+    )
+    // the captions stand with empty cells: no area, no cement, nothing to send
+    await expect(row(page, T.renderRow[0])).not.toContainText(/\d/)
+    await expect(page.locator('.result-furniture')).toBeVisible()
+    for (const share of await page.getByRole('button', { name: 'WhatsApp' }).all()) await expect(share).toBeDisabled()
+  }
+  await page.goForward()
+  await refusedPage()
+  await page.reload()
+  await page.waitForSelector('main.screen')
+  await refusedPage()
+  // the link leads back to the input, which still holds what was typed
+  await notAccepted.getByRole('link', { name: 'Corrigir os valores' }).click()
+  await expect(page.getByLabel(T.opening, { exact: true })).toHaveValue('12')
+  expect(errors).toEqual([])
+})

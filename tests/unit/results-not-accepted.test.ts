@@ -1,0 +1,176 @@
+/**
+ * A result shows no figure from values its input screen refuses. The stores keep what an input
+ * stored before its check refused it (and anything else a tab or a hand put there), so each result
+ * runs its input's checks on what is stored when it is entered: a refused entry shows the page of
+ * nothing chosen, says the values were not accepted and has nothing to send.
+ */
+import { beforeEach, describe, expect, test } from 'vitest'
+import { freshRun, openScreen } from '../../app/testing'
+import { SessionStore } from '../../platform/stores'
+import type { ScreenContext } from '../../app/screen'
+import type { EntryNotice } from '../../app/results/result-screens'
+import type { ResultFurniture } from '../../app/results/result'
+import { seed } from '../support/session'
+import { REBOCO_KEYS as R, AZULEJO_KEYS as A, PASTILHA_KEYS as P } from '../../screens/wall-finishes/keys'
+import { IMPERM_KEYS as I, PISO_INT_KEYS as V } from '../../screens/floors/keys'
+import { reboco2Ctrl } from '../../screens/wall-finishes/reboco2'
+import { azulejo2Ctrl } from '../../screens/wall-finishes/azulejo2'
+import { pastilha2Ctrl } from '../../screens/wall-finishes/pastilha2'
+import { impermeabilizante_twoCtrl } from '../../screens/floors/impermeabilizante_two'
+import { pisointertravado2Ctrl } from '../../screens/floors/pisointertravado2'
+import { tab_azulejos } from '../../screens/surfaces/tile-sizes'
+import { tab_pastilhas } from '../../screens/wall-finishes/mosaics'
+import { tab_piso_ints } from '../../screens/floors/pavers'
+
+interface Logic {
+  page: { value: unknown }
+  notice: EntryNotice
+  furniture: ResultFurniture
+}
+
+interface Case {
+  screen: string
+  ctrl: (ctx: ScreenContext) => Logic
+  input: string
+  /** A run the input accepts. */
+  accepted: Record<string, string>
+  /** Stored values the input refuses, each laid over the accepted run, with why. */
+  refused: Array<[why: string, stored: Record<string, string>]>
+}
+
+const CASES: Case[] = [
+  {
+    screen: 'reboco2',
+    ctrl: reboco2Ctrl,
+    input: 'reboco',
+    // 10 m², both faces, coats 5 / 20 / 5 mm inside and 5 / 25 mm outside
+    accepted: {
+      [R.mode]: '1',
+      [R.areaM2]: '10',
+      [R.opening]: '0',
+      [R.waste]: '10',
+      [R.renderType]: '1',
+      [R.lime]: '2',
+      [R.interiorRough]: '5',
+      [R.interiorBase]: '20',
+      [R.interiorFinish]: '5',
+      [R.exteriorRough]: '5',
+      [R.exteriorBase]: '25',
+      [R.interiorTick]: '1',
+      [R.exteriorTick]: '1',
+    },
+    refused: [
+      ['an opening of 16.5 m² in a 10 m² wall', { [R.opening]: '16.5' }],
+      ['no face ticked', { [R.interiorTick]: '0', [R.exteriorTick]: '0' }],
+      ['an interior base coat that is no number', { [R.interiorBase]: 'abc' }],
+      ['no area', { [R.areaM2]: '' }],
+    ],
+  },
+  {
+    screen: 'azulejo2',
+    ctrl: azulejo2Ctrl,
+    input: 'azulejo1',
+    // 30 × 30 cm tiles on 10.5 m² less 0.5 m²
+    accepted: {
+      [A.vetor]: JSON.stringify(tab_azulejos[2]),
+      [A.areaSelec]: '1',
+      [A.areaM2]: '10.5',
+      [A.abertura]: '0.5',
+      [A.desperdicio]: '10',
+      [A.espArgamassa]: '0.6',
+      [A.espPeca]: '8',
+      [A.largRejunte]: '5',
+    },
+    refused: [
+      ['an opening equal to the area', { [A.abertura]: '10.5' }],
+      ['a joint of 0 mm', { [A.largRejunte]: '0' }],
+      ['a tile 2 000 000 mm thick, beyond what can be typed', { [A.espPeca]: '2000000' }],
+    ],
+  },
+  {
+    screen: 'pastilha2',
+    ctrl: pastilha2Ctrl,
+    input: 'pastilha1',
+    // 12 × 12 tesserae a sheet on 6 m²
+    accepted: {
+      [P.vetor]: JSON.stringify(tab_pastilhas[6]),
+      [P.areaSelec]: '1',
+      [P.areaM2]: '6',
+      [P.abertura]: '0',
+      [P.desperdicio]: '10',
+      [P.espArgamassa]: '0.4',
+      [P.espPeca]: '5',
+      [P.largRejunte]: '2',
+      [P.qtdeLargura]: '12',
+      [P.qtdeComp]: '12',
+    },
+    refused: [
+      ['an opening of 7 m² in 6 m²', { [P.abertura]: '7' }],
+      ['no tesserae across the sheet', { [P.qtdeLargura]: '' }],
+    ],
+  },
+  {
+    screen: 'pisointertravado2',
+    ctrl: pisointertravado2Ctrl,
+    input: 'pisointertravado1',
+    // 20 m² of pavers on 5 cm of coarse sand
+    accepted: {
+      [V.vetor]: JSON.stringify(tab_piso_ints[6]),
+      [V.areaSelec]: '1',
+      [V.areaM2]: '20',
+      [V.espAreia]: '5',
+      [V.tipoAreia]: '1',
+      [V.desperdicio]: '5',
+    },
+    refused: [
+      ['a negative area', { [V.areaM2]: '-20' }],
+      ['no sand layer', { [V.espAreia]: '0' }],
+      ['a room with one side missing', { [V.areaSelec]: '2', [V.comp]: '4', [V.largura]: '' }],
+    ],
+  },
+  {
+    screen: 'impermeabilizante_two',
+    ctrl: impermeabilizante_twoCtrl,
+    input: 'impermeabilizante',
+    // 50 m², 2 coats of sealer, 4 of product
+    accepted: {
+      [I.areaSelec]: '1',
+      [I.areaM2]: '50',
+      [I.abertura]: '0',
+      [I.desperdicio]: '10',
+      [I.demaosSelador]: '2',
+      [I.demaosImperm]: '4',
+    },
+    refused: [
+      ['an opening of 100 000 m² in 50 m²', { [I.abertura]: '100000' }],
+      ['no coat of either', { [I.demaosSelador]: '0', [I.demaosImperm]: '0' }],
+    ],
+  },
+]
+
+beforeEach(async () => {
+  await freshRun('pt-br')
+})
+
+async function enter(c: Case, stored: Record<string, string>) {
+  SessionStore.clear()
+  seed(stored)
+  return (await openScreen(c.screen, c.ctrl)).vm!
+}
+
+describe.each(CASES)('$screen', (c) => {
+  test('the run its input accepts shows its figures and has a message to send', async () => {
+    const vm = await enter(c, c.accepted)
+    expect(vm.notice.refused).toBe(false)
+    expect(vm.furniture.state.message).not.toBe('')
+  })
+
+  test.each(c.refused)('%s: not accepted, the page of nothing chosen, nothing to send', async (_why, over) => {
+    const nothing = (await enter(c, {})).page.value
+    const vm = await enter(c, { ...c.accepted, ...over })
+    expect(vm.notice).toEqual({ refused: true, input: c.input })
+    expect(vm.page.value).toEqual(nothing)
+    expect(vm.furniture.state.message).toBe('')
+    expect(vm.furniture.state.whatsapp).toBe('')
+  })
+})
