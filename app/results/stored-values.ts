@@ -31,6 +31,11 @@ export function checksPass(checks: readonly Check[]): boolean {
   return checks.every(([fails]) => !fails())
 }
 
+/** Whether a row read from the store is an object whose `fields` are all texts (a garbled row is not). */
+export function rowHasTexts<R extends object>(row: R | undefined, fields: ReadonlyArray<keyof R & string>): row is R {
+  return !!row && fields.every((f) => typeof row[f] === 'string')
+}
+
 /** The texts an input screen would show again, read from the store: one per field, "" when never stored. */
 export function storedFields<F extends string>(
   get: (key: string) => string | null,

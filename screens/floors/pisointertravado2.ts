@@ -27,6 +27,9 @@ export function pisointertravado2Ctrl(ctx: ScreenContext) {
       return { values: { result, canL: canL(setting) }, message: paverComplete(result) ? message : null }
     },
     page: ({ result, canL }, lang) => paverPage(result, canL, lang),
-    accepted: (get) => stepsPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS))),
+    // A paver chosen but the input never run: its captions with empty cells, nothing refused.
+    accepted: (get) =>
+      get(PISO_INT_KEYS.areaSelec) === null ||
+      stepsPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS))),
   })
 }

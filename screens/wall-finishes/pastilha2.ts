@@ -21,6 +21,8 @@ export function pastilha2Ctrl(ctx: ScreenContext) {
       head: 'PastilhaMsg01',
       blocks: pastilhaBlocks,
     }),
-    accepted: (get) => stepsPass(pastilha1Steps(storedFields(get, PASTILHA_FIELD_KEYS))),
+    // A mosaic chosen but the input never run: its captions with empty cells, nothing refused.
+    accepted: (get) =>
+      get(PASTILHA_KEYS.areaSelec) === null || stepsPass(pastilha1Steps(storedFields(get, PASTILHA_FIELD_KEYS))),
   })
 }
