@@ -102,6 +102,22 @@ type PvcFields = Record<
   string
 >
 
+/** Where each field of the PVC input is stored. */
+export const PVC_FIELD_KEYS: Readonly<Record<keyof PvcFields, string>> = {
+  forro_pvc_largura_peca_tela: PVC_KEYS.pieceWidth,
+  forro_pvc_comp_altura_peca_tela: PVC_KEYS.pieceLength,
+  forro_pvc_area: PVC_KEYS.mode,
+  forro_pvc_area_m2: PVC_KEYS.areaM2,
+  forro_pvc_comp: PVC_KEYS.length,
+  forro_pvc_larg_altura: PVC_KEYS.second,
+  forro_pvc_abertura_tela_m2: PVC_KEYS.opening,
+  forro_pvc_desperdicio: PVC_KEYS.waste,
+  forro_pvc_tamanho_perfil_lateral_tela: PVC_KEYS.sideBar,
+  forro_pvc_tamanho_perfil_central_tela: PVC_KEYS.centralBar,
+  forro_pvc_sentido_peca: PVC_KEYS.direction,
+  forro_pvc_distancia_perfis: PVC_KEYS.spacing,
+}
+
 /**
  * The steps of "Calcular" for a product of `type`: the piece sizes, the mode, the opening and the
  * waste (and, for a room given by its sides, the bar lengths, the direction and the spacing) are

@@ -18,6 +18,8 @@ import type { ForroPvcRow } from './catalog'
 import { PVC_KEYS } from './keys'
 import { pvcMessage } from './messages'
 import { FORRO, pvcFigures } from './pvc'
+import { PVC_FIELD_KEYS, pvcSteps } from './forropvc1'
+import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
 
 function emptyValues() {
   return {
@@ -166,5 +168,11 @@ export function forropvc2Ctrl(ctx: ScreenContext) {
     read: readPvcResult,
     page: pvcPage,
     messageField: 'forro_pvc_mensagem',
+    accepted: (get) => {
+      const row = parseRow<ForroPvcRow>(get(PVC_KEYS.vetor))
+      if (!rowHasTexts(row, ['forro_pvc_tipo'])) return false
+      // A product chosen but the input never run: its captions with empty cells, nothing refused.
+      return get(PVC_KEYS.mode) === null || stepsPass(pvcSteps(row.forro_pvc_tipo, storedFields(get, PVC_FIELD_KEYS)))
+    },
   })
 }

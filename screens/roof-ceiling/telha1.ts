@@ -103,6 +103,19 @@ type TelhaFields = Record<
   string
 >
 
+/** Where each field of the roof input is stored. */
+export const TELHA_FIELD_KEYS: Readonly<Record<keyof TelhaFields, string>> = {
+  telha_area: TELHA_KEYS.area,
+  telha_area_m2: TELHA_KEYS.areaM2,
+  telha_comp: TELHA_KEYS.comp,
+  telha_largura: TELHA_KEYS.largura,
+  telha_inclinacao: TELHA_KEYS.inclinacao,
+  telha_cumeeira: TELHA_KEYS.cumeeira,
+  telha_cumeeira_metragem_linear: TELHA_KEYS.cumeeiraMetragem,
+  telha_cumeeira_comp: TELHA_KEYS.cumeeiraComp,
+  telha_desperdicio: TELHA_KEYS.desperdicio,
+}
+
 /**
  * The steps of "Calcular": the mode, slope, ridge choice and waste (and, with ridge tiles, the ridge
  * run and tile length) are stored first; the slope and ridge checks follow; the area is stored and

@@ -4,7 +4,7 @@
  * no message is offered.
  */
 import { labelled, punctuated, t } from '../../app/i18n'
-import { areaMode, parseRow } from '../../app/conventions'
+import { areaMode, parseRow, positive } from '../../app/conventions'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue, typedValue } from '../../app/results/decimals'
@@ -18,6 +18,8 @@ import type { TelhaRow } from './catalog'
 import { TELHA_KEYS } from './keys'
 import { roofMessage } from './messages'
 import { roofFigures } from './roof'
+import { TELHA_FIELD_KEYS, telhaSteps } from './telha1'
+import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
 
 function emptyValues() {
   return {
@@ -147,5 +149,12 @@ export function telha2Ctrl(ctx: ScreenContext) {
     read: readRoofResult,
     page: roofPage,
     messageField: 'telha_mensagem',
+    accepted: (get) => {
+      const row = parseRow<TelhaRow>(get(TELHA_KEYS.vetor))
+      if (!rowHasTexts(row, ['telha_descricao', 'telha_dimensao_agrupado', 'telha_inclinacao_minima'])) return false
+      if (!positive(row.telha_rendimento)) return false
+      // A tile chosen but the input never run: its captions with empty cells, nothing refused.
+      return get(TELHA_KEYS.area) === null || stepsPass(telhaSteps(storedFields(get, TELHA_FIELD_KEYS)))
+    },
   })
 }

@@ -21,6 +21,10 @@ import { pisointertravado2Ctrl } from '../../screens/floors/pisointertravado2'
 import { tab_azulejos } from '../../screens/surfaces/tile-sizes'
 import { tab_pastilhas } from '../../screens/wall-finishes/mosaics'
 import { tab_piso_ints } from '../../screens/floors/pavers'
+import { TELHA_KEYS as T, PVC_KEYS as F } from '../../screens/roof-ceiling/keys'
+import { telha2Ctrl } from '../../screens/roof-ceiling/telha2'
+import { forropvc2Ctrl } from '../../screens/roof-ceiling/forropvc2'
+import { tab_forro_pvcs, tab_telhas } from '../../screens/roof-ceiling/catalog'
 
 interface Logic {
   page: { value: unknown }
@@ -144,6 +148,59 @@ const CASES: Case[] = [
     refused: [
       ['an opening of 100 000 m² in 50 m²', { [I.abertura]: '100000' }],
       ['no coat of either', { [I.demaosSelador]: '0', [I.demaosImperm]: '0' }],
+    ],
+  },
+  {
+    screen: 'telha2',
+    ctrl: telha2Ctrl,
+    input: 'telha1',
+    // Telha Colonial on 4 m², slope 35 %, 2 m of 48 cm ridge tiles
+    accepted: {
+      [T.vetor]: JSON.stringify(tab_telhas.find((r) => r.telha_id === '21')),
+      [T.area]: '1',
+      [T.areaM2]: '4',
+      [T.inclinacao]: '35',
+      [T.cumeeira]: '1',
+      [T.cumeeiraMetragem]: '2',
+      [T.cumeeiraComp]: '48',
+      [T.desperdicio]: '10',
+    },
+    refused: [
+      ['a slope that is no number', { [T.inclinacao]: 'NaN' }],
+      ['a ridge tile of 0 cm', { [T.cumeeiraComp]: '0' }],
+      ['a known area of -4 m²', { [T.areaM2]: '-4' }],
+      ['a tile row with no description', { [T.vetor]: JSON.stringify({ telha_rendimento: '16' }) }],
+      [
+        'a tile row whose yield is garbled',
+        { [T.vetor]: JSON.stringify({ ...tab_telhas.find((r) => r.telha_id === '21'), telha_rendimento: '{x}' }) },
+      ],
+    ],
+  },
+  {
+    screen: 'forropvc2',
+    ctrl: forropvc2Ctrl,
+    input: 'forropvc1',
+    // 200 mm × 6 m ceiling pieces in a 4 m × 3 m room, 6 m bars, profiles every 50 cm
+    accepted: {
+      [F.vetor]: JSON.stringify(
+        tab_forro_pvcs.find((r) => r.forro_pvc_largura === '200' && r.forro_pvc_tipo === 'Forro'),
+      ),
+      [F.pieceWidth]: '200',
+      [F.pieceLength]: '6000',
+      [F.mode]: '2',
+      [F.opening]: '0',
+      [F.waste]: '10',
+      [F.sideBar]: '6',
+      [F.centralBar]: '6',
+      [F.direction]: '1',
+      [F.spacing]: '50',
+      [F.length]: '4',
+      [F.second]: '3',
+    },
+    refused: [
+      ['an opening of 12 m² in a 4 m × 3 m room', { [F.opening]: '12' }],
+      ['a piece 0 mm wide', { [F.pieceWidth]: '0' }],
+      ['a known area that was never typed', { [F.mode]: '1', [F.areaM2]: '' }],
     ],
   },
 ]
