@@ -86,6 +86,31 @@ export interface PlankInputModel {
   desperdicio: string
 }
 
+/** A variant's input fields as its entry shows them again from the store (the boxes ticked by "1"). */
+export function storedPlankInput(v: PlankVariant, get: (key: string) => string | null): PlankInputModel {
+  const k = v.keys
+  const text = (key: string | undefined) => (key ? (get(key) ?? '') : '')
+  return {
+    imagem: '',
+    area: text(k.area),
+    area_m2: text(k.areaM2),
+    comp: text(k.comp),
+    largura: text(k.largura),
+    abertura: text(k.abertura),
+    largura_peca: text(k.larguraPeca),
+    comp_peca: text(k.compPeca),
+    rodape: text(k.rodape) === '1',
+    rodape_comp: text(k.rodapeComp),
+    desnivelado: text(k.desnivelado) === '1',
+    aplicacao: text(k.aplicacao),
+    qtde_demaos: text(k.demaos),
+    largura_manta: text(v.underlay?.width),
+    comp_manta: text(v.underlay?.length),
+    auto_adesivo: text(v.selfAdhesive) === '1',
+    desperdicio: text(k.desperdicio),
+  }
+}
+
 /**
  * The opening is compared by the leading number of what was typed: an opening left empty (or not
  * a number) has none and never stops the check.

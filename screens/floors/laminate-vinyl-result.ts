@@ -16,8 +16,9 @@ import {
   type PlankFloorFigures,
   type PlankFloorInputs,
 } from './laminate-vinyl'
-import type { PlankVariant } from './laminate-vinyl-input'
+import { plankSteps, storedPlankInput, type PlankVariant } from './laminate-vinyl-input'
 import type { StoredGetter } from '../../app/results/result-screens'
+import { stepsPass } from '../../app/results/stored-values'
 
 export interface PlankResult {
   /** Whether the input ever stored its checks (the area mode is the first thing it stores). */
@@ -175,13 +176,16 @@ export interface PlankValues {
 /** The result screen's recipe for a variant, for `resultScreen`. */
 export function plankRecipe(v: PlankVariant): ResultRecipe<PlankValues, PlankPage | null> {
   return {
-    empty: () => ({ result: null }),
+    // With nothing stored the page keeps its tables, their cells empty.
+    empty: () => ({ result: plankResult(v, () => null) }),
     read: (get) => {
       const r = plankResult(v, get)
       const message = () => composeFor(v.result, t(v.headKey), plankMessageBlocks(r))
       return { values: { result: r }, message: plankComplete(r) ? message : null }
     },
     page: ({ result }, lang) => (result ? plankPage(result, lang) : null),
+    // The input never run: its captions with empty cells, nothing refused.
+    accepted: (get) => get(v.keys.area) === null || stepsPass(plankSteps(v, storedPlankInput(v, get))),
   }
 }
 

@@ -44,6 +44,28 @@ export interface PisoCompletoInput {
   contrapiso: boolean
 }
 
+/** The tile-floor input's fields as its entry shows them again from the store. */
+export function storedPisoCompletoInput(get: (key: string) => string | null): PisoCompletoInput {
+  const text = (key: string) => get(key) ?? ''
+  return {
+    piso_completo_larg_outra_dimensao: text(K.larguraPeca),
+    piso_completo_comp_outra_dimensao: text(K.compPeca),
+    piso_completo_area: text(K.areaSelec),
+    piso_completo_area_m2_tela: text(K.areaM2),
+    piso_completo_comp_tela: text(K.comp),
+    piso_completo_largura_tela: text(K.largura),
+    piso_completo_abertura_tela: text(K.abertura),
+    piso_completo_altura_rodape_tela: text(K.alturaRodape),
+    piso_completo_desperdicio_tela: text(K.desperdicio),
+    piso_completo_esp_contrapiso_tela: text(K.espContrapiso),
+    piso_completo_esp_argamassa_tela: text(K.espArgamassa),
+    piso_completo_esp_peca_tela: text(K.espPeca),
+    piso_completo_larg_rejunte_tela: text(K.largRejunte),
+    rodape: text(K.rodape) === '1',
+    contrapiso: text(K.contrapiso) === '1',
+  }
+}
+
 /** The alerts of the fields folded under "Configurações". */
 const PISO_FOLDED_ALERTS = [
   'PastilhaAzulejoAlerta6',

@@ -19,6 +19,9 @@ import {
   type FloorTileResult,
 } from './floor-tile-result'
 import { PISO_COMPLETO_KEYS } from './keys'
+import { pisocompleto1Steps, storedPisoCompletoInput } from './pisocompleto1'
+import { isFreeSize } from '../surfaces/tile-sizes'
+import { stepsPass } from '../../app/results/stored-values'
 
 export function pisocompleto2Ctrl(ctx: ScreenContext) {
   return resultScreen('pisocompleto2', ctx, {
@@ -38,5 +41,11 @@ export function pisocompleto2Ctrl(ctx: ScreenContext) {
       }
     },
     page: ({ result, settings }, lang) => floorTilePage(result, settings, lang),
+    accepted: (get) => {
+      // A tile chosen but the input never run: its captions with empty cells, nothing refused.
+      if (get(PISO_COMPLETO_KEYS.areaSelec) === null) return true
+      const row = parseRow<PisoCompletoRow>(get(PISO_COMPLETO_KEYS.vetor))
+      return stepsPass(pisocompleto1Steps(storedPisoCompletoInput(get), isFreeSize(row?.piso_completo_dimensao)))
+    },
   })
 }

@@ -37,6 +37,18 @@ export interface LiquidPorcelainInputModel {
   desperdicio: string
 }
 
+/** Where each field of the liquid-porcelain input is stored. */
+export const LIQUID_PORCELAIN_FIELD_KEYS: Readonly<Record<keyof LiquidPorcelainInputModel, string>> = {
+  area: K.area,
+  area_m2: K.areaM2,
+  comp: K.comp,
+  largura: K.largura,
+  esp_primer: K.espPrimer,
+  area_adesivo: K.areaAdesivo,
+  esp_acabamento: K.espAcabamento,
+  desperdicio: K.desperdicio,
+}
+
 /**
  * The adhesive may cover at most the total area, or that area as the user sees it rounded to 2
  * decimals: the prefill writes length × width so, and 1.13 × 1.13 m (1.2769 m²) must take its own

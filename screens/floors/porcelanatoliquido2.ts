@@ -14,8 +14,13 @@ import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
 import { planAreaM2 } from '../../app/measures'
 import { finishResin, ownPrimer, readyPrimer, sealer, type Components } from './liquid-porcelain'
-import { OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
+import { is3D, OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
 import type { StoredGetter } from '../../app/results/result-screens'
+import { LIQUID_PORCELAIN_FIELD_KEYS, liquidPorcelainSteps } from './porcelanatoliquido1'
+import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
+
+/** The input's alerts for a primer or a finish resin never saved. */
+const PRODUCT_UNDEFINED = ['PorcLiquidoAlerta07', 'PorcLiquidoAlerta08']
 
 export interface LiquidPorcelainResult {
   row: PorcLiquidoRow | undefined
@@ -207,12 +212,25 @@ function liquidPorcelainBlocks(r: LiquidPorcelainResult): MessageBlock[] {
 
 export function porcelanatoliquido2Ctrl(ctx: ScreenContext) {
   return resultScreen('porcelanatoliquido2', ctx, {
-    empty: () => ({ result: null as LiquidPorcelainResult | null }),
+    // With nothing stored the page keeps its sections, their cells empty.
+    empty: () => ({ result: liquidPorcelainResult(() => null, undefined) as LiquidPorcelainResult | null }),
     read: (get) => {
       const r = liquidPorcelainResult(get, parseRow<PorcLiquidoRow>(get(PORC_LIQUIDO_VETOR)))
       const message = () => composeFor('porcelanatoliquido2', t('PorcLiquidoMsg01'), liquidPorcelainBlocks(r))
       return { values: { result: r }, message: liquidPorcelainComplete(r) ? message : null }
     },
     page: ({ result }, lang) => (result ? liquidPorcelainPage(result, lang) : null),
+    accepted: (get) => {
+      const row = parseRow<PorcLiquidoRow>(get(PORC_LIQUIDO_VETOR))
+      // The input never run: its captions with empty cells, nothing refused.
+      if (!row || get(K.area) === null) return true
+      // A primer or finish never saved is no refused value: its own cells stay empty and nothing is sent.
+      const typed = liquidPorcelainSteps(storedFields(get, LIQUID_PORCELAIN_FIELD_KEYS), is3D(row)).filter(
+        (step) => !step.alert || !PRODUCT_UNDEFINED.includes(step.alert),
+      )
+      return (
+        rowHasTexts(row, ['porc_liquido_id', 'porc_liquido_descricao', 'porc_liquido_detalhes']) && stepsPass(typed)
+      )
+    },
   })
 }

@@ -25,6 +25,17 @@ import { TELHA_KEYS as T, PVC_KEYS as F } from '../../screens/roof-ceiling/keys'
 import { telha2Ctrl } from '../../screens/roof-ceiling/telha2'
 import { forropvc2Ctrl } from '../../screens/roof-ceiling/forropvc2'
 import { tab_forro_pvcs, tab_telhas } from '../../screens/roof-ceiling/catalog'
+import { PISO_COMPLETO_KEYS as C } from '../../screens/floors/keys'
+import { tab_piso_completos } from '../../screens/floors/catalog'
+import { pisocompleto2Ctrl } from '../../screens/floors/pisocompleto2'
+import {
+  PISO_LAMINADO_KEYS as L,
+  PORC_LIQUIDO_VETOR,
+  PORCELANATO_LIQUIDO_KEYS as Q,
+} from '../../screens/floors/floor-coverings-keys'
+import { pisolaminado2Ctrl } from '../../screens/floors/pisolaminado2'
+import { porcelanatoliquido2Ctrl } from '../../screens/floors/porcelanatoliquido2'
+import { tab_porc_liquidos } from '../../screens/floors/liquid-porcelain-products'
 
 interface Logic {
   page: { value: unknown }
@@ -201,6 +212,84 @@ const CASES: Case[] = [
       ['an opening of 12 m² in a 4 m × 3 m room', { [F.opening]: '12' }],
       ['a piece 0 mm wide', { [F.pieceWidth]: '0' }],
       ['a known area that was never typed', { [F.mode]: '1', [F.areaM2]: '' }],
+    ],
+  },
+  {
+    screen: 'pisocompleto2',
+    ctrl: pisocompleto2Ctrl,
+    input: 'pisocompleto1',
+    // 60 × 60 cm tiles in a 5 m × 4 m room with skirting 7 cm and a 3 cm screed
+    accepted: {
+      [C.vetor]: JSON.stringify(tab_piso_completos[7]),
+      [C.areaSelec]: '2',
+      [C.comp]: '5',
+      [C.largura]: '4',
+      [C.abertura]: '0',
+      [C.rodape]: '1',
+      [C.alturaRodape]: '7',
+      [C.desperdicio]: '10',
+      [C.contrapiso]: '1',
+      [C.espContrapiso]: '3',
+      [C.espArgamassa]: '0.5',
+      [C.espPeca]: '8',
+      [C.largRejunte]: '5',
+    },
+    refused: [
+      ['an opening of 20 m² in a 5 m × 4 m room', { [C.abertura]: '20' }],
+      ['a screed ticked with no thickness', { [C.espContrapiso]: '' }],
+      ['a skirting ticked with no height', { [C.alturaRodape]: 'x' }],
+    ],
+  },
+  {
+    screen: 'pisolaminado2',
+    ctrl: pisolaminado2Ctrl,
+    input: 'pisolaminado1',
+    // 20 m² of 20 × 120 cm planks on 1 m × 20 m underlay rolls
+    accepted: {
+      [L.area]: '1',
+      [L.areaM2]: '20',
+      [L.abertura]: '0',
+      [L.desperdicio]: '10',
+      [L.larguraPeca]: '20',
+      [L.compPeca]: '120',
+      [L.rodape]: '0',
+      [L.desnivelado]: '0',
+      [L.larguraManta]: '1',
+      [L.compManta]: '20',
+    },
+    refused: [
+      ['an opening of 25 m² in 20 m²', { [L.abertura]: '25' }],
+      ['an uneven floor with no number of coats', { [L.desnivelado]: '1', [L.demaos]: 'NaN' }],
+      ['an underlay roll of no width', { [L.larguraManta]: '' }],
+    ],
+  },
+  {
+    screen: 'porcelanatoliquido2',
+    ctrl: porcelanatoliquido2Ctrl,
+    input: 'porcelanatoliquido1',
+    // the common type on 10 m², primer 1 mm, finish 2 mm
+    accepted: {
+      [PORC_LIQUIDO_VETOR]: JSON.stringify(tab_porc_liquidos[0]),
+      [Q.area]: '1',
+      [Q.areaM2]: '10',
+      [Q.espPrimer]: '1',
+      [Q.espAcabamento]: '2',
+      [Q.desperdicio]: '10',
+      [Q.primerSelec]: '1',
+      [Q.primerRendimento]: '0.57',
+      [Q.primerA]: '1',
+      [Q.primerB]: '0.4',
+      [Q.primerC]: '2',
+      [Q.acabamentoSelec]: '1',
+      [Q.acabamentoRendimento]: '1.6',
+      [Q.acabamentoA]: '2',
+      [Q.acabamentoB]: '1',
+      [Q.acabamentoPigmento]: '5',
+    },
+    refused: [
+      ['a primer 0 mm thick', { [Q.espPrimer]: '0' }],
+      ['a room with one side missing', { [Q.area]: '2', [Q.comp]: '4', [Q.largura]: '' }],
+      ['a coating row with no description', { [PORC_LIQUIDO_VETOR]: JSON.stringify({ porc_liquido_id: '1' }) }],
     ],
   },
 ]
