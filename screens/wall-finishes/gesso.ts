@@ -13,13 +13,47 @@ import {
   type CheckStep,
 } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { areaSteps } from './area'
+import { areaSteps, type AreaFields } from './area'
 import { GESSO_KEYS as K } from './keys'
 
 const stored = storedText
 
 /** The alert shown while the place or the finish is not chosen: the coat's thickness depends on both. */
 export const GYPSUM_CHOICE_ALERT = 'GessoAlertaEscolha'
+
+/** The gypsum input's typed texts and choices. */
+export type GessoFields = AreaFields & { local: string; acabamento: string; desperdicio: string }
+
+/** Where each field of the gypsum input is stored. */
+export const GESSO_FIELD_KEYS: Readonly<Record<keyof GessoFields, string>> = {
+  area: K.mode,
+  areaM2: K.areaM2,
+  comp: K.length,
+  altura: K.height,
+  abertura: K.opening,
+  local: K.place,
+  acabamento: K.finish,
+  desperdicio: K.waste,
+}
+
+/** The gypsum input's checks, in order, as steps that store what they check: the area and openings, the place and finish, the typed range. */
+export function gessoSteps(f: GessoFields): CheckStep[] {
+  const { mode, steps: area, texts: areaTexts } = areaSteps(f, K)
+  return [
+    {
+      stores: {
+        [K.mode]: mode,
+        [K.opening]: optionalAmount(f.abertura),
+        [K.finish]: f.acabamento,
+        [K.place]: f.local,
+        [K.waste]: optionalAmount(f.desperdicio),
+      },
+    },
+    ...area,
+    { fails: () => !f.local || !f.acabamento, alert: GYPSUM_CHOICE_ALERT },
+    stepOf(typedRangeCheck(() => [f.abertura, f.desperdicio, ...areaTexts])),
+  ]
+}
 
 export function gessoCtrl(ctx: ScreenContext) {
   const model = reactive({
@@ -49,24 +83,7 @@ export function gessoCtrl(ctx: ScreenContext) {
 
   const GessoAreaSelec = handler('GessoAreaSelec', restoreMode)
 
-  const GessoChecaCamposNulos = handler('GessoChecaCamposNulos', () => {
-    const { mode, steps: area, texts: areaTexts } = areaSteps(model, K)
-    const steps: CheckStep[] = [
-      {
-        stores: {
-          [K.mode]: mode,
-          [K.opening]: optionalAmount(model.abertura),
-          [K.finish]: model.acabamento,
-          [K.place]: model.local,
-          [K.waste]: optionalAmount(model.desperdicio),
-        },
-      },
-      ...area,
-      { fails: () => !model.local || !model.acabamento, alert: GYPSUM_CHOICE_ALERT },
-      stepOf(typedRangeCheck(() => [model.abertura, model.desperdicio, ...areaTexts])),
-    ]
-    validateSteps(steps, 'gesso2')
-  })
+  const GessoChecaCamposNulos = handler('GessoChecaCamposNulos', () => validateSteps(gessoSteps(model), 'gesso2'))
 
   return { model, GessoAreaSelec, GessoChecaCamposNulos }
 }

@@ -17,6 +17,8 @@ import { GESSO_KEYS as K } from './keys'
 import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
 import { storedText } from '../../app/conventions'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { GESSO_FIELD_KEYS, gessoSteps } from './gesso'
 
 const stored = storedText
 
@@ -116,5 +118,6 @@ export function gesso2Ctrl(ctx: ScreenContext) {
     },
     // The rows read the language in use (`t`, `pageValue`), so the page follows a switch.
     page: ({ result }) => gypsumPage(result),
+    accepted: (get) => stepsPass(gessoSteps(storedFields(get, GESSO_FIELD_KEYS))),
   })
 }

@@ -16,11 +16,55 @@ import {
   type CheckStep,
 } from '../../app/conventions'
 import { handler, type ScreenContext } from '../../app/screen'
-import { areaSteps } from './area'
+import { areaSteps, type AreaFields } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import type { PinturaRow } from './paint-catalog'
 
 const stored = storedText
+
+/** The paint input's typed texts and choices; `surfaceAsked` as stored ("1": the paint asks for its surface). */
+export type PinturaFields = AreaFields & {
+  demaos: string
+  revestimento: string
+  desperdicio: string
+  surfaceAsked: string
+}
+
+/** Where each field of the paint input is stored. */
+export const PINTURA_FIELD_KEYS: Readonly<Record<keyof PinturaFields, string>> = {
+  area: K.mode,
+  areaM2: K.areaM2,
+  comp: K.length,
+  altura: K.height,
+  abertura: K.opening,
+  demaos: K.coats,
+  revestimento: K.surface,
+  desperdicio: K.waste,
+  surfaceAsked: K.surfaceAsked,
+}
+
+/** The paint input's checks, in order, as steps that store what they check: the coats, the area and openings, the typed range. */
+export function pinturaSteps(f: PinturaFields): CheckStep[] {
+  const { mode, steps: area, texts: areaTexts } = areaSteps(f, K)
+  return [
+    {
+      stores: {
+        [K.mode]: mode,
+        // An opening or waste that is not above zero counts as none, like every other calculator.
+        [K.opening]: optionalAmount(f.abertura),
+        [K.coats]: f.demaos,
+        [K.waste]: optionalAmount(f.desperdicio),
+        // The surface is stored only for the paints that ask for it; the others leave it as it was.
+        ...(f.surfaceAsked === '1' ? { [K.surface]: f.revestimento } : {}),
+      },
+      fails: () => !positive(f.demaos),
+      alert: 'PinturaAlerta1',
+    },
+    // The area is stored only once the coats have passed.
+    ...area,
+    stepOf(typedRangeCheck(() => [f.demaos, f.abertura, f.desperdicio, ...areaTexts])),
+  ]
+}
 
 export function pintura1Ctrl(ctx: ScreenContext) {
   const model = reactive({
@@ -59,28 +103,9 @@ export function pintura1Ctrl(ctx: ScreenContext) {
 
   const PinturaAreaSelec = handler('PinturaAreaSelec', restoreMode)
 
-  const PinturaChecaCamposNulos = handler('PinturaChecaCamposNulos', () => {
-    const { mode, steps: area, texts: areaTexts } = areaSteps(model, K)
-    const steps: CheckStep[] = [
-      {
-        stores: {
-          [K.mode]: mode,
-          // An opening or waste that is not above zero counts as none, like every other calculator.
-          [K.opening]: optionalAmount(model.abertura),
-          [K.coats]: model.demaos,
-          [K.waste]: optionalAmount(model.desperdicio),
-          // The surface is stored only for the paints that ask for it; the others leave it as it was.
-          ...(stored(K.surfaceAsked) === '1' ? { [K.surface]: model.revestimento } : {}),
-        },
-        fails: () => !positive(model.demaos),
-        alert: 'PinturaAlerta1',
-      },
-      // The area is stored only once the coats have passed.
-      ...area,
-      stepOf(typedRangeCheck(() => [model.demaos, model.abertura, model.desperdicio, ...areaTexts])),
-    ]
-    validateSteps(steps, 'pintura2')
-  })
+  const PinturaChecaCamposNulos = handler('PinturaChecaCamposNulos', () =>
+    validateSteps(pinturaSteps({ ...model, surfaceAsked: stored(K.surfaceAsked) }), 'pintura2'),
+  )
 
   return { model, PinturaAreaSelec, PinturaChecaCamposNulos }
 }

@@ -16,8 +16,20 @@ import { PINTURA_KEYS as K } from './keys'
 import { paintFigures, type Litres, type PaintFigures } from './paint'
 import { isSurfaceDependent, WALL_PAINT_GROUP, type PinturaRow } from './paint-catalog'
 import { paintMessage } from './paint-message'
+import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
+import { PINTURA_FIELD_KEYS, pinturaSteps } from './pintura1'
 
 const stored = storedText
+
+/** The texts of a paint row the page and the message read. */
+const PAINT_ROW_TEXTS = [
+  'pintura_descricao',
+  'pintura_desc_acabamento',
+  'pintura_grupo',
+  'pintura_rendimento',
+  'pintura_rendimento_selador',
+  'pintura_rendimento_massa_corrida',
+] as const
 
 export interface PaintResult {
   row: PinturaRow
@@ -78,6 +90,12 @@ export function pintura2Ctrl(ctx: ScreenContext) {
     },
     // The rows read the language in use (`t`, `pageValue`), so the page follows a switch.
     page: ({ result }) => paintPage(result),
+    accepted: (get) => {
+      const row = parseRow<PinturaRow>(get(K.vetor))
+      if (!rowHasTexts(row, PAINT_ROW_TEXTS)) return false
+      // A product chosen but the input never run: its captions with empty cells, nothing refused.
+      return get(K.mode) === null || stepsPass(pinturaSteps(storedFields(get, PINTURA_FIELD_KEYS)))
+    },
   })
 }
 

@@ -11,7 +11,16 @@ import type { ScreenContext } from '../../app/screen'
 import type { EntryNotice } from '../../app/results/result-screens'
 import type { ResultFurniture } from '../../app/results/result'
 import { seed } from '../support/session'
-import { REBOCO_KEYS as R, AZULEJO_KEYS as A, PASTILHA_KEYS as P } from '../../screens/wall-finishes/keys'
+import {
+  REBOCO_KEYS as R,
+  AZULEJO_KEYS as A,
+  PASTILHA_KEYS as P,
+  GESSO_KEYS as G,
+  PINTURA_KEYS as N,
+} from '../../screens/wall-finishes/keys'
+import { gesso2Ctrl } from '../../screens/wall-finishes/gesso2'
+import { pintura2Ctrl } from '../../screens/wall-finishes/pintura2'
+import { tab_pinturas } from '../../screens/wall-finishes/paint-catalog'
 import { IMPERM_KEYS as I, PISO_INT_KEYS as V } from '../../screens/floors/keys'
 import { reboco2Ctrl } from '../../screens/wall-finishes/reboco2'
 import { azulejo2Ctrl } from '../../screens/wall-finishes/azulejo2'
@@ -290,6 +299,44 @@ const CASES: Case[] = [
       ['a primer 0 mm thick', { [Q.espPrimer]: '0' }],
       ['a room with one side missing', { [Q.area]: '2', [Q.comp]: '4', [Q.largura]: '' }],
       ['a coating row with no description', { [PORC_LIQUIDO_VETOR]: JSON.stringify({ porc_liquido_id: '1' }) }],
+    ],
+  },
+  {
+    screen: 'gesso2',
+    ctrl: gesso2Ctrl,
+    input: 'gesso',
+    // a smoothed wall of 20 m² less 2 m² of openings
+    accepted: {
+      [G.mode]: '1',
+      [G.areaM2]: '20',
+      [G.opening]: '2',
+      [G.place]: 'Parede',
+      [G.finish]: 'Desempenado',
+      [G.waste]: '10',
+    },
+    refused: [
+      ['an opening of 25 m² in 20 m²', { [G.opening]: '25' }],
+      ['no finish chosen', { [G.finish]: '' }],
+      ['an area that is no number', { [G.areaM2]: 'abc' }],
+    ],
+  },
+  {
+    screen: 'pintura2',
+    ctrl: pintura2Ctrl,
+    input: 'pintura1',
+    // one coat on 20 m²
+    accepted: {
+      [N.vetor]: JSON.stringify(tab_pinturas[0]),
+      [N.mode]: '1',
+      [N.areaM2]: '20',
+      [N.opening]: '0',
+      [N.coats]: '1',
+      [N.waste]: '0',
+    },
+    refused: [
+      ['coats that are no number', { [N.coats]: 'NaN' }],
+      ['an opening as large as the wall', { [N.opening]: '20' }],
+      ['a paint row with no description', { [N.vetor]: JSON.stringify({ pintura_id: '1' }) }],
     ],
   },
 ]
