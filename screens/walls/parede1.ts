@@ -15,7 +15,6 @@ import {
   readVetor,
   refillArea,
   stepOf,
-  storedText,
   typedRangeCheck,
   validateSteps,
   type CheckStep,
@@ -26,13 +25,7 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
-
-const stored = storedText
-/** A stored text shown as the number it reads as ("2.50" shows "2.5"); nothing stored stays empty. */
-const asNumber = (key: string): string => {
-  const n = parseStart(SessionStore.get(key))
-  return Number.isNaN(n) ? '' : shortest(n)
-}
+import { ownPicture } from '../../app/results/stored-values'
 
 /** The alert of a typed ecological brick too small for its grout channel (20 mm walls, 34 mm floor). */
 const ECOLOGICAL_SIZE_ALERT = 'ParedeAlertaEcologicoMedidas'
@@ -245,6 +238,73 @@ function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
   return steps
 }
 
+/**
+ * The wall input's fields as its entry shows them again: the chosen unit and coating, and what the
+ * store holds for each field (numbers read back as the numbers they are, the hole's diameter the
+ * unit's own until one is typed).
+ */
+export function storedParedeModel(
+  get: (key: string) => string | null,
+  row: ParedeRow | undefined,
+  coating: ParedeRevestimentoRow | undefined,
+): Parede1Model {
+  const stored = (key: string) => get(key) ?? ''
+  /** A stored text shown as the number it reads as ("2.50" shows "2.5"); nothing stored stays empty. */
+  const asNumber = (key: string): string => {
+    const n = parseStart(get(key))
+    return Number.isNaN(n) ? '' : shortest(n)
+  }
+  const grupo = row?.parede_grupo ?? ''
+  const ecological = grupo === GRUPO.ecological
+  const typed = isTypedSize(row)
+  const model: Parede1Model = {
+    ...emptyModel(),
+    grupo,
+    caption: row ? (typed ? `Medidas do ${row.parede_descricao_abrev}` : row.parede_descricao_abrev) : '',
+    dimensao: row?.parede_dimensao_agrupado ?? '',
+    imagem: ownPicture(row?.parede_imagem),
+    typedSize: typed,
+    ecological,
+    withPosition: grupo === GRUPO.ceramic || grupo === GRUPO.solid,
+    revestimento: coating?.parede_revestimento_id ?? '',
+    area: stored(ecological ? K.areaSelecEcologico : K.areaSelec),
+    abertura: stored(K.abertura),
+    desperdicio: stored(K.desperdicio),
+    posicao: stored(grupo === GRUPO.solid ? K.posicaoMacico : K.posicaoCeramico),
+    larg_outra: stored(K.largOutra),
+    altura_outra: stored(K.alturaOutra),
+    comp_outra: asNumber(K.compOutra),
+    cal_argamassa: stored(K.calArgamassa),
+    esp_juntas: asNumber(K.espJuntas),
+    traco_reboco: stored(K.tracoReboco),
+    cal_revestimento: stored(K.calRevestimento),
+    check_revest_interno: stored(K.checkRevestInterno) === '1',
+    check_revest_externo: stored(K.checkRevestExterno) === '1',
+    interno_chapisco: stored(K.internoChapisco),
+    interno_emboco: stored(K.internoEmboco),
+    interno_reboco: stored(K.internoReboco),
+    externo_chapisco: stored(K.externoChapisco),
+    externo_emboco: stored(K.externoEmboco),
+    gesso_acabamento: stored(K.gessoAcabamento),
+    check_gesso_interno: stored(K.checkGessoInterno) === '1',
+    check_gesso_externo: stored(K.checkGessoExterno) === '1',
+  }
+  // the area fields of the mode chosen: the known area in mode "1", the two sides in any other
+  if (model.area === '1') model.area_m2 = stored(K.areaM2)
+  else Object.assign(model, { comp: stored(K.comp), altura: stored(K.altura) })
+  if (ecological) {
+    const diameter = get(K.diametroFuro)
+    Object.assign(model, {
+      graute_distancia: stored(K.grauteDistancia),
+      graute_qtde: stored(K.grauteQtde),
+      diametro_furo: positive(diameter) ? String(diameter) : defaultHoleDiameterCm(row),
+      canaleta_qtde: stored(K.canaletaQtde),
+      canaleta_barra_qtde: stored(K.canaletaBarraQtde),
+    })
+  }
+  return model
+}
+
 export function parede1Ctrl(ctx: ScreenContext) {
   const model = reactive(emptyModel())
   refreshSessionLanguage()
@@ -253,54 +313,14 @@ export function parede1Ctrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     refreshSessionLanguage()
-    Object.assign(model, emptyModel())
-    const row = readVetor<ParedeRow>(PAREDE_VETOR.unit)
-    const coating = readVetor<ParedeRevestimentoRow>(PAREDE_VETOR.coating)
-    const grupo = row?.parede_grupo ?? ''
-    const ecological = grupo === GRUPO.ecological
-    const typed = isTypedSize(row)
-    Object.assign(model, {
-      grupo,
-      caption: row ? (typed ? `Medidas do ${row.parede_descricao_abrev}` : row.parede_descricao_abrev) : '',
-      dimensao: row?.parede_dimensao_agrupado ?? '',
-      imagem: row?.parede_imagem ?? '',
-      typedSize: typed,
-      ecological,
-      withPosition: grupo === GRUPO.ceramic || grupo === GRUPO.solid,
-      revestimento: coating?.parede_revestimento_id ?? '',
-      area: stored(ecological ? K.areaSelecEcologico : K.areaSelec),
-      abertura: stored(K.abertura),
-      desperdicio: stored(K.desperdicio),
-      posicao: stored(grupo === GRUPO.solid ? K.posicaoMacico : K.posicaoCeramico),
-      larg_outra: stored(K.largOutra),
-      altura_outra: stored(K.alturaOutra),
-      comp_outra: asNumber(K.compOutra),
-      cal_argamassa: stored(K.calArgamassa),
-      esp_juntas: asNumber(K.espJuntas),
-      traco_reboco: stored(K.tracoReboco),
-      cal_revestimento: stored(K.calRevestimento),
-      check_revest_interno: stored(K.checkRevestInterno) === '1',
-      check_revest_externo: stored(K.checkRevestExterno) === '1',
-      interno_chapisco: stored(K.internoChapisco),
-      interno_emboco: stored(K.internoEmboco),
-      interno_reboco: stored(K.internoReboco),
-      externo_chapisco: stored(K.externoChapisco),
-      externo_emboco: stored(K.externoEmboco),
-      gesso_acabamento: stored(K.gessoAcabamento),
-      check_gesso_interno: stored(K.checkGessoInterno) === '1',
-      check_gesso_externo: stored(K.checkGessoExterno) === '1',
-    })
-    showAreaFields()
-    if (ecological) {
-      const diameter = SessionStore.get(K.diametroFuro)
-      Object.assign(model, {
-        graute_distancia: stored(K.grauteDistancia),
-        graute_qtde: stored(K.grauteQtde),
-        diametro_furo: positive(diameter) ? String(diameter) : defaultHoleDiameterCm(row),
-        canaleta_qtde: stored(K.canaletaQtde),
-        canaleta_barra_qtde: stored(K.canaletaBarraQtde),
-      })
-    }
+    Object.assign(
+      model,
+      storedParedeModel(
+        (key) => SessionStore.get(key),
+        readVetor<ParedeRow>(PAREDE_VETOR.unit),
+        readVetor<ParedeRevestimentoRow>(PAREDE_VETOR.coating),
+      ),
+    )
   })
 
   const ParedeAreaSelec = handler('ParedeAreaSelec', showAreaFields)

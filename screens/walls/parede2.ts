@@ -5,7 +5,9 @@
  */
 import { parseRow } from '../../app/conventions'
 import type { ParedeRevestimentoRow, ParedeRow } from './catalog'
-import { PAREDE_VETOR } from './keys'
+import { PAREDE_KEYS, PAREDE_VETOR } from './keys'
+import { paredeSteps, storedParedeModel } from './parede1'
+import { storedFields, stepsPass } from '../../app/results/stored-values'
 import type { ScreenContext } from '../../app/screen'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import { wallMessage } from './wall-message'
@@ -31,5 +33,19 @@ export function parede2Ctrl(ctx: ScreenContext) {
       return { values: { figures }, message: sendable(figures) ? message : null }
     },
     page: ({ figures }, lang) => wallPage(figures, lang),
+    accepted: (get) => {
+      // A unit chosen but the input never run: its captions with empty cells, nothing refused.
+      if (get(PAREDE_KEYS.areaSelec) === null) return true
+      const row = parseRow<ParedeRow>(get(PAREDE_VETOR.unit))
+      const coating = parseRow<ParedeRevestimentoRow>(get(PAREDE_VETOR.coating))
+      // The area as this result reads it: the mode it computes with and both modes' fields.
+      const area = storedFields(get, {
+        area: PAREDE_KEYS.areaSelec,
+        area_m2: PAREDE_KEYS.areaM2,
+        comp: PAREDE_KEYS.comp,
+        altura: PAREDE_KEYS.altura,
+      })
+      return stepsPass(paredeSteps({ ...storedParedeModel(get, row, coating), ...area }, row))
+    },
   })
 }

@@ -19,6 +19,9 @@ import {
   PINTURA_KEYS as N,
 } from '../../screens/wall-finishes/keys'
 import { gesso2Ctrl } from '../../screens/wall-finishes/gesso2'
+import { PAREDE_KEYS as W, PAREDE_VETOR } from '../../screens/walls/keys'
+import { tab_parede_menu_revestimentos, tab_paredes } from '../../screens/walls/catalog'
+import { parede2Ctrl } from '../../screens/walls/parede2'
 import { pintura2Ctrl } from '../../screens/wall-finishes/pintura2'
 import { tab_pinturas } from '../../screens/wall-finishes/paint-catalog'
 import { IMPERM_KEYS as I, PISO_INT_KEYS as V } from '../../screens/floors/keys'
@@ -337,6 +340,30 @@ const CASES: Case[] = [
       ['coats that are no number', { [N.coats]: 'NaN' }],
       ['an opening as large as the wall', { [N.opening]: '20' }],
       ['a paint row with no description', { [N.vetor]: JSON.stringify({ pintura_id: '1' }) }],
+    ],
+  },
+  {
+    screen: 'parede2',
+    ctrl: parede2Ctrl,
+    input: 'parede1',
+    // ceramic 9 × 14 × 19 standing, bare, 12 m², 1.5 cm joints
+    accepted: {
+      [PAREDE_VETOR.unit]: JSON.stringify(tab_paredes[15]),
+      [PAREDE_VETOR.coating]: JSON.stringify(
+        tab_parede_menu_revestimentos.find((r) => r.parede_revestimento_id === '0'),
+      ),
+      [W.areaSelec]: '1',
+      [W.areaM2]: '12',
+      [W.abertura]: '0',
+      [W.desperdicio]: '10',
+      [W.espJuntas]: '1.5',
+      [W.calArgamassa]: '2',
+      [W.posicaoCeramico]: '2',
+    },
+    refused: [
+      ['an opening of 12 m² in 12 m²', { [W.abertura]: '12' }],
+      ['no joint', { [W.espJuntas]: '' }],
+      ['a wall whose height was never typed', { [W.areaSelec]: '2', [W.comp]: '4', [W.altura]: '' }],
     ],
   },
 ]
