@@ -121,7 +121,7 @@ export function openingTooLarge(openingText: string, totalM2: number): boolean {
 }
 
 /** The steps of "Calcular", in order: what each stores, when it fails, its alert. */
-function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
+export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
   const k = v.keys
   const mode = areaMode(m.area)
   const skirting = boxValue(k.rodape)

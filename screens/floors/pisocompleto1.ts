@@ -82,7 +82,7 @@ const choice = (ticked: boolean) => (ticked ? '1' : '2')
  * bed, thickness and joint; then store and check the area of the mode (a known area stores "no
  * skirting"), last the typed range.
  */
-function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckStep[] {
+export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckStep[] {
   const mode = areaMode(m.piso_completo_area, '2')
   const screed = m.contrapiso
   const width = free ? m.piso_completo_larg_outra_dimensao : ''

@@ -79,7 +79,7 @@ function finishDefined(get: (key: string) => string | null, threeD: boolean): bo
 }
 
 /** The steps of "Calcular", in order: what each stores, when it fails, its alert. */
-function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boolean): CheckStep[] {
+export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boolean): CheckStep[] {
   const mode = areaMode(m.area)
   const adhesive = threeD ? parseStart(m.area_adesivo) : 0
   const first: Record<string, string> = { [K.area]: mode, [K.espPrimer]: m.esp_primer }

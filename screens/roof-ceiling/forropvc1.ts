@@ -126,7 +126,7 @@ export const PVC_FIELD_KEYS: Readonly<Record<keyof PvcFields, string>> = {
  * last, every number read must lie in the bounds of what it measures (a piece 0.0001 mm wide gives
  * countless pieces). A check on a field of the folded group names that field, so the group opens at it.
  */
-function pvcSteps(type: string, m: PvcFields): CheckStep[] {
+export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
   const mode = areaMode(m.forro_pvc_area)
   const opening = m.forro_pvc_abertura_tela_m2
   const spacing = asksForSpacing(type)

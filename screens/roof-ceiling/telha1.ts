@@ -123,7 +123,7 @@ export const TELHA_FIELD_KEYS: Readonly<Record<keyof TelhaFields, string>> = {
  * of 1e300 % overflows the area). With "Não" the ridge fields are neither checked nor stored: what
  * an earlier run stored stays.
  */
-function telhaSteps(m: TelhaFields): CheckStep[] {
+export function telhaSteps(m: TelhaFields): CheckStep[] {
   const mode = areaMode(m.telha_area)
   const ridge = m.telha_cumeeira === '2' ? '2' : '1'
   const first: Record<string, string> = {

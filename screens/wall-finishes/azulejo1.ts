@@ -58,7 +58,7 @@ export const AZULEJO_FIELD_KEYS: Readonly<Record<keyof AzulejoInput, string>> = 
  * bed, the thickness and the joint, then store and check the area of the mode and the openings,
  * last the typed range.
  */
-function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
+export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
   const mode = areaMode(m.azulejo_area)
   const width = free ? m.azulejo_larg_outra_dimensao : ''
   const length = free ? m.azulejo_comp_outra_dimensao : ''

@@ -60,7 +60,7 @@ export const PASTILHA_FIELD_KEYS: Readonly<Record<keyof PastilhaInput, string>> 
 }
 
 /** The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and openings, last the typed range. */
-function pastilha1Steps(m: PastilhaInput): CheckStep[] {
+export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
   const mode = areaMode(m.pastilha_area)
   const fields = { area: m.pastilha_area_m2, length: m.pastilha_comp, second: m.pastilha_altura }
   return [

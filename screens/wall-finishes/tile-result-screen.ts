@@ -6,10 +6,9 @@
 import { t } from '../../app/i18n'
 import type { MessageBlock } from '../../app/results/message'
 import { LocalConfigValor } from '../../app/results/local-config'
-import { composeFor, type ResultRecipe } from '../../app/results/result-screens'
+import { composeFor, type ResultRecipe, type StoredGetter } from '../../app/results/result-screens'
 import { complete, readTileSettings, type AzulejoResult, type PastilhaResult, type TilePage } from './tile-results'
 import type { TileSettings } from './wall-tiles'
-import type { StoredGetter } from '../../app/results/result-screens'
 
 export interface TileResultSpec<R> {
   /** The result of what is stored, or undefined with nothing chosen. */

@@ -105,7 +105,7 @@ export function coatingPicture(revestimento: string): string {
  * the unit's size, the ecological grout and channels, the joint and the coating run, then the area
  * is stored and checked with the openings, last the ecological brick's size and the typed range.
  */
-function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
+export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
   const grupo = row?.parede_grupo ?? ''
   const ecological = grupo === GRUPO.ecological
   const typed = isTypedSize(row)
