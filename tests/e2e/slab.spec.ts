@@ -116,3 +116,42 @@ test('the slab result entered by its address with nothing stored shows empty val
   await page.getByRole('link', { name: TEXTS['pt-br']['Começar o cálculo'] }).click()
   await atScreen(page, 'laje_menu')
 })
+
+test('pt-br: the long-span warning opens on every entry of the result, also when it is the first screen drawn', async ({
+  page,
+}) => {
+  const t = (k: string) => TEXTS['pt-br'][k] ?? k
+  await prepare(page, { lang: 'pt-br' })
+  await walkToInput(page, t)
+  const fields = {
+    concreto_laje_comprimento_c1_tela: '8',
+    concreto_laje_largura_l1_tela: '6.5',
+    concreto_laje_espessura_h1_tela: '12',
+    concreto_laje_espessura_h2_tela: '4',
+    concreto_laje_comprimento_c2_tela: '20',
+    concreto_laje_largura_l2_tela: '30',
+    laje_qtde_tela: '1',
+  }
+  for (const [name, value] of Object.entries(fields)) await field(page, name).fill(value)
+  await page.locator('main.screen summary', { hasText: t('Configurações') }).click()
+  await page.getByRole('button', { name: `${t('ConcretoEditarBitola')}: ${t('Malha de Ferro')}`, exact: true }).click()
+  await atScreen(page, 'laje_aco')
+  await page.getByRole('radio', { name: `${t('Vergalhão')} ${shown('6.3', 'pt-br')} mm`, exact: true }).click()
+  await atScreen(page, 'laje')
+  await page.locator('main.screen summary', { hasText: t('Configurações') }).click()
+  await field(page, 'concreto_laje_aco_espacamento_tela').fill('20')
+  await page.getByRole('button', { name: t('Calcular'), exact: true }).click()
+  await atScreen(page, 'laje_resultado')
+  const warning = { title: t('Alerta'), text: t('AlertaLaje10') }
+  expect(await takeAlert(page)).toEqual(warning)
+  // the joists of a 6.5 m span need a beam: reloaded, the result warns again
+  await page.reload()
+  await atScreen(page, 'laje_resultado')
+  expect(await takeAlert(page)).toEqual(warning)
+  // and opened by its address from elsewhere
+  await page.goto('main.html#/pedrovia/inicio')
+  await atScreen(page, 'inicio')
+  await page.goto('main.html#/pedrovia/laje_resultado')
+  await atScreen(page, 'laje_resultado')
+  expect(await takeAlert(page)).toEqual(warning)
+})
