@@ -195,3 +195,14 @@ test.describe('help offline', () => {
     }
   })
 })
+
+test('the help detail opened by its address with no topic says nothing is chosen yet and links to the list', async ({
+  page,
+}) => {
+  await prepare(page, { lang: 'pt-br' })
+  await openScreen(page, 'ajuda_calculadoras_singles', 'pt-br')
+  const line = page.locator('.nothing-chosen')
+  await expect(line).toContainText('Nada foi escolhido ainda.')
+  await line.getByRole('link', { name: 'Começar o cálculo' }).click()
+  await expect(page).toHaveURL(/#\/pedrovia\/ajuda_calculadoras$/)
+})

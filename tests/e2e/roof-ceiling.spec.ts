@@ -269,3 +269,15 @@ test('pt-br: "1.500" typed as an area is fifteen hundred square metres, on the p
   await expect(page.getByLabel(T.area, { exact: true })).toHaveValue('1.500')
   expect(errors).toEqual([])
 })
+
+test('the PVC input opened by its address with no product says nothing is chosen yet and links to the catalogue', async ({
+  page,
+}) => {
+  await prepare(page, { lang: 'pt-br' })
+  await openScreen(page, 'forropvc1', 'pt-br')
+  const line = page.locator('.nothing-chosen')
+  await expect(line).toContainText('Nada foi escolhido ainda.')
+  await expect(page.getByRole('button', { name: 'Calcular' })).toHaveCount(0)
+  await line.getByRole('link', { name: 'Começar o cálculo' }).click()
+  await expect(page).toHaveURL(/#\/pedrovia\/forropvc$/)
+})
