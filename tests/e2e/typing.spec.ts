@@ -189,6 +189,17 @@ test.describe('the keyboard of a field', () => {
       'Informe a metragem linear onde será aplicada a cumeeira.',
     )
   })
+
+  test('a folded group keeps its fields out of the way: the last field before it is the last, and Enter there runs "Calcular"', async ({
+    page,
+  }) => {
+    await prepare(page, { lang: 'pt-br' })
+    await openScreen(page, 'concreto_pilar', 'pt-br')
+    await field(page, 'qtde').focus()
+    await expect(field(page, 'qtde')).toHaveAttribute('enterkeyhint', 'done')
+    await page.keyboard.press('Enter')
+    await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(1)
+  })
 })
 
 test.describe('a choice never made', () => {
