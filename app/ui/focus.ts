@@ -19,8 +19,15 @@ export function focusField(name: string): boolean {
 function reachableFields(field: HTMLElement): HTMLInputElement[] {
   const page = field.closest('main') ?? document
   return [...page.querySelectorAll<HTMLInputElement>('input.field-input')].filter(
-    (el) => !el.readOnly && !el.disabled && el.getClientRects().length > 0,
+    (el) => !el.readOnly && !el.disabled && el.getClientRects().length > 0 && !inClosedGroup(el),
   )
+}
+
+function inClosedGroup(el: HTMLElement): boolean {
+  for (let group = el.closest('details'); group; group = group.parentElement?.closest('details') ?? null) {
+    if (!group.open) return true
+  }
+  return false
 }
 
 /** The field Enter moves to from `field`, or null on the last one. */

@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { openScreen, prepare } from './helpers'
 import { TELHA_KEYS, TELHA_MENU_KEYS } from '../../screens/roof-ceiling/keys'
 import { tab_telha_menus, tab_telhas } from '../../screens/roof-ceiling/catalog'
-import { GRUPO, tab_paredes } from '../../screens/walls/catalog'
+import { GRUPO, tab_parede_menu_revestimentos, tab_paredes } from '../../screens/walls/catalog'
 import { PAREDE_VETOR } from '../../screens/walls/keys'
 import { PINTURA_KEYS } from '../../screens/wall-finishes/keys'
 import { PISO_INT_KEYS } from '../../screens/floors/keys'
@@ -189,6 +189,17 @@ test.describe('the keyboard of a field', () => {
       'Informe a metragem linear onde será aplicada a cumeeira.',
     )
   })
+
+  test('a folded group keeps its fields out of the way: the last field before it is the last, and Enter there runs "Calcular"', async ({
+    page,
+  }) => {
+    await prepare(page, { lang: 'pt-br' })
+    await openScreen(page, 'concreto_pilar', 'pt-br')
+    await field(page, 'qtde').focus()
+    await expect(field(page, 'qtde')).toHaveAttribute('enterkeyhint', 'done')
+    await page.keyboard.press('Enter')
+    await expect(page.locator('dialog.alert-dialog[open]')).toHaveCount(1)
+  })
 })
 
 test.describe('a choice never made', () => {
@@ -200,6 +211,7 @@ test.describe('a choice never made', () => {
       session: {
         [TELHA_KEYS.vetor]: COLONIAL,
         [PAREDE_VETOR.unit]: JSON.stringify(tab_paredes.find((row) => row.parede_grupo === GRUPO.ceramic)),
+        [PAREDE_VETOR.coating]: JSON.stringify(tab_parede_menu_revestimentos[1]),
         [PINTURA_KEYS.surfaceAsked]: '1',
         [PISO_INT_KEYS.vetor]: JSON.stringify(tab_piso_ints[0]),
       },
@@ -210,6 +222,9 @@ test.describe('a choice never made', () => {
       ['parede1', 'parede_posicao_tela', 'Deitado'],
       ['pisointertravado1', 'piso_int_tipo_areia', 'Areia Média'],
       ['pintura1', 'pintura_local_revestimento', 'Sobre a Textura'],
+      ['reboco', 'reboco_traco_reboco_tela', 'Convencional'],
+      ['parede1', 'parede_cal_argamassa_tela', 'Não'],
+      ['parede1', 'parede_traco_reboco_tela', 'Convencional'],
     ]
     for (const [screen, name, shown] of rows) {
       await openScreen(page, screen, 'pt-br')
