@@ -5,9 +5,11 @@
  * menu. The stores are empty, as on a first visit by address.
  */
 import { expect, test, type Browser, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { SCREENS } from '../../app/routes'
 import { openScreen, prepare, tap, type Lang } from './helpers'
+import { RENDER_TABLE_PICTURES } from '../../screens/walls/render-table-picture'
 
 const AXE = join(import.meta.dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js')
 /** The narrowest phone in use and a common one; the first is checked in every language, the second in the two longest. */
@@ -161,5 +163,34 @@ test.describe('on a phone', () => {
     expect(fit.titleCut).toBeNull()
     // whole on two lines, not one cut line
     expect(await title.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(30)
+  })
+
+  test('the render-mix pictures: every column heading stays inside its column, in all four languages', async ({
+    page,
+  }) => {
+    for (const { name } of RENDER_TABLE_PICTURES) {
+      const svg = readFileSync(
+        join(import.meta.dirname, '..', '..', 'art', 'tabelas', 'tabelas_uteis', `${name}.svg`),
+        'utf8',
+      )
+      await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`)
+      const heads = await page.locator('foreignObject .head').evaluateAll((els) =>
+        els.map((e) => {
+          const text = document.createRange()
+          text.selectNodeContents(e)
+          const inner = text.getBoundingClientRect()
+          const box = e.getBoundingClientRect()
+          return {
+            text: e.textContent,
+            inside: inner.left >= box.left - 0.5 && inner.right <= box.right + 0.5 && inner.bottom <= box.bottom + 0.5,
+          }
+        }),
+      )
+      expect(heads.length, name).toBe(6)
+      expect(
+        heads.filter((h) => !h.inside).map((h) => h.text),
+        name,
+      ).toEqual([])
+    }
   })
 })
