@@ -50,10 +50,12 @@ export function renderTableSvg(t: (key: string) => string): string {
     `  <text x="${WIDTH / 2}" y="40" text-anchor="middle" font-size="11" fill="#374151">(${esc(t('cimento : cal : areia'))})</text>`,
   )
   out.push(`  <rect x="8" y="${top}" width="${WIDTH - 16}" height="${HEAD - 4}" rx="4" fill="#e8590c"/>`)
+  // A heading of two words ("Scratch Coat") is wider than its column: the renderer (a browser)
+  // wraps it inside the column, which SVG text cannot do.
   const heads = [t('Tipo'), t('Cal'), t('Face'), ...COATS.map((c) => t(c))]
   heads.forEach((h, j) =>
     out.push(
-      `  <text x="${COLS[j].x + COLS[j].w / 2}" y="${top + 25}" text-anchor="middle" font-size="12" font-weight="700" fill="#ffffff">${esc(h)}</text>`,
+      `  <foreignObject x="${COLS[j].x}" y="${top}" width="${COLS[j].w}" height="${HEAD - 4}"><div xmlns="http://www.w3.org/1999/xhtml" class="head" style="box-sizing:border-box;height:100%;padding:0 3px;display:flex;align-items:center;justify-content:center;text-align:center;font-size:12px;font-weight:700;line-height:1.15;color:#ffffff">${esc(h)}</div></foreignObject>`,
     ),
   )
   ROWS.forEach((r, i) => {

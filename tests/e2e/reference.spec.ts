@@ -284,6 +284,50 @@ test('a detail opened with no table chosen says so and leads to its list', async
   await expect(cards(page)).toHaveCount(4)
 })
 
+test.describe('on a 390 px phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } })
+
+  test('a tall table enlarged opens at the full width of the screen, larger than on the page, and scrolls to its foot', async ({
+    page,
+  }) => {
+    await prepare(page, { lang: 'pt-br' })
+    await openScreen(page, 'tabelas_nbr6120', 'pt-br')
+    await cards(page)
+      .filter({ hasText: /^Tabela 2$/ })
+      .click()
+    await expectPicture(page, 'NBR6120_Tab2.png')
+    const onPage = await detailPicture(page).evaluate((img) => img.getBoundingClientRect().width)
+    await page.locator('main.screen .zoom-thumb').click()
+    const dialog = page.locator('dialog.zoom-dialog[open]')
+    const zoomed = dialog.locator('img')
+    await expect(zoomed).toBeVisible()
+    await expect.poll(() => zoomed.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(400)
+    const shown = await dialog.evaluate((d) => {
+      const img = d.querySelector('img')!.getBoundingClientRect()
+      return {
+        width: img.width,
+        top: img.top,
+        screen: document.documentElement.clientWidth,
+        scrolls: d.scrollHeight > d.clientHeight,
+        touch: getComputedStyle(d).touchAction,
+      }
+    })
+    expect(shown.width).toBeGreaterThanOrEqual(shown.screen - 1)
+    expect(shown.width).toBeGreaterThan(onPage)
+    // 1360 px tall at 400 wide: at 390 px wide it stands 1326 px, more than the 844 px screen
+    expect(shown.scrolls).toBe(true)
+    expect(shown.top).toBeGreaterThanOrEqual(0)
+    // pan and pinch allowed (the browser writes "pan-x pan-y pinch-zoom" as "manipulation")
+    expect(shown.touch).toMatch(/manipulation|pinch-zoom/)
+    await dialog.evaluate((d) => d.scrollTo(0, d.scrollHeight))
+    await expect
+      .poll(() => zoomed.evaluate((img) => Math.round(img.getBoundingClientRect().bottom)))
+      .toBeLessThanOrEqual(844)
+    await dialog.click()
+    await expect(page.locator('dialog.zoom-dialog[open]')).toHaveCount(0)
+  })
+})
+
 test('a language switch shows the steel picture of the new language at once', async ({ page }) => {
   await prepare(page, {
     lang: 'pt-br',

@@ -572,6 +572,34 @@ describe('punctuation of the texts', () => {
   })
 })
 
+describe('one word per thing', () => {
+  /** The Portuguese text of every key a user can read, to find where a thing is named. */
+  const portuguese = Object.fromEntries(readable('pt-br'))
+  const NOTHING = /$^/
+  // [language, what the Portuguese names, a word that language must not use for it, the word it uses,
+  // and what the Portuguese may name besides, whose own word that is (a text with both keeps both)]
+  test.each([
+    ['es', /chapisco|embo[cç]o|reboco/i, /jaharro|enlucido/i, 'revoque grueso, revoque fino', NOTHING],
+    ['es', /\bprimer\b/i, /imprimaci/i, 'primer', NOTHING],
+    ['fr', /\bselador|seladora/i, /primaire/i, 'scellant', /\bprimer\b/i],
+    ['fr', /\bprimer\b/i, /scellant/i, 'primaire', /\bselador/i],
+    [
+      'fr',
+      /chapisco|embo[cç]o|reboco/i,
+      /couche de finition|traditionnel/i,
+      'enduit de finition, conventionnel',
+      NOTHING,
+    ],
+    ['en-us', /\bselador|seladora/i, /sealant/i, 'sealer', NOTHING],
+  ] as const)('%s: where the Portuguese says %s, never %s (it says %s)', (lang, names, never, _word, besides) => {
+    const wrong = readable(lang)
+      .filter(([k]) => names.test(portuguese[k] ?? k) && !besides.test(portuguese[k] ?? k))
+      .filter(([, v]) => never.test(v))
+      .map(([k, v]) => `${k}: ${v}`)
+    expect(wrong).toEqual([])
+  })
+})
+
 describe('every key the code names', () => {
   const named = new Map<string, string>()
   for (const { path, text } of appSources()) for (const k of namedKeys(text)) if (!named.has(k)) named.set(k, path)
