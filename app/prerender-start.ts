@@ -58,11 +58,24 @@ async function storedLanguageFirst(ms: number): Promise<void> {
   await within(setLanguage(isLanguage(stored) ? stored : 'pt-br'), deadline - Date.now())
 }
 
+/**
+ * Whether the page is scrolled away from its top, kept from the scroll events. Asking the browser
+ * when a screen opens would lay the new page out there and then, before its first frame does.
+ */
+let scrolledDown = false
+function followScroll(): void {
+  if (typeof window === 'undefined') return
+  scrolledDown = window.scrollY !== 0
+  window.addEventListener('scroll', () => void (scrolledDown = window.scrollY !== 0), { passive: true })
+}
+
 function makeRouter(pages: Record<string, PageLoader>): Router {
+  followScroll()
   const router = createRouter({
     history: createWebHashHistory(),
     routes: buildRoutes(pages, Shell, () => import('./Placeholder.vue')),
-    scrollBehavior: () => ({ top: 0 }),
+    // Every screen opens at its top; a page already there needs no scrolling.
+    scrollBehavior: () => (scrolledDown ? { top: 0 } : false),
   })
   installRouterNavigator(router)
   // A screen whose code is gone since a new deployment: the app loads itself again at that screen.

@@ -395,9 +395,21 @@ function timeEntry({ screen, values, timeout, swap }) {
   })
 }
 
-/** Sends the app (or its static copy) back to the home screen and waits until the result page is gone. */
+/**
+ * Sends the app (or its static copy) back to the home screen and waits until the result page is
+ * gone. An alert the result opened (a stair result warns of a long flight) is answered first, as
+ * the builder would: an address change with an alert open closes the alert and keeps the screen.
+ */
 async function goHome(page, swap = false) {
-  await page.evaluate((s) => {
+  await page.evaluate(async (s) => {
+    if (!s) {
+      for (let n = 0; n < 5; n++) {
+        const ok = document.querySelector('dialog.alert-dialog[open] .alert-actions button:last-child')
+        if (!ok) break
+        ok.click()
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+    }
     location.hash = '#/pedrovia/inicio'
     if (s) window.__benchShow('home')
   }, swap)
