@@ -372,7 +372,7 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await expect(bags).toContainText(lang === 'pt-br' ? 'Sacos 40,0kg' : 'Bags 40.0kg')
       await page.getByRole('button', { name: 'WhatsApp' }).click()
       expect(await whatsappMessage(opened)).toContain(
-        lang === 'pt-br' ? '44.96 kg ou 1.1 Sacos 40.0 kg)' : '44.96\u00a0kg or 1.1 Bags 40.0 kg)',
+        lang === 'pt-br' ? '44,96 kg ou 1,1 Sacos 40,0 kg)' : '44.96\u00a0kg or 1.1 Bags 40.0 kg)',
       )
     })
 
