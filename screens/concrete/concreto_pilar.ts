@@ -5,7 +5,8 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, refillFields, storeFields } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { refillFields, storeFields } from '../../app/stored-fields'
 import { goTo } from '../../platform/navigation'
 import {
   gaugeCheck,

@@ -4,7 +4,8 @@
  * all five screens, and the steel gauges are shown from (and checked against) the keys their
  * pickers leave.
  */
-import { optionalAmount, readVetor, storeField, storedText } from '../../app/conventions'
+import { optionalAmount, storeField, storedText } from '../../app/stored-fields'
+import { readVetor } from '../../app/catalog-pick'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'

@@ -8,7 +8,7 @@
  * After the element's own checks comes one more: every steel gauge the element uses must have
  * been picked, so that the result never has to weigh bars of an unknown gauge.
  */
-import { boundsChecks, type Check, type FieldKind } from '../../app/conventions'
+import { boundsChecks, type Check, type FieldKind } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
 import { ELEMENT, FOOTINGS, PILES } from './elements'

@@ -5,7 +5,9 @@
  * result; the gauge button stores them too and opens the gauge picker.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, readVetor, storedText } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
+import { storedText } from '../../app/stored-fields'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'

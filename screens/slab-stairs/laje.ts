@@ -4,7 +4,9 @@
  * then shows the first failing check or opens the result.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, readVetor, storedText } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
+import { storedText } from '../../app/stored-fields'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'

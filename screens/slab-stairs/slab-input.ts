@@ -3,7 +3,8 @@
  * shorter side (the joists run along it): when both sides are typed and C1 is not the longer, the
  * two are stored exchanged. A check reads the numbers as typed, an empty field counting as 0.
  */
-import { optionalAmount, typedRangeCheck, type Check } from '../../app/conventions'
+import { optionalAmount } from '../../app/stored-fields'
+import { typedRangeCheck, type Check } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import { gaugeCheck, numberText } from '../structure/gauge-check'
 import { LAJE_CERAMICA, LAJE_KEYS, fillerKeys } from './keys'

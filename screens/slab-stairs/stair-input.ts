@@ -4,7 +4,8 @@
  * to 4; the nosing on rows 2 to 4; the sill on row 2; the skirting height when skirting is chosen.
  * A field its row does not show is neither stored nor checked. Checks read an empty field as 0.
  */
-import { optionalAmount, typedRangeCheck, type Check } from '../../app/conventions'
+import { optionalAmount } from '../../app/stored-fields'
+import { typedRangeCheck, type Check } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import { gaugeCheck } from '../structure/gauge-check'
 import { ESCADA_KEYS } from './keys'

@@ -1,7 +1,8 @@
 /** The typed-strength mix screen: a concrete strength from 8 to 45 MPa, both ends included. */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { AlertaValidacao, storeField, type Check, storedText } from '../../app/conventions'
+import { AlertaValidacao, type Check } from '../../app/checks'
+import { storeField, storedText } from '../../app/stored-fields'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination } from './mix-route'

@@ -5,15 +5,8 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import {
-  AlertaValidacao,
-  optionalAmount,
-  positive,
-  storeField,
-  typedRangeCheck,
-  type Check,
-  storedText,
-} from '../../app/conventions'
+import { AlertaValidacao, positive, typedRangeCheck, type Check } from '../../app/checks'
+import { optionalAmount, storeField, storedText } from '../../app/stored-fields'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination, currentGroup } from './mix-route'

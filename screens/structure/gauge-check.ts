@@ -3,7 +3,7 @@
  * picked, so that a result never has to weigh bars of an unknown gauge. It follows the screen's own
  * checks. Also the rule for a field kept "as a number", shared by the same screens.
  */
-import type { Check } from '../../app/conventions'
+import type { Check } from '../../app/checks'
 import { parseWhole, shortest } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import type { PickerKeys } from './gauges'

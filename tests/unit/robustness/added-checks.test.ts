@@ -9,7 +9,7 @@
 import { beforeAll, describe, expect, test } from 'vitest'
 import { freshRun, type TestRun } from '../../../app/testing'
 import { runScreen } from '../../../app/screen'
-import { firstFailure, withinTypedRange } from '../../../app/conventions'
+import { firstFailure, withinTypedRange } from '../../../app/checks'
 import { LocalStore, SessionStore, webStore } from '../../../platform/stores'
 import { foundationFigures, type FoundationData } from '../../../screens/concrete/volume'
 import { roundStirrup } from '../../../screens/concrete/steel'
