@@ -18,7 +18,7 @@ import {
   type GaugeItem,
 } from './inputs-checks'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, readWaste, storeWaste } from './element-inputs'
 
 const ALL_FIELDS = Object.keys(FUNDACAO_KEYS) as FundacaoField[]
 
@@ -60,7 +60,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...fundacaoChecks(tipo, model),
-        gaugeCheck(() => gaugesPicked(fundacaoGauges(tipo))),
+        ...fundacaoGauges(tipo).map((g) => gaugeCheck(g)),
         ...fundacaoLimitChecks(tipo, model, model.desperdicio),
       ],
       'concreto2',

@@ -17,7 +17,7 @@ import {
   type PilarField,
 } from './inputs-checks'
 import { CONCRETO_MENU_PILAR_VETOR, PILAR_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, readWaste, storeWaste } from './element-inputs'
 
 /** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
 function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
@@ -68,7 +68,8 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...pilarChecks(tipo, model),
-        gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])),
+        gaugeCheck('concreto_aco_bitola'),
+        gaugeCheck('concreto_estribo_bitola'),
         ...pilarLimitChecks(tipo, model, model.desperdicio),
       ],
       'concreto2',

@@ -11,7 +11,7 @@ import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks } from './inputs-checks'
 import { PISO_KEYS, PISO_MODE_KEY } from './keys'
-import { gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
+import { gaugeMm, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
 /** The floor's one picture, shown with an area given by its sides. */
 
@@ -57,7 +57,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...pisoChecks(mode, stored),
-        gaugeCheck(() => gaugesPicked(pisoGauges(mode))),
+        ...pisoGauges(mode).map((g) => gaugeCheck(g)),
         ...pisoLimitChecks(mode, stored, model.desperdicio),
       ],
       'concreto2',

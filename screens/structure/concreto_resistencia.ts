@@ -12,7 +12,7 @@ const MAX_MPA = 45
 
 function resistenciaChecks(mpa: string): Check[] {
   const v = checkValue(mpa)
-  return [[() => !(v >= MIN_MPA && v <= MAX_MPA), 'ConcretoAlerta11']]
+  return [[() => !(v >= MIN_MPA && v <= MAX_MPA), 'ConcretoAlerta11', 'concreto_resistencia_resistencia_tela']]
 }
 
 /** The guidance lines: strength range and the key of what it serves. */

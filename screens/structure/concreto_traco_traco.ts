@@ -21,10 +21,13 @@ const CEMENT_PART = '1'
  */
 export function tracoTracoChecks(cimento: string, areia: string, brita: string): Check[] {
   return [
-    [() => !positive(cimento), 'ConcretoAlerta12'],
-    [() => !positive(areia), 'ConcretoAlerta13'],
-    [() => !(checkValue(brita) >= 0), 'ConcretoAlerta14'],
-    typedRangeCheck(() => [cimento, areia, brita]),
+    [() => !positive(cimento), 'ConcretoAlerta12', 'concreto_traco_traco_cimento_tela'],
+    [() => !positive(areia), 'ConcretoAlerta13', 'concreto_traco_traco_areia_tela'],
+    [() => !(checkValue(brita) >= 0), 'ConcretoAlerta14', 'concreto_traco_traco_brita_tela'],
+    // parts of a mix have no unit of their own: the app's general range bounds them
+    typedRangeCheck(() => [cimento], 'concreto_traco_traco_cimento_tela'),
+    typedRangeCheck(() => [areia], 'concreto_traco_traco_areia_tela'),
+    typedRangeCheck(() => [brita], 'concreto_traco_traco_brita_tela'),
   ]
 }
 

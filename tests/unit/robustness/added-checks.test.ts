@@ -438,7 +438,7 @@ describe('the steel cover', () => {
     seedValidRun('Fundação', 'Estaca', '')
     SessionStore.remove(PICKER_KEYS.concreto_estribo_bitola.tela)
     const r = inputAndResult(run, 'Fundação', '', { ...pile, diametro: '4', desperdicio: '' })
-    expect(r.alert).toBe('ConcretoAlertaBitola')
+    expect(r.alert).toBe('ConcretoAlertaBitolaEstribos')
   })
 })
 
