@@ -4,6 +4,7 @@ import {
   areaChecks,
   boundsChecks,
   withinBounds,
+  firstFailing,
   firstFailure,
   firstNotPositive,
   openingCheck,
@@ -60,6 +61,27 @@ describe('the shared area and openings checks', () => {
     expect(firstFailure(areaChecks(mode, fields, second, opening))).toBe(expected)
   })
 
+  test.each([
+    // mode, texts, the field the failing check names
+    ['1', { area: '' }, '', 'area_m2'],
+    ['2', { length: '', second: '3' }, '', 'comp'],
+    ['2', { length: '4', second: '' }, '', 'second'],
+    ['2', { length: '4', second: '3' }, '12', 'abertura'],
+  ] as const)('in mode %s the failing area check names its field', (mode, fields, opening, field) => {
+    const names = { area: 'area_m2', length: 'comp', second: 'second', opening: 'abertura' }
+    expect(firstFailing(areaChecks(mode, fields, 'width', opening, names))?.field).toBe(field)
+  })
+
+  test('with keys, the area step stores the fields of its mode only, as it runs', () => {
+    const keys = { area: 'session_a', length: 'session_l', second: 'session_w' }
+    firstFailing(areaChecks('2', { area: '9', length: '4', second: '3' }, 'width', undefined, {}, keys))
+    expect([SessionStore.get('session_a'), SessionStore.get('session_l'), SessionStore.get('session_w')]).toEqual([
+      null,
+      '4',
+      '3',
+    ])
+  })
+
   test('the openings check alone', () => {
     expect(firstFailure([openingCheck('1', { area: '5' }, '6')])).toBe('AlertaAbertura')
     expect(firstFailure([openingCheck('2', { length: '2', second: '2' }, '')])).toBeNull()
@@ -99,6 +121,22 @@ describe('AlertaValidacao, the validate-and-go step', () => {
     expect(AlertaValidacao(checks('30', '25'), 'telha2')).toBeNull()
     expect(run.alerts).toEqual([])
     expect(run.visited).toEqual(['telha2'])
+  })
+
+  test('a screen that does something else on success runs it instead of opening a screen', () => {
+    let saved = 0
+    expect(AlertaValidacao(checks('30', '25'), () => saved++)).toBeNull()
+    expect(AlertaValidacao(checks('', '25'), () => saved++)).toBe('AlertaAreaConhecida')
+    expect([saved, run.visited]).toEqual([1, []])
+  })
+
+  test('a failure on a field of a folded group the screen holds opens it; one outside leaves it', () => {
+    const opened: string[] = []
+    const folded = { fields: ['slope'], open: () => opened.push('settings') }
+    AlertaValidacao([[() => true, 'TelhaAlerta3', 'area']], 'telha2', folded)
+    expect(opened).toEqual([])
+    AlertaValidacao([[() => true, 'TelhaAlerta3', 'slope']], 'telha2', folded)
+    expect(opened).toEqual(['settings'])
   })
 })
 
