@@ -5,7 +5,7 @@
  */
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
 import { isGreaterThanZero, parseStart, parseWhole } from '../numbers'
-import { withinTypedRange } from '../conventions'
+import { withinTypedRange } from '../checks'
 
 export interface ConfigRow {
   /** The user key, or null for the pea-gravel can default, which has no user key. */

@@ -3,7 +3,6 @@
  * version, a hand in the developer tools): a result shows figures only from values its input screen
  * would accept, and draws only the app's own pictures.
  */
-import type { Check, CheckStep } from '../conventions'
 
 /** Where the app's own pictures are served from. */
 const OWN_PICTURES = 'data/images/'
@@ -16,19 +15,6 @@ const OWN_PICTURES = 'data/images/'
 export function ownPicture(address: string | null | undefined): string {
   if (typeof address !== 'string' || !address.startsWith(OWN_PICTURES)) return ''
   return /^[\w./ -]+$/.test(address) && !address.split('/').includes('..') ? address : ''
-}
-
-/**
- * Whether an input's steps pass on the values they were built from: every step's test, in order,
- * without storing anything (the input stores as it checks; a result only asks).
- */
-export function stepsPass(steps: readonly CheckStep[]): boolean {
-  return steps.every((step) => !(step.fails && step.alert && step.fails()))
-}
-
-/** Whether an input's checks pass on the values they were built from. */
-export function checksPass(checks: readonly Check[]): boolean {
-  return checks.every(([fails]) => !fails())
 }
 
 /** Whether a row read from the store is an object whose `fields` are all texts (a garbled row is not). */

@@ -3,13 +3,23 @@
  * the field is scrolled into view and gets the focus (so the phone's keyboard opens on it).
  * Without a page (unit tests) nothing happens.
  */
-export function focusField(name: string): boolean {
-  if (typeof document === 'undefined') return false
-  const field = document.querySelector<HTMLElement>(`[name="${CSS.escape(name)}"]`)
-  if (!field) return false
-  for (let el = field.parentElement; el; el = el.parentElement) {
+function fieldNamed(name: string): HTMLElement | null {
+  if (typeof document === 'undefined') return null
+  return document.querySelector<HTMLElement>(`[name="${CSS.escape(name)}"]`)
+}
+
+/** Opens every closed folded group that holds the field, so the page shows where a check stopped. */
+export function openFoldAt(name: string): HTMLElement | null {
+  const field = fieldNamed(name)
+  for (let el = field?.parentElement; el; el = el.parentElement) {
     if (el instanceof HTMLDetailsElement && !el.open) el.open = true
   }
+  return field
+}
+
+export function focusField(name: string): boolean {
+  const field = openFoldAt(name)
+  if (!field) return false
   field.scrollIntoView({ block: 'center' })
   field.focus({ preventScroll: true })
   return true

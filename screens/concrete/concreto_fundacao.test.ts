@@ -179,7 +179,8 @@ describe('foundation screen: gauges', () => {
     const vm = await open()
     Object.assign(vm.model, SAPATA)
     vm.Concreto_FundacaoChecaCamposNulos()
-    expect(run.alerts.map((a) => a.text)).toEqual(['Escolha a bitola do aço.'])
+    // a footing's first gauge on the page is its base mesh
+    expect(run.alerts.map((a) => a.text)).toEqual(['Escolha a bitola da malha de ferro.'])
     expect(run.visited).toEqual([])
   })
 
@@ -194,7 +195,7 @@ describe('foundation screen: gauges', () => {
     vm = await open()
     Object.assign(vm.model, TOPO_RETO)
     vm.Concreto_FundacaoChecaCamposNulos()
-    expect(lastAlert().text).toBe('Escolha a bitola do aço.')
+    expect(lastAlert().text).toBe('Escolha a bitola da malha de ferro.')
     expect(run.visited).toEqual(['concreto2'])
   })
 

@@ -5,7 +5,8 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { emptyFields, refillFields, storeFields } from '../../app/stored-fields'
 import { goTo } from '../../platform/navigation'
 import {
   fundacaoChecks,
@@ -17,7 +18,7 @@ import {
   type GaugeItem,
 } from './inputs-checks'
 import { CONCRETO_MENU_FUNDACAO_VETOR, FUNDACAO_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, readWaste, storeWaste } from './element-inputs'
 
 const ALL_FIELDS = Object.keys(FUNDACAO_KEYS) as FundacaoField[]
 
@@ -59,7 +60,7 @@ export function concreto_fundacaoCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...fundacaoChecks(tipo, model),
-        gaugeCheck(() => gaugesPicked(fundacaoGauges(tipo))),
+        ...fundacaoGauges(tipo).map((g) => gaugeCheck(g)),
         ...fundacaoLimitChecks(tipo, model, model.desperdicio),
       ],
       'concreto2',

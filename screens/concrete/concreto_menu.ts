@@ -4,7 +4,7 @@
  * straight to the mix chooser).
  */
 import { handler, type ScreenContext } from '../../app/screen'
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { CONCRETO_MENU_VETOR, ConcretoMenuMatriz, nextAfterGroup, type ConcretoMenuRow } from './menu-tables'
 import { TELA_ATUAL } from '../structure/mix-tables'
 

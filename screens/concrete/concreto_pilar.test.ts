@@ -93,17 +93,22 @@ describe('pillar screen', () => {
   })
 
   test.each([
-    ['no gauge at all', {}],
-    ['only the main bars', PICKED.main],
-    ['only the stirrups', PICKED.stirrup],
-    ['a gauge without its bar mass', { ...PICKED.main, [PICKER_KEYS.concreto_estribo_bitola.tela]: '5' }],
-  ])('every check passing with %s asks for the gauge', async (_name, gauges) => {
+    // the alert names the first gauge missing in the page's order: the main bars, then the stirrups
+    ['no gauge at all', {}, 'Escolha a bitola do vergalhão.'],
+    ['only the main bars', PICKED.main, 'Escolha a bitola dos estribos.'],
+    ['only the stirrups', PICKED.stirrup, 'Escolha a bitola do vergalhão.'],
+    [
+      'a gauge without its bar mass',
+      { ...PICKED.main, [PICKER_KEYS.concreto_estribo_bitola.tela]: '5' },
+      'Escolha a bitola dos estribos.',
+    ],
+  ])('every check passing with %s asks for the gauge missing', async (_name, gauges, asked) => {
     choose('Pilar Redondo')
     seed(gauges)
     const vm = await open()
     Object.assign(vm.model, ROUND)
     vm.Concreto_PilarChecaCamposNulos()
-    expect(run.alerts.map((a) => a.text)).toEqual(['Escolha a bitola do aço.'])
+    expect(run.alerts.map((a) => a.text)).toEqual([asked])
     expect(run.visited).toEqual([])
   })
 

@@ -5,7 +5,8 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, refillFields, storeFields } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { refillFields, storeFields } from '../../app/stored-fields'
 import { goTo } from '../../platform/navigation'
 import {
   gaugeCheck,
@@ -16,7 +17,7 @@ import {
   type PilarField,
 } from './inputs-checks'
 import { CONCRETO_MENU_PILAR_VETOR, PILAR_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, readWaste, storeWaste } from './element-inputs'
 
 /** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
 function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
@@ -67,7 +68,8 @@ export function concreto_pilarCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...pilarChecks(tipo, model),
-        gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])),
+        gaugeCheck('concreto_aco_bitola'),
+        gaugeCheck('concreto_estribo_bitola'),
         ...pilarLimitChecks(tipo, model, model.desperdicio),
       ],
       'concreto2',

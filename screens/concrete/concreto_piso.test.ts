@@ -71,7 +71,7 @@ describe('concrete floor screen', () => {
     ['nothing but the mesh spacing missing', { aco_espacamento: '' }, 'Informe o espaço entre as barras.'],
     ['the quantity missing too', { aco_espacamento: '', qtde: '' }, 'Informe a quantidade que deseja calcular.'],
     // the main-bar gauge of the other elements is not the floor's mesh
-    ['every field valid, but no mesh gauge', {}, 'Escolha a bitola do aço.'],
+    ['every field valid, but no mesh gauge', {}, 'Escolha a bitola da malha de ferro.'],
   ])('by sides, %s', async (_name, change, alert) => {
     seed({ ...PICKED.main })
     const vm = await open()

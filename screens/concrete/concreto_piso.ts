@@ -5,12 +5,13 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, areaMode, storeField, emptyFields, refillFields, storeFields } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { areaMode, storeField, emptyFields, refillFields, storeFields } from '../../app/stored-fields'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { gaugeCheck, pisoChecks, pisoGauges, pisoLimitChecks } from './inputs-checks'
 import { PISO_KEYS, PISO_MODE_KEY } from './keys'
-import { gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
+import { gaugeMm, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
 /** The floor's one picture, shown with an area given by its sides. */
 
@@ -56,7 +57,7 @@ export function concreto_pisoCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...pisoChecks(mode, stored),
-        gaugeCheck(() => gaugesPicked(pisoGauges(mode))),
+        ...pisoGauges(mode).map((g) => gaugeCheck(g)),
         ...pisoLimitChecks(mode, stored, model.desperdicio),
       ],
       'concreto2',

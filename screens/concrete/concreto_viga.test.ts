@@ -120,7 +120,7 @@ describe('beam screen', () => {
       ...STEEL,
     })
     vm.Concreto_VigaChecaCamposNulos()
-    expect(run.alerts.map((a) => a.text)).toEqual(['Escolha a bitola do aço.'])
+    expect(run.alerts.map((a) => a.text)).toEqual(['Escolha a bitola dos estribos.'])
     expect(run.visited).toEqual([])
   })
 

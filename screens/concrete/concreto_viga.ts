@@ -6,7 +6,8 @@
 import { reactive } from 'vue'
 import type { ScreenContext } from '../../app/screen'
 import { handler } from '../../app/screen'
-import { AlertaValidacao, emptyFields, refillFields, storeFields } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { emptyFields, refillFields, storeFields } from '../../app/stored-fields'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import {
@@ -18,7 +19,7 @@ import {
   type VigaField,
 } from './inputs-checks'
 import { CONCRETO_MENU_VIGA_VETOR, VIGA_KEYS } from './keys'
-import { elementRow, gaugeMm, gaugesPicked, readWaste, storeNumbers, storeWaste } from './element-inputs'
+import { elementRow, gaugeMm, readWaste, storeNumbers, storeWaste } from './element-inputs'
 
 const ALL_FIELDS = Object.keys(VIGA_KEYS) as VigaField[]
 
@@ -63,7 +64,8 @@ export function concreto_vigaCtrl(ctx: ScreenContext) {
     return AlertaValidacao(
       [
         ...vigaChecks(tipo, stored),
-        gaugeCheck(() => gaugesPicked(['concreto_aco_bitola', 'concreto_estribo_bitola'])),
+        gaugeCheck('concreto_aco_bitola'),
+        gaugeCheck('concreto_estribo_bitola'),
         ...vigaLimitChecks(tipo, stored, model.desperdicio),
       ],
       'concreto2',

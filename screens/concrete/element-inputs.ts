@@ -4,10 +4,11 @@
  * all five screens, and the steel gauges are shown from (and checked against) the keys their
  * pickers leave.
  */
-import { optionalAmount, readVetor, storeField, storedText } from '../../app/conventions'
+import { optionalAmount, storeField, storedText } from '../../app/stored-fields'
+import { readVetor } from '../../app/catalog-pick'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
-import { gaugePicked, numberText, type GaugeItem } from './inputs-checks'
+import { numberText, type GaugeItem } from './inputs-checks'
 import { PICKER_KEYS } from '../structure/gauges'
 import { WASTE_KEY } from './keys'
 
@@ -34,11 +35,6 @@ export function readWaste(): string {
 /** The gauge in mm that a picker left (not a number while nothing was picked). */
 export function gaugeMm(item: GaugeItem): number {
   return parseWhole(SessionStore.get(PICKER_KEYS[item].tela))
-}
-
-/** Whether every gauge of the list was picked (its gauge and its bar mass both stored). */
-export function gaugesPicked(items: readonly GaugeItem[]): boolean {
-  return items.every((g) => gaugePicked(SessionStore.get(PICKER_KEYS[g].tela), SessionStore.get(PICKER_KEYS[g].fator)))
 }
 
 /** The chosen element row's type text and pictures (empty texts when no row is stored). */

@@ -3,7 +3,7 @@
  * menu's key and the mix chooser opens. The caller and the group row stay as the group pick left them.
  */
 import { handler } from '../../app/screen'
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import type { ElementRow } from './menu-tables'
 
 export function elementPick(name: string, table: readonly ElementRow[], word: string, vetorKey: string) {

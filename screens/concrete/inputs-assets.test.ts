@@ -55,12 +55,14 @@ describe('texts of the element input screens', () => {
     ]),
   )
 
-  test('the screens name the alerts of their checks and the gauge alert', () => {
+  test('the screens name the alerts of their checks and the gauge alerts', () => {
     for (const key of [
       'ConcretoAlerta1',
       'ConcretoAlerta26',
       'ConcretoAlerta37',
-      'ConcretoAlertaBitola',
+      'ConcretoAlertaBitolaBarras',
+      'ConcretoAlertaBitolaEstribos',
+      'ConcretoAlertaBitolaMalha',
       'AlertaAreaConhecida',
     ])
       expect(named).toContain(key)

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { firstFailure } from '../../app/conventions'
+import { firstFailure } from '../../app/checks'
 import {
   blocoChecks,
   blocoMode,

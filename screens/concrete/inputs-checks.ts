@@ -8,7 +8,7 @@
  * After the element's own checks comes one more: every steel gauge the element uses must have
  * been picked, so that the result never has to weigh bars of an unknown gauge.
  */
-import { boundsChecks, type Check, type FieldKind } from '../../app/conventions'
+import { boundsChecks, type Check, type FieldKind } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import type { PickerName } from '../structure/gauges'
 import { ELEMENT, FOOTINGS, PILES } from './elements'
@@ -136,8 +136,8 @@ export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
     [tipo === ELEMENT.footing, () => positive(v.sapata_altura_h3), 'ConcretoAlerta27', 'sapata_altura_h3'],
     [isFooting(tipo), () => positive(v.sapata_largura_l2), 'ConcretoAlerta28', 'sapata_largura_l2'],
     [isFooting(tipo), () => positive(v.sapata_comp_c2), 'ConcretoAlerta17', 'sapata_comp_c2'],
-    [isFooting(tipo), () => n(v.sapata_largura_l2) < n(v.sapata_largura_l1), 'ConcretoAlerta30'],
-    [isFooting(tipo), () => n(v.sapata_comp_c2) < n(v.sapata_comp_c1), 'ConcretoAlerta31'],
+    [isFooting(tipo), () => n(v.sapata_largura_l2) < n(v.sapata_largura_l1), 'ConcretoAlerta30', 'sapata_largura_l2'],
+    [isFooting(tipo), () => n(v.sapata_comp_c2) < n(v.sapata_comp_c1), 'ConcretoAlerta31', 'sapata_comp_c2'],
     [tipo === ELEMENT.footing, () => positive(v.sapata_altura_h2), 'ConcretoAlerta29', 'sapata_altura_h2'],
     [tipo === ELEMENT.pileCap, () => positive(v.altura_h1), 'ConcretoAlerta20', 'altura_h1'],
     [tipo === ELEMENT.pileCap, () => positive(v.largura_l1), 'ConcretoAlerta5', 'largura_l1'],
@@ -159,6 +159,7 @@ export function fundacaoChecks(tipo: string, v: Texts<FundacaoField>): Check[] {
       tipo === ELEMENT.pileCap,
       () => pilesFitCap(n(v.diametro), n(v.qtde_estacas), n(v.largura_l1), n(v.comp_c1)),
       'ConcretoAlerta26',
+      'qtde_estacas',
     ],
   ]
   return all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
@@ -316,11 +317,11 @@ export function vigaChecks(tipo: string, v: Texts<VigaField>): Check[] {
   const widthSet = shape === 'single' ? [c1] : shape === 'lFrame' ? [c1, c2, c3, c4] : [c1, c2]
   const all: Array<[boolean, () => boolean, string, string?]> = [
     [true, () => positive(v.altura), 'ConcretoAlerta4', 'altura'],
-    [true, () => L > 0 && widthSet.every((c) => widthFits(L, c)), 'ConcretoAlerta19'],
-    [true, () => c1 > 0 && (shape !== 'lFrame' || strictlyBelow(c1, c3 - L)), 'ConcretoAlerta37'],
-    [shape !== 'single', () => c2 > 0, 'ConcretoAlerta17'],
-    [shape === 'frameC3', () => c3 > 0 && atMost(c3, c2 - 3 * L), 'ConcretoAlerta18'],
-    [shape === 'lFrame', () => c4 > 0 && strictlyBelow(c4, c2 - L), 'ConcretoAlerta36'],
+    [true, () => L > 0 && widthSet.every((c) => widthFits(L, c)), 'ConcretoAlerta19', 'largura'],
+    [true, () => c1 > 0 && (shape !== 'lFrame' || strictlyBelow(c1, c3 - L)), 'ConcretoAlerta37', 'comprimento1'],
+    [shape !== 'single', () => c2 > 0, 'ConcretoAlerta17', 'comprimento2'],
+    [shape === 'frameC3', () => c3 > 0 && atMost(c3, c2 - 3 * L), 'ConcretoAlerta18', 'comprimento3'],
+    [shape === 'lFrame', () => c4 > 0 && strictlyBelow(c4, c2 - L), 'ConcretoAlerta36', 'comprimento4'],
     [true, () => positive(v.qtde), 'ConcretoAlerta7', 'qtde'],
     [true, () => positive(v.aco_qtde_barras), 'ConcretoAlerta8', 'aco_qtde_barras'],
     [true, () => positive(v.estribo_espacamento), 'ConcretoAlerta9', 'estribo_espacamento'],
@@ -405,11 +406,12 @@ const above = (v: string | null | undefined, cm: number) => n(v) > cm
  */
 export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste: string | null | undefined): Check[] {
   const all: Array<[applies: boolean, passes: () => boolean, key: string, field?: string]> = [
-    [tipo === ELEMENT.pileCap, () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco],
+    [tipo === ELEMENT.pileCap, () => n(v.profundidade) > n(v.altura_h1), LIMIT_ALERTS.estacaBloco, 'profundidade'],
     [
       isFooting(tipo),
       () => above(v.sapata_largura_l1, FOOTING_COVER_CM) && above(v.sapata_comp_c1, FOOTING_COVER_CM),
       LIMIT_ALERTS.cobrimentoSapata,
+      above(v.sapata_largura_l1, FOOTING_COVER_CM) ? 'sapata_comp_c1' : 'sapata_largura_l1',
     ],
     [
       isPile(tipo),
@@ -417,6 +419,9 @@ export function fundacaoLimitChecks(tipo: string, v: Texts<FundacaoField>, waste
         above(v.diametro, COVER_CM) &&
         (tipo !== ELEMENT.pileCap || [v.altura_h1, v.largura_l1, v.comp_c1].every((x) => above(x, COVER_CM))),
       LIMIT_ALERTS.cobrimento,
+      above(v.diametro, COVER_CM)
+        ? (['altura_h1', 'largura_l1', 'comp_c1'] as const).find((f) => !above(v[f], COVER_CM))
+        : 'diametro',
     ],
   ]
   const own = all.filter(([applies]) => applies).map(([, passes, key, field]) => [() => !passes(), key, field] as const)
@@ -436,7 +441,7 @@ export function blocoLimitChecks(
 /** The limit checks of a pillar: the bounds, and a round pillar wide enough for its stirrup's cover. */
 export function pilarLimitChecks(tipo: string, v: Texts<PilarField>, waste: string | null | undefined): Check[] {
   const checks: Check[] = elementBounds(pilarFields(tipo), v, waste)
-  if (!isRectangularPillar(tipo)) checks.push([() => !above(v.diametro, COVER_CM), LIMIT_ALERTS.cobrimento])
+  if (!isRectangularPillar(tipo)) checks.push([() => !above(v.diametro, COVER_CM), LIMIT_ALERTS.cobrimento, 'diametro'])
   return checks
 }
 
@@ -454,7 +459,11 @@ function pisoFields(mode: '1' | '2'): PisoField[] {
 export function pisoLimitChecks(mode: '1' | '2', v: Texts<PisoField>, waste: string | null | undefined): Check[] {
   const checks: Check[] = elementBounds(pisoFields(mode), v, waste, PISO_KINDS)
   if (mode === '2')
-    checks.push([() => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100), LIMIT_ALERTS.cobrimento])
+    checks.push([
+      () => !(n(v.largura) > COVER_CM / 100 && n(v.comprimento) > COVER_CM / 100),
+      LIMIT_ALERTS.cobrimento,
+      n(v.largura) > COVER_CM / 100 ? 'comprimento' : 'largura',
+    ])
   return checks
 }
 

@@ -9,7 +9,8 @@
  */
 import { checkValue, formatPage, parseStart } from '../../app/numbers'
 import { typedValue } from '../../app/results/decimals'
-import { areaMode, parseRow, type CatalogRow } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
+import { parseRow, type CatalogRow } from '../../app/catalog-pick'
 import { punctuated, t } from '../../app/i18n'
 import { knownBlockVolume, volumeFormwork, type ElementData, type Figures } from './volume'
 import { readStoredMix } from '../structure/mix-tables'

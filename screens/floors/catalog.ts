@@ -2,7 +2,7 @@
  * The floor menu (the five kinds of floor work) and the tile-floor catalogue, which lists the tile
  * sizes of the wall tiles under its own field names.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 import { tab_azulejos, withPrefix, type AzulejoFields } from '../surfaces/tile-sizes'
 
 export interface PisoMenuRow extends CatalogRow {

@@ -170,8 +170,9 @@ describe('the tile-floor input checks', () => {
     {
       name: 'a room beyond any job',
       row: 7,
+      // a side is a length in metres: at most 10,000 m
       typed: { piso_completo_comp_tela: '5000000' },
-      alert: 'AlertaLimiteValores',
+      alert: 'AlertaLimiteM',
     },
   ])('$name stops at $alert', async ({ row, typed, alert }) => {
     const s = await floorInput(row)

@@ -3,7 +3,7 @@
  * four variants (with or without skirting, with or without screed). The inputs travel into the
  * message as stored, with the language's decimal mark; the page shows them with two decimals.
  */
-import { areaMode } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
 import { punctuated, t } from '../../app/i18n'
 import { countUp, formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageText, typedValue } from '../../app/results/decimals'

@@ -5,20 +5,12 @@
  * and checks the area of the mode and the opening.
  */
 import { reactive } from 'vue'
-import {
-  areaChecks,
-  areaMode,
-  optionalAmount,
-  positive,
-  refillArea,
-  refillFields,
-  storedText as stored,
-  type CheckStep,
-} from '../../app/conventions'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { areaMode, optionalAmount, refillArea, refillFields, storedText as stored } from '../../app/stored-fields'
 import { checkValue } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { checkSteps, step, typedRangeStep, validateFolded } from '../surfaces/input-steps'
+import { TILE_AREA_NAMES } from '../surfaces/input-steps'
 import { IMPERM_KEYS as K } from './keys'
 
 export interface ImpermInput {
@@ -33,8 +25,12 @@ export interface ImpermInput {
   impermeabilizante_desperdicio_tela: string
 }
 
-/** The alerts of the fields folded under "Configurações". */
-const IMPERM_FOLDED_ALERTS = ['ImpermAlerta1']
+/** The fields folded under "Configurações". */
+const IMPERM_FOLDED_FIELDS = [
+  'impermeabilizante_qtde_demaos_selador_tela',
+  'impermeabilizante_qtde_demaos_impermeabilizante_tela',
+  'impermeabilizante_desperdicio_tela',
+]
 
 /** Where each field of the waterproofing input is stored. */
 export const IMPERM_FIELD_KEYS: Readonly<Record<keyof ImpermInput, string>> = {
@@ -48,7 +44,7 @@ export const IMPERM_FIELD_KEYS: Readonly<Record<keyof ImpermInput, string>> = {
   impermeabilizante_desperdicio_tela: K.desperdicio,
 }
 
-export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
+export function impermeabilizanteSteps(m: ImpermInput): CheckItem[] {
   const mode = areaMode(m.impermeabilizante_area)
   const fields = {
     area: m.impermeabilizante_area_m2_tela,
@@ -67,15 +63,17 @@ export function impermeabilizanteSteps(m: ImpermInput): CheckStep[] {
         [K.demaosImperm]: optionalAmount(product),
       },
     },
-    step(() => !positive(sealer) && !positive(product), 'ImpermAlerta1', 'impermeabilizante_qtde_demaos_selador_tela'),
-    { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
-    ...checkSteps(areaChecks(mode, fields, 'width', m.impermeabilizante_abertura_tela)),
-    typedRangeStep(() => [
-      m.impermeabilizante_abertura_tela,
-      sealer,
-      product,
-      m.impermeabilizante_desperdicio_tela,
-      ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
+    [() => !positive(sealer) && !positive(product), 'ImpermAlerta1', 'impermeabilizante_qtde_demaos_selador_tela'],
+    ...areaChecks(mode, fields, 'width', m.impermeabilizante_abertura_tela, TILE_AREA_NAMES, {
+      area: K.areaM2,
+      length: K.comp,
+      second: K.largura,
+    }),
+    ...boundsChecks([
+      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.impermeabilizante_abertura_tela),
+      ['count', sealer, 'impermeabilizante_qtde_demaos_selador_tela'],
+      ['count', product, 'impermeabilizante_qtde_demaos_impermeabilizante_tela'],
+      ['waste', m.impermeabilizante_desperdicio_tela, 'impermeabilizante_desperdicio_tela'],
     ]),
   ]
 }
@@ -128,12 +126,10 @@ export function impermeabilizanteCtrl(ctx: ScreenContext) {
   })
 
   const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', () =>
-    validateFolded(
-      impermeabilizanteSteps(model.input),
-      'impermeabilizante_two',
-      IMPERM_FOLDED_ALERTS,
-      () => (model.configOpen = true),
-    ),
+    AlertaValidacao(impermeabilizanteSteps(model.input), 'impermeabilizante_two', {
+      fields: IMPERM_FOLDED_FIELDS,
+      open: () => (model.configOpen = true),
+    }),
   )
 
   return { model, ImpermeabilizanteAreaSelec, Impermeabilizante_Aplicacao_Check, ImpermeabilizanteChecaCamposNulos }

@@ -2,12 +2,13 @@
  * The waterproofing result: litres and 5-litre cans of sealer and product, recomputed on every entry.
  * Opened with nothing stored, the captions stand with empty values and nothing is sent.
  */
+import { allPass } from '../../app/checks'
 import { t } from '../../app/i18n'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
 import { IMPERM_KEYS } from './keys'
 import { IMPERM_FIELD_KEYS, impermeabilizanteSteps } from './impermeabilizante'
-import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { storedFields } from '../../app/results/stored-values'
 import {
   waterproofingBlocks,
   waterproofingComplete,
@@ -30,6 +31,6 @@ export function impermeabilizante_twoCtrl(ctx: ScreenContext) {
       }
     },
     page: ({ result }, lang) => waterproofingPage(result, lang),
-    accepted: (get) => stepsPass(impermeabilizanteSteps(storedFields(get, IMPERM_FIELD_KEYS))),
+    accepted: (get) => allPass(impermeabilizanteSteps(storedFields(get, IMPERM_FIELD_KEYS))),
   })
 }

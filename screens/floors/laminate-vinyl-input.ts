@@ -5,20 +5,9 @@
  * "Calcular" stores as it checks and stops at the first failing check.
  */
 import { reactive } from 'vue'
-import {
-  areaMode,
-  optionalAmount,
-  positive,
-  readVetor,
-  refillArea,
-  stepOf,
-  storedText as stored,
-  typedRangeCheck,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
-import { parseStart } from '../../app/numbers'
-import { openingFillsArea } from '../../app/measures'
+import { areaMode, optionalAmount, refillArea, storedText as stored } from '../../app/stored-fields'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type PlankFloorKeys } from './floor-coverings-keys'
@@ -111,17 +100,13 @@ export function storedPlankInput(v: PlankVariant, get: (key: string) => string |
   }
 }
 
-/**
- * The opening is compared by the leading number of what was typed: an opening left empty (or not
- * a number) has none and never stops the check.
- */
-export function openingTooLarge(openingText: string, totalM2: number): boolean {
-  const openingM2 = parseStart(openingText)
-  return !Number.isNaN(openingM2) && openingFillsArea(openingM2, totalM2)
+/** The name of a field on the variant's page ("piso_laminado_comp_peca_tela"). */
+export function plankFieldName(v: PlankVariant, field: string): string {
+  return `${v.prefix.toLowerCase()}_${field}`
 }
 
-/** The steps of "Calcular", in order: what each stores, when it fails, its alert. */
-export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
+/** The steps of "Calcular", in order: what each stores, when it fails, its alert and its field. */
+export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckItem[] {
   const k = v.keys
   const mode = areaMode(m.area)
   const skirting = boxValue(k.rodape)
@@ -145,42 +130,38 @@ export function plankSteps(v: PlankVariant, m: PlankInputModel): CheckStep[] {
   if (v.underlay) Object.assign(first, { [v.underlay.width]: m.largura_manta, [v.underlay.length]: m.comp_manta })
   if (v.selfAdhesive) first[v.selfAdhesive] = boxValue(v.selfAdhesive)
 
-  const typed = [m.abertura, m.desperdicio, m.largura_peca, m.comp_peca]
-  if (skirtingAsked) typed.push(m.rodape_comp)
-  if (coatsAsked) typed.push(m.qtde_demaos)
-  if (v.underlay) typed.push(m.largura_manta, m.comp_manta)
-  typed.push(...(mode === '1' ? [m.area_m2] : [m.comp, m.largura]))
-
+  const at = (field: string) => plankFieldName(v, field)
+  const area = { area: m.area_m2, length: m.comp, second: m.largura }
+  const names = {
+    area: at('area_m2_tela'),
+    length: at('comp_m_tela'),
+    second: at('largura_m_tela'),
+    opening: at('abertura_tela'),
+  }
   return [
     { stores: first },
-    { fails: () => !positive(m.largura_peca), alert: 'PastilhaAzulejoAlerta5' },
-    { fails: () => !positive(m.comp_peca), alert: 'PastilhaAzulejoAlerta4' },
-    { fails: () => skirtingAsked && !positive(m.rodape_comp), alert: 'PisoLamAlerta03' },
-    { fails: () => coatsAsked && !positive(m.qtde_demaos), alert: 'PinturaAlerta1' },
+    [() => !positive(m.largura_peca), 'PastilhaAzulejoAlerta5', at('largura_peca_tela')],
+    [() => !positive(m.comp_peca), 'PastilhaAzulejoAlerta4', at('comp_peca_tela')],
+    [() => skirtingAsked && !positive(m.rodape_comp), 'PisoLamAlerta03', at('rodape_comp_tela')],
+    [() => coatsAsked && !positive(m.qtde_demaos), 'PinturaAlerta1', at('qtde_demaos_tela')],
     ...(v.underlay
-      ? [
-          { fails: () => !positive(m.largura_manta), alert: 'PisoLamAlerta01' },
-          { fails: () => !positive(m.comp_manta), alert: 'PisoLamAlerta02' },
-        ]
+      ? ([
+          [() => !positive(m.largura_manta), 'PisoLamAlerta01', at('largura_manta_tela')],
+          [() => !positive(m.comp_manta), 'PisoLamAlerta02', at('comp_manta_tela')],
+        ] as const)
       : []),
-    ...(mode === '1'
-      ? [
-          { stores: { [k.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' },
-          { fails: () => openingTooLarge(m.abertura, parseStart(m.area_m2)), alert: 'AlertaAbertura' },
-        ]
-      : [
-          {
-            stores: { [k.comp]: m.comp, [k.largura]: m.largura },
-            fails: () => !(positive(m.comp) && positive(m.largura)),
-            alert: 'AlertaAreaCalculada2',
-          },
-          {
-            fails: () => openingTooLarge(m.abertura, parseStart(m.comp) * parseStart(m.largura)),
-            alert: 'AlertaAberturaCalc',
-          },
-        ]),
-    // Last, every number read must lie in the typed range: a piece of 1e-300 cm gives infinite pieces.
-    stepOf(typedRangeCheck(() => typed)),
+    ...areaChecks(mode, area, 'width', m.abertura, names, { area: k.areaM2, length: k.comp, second: k.largura }),
+    // Last, every number read must lie in its bounds: a piece of 1e-300 cm gives infinite pieces.
+    ...boundsChecks([
+      ...areaBounds(mode, area, names, m.abertura),
+      ['cm', m.largura_peca, at('largura_peca_tela')],
+      ['cm', m.comp_peca, at('comp_peca_tela')],
+      ['m', skirtingAsked ? m.rodape_comp : '', at('rodape_comp_tela')],
+      ['count', coatsAsked ? m.qtde_demaos : '', at('qtde_demaos_tela')],
+      ['m', v.underlay ? m.largura_manta : '', at('largura_manta_tela')],
+      ['m', v.underlay ? m.comp_manta : '', at('comp_manta_tela')],
+      ['waste', m.desperdicio, at('desperdicio_tela')],
+    ]),
   ]
 }
 
@@ -246,7 +227,7 @@ export function plankInputCtrl(v: PlankVariant) {
       aplicacaoCheck: handler(`${v.prefix}_Aplicacao_Check`, (place: string) =>
         SessionStore.set(k.aplicacao, String(place)),
       ),
-      checaCamposNulos: handler(`${v.prefix}ChecaCamposNulos`, () => validateSteps(plankSteps(v, model), v.result)),
+      checaCamposNulos: handler(`${v.prefix}ChecaCamposNulos`, () => AlertaValidacao(plankSteps(v, model), v.result)),
     }
   }
 }

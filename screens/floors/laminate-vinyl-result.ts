@@ -3,6 +3,7 @@
  * compound, and the laminate's underlay rolls or the vinyl's glue, recomputed on every entry from
  * what the input stored. The message ends with its notes, without the common footer.
  */
+import { allPass } from '../../app/checks'
 import { labelled, punctuated, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import { formatMessage, messageShortest, messageValue, pageValue, typedValue } from '../../app/results/decimals'
@@ -18,7 +19,6 @@ import {
 } from './laminate-vinyl'
 import { plankSteps, storedPlankInput, type PlankVariant } from './laminate-vinyl-input'
 import type { StoredGetter } from '../../app/results/result-screens'
-import { stepsPass } from '../../app/results/stored-values'
 
 export interface PlankResult {
   /** Whether the input ever stored its checks (the area mode is the first thing it stores). */
@@ -185,7 +185,7 @@ export function plankRecipe(v: PlankVariant): ResultRecipe<PlankValues, PlankPag
     },
     page: ({ result }, lang) => (result ? plankPage(result, lang) : null),
     // The input never run: its captions with empty cells, nothing refused.
-    accepted: (get) => get(v.keys.area) === null || stepsPass(plankSteps(v, storedPlankInput(v, get))),
+    accepted: (get) => get(v.keys.area) === null || allPass(plankSteps(v, storedPlankInput(v, get))),
   }
 }
 

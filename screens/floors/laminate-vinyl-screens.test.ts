@@ -9,7 +9,8 @@ import { pisolaminado1Ctrl } from './pisolaminado1'
 import { pisovinilico1Ctrl } from './pisovinilico1'
 import { pisolaminado2Ctrl } from './pisolaminado2'
 import { pisovinilico_twoCtrl } from './pisovinilico_two'
-import { openingTooLarge, type PlankInputModel } from './laminate-vinyl-input'
+import { type PlankInputModel } from './laminate-vinyl-input'
+import { firstFailure, openingCheck } from '../../app/checks'
 
 let run: TestRun
 beforeEach(async () => {
@@ -77,9 +78,10 @@ describe('laminate "Calcular": the first failing check, in order', () => {
       alert: 'AlertaAberturaCalc',
     },
     {
-      name: 'a piece beyond the typed range',
+      // a piece size is a length in cm: at least 0.1 cm
+      name: 'a piece below the bounds of a size in cm',
       typed: { ...good, largura_peca: '0.0001' },
-      alert: 'AlertaLimiteValores',
+      alert: 'AlertaLimiteCm',
     },
     { name: 'everything typed', typed: good, alert: null },
   ])('$name → $alert', async ({ typed, stored, alert }) => {
@@ -500,11 +502,12 @@ describe('each stored choice as "1", "0" or never written', () => {
 
 describe('the opening of a plank floor', () => {
   test.each([
-    // opening typed, room m² → too large
-    ['8.1', 3 * 2.7, true], // 8.100000000000001 in binary: the opening takes it all
-    ['8.09', 3 * 2.7, false],
-    ['', 3 * 2.7, false], // no opening typed
-  ])('%j in %s m²: %s', (opening, room, tooLarge) => {
-    expect(openingTooLarge(opening, room)).toBe(tooLarge)
+    // opening typed in a room of 3 × 2.7 m → too large
+    ['8.1', true], // 3 × 2.7 is 8.100000000000001 in binary: the opening takes it all
+    ['8.09', false],
+    ['', false], // no opening typed
+  ])('%j in a room of 3 × 2.7 m: %s', (opening, tooLarge) => {
+    const failing = firstFailure([openingCheck('2', { length: '3', second: '2.7' }, opening)])
+    expect(failing).toBe(tooLarge ? 'AlertaAberturaCalc' : null)
   })
 })

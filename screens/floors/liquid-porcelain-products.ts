@@ -3,7 +3,7 @@
  * resin-to-hardener ratios and mineral loads of an own primer, two sealers, the finish ratios and
  * the pigment shares. Every catalogue field is text, as the chosen row travels as JSON text.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 export interface PorcLiquidoRow extends CatalogRow {
   porc_liquido_id: string

@@ -230,10 +230,11 @@ describe('liquid-porcelain "Calcular": the first failing check, in order', () =>
       alert: 'PorcLiquidoAlerta07',
     },
     {
-      name: 'a thickness beyond the typed range',
+      // a coat's thickness is in mm: at most 100,000 mm
+      name: 'a thickness beyond the bounds of a size in mm',
       row: COMMON,
       typed: { ...good, esp_primer: '2000000' },
-      alert: 'AlertaLimiteValores',
+      alert: 'AlertaLimiteMm',
     },
   ])('$name → $alert', async ({ row, typed, stored, alert }) => {
     const s = await input(row, typed, stored)

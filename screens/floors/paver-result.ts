@@ -3,7 +3,7 @@
  * page rows and its message. The sand layer travels into the message as typed, the waste in its
  * shortest form.
  */
-import { areaMode } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
 import { planAreaM2 } from '../../app/measures'
 import { punctuated, t } from '../../app/i18n'
 import { countUp, formatPage } from '../../app/numbers'

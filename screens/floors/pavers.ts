@@ -3,7 +3,7 @@
  * pieces and bedding sand of a paved area. The sand bed carries 5 % more sand, swept into the joints
  * between the pieces, where it locks them together.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 import { cansOf } from '../../app/measures'
 
 export interface PisoIntRow extends CatalogRow {

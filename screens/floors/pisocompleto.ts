@@ -2,7 +2,7 @@
  * The tile-floor catalogue: the tile sizes in two sections. A pick forgets the joint and thickness
  * typed for the previous tile; every other typed input stays.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_piso_completos } from './catalog'
 import { PISO_COMPLETO_KEYS as K } from './keys'

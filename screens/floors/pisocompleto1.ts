@@ -6,20 +6,12 @@
  * order and stops at the first failure.
  */
 import { reactive } from 'vue'
-import {
-  areaChecks,
-  areaMode,
-  optionalAmount,
-  positive,
-  readVetor,
-  refillArea,
-  refillFields,
-  storedText as stored,
-  type CheckStep,
-} from '../../app/conventions'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { areaMode, optionalAmount, refillArea, refillFields, storedText as stored } from '../../app/stored-fields'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
+import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
 import { isFreeSize } from '../surfaces/tile-sizes'
 import type { PisoCompletoRow } from './catalog'
 import { PISO_COMPLETO_KEYS as K } from './keys'
@@ -66,12 +58,12 @@ export function storedPisoCompletoInput(get: (key: string) => string | null): Pi
   }
 }
 
-/** The alerts of the fields folded under "Configurações". */
-const PISO_FOLDED_ALERTS = [
-  'PastilhaAzulejoAlerta6',
-  'PastilhaAzulejoAlerta3',
-  'PastilhaAzulejoAlerta2',
-  'PastilhaAzulejoAlerta1',
+/** The fields folded under "Configurações". */
+const PISO_FOLDED_FIELDS = [
+  'piso_completo_esp_contrapiso_tela',
+  'piso_completo_esp_argamassa_tela',
+  'piso_completo_esp_peca_tela',
+  'piso_completo_larg_rejunte_tela',
 ]
 
 const choice = (ticked: boolean) => (ticked ? '1' : '2')
@@ -80,9 +72,9 @@ const choice = (ticked: boolean) => (ticked ? '1' : '2')
  * The steps of "Calcular": store the mode ("2" when never chosen), opening, waste, the screed
  * thickness (with screed only), bed, thickness, joint and a typed size; check the typed size, screed,
  * bed, thickness and joint; then store and check the area of the mode (a known area stores "no
- * skirting"), last the typed range.
+ * skirting"), last the bounds of each field by what it measures.
  */
-export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckStep[] {
+export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckItem[] {
   const mode = areaMode(m.piso_completo_area, '2')
   const screed = m.contrapiso
   const width = free ? m.piso_completo_larg_outra_dimensao : ''
@@ -115,43 +107,33 @@ export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckSt
         ...(free ? { [K.larguraPeca]: width, [K.compPeca]: length } : {}),
       },
     },
-    step(() => free && !positive(width), 'PastilhaAzulejoAlerta5', 'piso_completo_larg_outra_dimensao'),
-    step(() => free && !positive(length), 'PastilhaAzulejoAlerta4', 'piso_completo_comp_outra_dimensao'),
-    step(
+    [() => free && !positive(width), 'PastilhaAzulejoAlerta5', 'piso_completo_larg_outra_dimensao'],
+    [() => free && !positive(length), 'PastilhaAzulejoAlerta4', 'piso_completo_comp_outra_dimensao'],
+    [
       () => screed && !positive(m.piso_completo_esp_contrapiso_tela),
       'PastilhaAzulejoAlerta6',
       'piso_completo_esp_contrapiso_tela',
-    ),
-    step(
-      () => !positive(m.piso_completo_esp_argamassa_tela),
-      'PastilhaAzulejoAlerta3',
-      'piso_completo_esp_argamassa_tela',
-    ),
-    step(() => !positive(m.piso_completo_esp_peca_tela), 'PastilhaAzulejoAlerta2', 'piso_completo_esp_peca_tela'),
-    step(
-      () => !positive(m.piso_completo_larg_rejunte_tela),
-      'PastilhaAzulejoAlerta1',
-      'piso_completo_larg_rejunte_tela',
-    ),
+    ],
+    [() => !positive(m.piso_completo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3', 'piso_completo_esp_argamassa_tela'],
+    [() => !positive(m.piso_completo_esp_peca_tela), 'PastilhaAzulejoAlerta2', 'piso_completo_esp_peca_tela'],
+    [() => !positive(m.piso_completo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1', 'piso_completo_larg_rejunte_tela'],
     { stores: areaStores },
-    step(
+    [
       () => skirting && !positive(m.piso_completo_altura_rodape_tela),
       'PastilhaAzulejoAlerta7',
       'piso_completo_altura_rodape_tela',
-    ),
-    ...checkSteps(areaChecks(mode, fields, 'width', m.piso_completo_abertura_tela)),
-    typedRangeStep(() => [
-      width,
-      length,
-      screed ? m.piso_completo_esp_contrapiso_tela : '',
-      m.piso_completo_esp_argamassa_tela,
-      m.piso_completo_esp_peca_tela,
-      m.piso_completo_larg_rejunte_tela,
-      m.piso_completo_abertura_tela,
-      m.piso_completo_desperdicio_tela,
-      ...(mode === '1'
-        ? [fields.area]
-        : [fields.length, fields.second, skirting ? m.piso_completo_altura_rodape_tela : '']),
+    ],
+    ...areaChecks(mode, fields, 'width', m.piso_completo_abertura_tela, TILE_AREA_NAMES),
+    ...boundsChecks([
+      ['cm', width, 'piso_completo_larg_outra_dimensao'],
+      ['cm', length, 'piso_completo_comp_outra_dimensao'],
+      ['cm', screed ? m.piso_completo_esp_contrapiso_tela : '', 'piso_completo_esp_contrapiso_tela'],
+      ['cm', m.piso_completo_esp_argamassa_tela, 'piso_completo_esp_argamassa_tela'],
+      ['mm', m.piso_completo_esp_peca_tela, 'piso_completo_esp_peca_tela'],
+      ['mm', m.piso_completo_larg_rejunte_tela, 'piso_completo_larg_rejunte_tela'],
+      ['waste', m.piso_completo_desperdicio_tela, 'piso_completo_desperdicio_tela'],
+      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.piso_completo_abertura_tela),
+      ['cm', skirting ? m.piso_completo_altura_rodape_tela : '', 'piso_completo_altura_rodape_tela'],
     ]),
   ]
 }
@@ -228,12 +210,10 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
   })
 
   const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', () =>
-    validateFolded(
-      pisocompleto1Steps(model.input, model.free),
-      'pisocompleto2',
-      PISO_FOLDED_ALERTS,
-      () => (model.configOpen = true),
-    ),
+    AlertaValidacao(pisocompleto1Steps(model.input, model.free), 'pisocompleto2', {
+      fields: PISO_FOLDED_FIELDS,
+      open: () => (model.configOpen = true),
+    }),
   )
 
   return {

@@ -3,7 +3,8 @@
  * on every entry; the page and the message carry the skirting and the screed only when chosen.
  * With nothing chosen the captions stand with empty values and nothing is sent.
  */
-import { parseRow } from '../../app/conventions'
+import { allPass } from '../../app/checks'
+import { parseRow } from '../../app/catalog-pick'
 import { t } from '../../app/i18n'
 import { LocalConfigValor } from '../../app/results/local-config'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
@@ -21,7 +22,6 @@ import {
 import { PISO_COMPLETO_KEYS } from './keys'
 import { pisocompleto1Steps, storedPisoCompletoInput } from './pisocompleto1'
 import { isFreeSize } from '../surfaces/tile-sizes'
-import { stepsPass } from '../../app/results/stored-values'
 
 export function pisocompleto2Ctrl(ctx: ScreenContext) {
   return resultScreen('pisocompleto2', ctx, {
@@ -45,7 +45,7 @@ export function pisocompleto2Ctrl(ctx: ScreenContext) {
       // A tile chosen but the input never run: its captions with empty cells, nothing refused.
       if (get(PISO_COMPLETO_KEYS.areaSelec) === null) return true
       const row = parseRow<PisoCompletoRow>(get(PISO_COMPLETO_KEYS.vetor))
-      return stepsPass(pisocompleto1Steps(storedPisoCompletoInput(get), isFreeSize(row?.piso_completo_dimensao)))
+      return allPass(pisocompleto1Steps(storedPisoCompletoInput(get), isFreeSize(row?.piso_completo_dimensao)))
     },
   })
 }

@@ -1,5 +1,5 @@
 /** The floor menu: a pick keeps the row (the laminate, vinyl and waterproofing inputs read it) and opens its calculator. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { floorMenuTarget, tab_piso_completo_menu_menus } from './catalog'
 import { PISO_MENU_VETOR } from './keys'

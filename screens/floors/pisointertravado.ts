@@ -1,5 +1,5 @@
 /** The paver catalogue: a pick keeps the paver and opens the input. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PISO_INT_KEYS } from './keys'
 import { tab_piso_ints } from './pavers'

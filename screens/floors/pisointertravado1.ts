@@ -4,19 +4,10 @@
  * checks the area of the mode.
  */
 import { reactive } from 'vue'
-import {
-  areaChecks,
-  areaMode,
-  optionalAmount,
-  positive,
-  readVetor,
-  refillArea,
-  refillFields,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
-import { checkSteps, step, typedRangeStep } from '../surfaces/input-steps'
 import { PISO_INT_KEYS as K } from './keys'
 import type { PisoIntRow } from './pavers'
 
@@ -43,7 +34,10 @@ export const PISO_INT_FIELD_KEYS: Readonly<Record<keyof PisoIntInput, string>> =
   piso_int_desperdicio: K.desperdicio,
 }
 
-export function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
+/** The names of the area fields on the page. */
+const AREA_NAMES = { area: 'piso_int_area_m2', length: 'piso_int_comp', second: 'piso_int_largura' } as const
+
+export function pisointertravado1Steps(m: PisoIntInput): CheckItem[] {
   const mode = areaMode(m.piso_int_area)
   const fields = { area: m.piso_int_area_m2, length: m.piso_int_comp, second: m.piso_int_largura }
   return [
@@ -55,17 +49,16 @@ export function pisointertravado1Steps(m: PisoIntInput): CheckStep[] {
         [K.desperdicio]: optionalAmount(m.piso_int_desperdicio),
       },
     },
-    step(
+    [
       () => !positive(m.piso_int_esp_camada_areia_assentamento),
       'PisoIntAlert1',
       'piso_int_esp_camada_areia_assentamento',
-    ),
-    { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.largura]: fields.second } },
-    ...checkSteps(areaChecks(mode, fields, 'width')),
-    typedRangeStep(() => [
-      m.piso_int_esp_camada_areia_assentamento,
-      m.piso_int_desperdicio,
-      ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
+    ],
+    ...areaChecks(mode, fields, 'width', undefined, AREA_NAMES, { area: K.areaM2, length: K.comp, second: K.largura }),
+    ...boundsChecks([
+      ...areaBounds(mode, fields, AREA_NAMES),
+      ['cm', m.piso_int_esp_camada_areia_assentamento, 'piso_int_esp_camada_areia_assentamento'],
+      ['waste', m.piso_int_desperdicio, 'piso_int_desperdicio'],
     ]),
   ]
 }
@@ -106,7 +99,7 @@ export function pisointertravado1Ctrl(ctx: ScreenContext) {
 
   const Piso_IntAreaSelec = handler('Piso_IntAreaSelec', areaFields)
   const Piso_IntChecaCamposNulos = handler('Piso_IntChecaCamposNulos', () =>
-    validateSteps(pisointertravado1Steps(model.input), 'pisointertravado2'),
+    AlertaValidacao(pisointertravado1Steps(model.input), 'pisointertravado2'),
   )
 
   return { model, Piso_IntAreaSelec, Piso_IntChecaCamposNulos }

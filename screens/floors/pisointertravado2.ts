@@ -2,7 +2,8 @@
  * The paver result: pieces and bedding sand, recomputed on every entry. With nothing chosen the
  * captions stand with empty values and nothing is sent.
  */
-import { parseRow } from '../../app/conventions'
+import { allPass } from '../../app/checks'
+import { parseRow } from '../../app/catalog-pick'
 import { t } from '../../app/i18n'
 import { LocalConfigValor } from '../../app/results/local-config'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
@@ -12,7 +13,7 @@ import { FLOOR_SETTINGS, PISO_INT_KEYS } from './keys'
 import { paverBlocks, paverComplete, paverPage, paverResult, type PaverResult } from './paver-result'
 import type { PisoIntRow } from './pavers'
 import { PISO_INT_FIELD_KEYS, pisointertravado1Steps } from './pisointertravado1'
-import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { storedFields } from '../../app/results/stored-values'
 
 /** The sand can in litres, named on the page also with nothing chosen. */
 const canL = (setting: (key: string) => string) => readLeadingNumber(setting(FLOOR_SETTINGS.lataAreia))
@@ -29,7 +30,6 @@ export function pisointertravado2Ctrl(ctx: ScreenContext) {
     page: ({ result, canL }, lang) => paverPage(result, canL, lang),
     // A paver chosen but the input never run: its captions with empty cells, nothing refused.
     accepted: (get) =>
-      get(PISO_INT_KEYS.areaSelec) === null ||
-      stepsPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS))),
+      get(PISO_INT_KEYS.areaSelec) === null || allPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS))),
   })
 }

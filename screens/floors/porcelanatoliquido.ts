@@ -4,7 +4,7 @@
  * primer; for 3D the first sealer; for the common type no pigment), so an estimate started without
  * opening an editor has every product but the finish resin defined.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'

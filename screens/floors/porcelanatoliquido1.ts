@@ -4,19 +4,17 @@
  * editor. The edit buttons store the inputs as typed before leaving; "Calcular" stores as it checks.
  */
 import { computed, reactive } from 'vue'
+import { areaMode, optionalAmount, refillArea, storedText as stored } from '../../app/stored-fields'
 import {
-  areaMode,
-  optionalAmount,
+  AlertaValidacao,
+  areaBounds,
+  areaChecks,
+  boundsChecks,
   positive,
-  readVetor,
-  refillArea,
-  stepOf,
-  storedText as stored,
-  typedRangeCheck,
-  validateSteps,
   withinTypedRange,
-  type CheckStep,
-} from '../../app/conventions'
+  type CheckItem,
+} from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { currentLanguage } from '../../app/i18n'
 import { checkValue, formatPage, formatStored, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -78,8 +76,14 @@ function finishDefined(get: (key: string) => string | null, threeD: boolean): bo
   return positive(yieldText) && withinTypedRange(yieldText) && keys.every((k) => Number.isFinite(parseStart(get(k))))
 }
 
-/** The steps of "Calcular", in order: what each stores, when it fails, its alert. */
-export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boolean): CheckStep[] {
+/** The name of a field on the page ("porcelanato_liquido_esp_primer_tela"). */
+const at = (field: string) => `porcelanato_liquido_${field}_tela`
+
+/** The names of the area fields on the page. */
+const AREA_NAMES = { area: at('area_m2'), length: at('comp'), second: at('largura') } as const
+
+/** The steps of "Calcular", in order: what each stores, when it fails, its alert and its field. */
+export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boolean): CheckItem[] {
   const mode = areaMode(m.area)
   const adhesive = threeD ? parseStart(m.area_adesivo) : 0
   const first: Record<string, string> = { [K.area]: mode, [K.espPrimer]: m.esp_primer }
@@ -88,38 +92,24 @@ export function liquidPorcelainSteps(m: LiquidPorcelainInputModel, threeD: boole
   first[K.espAcabamento] = m.esp_acabamento
   first[K.desperdicio] = optionalAmount(m.desperdicio)
   const get = (key: string) => SessionStore.get(key)
+  const area = { area: m.area_m2, length: m.comp, second: m.largura }
+  const totalM2 = () => (mode === '1' ? checkValue(m.area_m2) : checkValue(m.comp) * checkValue(m.largura))
   return [
     { stores: first },
-    { fails: () => !positive(m.esp_primer), alert: 'PorcLiquidoAlerta01' },
-    { fails: () => !positive(m.esp_acabamento), alert: 'PorcLiquidoAlerta03' },
-    ...(mode === '1'
-      ? [
-          { stores: { [K.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' },
-          { fails: () => !adhesiveFits(adhesive, checkValue(m.area_m2)), alert: 'PorcLiquidoAlerta05' },
-        ]
-      : [
-          {
-            stores: { [K.comp]: m.comp, [K.largura]: m.largura },
-            fails: () => !(positive(m.comp) && positive(m.largura)),
-            alert: 'AlertaAreaCalculada2',
-          },
-          {
-            fails: () => !adhesiveFits(adhesive, checkValue(m.comp) * checkValue(m.largura)),
-            alert: 'PorcLiquidoAlerta05',
-          },
-        ]),
+    [() => !positive(m.esp_primer), 'PorcLiquidoAlerta01', at('esp_primer')],
+    [() => !positive(m.esp_acabamento), 'PorcLiquidoAlerta03', at('esp_acabamento')],
+    ...areaChecks(mode, area, 'width', undefined, AREA_NAMES, { area: K.areaM2, length: K.comp, second: K.largura }),
+    [() => !adhesiveFits(adhesive, totalM2()), 'PorcLiquidoAlerta05', at('area_adesivo')],
     // A product never defined would leave the result without figures: say so here instead.
-    { fails: () => !primerDefined(get), alert: 'PorcLiquidoAlerta07' },
-    { fails: () => !finishDefined(get, threeD), alert: 'PorcLiquidoAlerta08' },
-    stepOf(
-      typedRangeCheck(() => [
-        m.esp_primer,
-        m.esp_acabamento,
-        m.desperdicio,
-        ...(threeD ? [m.area_adesivo] : []),
-        ...(mode === '1' ? [m.area_m2] : [m.comp, m.largura]),
-      ]),
-    ),
+    [() => !primerDefined(get), 'PorcLiquidoAlerta07'],
+    [() => !finishDefined(get, threeD), 'PorcLiquidoAlerta08'],
+    ...boundsChecks([
+      ...areaBounds(mode, area, AREA_NAMES),
+      ['mm', m.esp_primer, at('esp_primer')],
+      ['m2', threeD ? m.area_adesivo : '', at('area_adesivo')],
+      ['mm', m.esp_acabamento, at('esp_acabamento')],
+      ['waste', m.desperdicio, at('desperdicio')],
+    ]),
   ]
 }
 
@@ -214,7 +204,7 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
       'porcelanatoliquido1acabamento',
     ),
     Porcelanato_LiquidoChecaCamposNulos: handler('Porcelanato_LiquidoChecaCamposNulos', () =>
-      validateSteps(liquidPorcelainSteps(model, threeD.value), 'porcelanatoliquido2'),
+      AlertaValidacao(liquidPorcelainSteps(model, threeD.value), 'porcelanatoliquido2'),
     ),
   }
 }

@@ -4,15 +4,16 @@
  * once the yield is above 0 and a ratio is chosen.
  */
 import { computed, reactive } from 'vue'
-import { showAlert } from '../../platform/alerts'
-import { t } from '../../app/i18n'
 import { isGreaterThanZero } from '../../app/numbers'
-import { firstFailure, readVetor, typedRangeCheck } from '../../app/conventions'
+import { AlertaValidacao, typedRangeCheck } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
 import { FINISH_RATIOS, PIGMENT_PCTS, type PorcLiquidoRow } from './liquid-porcelain-products'
 import { backToInput } from './porcelanatoliquido1primer'
+
+const YIELD_FIELD = 'porcelanato_liquido_acabamento_rendimento'
 
 export function porcelanatoliquido1acabamentoCtrl(ctx: ScreenContext) {
   const model = reactive({ rendimento: '', ratio: '', pigmento: '0', typeId: '' })
@@ -38,18 +39,15 @@ export function porcelanatoliquido1acabamentoCtrl(ctx: ScreenContext) {
   const Porcelanato_Liquido_Acabamento_Salvar = handler('Porcelanato_Liquido_Acabamento_Salvar', () => {
     SessionStore.set(K.acabamentoRendimento, model.rendimento)
     if (pigmentOffered.value) SessionStore.set(K.acabamentoPigmento, model.pigmento || '0')
-    const failing = firstFailure([
-      [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta04'],
-      [() => SessionStore.get(K.acabamentoA) === null, 'PorcLiquidoAlerta06'],
-      // a yield of 1e308 kg/m².mm would overflow every quantity
-      typedRangeCheck(() => [model.rendimento]),
-    ])
-    if (failing) {
-      void showAlert(t('Alerta'), t(failing))
-      return failing
-    }
-    backToInput()
-    return null
+    return AlertaValidacao(
+      [
+        [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta04', YIELD_FIELD],
+        [() => SessionStore.get(K.acabamentoA) === null, 'PorcLiquidoAlerta06', 'porcelanato_liquido_acabamento_selec'],
+        // a yield of 1e308 kg/m².mm would overflow every quantity
+        typedRangeCheck(() => [model.rendimento], YIELD_FIELD),
+      ],
+      backToInput,
+    )
   })
 
   return {

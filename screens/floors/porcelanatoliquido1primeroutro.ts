@@ -4,7 +4,7 @@
  * left, with a yield of 0.45 when none above 0 was typed.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, typedRangeCheck } from '../../app/conventions'
+import { AlertaValidacao, typedRangeCheck } from '../../app/checks'
 import { isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -17,6 +17,8 @@ import {
   ownPrimerResinPart,
 } from './liquid-porcelain-products'
 import { LIQUID_PORCELAIN_INPUT } from './porcelanatoliquido1primer'
+
+const YIELD_FIELD = 'porcelanato_liquido_primer_outro_rendimento'
 
 export function porcelanatoliquido1primeroutroCtrl(ctx: ScreenContext) {
   const model = reactive({ rendimento: '', ratio: '', carga: '' })
@@ -44,9 +46,9 @@ export function porcelanatoliquido1primeroutroCtrl(ctx: ScreenContext) {
     storeLoad()
     return AlertaValidacao(
       [
-        [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta02'],
-        [() => SessionStore.get(K.outroA) === null, 'PorcLiquidoAlerta06'],
-        typedRangeCheck(() => [model.rendimento]),
+        [() => !isGreaterThanZero(model.rendimento), 'PorcLiquidoAlerta02', YIELD_FIELD],
+        [() => SessionStore.get(K.outroA) === null, 'PorcLiquidoAlerta06', 'porcelanato_liquido_primer_outro_selec'],
+        typedRangeCheck(() => [model.rendimento], YIELD_FIELD),
       ],
       LIQUID_PORCELAIN_INPUT,
     )

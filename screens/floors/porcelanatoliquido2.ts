@@ -3,10 +3,11 @@
  * resin, in kg (or litres), recomputed on every entry from the input and the editors. The message
  * has a common and a 3D variant and ends with its notes, without the common footer.
  */
+import { alertOf, allPass } from '../../app/checks'
 import { labelled, punctuated, t } from '../../app/i18n'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageText, typedValue } from '../../app/results/decimals'
-import { parseRow } from '../../app/conventions'
+import { parseRow } from '../../app/catalog-pick'
 import type { ScreenContext } from '../../app/screen'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { MessageBlock } from '../../app/results/message'
@@ -17,7 +18,7 @@ import { finishResin, ownPrimer, readyPrimer, sealer, type Components } from './
 import { is3D, OWN_PRIMER, type PorcLiquidoRow } from './liquid-porcelain-products'
 import type { StoredGetter } from '../../app/results/result-screens'
 import { LIQUID_PORCELAIN_FIELD_KEYS, liquidPorcelainSteps } from './porcelanatoliquido1'
-import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
+import { rowHasTexts, storedFields } from '../../app/results/stored-values'
 
 /** The input's alerts for a primer or a finish resin never saved. */
 const PRODUCT_UNDEFINED = ['PorcLiquidoAlerta07', 'PorcLiquidoAlerta08']
@@ -226,11 +227,9 @@ export function porcelanatoliquido2Ctrl(ctx: ScreenContext) {
       if (!row || get(K.area) === null) return true
       // A primer or finish never saved is no refused value: its own cells stay empty and nothing is sent.
       const typed = liquidPorcelainSteps(storedFields(get, LIQUID_PORCELAIN_FIELD_KEYS), is3D(row)).filter(
-        (step) => !step.alert || !PRODUCT_UNDEFINED.includes(step.alert),
+        (item) => !PRODUCT_UNDEFINED.includes(alertOf(item) ?? ''),
       )
-      return (
-        rowHasTexts(row, ['porc_liquido_id', 'porc_liquido_descricao', 'porc_liquido_detalhes']) && stepsPass(typed)
-      )
+      return rowHasTexts(row, ['porc_liquido_id', 'porc_liquido_descricao', 'porc_liquido_detalhes']) && allPass(typed)
     },
   })
 }

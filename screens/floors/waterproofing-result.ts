@@ -2,7 +2,7 @@
  * The waterproofing result: what it reads (each stored text as the number at its start), the litres
  * and cans of sealer and product, the page rows and the message, which ends with its notes.
  */
-import { areaMode } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
 import { punctuated, t } from '../../app/i18n'
 import { formatPage } from '../../app/numbers'
 import { formatMessage, messageShortest, typedValue } from '../../app/results/decimals'

@@ -1,6 +1,6 @@
 /** The help list: one entry per calculator explained; a pick keeps the whole topic row. */
 import { reactive } from 'vue'
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_ajudas } from './help-catalog'
 import { loadHelpTexts } from './help-texts'

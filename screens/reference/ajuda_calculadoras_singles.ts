@@ -3,7 +3,7 @@
  * (what each input means, what the result holds, the notes its result prints).
  */
 import { reactive } from 'vue'
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { openURL } from '../../platform/opener'
 import { buildSettings } from '../../platform/settings'

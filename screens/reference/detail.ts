@@ -1,5 +1,5 @@
 /** What the three detail screens share: reading the chosen row's text fields. */
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 
 /** The chosen row stored under `key`, with every field read as text ('' when absent or not text). */
 export function readChosenRow(key: string): ((field: string) => string) | null {

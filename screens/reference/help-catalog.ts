@@ -5,7 +5,7 @@
  * up to six lines "Ajuda_<word>_A1" …; after a section's own lines come the result screens' own
  * notes, then empty slots. Every field is text, as the chosen row travels as JSON text.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 export const HELP_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f'] as const
 export const HELP_SLOTS = 6

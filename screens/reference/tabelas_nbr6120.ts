@@ -1,5 +1,5 @@
 /** The list of the building-loads standard's tables: a tap keeps the table for the detail. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { REFERENCE_KEYS } from './keys'
 import { tab_nbr6120s } from './tables'

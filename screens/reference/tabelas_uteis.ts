@@ -1,5 +1,5 @@
 /** The practical tables: a tap keeps the row; the gauge row leads on to the list of steel tables. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { REFERENCE_KEYS } from './keys'
 import { STEEL_ROW_ID, tab_uteiss } from './tables'

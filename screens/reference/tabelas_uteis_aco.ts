@@ -1,5 +1,5 @@
 /** The steel tables: tying wire and the two rebar steels; a tap keeps the row for the detail. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { REFERENCE_KEYS } from './keys'
 import { tab_uteis_acos } from './tables'

@@ -3,7 +3,7 @@
  * loads on buildings), the practical tables and the steel tables. Every field is text, as a chosen
  * row travels through the session store as JSON text; titles and descriptions are translation keys.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 import { pictureForLanguage } from '../../app/language'
 
 const TABLES_FOLDER = 'data/images/tabelas'

@@ -3,7 +3,7 @@
  * and the PVC lining products. Every field is text, as a chosen row travels through the session
  * store as JSON text.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 export interface TelhaMenuRow extends CatalogRow {
   telha_id: string

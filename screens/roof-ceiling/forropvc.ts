@@ -2,7 +2,7 @@
  * The PVC lining catalogue. A pick keeps the product and forgets the piece sizes typed for the
  * previous one, so the input shows the new product's own sizes; every other input stays.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_forro_pvcs } from './catalog'
 import { PVC_KEYS } from './keys'

@@ -4,17 +4,17 @@
  * pieces run in and (ceiling planks) the spacing of the central profiles.
  */
 import { computed, reactive } from 'vue'
+import { areaMode, optionalAmount, storedText as stored } from '../../app/stored-fields'
 import {
-  areaMode,
-  boundsSteps,
-  optionalAmount,
+  AlertaValidacao,
+  boundsChecks,
+  firstNotPositive,
   positive,
-  readVetor,
-  storedText as stored,
-  validateSteps,
   type BoundedText,
+  type CheckItem,
   type CheckStep,
-} from '../../app/conventions'
+} from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { checkValue, isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -79,7 +79,7 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
   const ForroPVCAreaSelec = handler('ForroPVCAreaSelec', restoreMode)
 
   const ForroPVCChecaCamposNulos = handler('ForroPVCChecaCamposNulos', () =>
-    validateSteps(pvcSteps(readVetor<ForroPvcRow>(PVC_KEYS.vetor)?.forro_pvc_tipo ?? '', model), 'forropvc2'),
+    AlertaValidacao(pvcSteps(readVetor<ForroPvcRow>(PVC_KEYS.vetor)?.forro_pvc_tipo ?? '', model), 'forropvc2'),
   )
 
   return { model, secondWord, spacingAsked, ForroPVCAreaSelec, ForroPVCChecaCamposNulos }
@@ -126,7 +126,7 @@ export const PVC_FIELD_KEYS: Readonly<Record<keyof PvcFields, string>> = {
  * last, every number read must lie in the bounds of what it measures (a piece 0.0001 mm wide gives
  * countless pieces). A check on a field of the folded group names that field, so the group opens at it.
  */
-export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
+export function pvcSteps(type: string, m: PvcFields): CheckItem[] {
   const mode = areaMode(m.forro_pvc_area)
   const opening = m.forro_pvc_abertura_tela_m2
   const spacing = asksForSpacing(type)
@@ -141,6 +141,10 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
     stores: first,
     fails: () => !(positive(m.forro_pvc_largura_peca_tela) && positive(m.forro_pvc_comp_altura_peca_tela)),
     alert: 'PVCAlerta05',
+    field: firstNotPositive([
+      [m.forro_pvc_largura_peca_tela, 'forro_pvc_largura_peca_tela'],
+      [m.forro_pvc_comp_altura_peca_tela, 'forro_pvc_comp_altura_peca_tela'],
+    ]),
   }
   const common: BoundedText[] = [
     ['mm', m.forro_pvc_largura_peca_tela, 'forro_pvc_largura_peca_tela'],
@@ -155,9 +159,14 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
         stores: { [PVC_KEYS.areaM2]: m.forro_pvc_area_m2 },
         fails: () => !positive(m.forro_pvc_area_m2),
         alert: 'AlertaAreaConhecida',
+        field: 'forro_pvc_area_m2',
       },
-      { fails: () => openingTooLarge(checkValue(opening), checkValue(m.forro_pvc_area_m2)), alert: 'AlertaAbertura' },
-      ...boundsSteps([...common, ['m2', m.forro_pvc_area_m2, 'forro_pvc_area_m2']]),
+      {
+        fails: () => openingTooLarge(checkValue(opening), checkValue(m.forro_pvc_area_m2)),
+        alert: 'AlertaAbertura',
+        field: 'forro_pvc_abertura_tela_m2',
+      },
+      ...boundsChecks([...common, ['m2', m.forro_pvc_area_m2, 'forro_pvc_area_m2']]),
     ]
   }
   first[PVC_KEYS.sideBar] = m.forro_pvc_tamanho_perfil_lateral_tela
@@ -190,9 +199,17 @@ export function pvcSteps(type: string, m: PvcFields): CheckStep[] {
       stores: { [PVC_KEYS.length]: m.forro_pvc_comp, [PVC_KEYS.second]: m.forro_pvc_larg_altura },
       fails: () => !(positive(m.forro_pvc_comp) && positive(m.forro_pvc_larg_altura)),
       alert: 'PVCAlerta03',
+      field: firstNotPositive([
+        [m.forro_pvc_comp, 'forro_pvc_comp'],
+        [m.forro_pvc_larg_altura, 'forro_pvc_larg_altura'],
+      ]),
     },
-    { fails: () => openingTooLarge(checkValue(opening), room()), alert: 'AlertaAberturaCalc' },
-    ...boundsSteps([
+    {
+      fails: () => openingTooLarge(checkValue(opening), room()),
+      alert: 'AlertaAberturaCalc',
+      field: 'forro_pvc_abertura_tela_m2',
+    },
+    ...boundsChecks([
       ...common,
       ['m', m.forro_pvc_tamanho_perfil_lateral_tela, 'forro_pvc_tamanho_perfil_lateral_tela'],
       ['m', m.forro_pvc_tamanho_perfil_central_tela, 'forro_pvc_tamanho_perfil_central_tela'],

@@ -3,8 +3,9 @@
  * profile in whole bars. Recomputed on every entry; with nothing stored the captions stand with
  * empty values and no message is offered.
  */
+import { allPass } from '../../app/checks'
 import { labelled, t } from '../../app/i18n'
-import { parseRow } from '../../app/conventions'
+import { parseRow } from '../../app/catalog-pick'
 import { formatPage, parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue, typedValue } from '../../app/results/decimals'
@@ -19,7 +20,7 @@ import { PVC_KEYS } from './keys'
 import { pvcMessage } from './messages'
 import { FORRO, pvcFigures } from './pvc'
 import { PVC_FIELD_KEYS, pvcSteps } from './forropvc1'
-import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
+import { rowHasTexts, storedFields } from '../../app/results/stored-values'
 
 function emptyValues() {
   return {
@@ -172,7 +173,7 @@ export function forropvc2Ctrl(ctx: ScreenContext) {
       const row = parseRow<ForroPvcRow>(get(PVC_KEYS.vetor))
       if (!rowHasTexts(row, ['forro_pvc_tipo'])) return false
       // A product chosen but the input never run: its captions with empty cells, nothing refused.
-      return get(PVC_KEYS.mode) === null || stepsPass(pvcSteps(row.forro_pvc_tipo, storedFields(get, PVC_FIELD_KEYS)))
+      return get(PVC_KEYS.mode) === null || allPass(pvcSteps(row.forro_pvc_tipo, storedFields(get, PVC_FIELD_KEYS)))
     },
   })
 }

@@ -3,7 +3,7 @@
  * ridge-tile length typed for the previous tile, so the input starts from the new tile's own.
  */
 import { reactive } from 'vue'
-import { pickCatalogRow, readVetor } from '../../app/conventions'
+import { pickCatalogRow, readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { TELHA_KEYS, TELHA_MENU_KEYS } from './keys'
 import { TELHA_BLOCKS, tab_telhas, type TelhaBlock, type TelhaMenuRow, type TelhaRow } from './catalog'

@@ -4,16 +4,9 @@
  * alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import {
-  areaMode,
-  boundsSteps,
-  optionalAmount,
-  positive,
-  readVetor,
-  storedText as stored,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+import { areaMode, optionalAmount, storedText as stored } from '../../app/stored-fields'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -84,7 +77,7 @@ export function telha1Ctrl(ctx: ScreenContext) {
     ridgeRunTyped = true
   }
 
-  const TelhaChecaCamposNulos = handler('TelhaChecaCamposNulos', () => validateSteps(telhaSteps(model), 'telha2'))
+  const TelhaChecaCamposNulos = handler('TelhaChecaCamposNulos', () => AlertaValidacao(telhaSteps(model), 'telha2'))
 
   return { model, TelhaAreaSelec, TelhaMetroLinearCumeeira, ridgeRunEdited, TelhaChecaCamposNulos }
 }
@@ -123,7 +116,10 @@ export const TELHA_FIELD_KEYS: Readonly<Record<keyof TelhaFields, string>> = {
  * of 1e300 % overflows the area). With "Não" the ridge fields are neither checked nor stored: what
  * an earlier run stored stays.
  */
-export function telhaSteps(m: TelhaFields): CheckStep[] {
+/** The names of the area fields on the page. */
+const AREA_NAMES = { area: 'telha_area_m2', length: 'telha_comp', second: 'telha_largura' } as const
+
+export function telhaSteps(m: TelhaFields): CheckItem[] {
   const mode = areaMode(m.telha_area)
   const ridge = m.telha_cumeeira === '2' ? '2' : '1'
   const first: Record<string, string> = {
@@ -136,27 +132,22 @@ export function telhaSteps(m: TelhaFields): CheckStep[] {
     first[TELHA_KEYS.cumeeiraMetragem] = m.telha_cumeeira_metragem_linear
     first[TELHA_KEYS.cumeeiraComp] = m.telha_cumeeira_comp
   }
+  const area = { area: m.telha_area_m2, length: m.telha_comp, second: m.telha_largura }
   return [
-    { stores: first, fails: () => !positive(m.telha_inclinacao), alert: 'TelhaAlerta3' },
+    { stores: first, fails: () => !positive(m.telha_inclinacao), alert: 'TelhaAlerta3', field: 'telha_inclinacao' },
     ...(ridge === '1'
-      ? [
-          { fails: () => !positive(m.telha_cumeeira_metragem_linear), alert: 'TelhaAlerta2' },
-          { fails: () => !positive(m.telha_cumeeira_comp), alert: 'TelhaAlerta1' },
-        ]
+      ? ([
+          [() => !positive(m.telha_cumeeira_metragem_linear), 'TelhaAlerta2', 'telha_cumeeira_metragem_linear'],
+          [() => !positive(m.telha_cumeeira_comp), 'TelhaAlerta1', 'telha_cumeeira_comp'],
+        ] as const)
       : []),
-    mode === '1'
-      ? {
-          stores: { [TELHA_KEYS.areaM2]: m.telha_area_m2 },
-          fails: () => !positive(m.telha_area_m2),
-          alert: 'AlertaAreaConhecida',
-        }
-      : {
-          stores: { [TELHA_KEYS.comp]: m.telha_comp, [TELHA_KEYS.largura]: m.telha_largura },
-          fails: () => !(positive(m.telha_comp) && positive(m.telha_largura)),
-          alert: 'AlertaAreaCalculada2',
-        },
+    ...areaChecks(mode, area, 'width', undefined, AREA_NAMES, {
+      area: TELHA_KEYS.areaM2,
+      length: TELHA_KEYS.comp,
+      second: TELHA_KEYS.largura,
+    }),
     // last, every number read within the bounds of what it measures (a slope of 1e300 % overflows the area)
-    ...boundsSteps([
+    ...boundsChecks([
       ['slope', m.telha_inclinacao, 'telha_inclinacao'],
       ['waste', m.telha_desperdicio, 'telha_desperdicio'],
       ...(ridge === '1'
@@ -165,12 +156,7 @@ export function telhaSteps(m: TelhaFields): CheckStep[] {
             ['cm', m.telha_cumeeira_comp, 'telha_cumeeira_comp'],
           ] as const)
         : []),
-      ...(mode === '1'
-        ? ([['m2', m.telha_area_m2, 'telha_area_m2']] as const)
-        : ([
-            ['m', m.telha_comp, 'telha_comp'],
-            ['m', m.telha_largura, 'telha_largura'],
-          ] as const)),
+      ...areaBounds(mode, area, AREA_NAMES),
     ]),
   ]
 }

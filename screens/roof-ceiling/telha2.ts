@@ -3,8 +3,11 @@
  * entry from what the input stored. With nothing stored the captions stand with empty values and
  * no message is offered.
  */
+import { allPass } from '../../app/checks'
 import { labelled, punctuated, t } from '../../app/i18n'
-import { areaMode, parseRow, positive } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
+import { parseRow } from '../../app/catalog-pick'
+import { positive } from '../../app/checks'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { pageValue, typedValue } from '../../app/results/decimals'
@@ -19,7 +22,7 @@ import { TELHA_KEYS } from './keys'
 import { roofMessage } from './messages'
 import { roofFigures } from './roof'
 import { TELHA_FIELD_KEYS, telhaSteps } from './telha1'
-import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
+import { rowHasTexts, storedFields } from '../../app/results/stored-values'
 
 function emptyValues() {
   return {
@@ -154,7 +157,7 @@ export function telha2Ctrl(ctx: ScreenContext) {
       if (!rowHasTexts(row, ['telha_descricao', 'telha_dimensao_agrupado', 'telha_inclinacao_minima'])) return false
       if (!positive(row.telha_rendimento)) return false
       // A tile chosen but the input never run: its captions with empty cells, nothing refused.
-      return get(TELHA_KEYS.area) === null || stepsPass(telhaSteps(storedFields(get, TELHA_FIELD_KEYS)))
+      return get(TELHA_KEYS.area) === null || allPass(telhaSteps(storedFields(get, TELHA_FIELD_KEYS)))
     },
   })
 }

@@ -1,5 +1,5 @@
 /** The roof-tile group menu: a tap keeps the group for the catalogue. Picking a group reports no event. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_telha_menus } from './catalog'
 import { TELHA_MENU_KEYS } from './keys'

@@ -7,7 +7,7 @@
 import { reactive } from 'vue'
 import { t } from '../../app/i18n'
 import { fieldLabel } from '../../app/ui/labels'
-import { TYPED_RANGE_ALERT, firstFailure, inTypedRange, type Check } from '../../app/conventions'
+import { AlertaValidacao, TYPED_RANGE_ALERT, inTypedRange, type Check } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import { showAlert } from '../../platform/alerts'
 import { LocalStore, type KeyValueStore } from '../../platform/stores'
@@ -226,10 +226,9 @@ function defaultText(key: string, store: KeyValueStore = LocalStore): string {
   return usableSetting(d) ? String(d) : String(factoryValue(key))
 }
 
-/** The key of the first failing check of the fields' texts, or null (an empty text counts as 0; a non-number fails). */
-function failingCheck(screen: SettingsScreen, values: Readonly<Record<string, string>>): string | null {
-  const checks: Check[] = screen.checks.map(([field, passes, key]) => [() => !passes(checkValue(values[field])), key])
-  return firstFailure(checks)
+/** The checks of a settings screen over the fields' texts (an empty text counts as 0; a non-number fails), each naming its field. */
+function settingsChecks(screen: SettingsScreen, values: Readonly<Record<string, string>>): Check[] {
+  return screen.checks.map(([field, passes, key]) => [() => !passes(checkValue(values[field])), key, field])
 }
 
 export interface SettingsLogic {
@@ -251,14 +250,11 @@ export function useSettingsScreen(
     for (const f of screen.fields) model[f.field] = LocalConfigValor(keyOf(f.field), store)
   }
   const save = () => {
-    const failing = failingCheck(screen, model)
-    if (failing) {
-      void showAlert(t('Alerta'), t(failing))
-      return
-    }
-    // The fields keep what was typed either way; only a save that happened is reported as done.
-    if (writeAll(store, screen.saveOrder, model)) void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
-    else void showAlert(t('Alerta'), t(NOT_SAVED_TEXT_KEY))
+    AlertaValidacao(settingsChecks(screen, model), () => {
+      // The fields keep what was typed either way; only a save that happened is reported as done.
+      if (writeAll(store, screen.saveOrder, model)) void showAlert(t(SAVED_TITLE_KEY), t(SAVED_TEXT_KEY))
+      else void showAlert(t('Alerta'), t(NOT_SAVED_TEXT_KEY))
+    })
   }
   const restore = () => {
     for (const field of screen.restoreOrder) model[field] = defaultText(keyOf(field), store)

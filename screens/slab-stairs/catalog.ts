@@ -3,7 +3,7 @@
  * the five stair finishes. Every field is text, as a chosen row travels through the session store
  * as JSON text; the descriptions and finish ids are compared literally by the screens after them.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 import { LAJE_CERAMICA, LAJE_EPS } from './keys'
 
 export interface LajeMenuRow extends CatalogRow {

@@ -2,7 +2,7 @@
  * The stair shape catalogue: four shapes. A pick stores the shape, marks the stair calculator as
  * the caller of the mix screens and opens the mix chooser.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { TELA_ATUAL } from '../structure/mix-tables'
 import { tab_escadas, type EscadaRow } from './catalog'

@@ -243,11 +243,12 @@ describe('"Calcular" on the stair input: the first failing check', () => {
       alert: 'PastilhaAzulejoAlerta1',
     },
     {
-      name: 'typed range: a width of 2,000,000 cm',
+      // a width is a length in cm: at most 10,000 cm
+      name: 'bounds: a width of 2,000,000 cm',
       shape: 'Reta',
       finish: '0',
       change: { largura: '2000000' },
-      alert: 'AlertaLimiteValores',
+      alert: 'AlertaLimiteCm',
     },
   ])('$name', async ({ shape: s, finish: f, change, alert }) => {
     const { failing } = await calculate(s, f, change)
@@ -307,7 +308,7 @@ describe('"Calcular" on the stair input: the first failing check', () => {
     SessionStore.remove(ESCADA_GAUGE_KEYS.tela)
     expect((await calculate('Reta', '0', { espelho: '32' })).failing).toBe('EscadaAlertaGeometria')
     const { failing, screen } = await calculate()
-    expect(failing).toBe('ConcretoAlertaBitola')
+    expect(failing).toBe('ConcretoAlertaBitolaBarras')
     expect(screen.model.configOpen).toBe(true)
   })
 })

@@ -5,27 +5,30 @@
  * result; the gauge button stores them too and opens the gauge picker.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, readVetor, storedText } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
+import { storedText } from '../../app/stored-fields'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { GAUGE_ALERT, pickerChosen } from '../structure/gauge-check'
+import { pickerChosen } from '../structure/gauge-check'
 import type { EscadaRevestimentoRow, EscadaRow } from './catalog'
 import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR } from './keys'
 import { escadaChecks, escadaStores, finishFields, type EscadaFields } from './stair-input'
 
-/** The alerts of the checks on fields of the folded "Configurações" group. */
-const FOLDED_ALERTS: readonly string[] = [
-  'EscadaAlerta01',
-  'ConcretoAlerta25',
-  'PastilhaAzulejoAlerta3',
-  'PastilhaAzulejoAlerta2',
-  'PastilhaAzulejoAlerta1',
-  'EscadaAlerta12',
-  'EscadaAlerta13',
-  'EscadaAlerta14',
-  GAUGE_ALERT,
+/** The fields and the gauge button of the folded "Configurações" group. */
+const FOLDED_FIELDS: readonly string[] = [
+  'escada_esp_base_tela',
+  'escada_aco',
+  'escada_aco_espacamento_tela',
+  'escada_desperdicio_tela',
+  'escada1_esp_argamassa_tela',
+  'escada1_esp_peca_tela',
+  'escada1_larg_rejunte_tela',
+  'escada1_pingadeira_tela',
+  'escada1_larg_soleira_tela',
+  'escada1_altura_rodape_tela',
 ]
 
 const stored = storedText
@@ -97,9 +100,7 @@ export function escada1Ctrl(ctx: ScreenContext) {
     const checks = escadaChecks(model.escada_descricao, model.finish, model.compConhecido, skirt, model.fields, () =>
       pickerChosen(ESCADA_GAUGE_KEYS),
     )
-    const failing = AlertaValidacao(checks, 'escada2')
-    if (failing && FOLDED_ALERTS.includes(failing)) model.configOpen = true
-    return failing
+    return AlertaValidacao(checks, 'escada2', { fields: FOLDED_FIELDS, open: () => (model.configOpen = true) })
   })
 
   return {

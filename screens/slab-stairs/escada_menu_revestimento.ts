@@ -1,5 +1,5 @@
 /** The stair finish menu: no finish, ceramic, ceramic with granite sills or treads, or all granite. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_escada_menu_revestimentos, type EscadaRevestimentoRow } from './catalog'
 import { ESCADA_REVESTIMENTO_VETOR } from './keys'

@@ -106,10 +106,11 @@ describe('"Calcular" on the slab input: the first failing check', () => {
       alert: 'ConcretoAlerta25',
     },
     {
-      name: 'typed range: a side of a million and one metres',
+      // a side is a length in metres: at most 10,000 m
+      name: 'bounds: a side of a million and one metres',
       row: CERAMICA,
       change: { c1: '1000001' },
-      alert: 'AlertaLimiteValores',
+      alert: 'AlertaLimiteM',
     },
     { name: 'an empty or negative waste is no mistake', row: CERAMICA, change: { desperdicio: '-5' }, alert: null },
   ])('$name', async ({ row, change, alert }) => {
@@ -125,7 +126,7 @@ describe('"Calcular" on the slab input: the first failing check', () => {
     expect(first.failing).toBe('AlertaLaje07')
     expect(first.screen.model.configOpen).toBe(false)
     const { failing, screen } = await calculate(CERAMICA)
-    expect(failing).toBe('ConcretoAlertaBitola')
+    expect(failing).toBe('ConcretoAlertaBitolaMalha')
     expect(screen.model.configOpen).toBe(true)
   })
 

@@ -4,18 +4,24 @@
  * then shows the first failing check or opens the result.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, readVetor, storedText } from '../../app/conventions'
+import { AlertaValidacao } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
+import { storedText } from '../../app/stored-fields'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { GAUGE_ALERT, pickerChosen } from '../structure/gauge-check'
+import { pickerChosen } from '../structure/gauge-check'
 import type { LajeMenuRow } from './catalog'
 import { LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys } from './keys'
 import { lajeChecks, lajeStores, lajeTypedStores, type LajeFields } from './slab-input'
 
-/** The alerts of the checks on the fields of the folded group (spacing and gauge). */
-const FOLDED_ALERTS: readonly string[] = ['ConcretoAlerta25', GAUGE_ALERT]
+/** The fields and the gauge button of the folded group. */
+const FOLDED_FIELDS: readonly string[] = [
+  'laje_aco',
+  'concreto_laje_aco_espacamento_tela',
+  'concreto_laje_desperdicio_tela',
+]
 
 const stored = storedText
 
@@ -71,12 +77,11 @@ export function lajeCtrl(ctx: ScreenContext) {
 
   const Concreto_LajeChecaCamposNulos = handler('Concreto_LajeChecaCamposNulos', () => {
     storeAll(lajeStores(model.laje_menu_desc, model.fields))
-    const failing = AlertaValidacao(
+    return AlertaValidacao(
       lajeChecks(model.laje_menu_desc, model.fields, () => pickerChosen(LAJE_GAUGE_KEYS)),
       'laje_resultado',
+      { fields: FOLDED_FIELDS, open: () => (model.configOpen = true) },
     )
-    if (failing && FOLDED_ALERTS.includes(failing)) model.configOpen = true
-    return failing
   })
 
   return { model, Concreto_Laje1_Editar_Aco_Bitola, Concreto_LajeChecaCamposNulos }

@@ -2,7 +2,7 @@
  * The slab menu: a precast joist slab with ceramic or with EPS fillers. A pick stores the slab
  * type, marks the slab calculator as the caller of the mix screens and opens the mix chooser.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { TELA_ATUAL } from '../structure/mix-tables'
 import { tab_laje_menus, type LajeMenuRow } from './catalog'

@@ -3,7 +3,8 @@
  * shorter side (the joists run along it): when both sides are typed and C1 is not the longer, the
  * two are stored exchanged. A check reads the numbers as typed, an empty field counting as 0.
  */
-import { optionalAmount, typedRangeCheck, type Check } from '../../app/conventions'
+import { optionalAmount } from '../../app/stored-fields'
+import { boundsChecks, type Check } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import { gaugeCheck, numberText } from '../structure/gauge-check'
 import { LAJE_CERAMICA, LAJE_KEYS, fillerKeys } from './keys'
@@ -73,27 +74,56 @@ export function lajeTypedStores(desc: string | undefined, f: LajeFields): Record
  * The checks of "Calcular" in their order: the sides, thicknesses, filler size, count and spacing
  * above 0 (a count of at least 1), the topping thinner than the slab, the fillers smaller than the
  * slab; then a rib at least 0 cm deep (H1 − H2 ≥ 3 cm), sides longer than the mesh cover, the mesh
- * gauge picked, and the typed range.
+ * gauge picked, and the bounds of each field by what it measures.
  */
 export function lajeChecks(desc: string | undefined, f: LajeFields, gaugeChosen: () => boolean): Check[] {
   const n = (text: string) => checkValue(text)
   const ceramic = desc === LAJE_CERAMICA
   const fails = (passes: () => boolean) => () => !passes()
+  const at = {
+    c1: 'concreto_laje_comprimento_c1_tela',
+    l1: 'concreto_laje_largura_l1_tela',
+    h1: 'concreto_laje_espessura_h1_tela',
+    h2: 'concreto_laje_espessura_h2_tela',
+    c2: 'concreto_laje_comprimento_c2_tela',
+    l2: 'concreto_laje_largura_l2_tela',
+    qtde: 'laje_qtde_tela',
+    espacamento: 'concreto_laje_aco_espacamento_tela',
+    desperdicio: 'concreto_laje_desperdicio_tela',
+  } as const
   return [
-    [fails(() => n(f.c1) > 0), 'AlertaLaje13'],
-    [fails(() => n(f.l1) > 0), 'AlertaLaje12'],
-    [fails(() => n(f.h1) > 0), 'AlertaLaje06'],
-    [fails(() => n(f.h2) > 0), 'AlertaLaje01'],
-    [fails(() => n(f.c2) > 0), ceramic ? 'AlertaLaje04' : 'AlertaLaje05'],
-    [fails(() => n(f.l2) > 0), ceramic ? 'AlertaLaje02' : 'AlertaLaje03'],
-    [fails(() => n(f.qtde) >= 1), 'AlertaLaje11'],
-    [fails(() => n(f.espacamento) > 0), 'ConcretoAlerta25', 'concreto_laje_aco_espacamento_tela'],
-    [fails(() => n(f.h1) > n(f.h2)), 'AlertaLaje07'],
-    [fails(() => n(f.l1) * n(f.c1) > (n(f.l2) / 100) * (n(f.c2) / 100)), ceramic ? 'AlertaLaje08' : 'AlertaLaje09'],
+    [fails(() => n(f.c1) > 0), 'AlertaLaje13', at.c1],
+    [fails(() => n(f.l1) > 0), 'AlertaLaje12', at.l1],
+    [fails(() => n(f.h1) > 0), 'AlertaLaje06', at.h1],
+    [fails(() => n(f.h2) > 0), 'AlertaLaje01', at.h2],
+    [fails(() => n(f.c2) > 0), ceramic ? 'AlertaLaje04' : 'AlertaLaje05', at.c2],
+    [fails(() => n(f.l2) > 0), ceramic ? 'AlertaLaje02' : 'AlertaLaje03', at.l2],
+    [fails(() => n(f.qtde) >= 1), 'AlertaLaje11', at.qtde],
+    [fails(() => n(f.espacamento) > 0), 'ConcretoAlerta25', at.espacamento],
+    [fails(() => n(f.h1) > n(f.h2)), 'AlertaLaje07', at.h2],
+    [
+      fails(() => n(f.l1) * n(f.c1) > (n(f.l2) / 100) * (n(f.c2) / 100)),
+      ceramic ? 'AlertaLaje08' : 'AlertaLaje09',
+      at.c2,
+    ],
     // 10.1 − 7.1 falls a hair short of 3 in binary; a typed difference of exactly 3 cm passes.
-    [fails(() => n(f.h1) - n(f.h2) - JOIST_RIB_CM >= -1e-9), RIB_ALERT],
-    [fails(() => n(f.c1) > MESH_COVER_M && n(f.l1) > MESH_COVER_M), COVER_ALERT],
-    gaugeCheck(gaugeChosen),
-    typedRangeCheck(() => [f.c1, f.l1, f.h1, f.h2, f.c2, f.l2, f.qtde, f.espacamento, f.desperdicio]),
+    [fails(() => n(f.h1) - n(f.h2) - JOIST_RIB_CM >= -1e-9), RIB_ALERT, at.h1],
+    [
+      fails(() => n(f.c1) > MESH_COVER_M && n(f.l1) > MESH_COVER_M),
+      COVER_ALERT,
+      n(f.c1) > MESH_COVER_M ? at.l1 : at.c1,
+    ],
+    gaugeCheck('laje_aco', gaugeChosen),
+    ...boundsChecks([
+      ['m', f.c1, at.c1],
+      ['m', f.l1, at.l1],
+      ['cm', f.h1, at.h1],
+      ['cm', f.h2, at.h2],
+      ['cm', f.c2, at.c2],
+      ['cm', f.l2, at.l2],
+      ['count', f.qtde, at.qtde],
+      ['cm', f.espacamento, at.espacamento],
+      ['waste', f.desperdicio, at.desperdicio],
+    ]),
   ]
 }

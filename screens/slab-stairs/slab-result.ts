@@ -6,7 +6,7 @@
  * the setting holds it.
  */
 import { t } from '../../app/i18n'
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { messageLine, noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'

@@ -4,7 +4,8 @@
  * to 4; the nosing on rows 2 to 4; the sill on row 2; the skirting height when skirting is chosen.
  * A field its row does not show is neither stored nor checked. Checks read an empty field as 0.
  */
-import { optionalAmount, typedRangeCheck, type Check } from '../../app/conventions'
+import { optionalAmount } from '../../app/stored-fields'
+import { boundsChecks, type Check, type FieldKind } from '../../app/checks'
 import { checkValue } from '../../app/numbers'
 import { gaugeCheck } from '../structure/gauge-check'
 import { ESCADA_KEYS } from './keys'
@@ -31,6 +32,23 @@ export interface EscadaFields {
 const GEOMETRY_ALERT = 'EscadaAlertaGeometria'
 /** The alert of a sill or skirting too large for the treads it lies on. */
 const FINISH_FIT_ALERT = 'EscadaAlertaAcabamento'
+
+/** The name of each field on the page and what it measures. */
+const FIELD_PLACES: Readonly<Record<keyof EscadaFields, readonly [name: string, kind: FieldKind]>> = {
+  altura: ['escada_altura_tela', 'cm'],
+  largura: ['escada_largura_tela', 'cm'],
+  espelho: ['escada_espelho_tela', 'cm'],
+  comprimento: ['escada_comprimento_reta_tela', 'cm'],
+  espBase: ['escada_esp_base_tela', 'cm'],
+  espacamento: ['escada_aco_espacamento_tela', 'cm'],
+  desperdicio: ['escada_desperdicio_tela', 'waste'],
+  espArgamassa: ['escada1_esp_argamassa_tela', 'cm'],
+  espPeca: ['escada1_esp_peca_tela', 'mm'],
+  largRejunte: ['escada1_larg_rejunte_tela', 'mm'],
+  pingadeira: ['escada1_pingadeira_tela', 'cm'],
+  largSoleira: ['escada1_larg_soleira_tela', 'cm'],
+  alturaRodape: ['escada1_altura_rodape_tela', 'cm'],
+}
 
 /** Which finish fields a row shows. */
 export function finishFields(row: number, skirting: boolean) {
@@ -73,7 +91,7 @@ export function escadaStores(
  * The checks of "Calcular" in their order: the height (with its minimum for the shape), width,
  * riser, the typed length, base and spacing, then the finish fields the row shows; after them the
  * stair must be buildable, its sill and skirting must fit its treads, the gauge be picked, and every
- * number lie within the typed range.
+ * number lie within the bounds of what it measures.
  */
 export function escadaChecks(
   shape: string,
@@ -89,11 +107,15 @@ export function escadaChecks(
   const reta = shape === 'Reta'
   const ff = finishFields(row, skirting)
   const checks: Check[] = [
-    [() => !(H() > 0), 'EscadaAlerta07'],
-    [() => !((reta && H() >= 2 * E()) || H() >= 250), reta && H() < 2 * E() ? 'EscadaAlerta05' : 'EscadaAlerta06'],
-    [() => !(n(f.largura) > 0), 'EscadaAlerta04'],
-    [() => !(E() > 0), 'EscadaAlerta03'],
-    [() => lengthKnown && !(n(f.comprimento) > 0), 'EscadaAlerta02'],
+    [() => !(H() > 0), 'EscadaAlerta07', 'escada_altura_tela'],
+    [
+      () => !((reta && H() >= 2 * E()) || H() >= 250),
+      reta && H() < 2 * E() ? 'EscadaAlerta05' : 'EscadaAlerta06',
+      'escada_altura_tela',
+    ],
+    [() => !(n(f.largura) > 0), 'EscadaAlerta04', 'escada_largura_tela'],
+    [() => !(E() > 0), 'EscadaAlerta03', 'escada_espelho_tela'],
+    [() => lengthKnown && !(n(f.comprimento) > 0), 'EscadaAlerta02', 'escada_comprimento_reta_tela'],
     [() => !(n(f.espBase) > 0), 'EscadaAlerta01', 'escada_esp_base_tela'],
     [() => !(n(f.espacamento) > 0), 'ConcretoAlerta25', 'escada_aco_espacamento_tela'],
   ]
@@ -146,10 +168,16 @@ export function escadaChecks(
     return finishFits(items)
   }
   checks.push(
-    [() => !stairBuildable(stair()), GEOMETRY_ALERT],
-    [() => ff.finished && !finishFitsStair(), FINISH_FIT_ALERT],
-    gaugeCheck(gaugeChosen),
-    typedRangeCheck(() => readFields(row, lengthKnown, skirting).map((field) => f[field])),
+    [() => !stairBuildable(stair()), GEOMETRY_ALERT, 'escada_altura_tela'],
+    [
+      () => ff.finished && !finishFitsStair(),
+      FINISH_FIT_ALERT,
+      ff.sill ? 'escada1_larg_soleira_tela' : 'escada1_altura_rodape_tela',
+    ],
+    gaugeCheck('escada_aco', gaugeChosen),
+    ...boundsChecks(
+      readFields(row, lengthKnown, skirting).map((field) => [FIELD_PLACES[field][1], f[field], FIELD_PLACES[field][0]]),
+    ),
   )
   return checks
 }

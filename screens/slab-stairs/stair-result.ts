@@ -6,7 +6,7 @@
  * and the gauge go into the message as stored numbers in their shortest form.
  */
 import { t } from '../../app/i18n'
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { noteLine, type MessageBlock } from '../../app/results/message'

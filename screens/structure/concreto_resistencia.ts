@@ -1,7 +1,8 @@
 /** The typed-strength mix screen: a concrete strength from 8 to 45 MPa, both ends included. */
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
-import { AlertaValidacao, storeField, type Check, storedText } from '../../app/conventions'
+import { AlertaValidacao, type Check } from '../../app/checks'
+import { storeField, storedText } from '../../app/stored-fields'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination } from './mix-route'
@@ -11,7 +12,7 @@ const MAX_MPA = 45
 
 function resistenciaChecks(mpa: string): Check[] {
   const v = checkValue(mpa)
-  return [[() => !(v >= MIN_MPA && v <= MAX_MPA), 'ConcretoAlerta11']]
+  return [[() => !(v >= MIN_MPA && v <= MAX_MPA), 'ConcretoAlerta11', 'concreto_resistencia_resistencia_tela']]
 }
 
 /** The guidance lines: strength range and the key of what it serves. */

@@ -8,7 +8,7 @@ import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { TRACO_SELEC } from './mix-tables'
 import { mixScreenOf } from './mix-route'
-import { storedText } from '../../app/conventions'
+import { storedText } from '../../app/stored-fields'
 
 export function concreto_tracoCtrl(ctx: ScreenContext) {
   const model = reactive({ concreto_traco_selec: '' })

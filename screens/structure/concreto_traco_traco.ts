@@ -5,15 +5,8 @@
 import { reactive } from 'vue'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import {
-  AlertaValidacao,
-  optionalAmount,
-  positive,
-  storeField,
-  typedRangeCheck,
-  type Check,
-  storedText,
-} from '../../app/conventions'
+import { AlertaValidacao, positive, typedRangeCheck, type Check } from '../../app/checks'
+import { optionalAmount, storeField, storedText } from '../../app/stored-fields'
 import { checkValue } from '../../app/numbers'
 import { TracoConcretoKeys as K } from './mix-tables'
 import { currentDestination, currentGroup } from './mix-route'
@@ -28,10 +21,13 @@ const CEMENT_PART = '1'
  */
 export function tracoTracoChecks(cimento: string, areia: string, brita: string): Check[] {
   return [
-    [() => !positive(cimento), 'ConcretoAlerta12'],
-    [() => !positive(areia), 'ConcretoAlerta13'],
-    [() => !(checkValue(brita) >= 0), 'ConcretoAlerta14'],
-    typedRangeCheck(() => [cimento, areia, brita]),
+    [() => !positive(cimento), 'ConcretoAlerta12', 'concreto_traco_traco_cimento_tela'],
+    [() => !positive(areia), 'ConcretoAlerta13', 'concreto_traco_traco_areia_tela'],
+    [() => !(checkValue(brita) >= 0), 'ConcretoAlerta14', 'concreto_traco_traco_brita_tela'],
+    // parts of a mix have no unit of their own: the app's general range bounds them
+    typedRangeCheck(() => [cimento], 'concreto_traco_traco_cimento_tela'),
+    typedRangeCheck(() => [areia], 'concreto_traco_traco_areia_tela'),
+    typedRangeCheck(() => [brita], 'concreto_traco_traco_brita_tela'),
   ]
 }
 

@@ -5,7 +5,7 @@
  */
 import { SessionStore } from '../../platform/stores'
 import { returnTo } from '../../platform/navigation'
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 import { parseWhole } from '../../app/numbers'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import type { PickerKeys, PickerRow } from './gauges'

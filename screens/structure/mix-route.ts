@@ -5,7 +5,7 @@
  */
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 import { currentLanguage } from '../../app/i18n'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import { GROUP, inputScreenOf } from './groups'

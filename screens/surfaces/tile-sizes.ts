@@ -3,7 +3,7 @@
  * the user types. The wall-tile catalogue keeps its rows with the field prefix "azulejo_", the
  * tile-floor catalogue the same values with "piso_completo_"; one table serves both.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 /** The catalogue sections, in the order they are listed. */
 export const TILE_GROUPS = ['Cerâmica', 'Porcelanato'] as const

@@ -3,7 +3,7 @@
  * the joint and thickness typed for the previous tile, so the input starts from the new tile's own;
  * everything else typed stays.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS } from './keys'
 import { tab_azulejos } from '../surfaces/tile-sizes'

@@ -5,19 +5,12 @@
  * tile checks have passed.
  */
 import { reactive } from 'vue'
-import {
-  areaChecks,
-  areaMode,
-  optionalAmount,
-  positive,
-  readVetor,
-  refillArea,
-  refillFields,
-  type CheckStep,
-} from '../../app/conventions'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS as K } from './keys'
-import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
+import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
 import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
 
 export interface AzulejoInput {
@@ -35,8 +28,8 @@ export interface AzulejoInput {
   azulejo_larg_rejunte_tela: string
 }
 
-/** The alerts of the fields folded under "Configurações": the group opens when one of them stops the check. */
-const AZULEJO_FOLDED_ALERTS = ['PastilhaAzulejoAlerta3', 'PastilhaAzulejoAlerta2', 'PastilhaAzulejoAlerta1']
+/** The fields folded under "Configurações": the group opens when a check stops on one of them. */
+const AZULEJO_FOLDED_FIELDS = ['azulejo_esp_argamassa_tela', 'azulejo_esp_peca_tela', 'azulejo_larg_rejunte_tela']
 
 /** Where each field of the wall-tile input is stored. */
 export const AZULEJO_FIELD_KEYS: Readonly<Record<keyof AzulejoInput, string>> = {
@@ -56,9 +49,9 @@ export const AZULEJO_FIELD_KEYS: Readonly<Record<keyof AzulejoInput, string>> = 
 /**
  * The steps of "Calcular": store the tile fields, check the typed size (free-size rows only), the
  * bed, the thickness and the joint, then store and check the area of the mode and the openings,
- * last the typed range.
+ * last the bounds of each field by what it measures.
  */
-export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
+export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckItem[] {
   const mode = areaMode(m.azulejo_area)
   const width = free ? m.azulejo_larg_outra_dimensao : ''
   const length = free ? m.azulejo_comp_outra_dimensao : ''
@@ -75,22 +68,24 @@ export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckStep[] {
         ...(free ? { [K.larguraPeca]: width, [K.compPeca]: length } : {}),
       },
     },
-    step(() => free && !positive(width), 'PastilhaAzulejoAlerta5', 'azulejo_larg_outra_dimensao'),
-    step(() => free && !positive(length), 'PastilhaAzulejoAlerta4', 'azulejo_comp_outra_dimensao'),
-    step(() => !positive(m.azulejo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3', 'azulejo_esp_argamassa_tela'),
-    step(() => !positive(m.azulejo_esp_peca_tela), 'PastilhaAzulejoAlerta2', 'azulejo_esp_peca_tela'),
-    step(() => !positive(m.azulejo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1', 'azulejo_larg_rejunte_tela'),
-    { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
-    ...checkSteps(areaChecks(mode, fields, 'height', m.azulejo_abertura_tela)),
-    typedRangeStep(() => [
-      width,
-      length,
-      m.azulejo_esp_argamassa_tela,
-      m.azulejo_esp_peca_tela,
-      m.azulejo_larg_rejunte_tela,
-      m.azulejo_abertura_tela,
-      m.azulejo_desperdicio_tela,
-      ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
+    [() => free && !positive(width), 'PastilhaAzulejoAlerta5', 'azulejo_larg_outra_dimensao'],
+    [() => free && !positive(length), 'PastilhaAzulejoAlerta4', 'azulejo_comp_outra_dimensao'],
+    [() => !positive(m.azulejo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3', 'azulejo_esp_argamassa_tela'],
+    [() => !positive(m.azulejo_esp_peca_tela), 'PastilhaAzulejoAlerta2', 'azulejo_esp_peca_tela'],
+    [() => !positive(m.azulejo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1', 'azulejo_larg_rejunte_tela'],
+    ...areaChecks(mode, fields, 'height', m.azulejo_abertura_tela, TILE_AREA_NAMES, {
+      area: K.areaM2,
+      length: K.comp,
+      second: K.altura,
+    }),
+    ...boundsChecks([
+      ['cm', width, 'azulejo_larg_outra_dimensao'],
+      ['cm', length, 'azulejo_comp_outra_dimensao'],
+      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.azulejo_abertura_tela),
+      ['waste', m.azulejo_desperdicio_tela, 'azulejo_desperdicio_tela'],
+      ['cm', m.azulejo_esp_argamassa_tela, 'azulejo_esp_argamassa_tela'],
+      ['mm', m.azulejo_esp_peca_tela, 'azulejo_esp_peca_tela'],
+      ['mm', m.azulejo_larg_rejunte_tela, 'azulejo_larg_rejunte_tela'],
     ]),
   ]
 }
@@ -148,12 +143,10 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
   const AzulejoAreaSelec = handler('AzulejoAreaSelec', areaFields)
 
   const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', () =>
-    validateFolded(
-      azulejo1Steps(model.input, model.free),
-      'azulejo2',
-      AZULEJO_FOLDED_ALERTS,
-      () => (model.configOpen = true),
-    ),
+    AlertaValidacao(azulejo1Steps(model.input, model.free), 'azulejo2', {
+      fields: AZULEJO_FOLDED_FIELDS,
+      open: () => (model.configOpen = true),
+    }),
   )
 
   return { model, AzulejoAreaSelec, AzulejoChecaCamposNulos }

@@ -1,5 +1,5 @@
 /** The tile menu: wall tiles or mosaics, each leading to its own catalogue. */
-import { pickCatalogRow, type CatalogRow } from '../../app/conventions'
+import { pickCatalogRow, type CatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_MENU_VETOR } from './keys'
 

@@ -3,17 +3,10 @@
  * gypsum goes (wall or ceiling), how the wall was left (smoothed or screeded) and the waste.
  */
 import { reactive } from 'vue'
-import {
-  optionalAmount,
-  refillArea,
-  stepOf,
-  storedText,
-  typedRangeCheck,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+import { refillArea, storedText } from '../../app/stored-fields'
+import { AlertaValidacao, type CheckItem } from '../../app/checks'
 import { handler, type ScreenContext } from '../../app/screen'
-import { areaSteps, type AreaFields } from './area'
+import { wallFinishSteps, type AreaFields } from './area'
 import { GESSO_KEYS as K } from './keys'
 
 const stored = storedText
@@ -21,8 +14,11 @@ const stored = storedText
 /** The alert shown while the place or the finish is not chosen: the coat's thickness depends on both. */
 export const GYPSUM_CHOICE_ALERT = 'GessoAlertaEscolha'
 
-/** The gypsum input's typed texts and choices. */
-export type GessoFields = AreaFields & { local: string; acabamento: string; desperdicio: string }
+/** The gypsum input's fields. */
+export interface GessoFields extends AreaFields {
+  local: string
+  acabamento: string
+}
 
 /** Where each field of the gypsum input is stored. */
 export const GESSO_FIELD_KEYS: Readonly<Record<keyof GessoFields, string>> = {
@@ -36,23 +32,28 @@ export const GESSO_FIELD_KEYS: Readonly<Record<keyof GessoFields, string>> = {
   desperdicio: K.waste,
 }
 
-/** The gypsum input's checks, in order, as steps that store what they check: the area and openings, the place and finish, the typed range. */
-export function gessoSteps(f: GessoFields): CheckStep[] {
-  const { mode, steps: area, texts: areaTexts } = areaSteps(f, K)
-  return [
-    {
-      stores: {
-        [K.mode]: mode,
-        [K.opening]: optionalAmount(f.abertura),
-        [K.finish]: f.acabamento,
-        [K.place]: f.local,
-        [K.waste]: optionalAmount(f.desperdicio),
-      },
-    },
-    ...area,
-    { fails: () => !f.local || !f.acabamento, alert: GYPSUM_CHOICE_ALERT },
-    stepOf(typedRangeCheck(() => [f.abertura, f.desperdicio, ...areaTexts])),
-  ]
+/** The names of the area fields and waste on the page. */
+const NAMES = {
+  area: 'gesso_area_m2',
+  length: 'gesso_comp',
+  second: 'gesso_altura',
+  opening: 'gesso_abertura',
+  waste: 'gesso_desperdicio',
+} as const
+
+/** The steps of "Calcular": the shared area steps, then the place and the finish, which set the coat's thickness. */
+export function gessoSteps(m: GessoFields): CheckItem[] {
+  return wallFinishSteps(m, K, NAMES, {
+    stores: { [K.finish]: m.acabamento, [K.place]: m.local },
+    after: [
+      [
+        () => !m.local || !m.acabamento,
+        GYPSUM_CHOICE_ALERT,
+        m.local ? 'gesso_tipo_acabamento' : 'gesso_local_aplicacao',
+      ],
+    ],
+    bounds: [],
+  })
 }
 
 export function gessoCtrl(ctx: ScreenContext) {
@@ -83,7 +84,9 @@ export function gessoCtrl(ctx: ScreenContext) {
 
   const GessoAreaSelec = handler('GessoAreaSelec', restoreMode)
 
-  const GessoChecaCamposNulos = handler('GessoChecaCamposNulos', () => validateSteps(gessoSteps(model), 'gesso2'))
+  const GessoChecaCamposNulos = handler('GessoChecaCamposNulos', () => {
+    AlertaValidacao(gessoSteps(model), 'gesso2')
+  })
 
   return { model, GessoAreaSelec, GessoChecaCamposNulos }
 }

@@ -3,6 +3,7 @@
  * kg and bags. Recomputed on every entry; with nothing stored the captions stand with empty values
  * and nothing is offered to send.
  */
+import { allPass } from '../../app/checks'
 import { currentLanguage, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
@@ -16,8 +17,8 @@ import { EspessuraGesso, type GypsumCoat } from '../surfaces/render'
 import { GESSO_KEYS as K } from './keys'
 import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
-import { storedText } from '../../app/conventions'
-import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { storedText } from '../../app/stored-fields'
+import { storedFields } from '../../app/results/stored-values'
 import { GESSO_FIELD_KEYS, gessoSteps } from './gesso'
 
 const stored = storedText
@@ -118,6 +119,6 @@ export function gesso2Ctrl(ctx: ScreenContext) {
     },
     // The rows read the language in use (`t`, `pageValue`), so the page follows a switch.
     page: ({ result }) => gypsumPage(result),
-    accepted: (get) => stepsPass(gessoSteps(storedFields(get, GESSO_FIELD_KEYS))),
+    accepted: (get) => allPass(gessoSteps(storedFields(get, GESSO_FIELD_KEYS))),
   })
 }

@@ -5,7 +5,7 @@
  * the sheet's edges, come to 30–32.2 cm). Porcelain tesserae are 4–5 mm thick and laid with a
  * 2 mm joint; the larger glazed ceramic ones are 6 mm thick with a 3 mm joint.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 export interface PastilhaRow extends CatalogRow {
   pastilha_id: string

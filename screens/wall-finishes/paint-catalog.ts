@@ -3,7 +3,7 @@
  * sealer and putty consumptions that a wall paint is sold with, its picture and its finish. Every
  * field is text, as the chosen row travels through the session store as JSON text.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 export interface PinturaRow extends CatalogRow {
   pintura_id: string

@@ -3,7 +3,7 @@
  * for the previous mosaic, so the input starts from the new mosaic's own; the area, openings, waste
  * and bed stay.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
 import { tab_pastilhas } from './mosaics'

@@ -6,19 +6,19 @@
  */
 import { reactive } from 'vue'
 import {
+  AlertaValidacao,
+  areaBounds,
   areaChecks,
-  areaMode,
+  boundsChecks,
   firstNotPositive,
-  optionalAmount,
   positive,
-  readVetor,
-  refillArea,
-  refillFields,
-  type CheckStep,
-} from '../../app/conventions'
+  type CheckItem,
+} from '../../app/checks'
+import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
-import { checkSteps, step, storedOrRow, typedRangeStep, validateFolded } from '../surfaces/input-steps'
+import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
 import type { PastilhaRow } from './mosaics'
 
 export interface PastilhaInput {
@@ -36,12 +36,13 @@ export interface PastilhaInput {
   pastilha_qtde_pecas_comp_tela: string
 }
 
-/** The alerts of the fields folded under "Configurações". */
-const PASTILHA_FOLDED_ALERTS = [
-  'PastilhaAzulejoAlerta3',
-  'PastilhaAzulejoAlerta2',
-  'PastilhaAzulejoAlerta1',
-  'PastilhaAlerta1',
+/** The fields folded under "Configurações". */
+const PASTILHA_FOLDED_FIELDS = [
+  'pastilha_esp_argamassa',
+  'pastilha_esp_peca',
+  'pastilha_larg_rejunte',
+  'pastilha_qtde_pecas_largura_tela',
+  'pastilha_qtde_pecas_comp_tela',
 ]
 
 /** Where each field of the mosaic input is stored. */
@@ -59,8 +60,11 @@ export const PASTILHA_FIELD_KEYS: Readonly<Record<keyof PastilhaInput, string>> 
   pastilha_qtde_pecas_comp_tela: K.qtdeComp,
 }
 
-/** The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and openings, last the typed range. */
-export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
+/**
+ * The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and
+ * openings, last the bounds of each field by what it measures.
+ */
+export function pastilha1Steps(m: PastilhaInput): CheckItem[] {
   const mode = areaMode(m.pastilha_area)
   const fields = { area: m.pastilha_area_m2, length: m.pastilha_comp, second: m.pastilha_altura }
   return [
@@ -76,28 +80,30 @@ export function pastilha1Steps(m: PastilhaInput): CheckStep[] {
         [K.qtdeComp]: m.pastilha_qtde_pecas_comp_tela,
       },
     },
-    step(() => !positive(m.pastilha_esp_argamassa), 'PastilhaAzulejoAlerta3', 'pastilha_esp_argamassa'),
-    step(() => !positive(m.pastilha_esp_peca), 'PastilhaAzulejoAlerta2', 'pastilha_esp_peca'),
-    step(() => !positive(m.pastilha_larg_rejunte), 'PastilhaAzulejoAlerta1', 'pastilha_larg_rejunte'),
-    step(
+    [() => !positive(m.pastilha_esp_argamassa), 'PastilhaAzulejoAlerta3', 'pastilha_esp_argamassa'],
+    [() => !positive(m.pastilha_esp_peca), 'PastilhaAzulejoAlerta2', 'pastilha_esp_peca'],
+    [() => !positive(m.pastilha_larg_rejunte), 'PastilhaAzulejoAlerta1', 'pastilha_larg_rejunte'],
+    [
       () => !(positive(m.pastilha_qtde_pecas_largura_tela) && positive(m.pastilha_qtde_pecas_comp_tela)),
       'PastilhaAlerta1',
       firstNotPositive([
         [m.pastilha_qtde_pecas_largura_tela, 'pastilha_qtde_pecas_largura_tela'],
         [m.pastilha_qtde_pecas_comp_tela, 'pastilha_qtde_pecas_comp_tela'],
       ]),
-    ),
-    { stores: mode === '1' ? { [K.areaM2]: fields.area } : { [K.comp]: fields.length, [K.altura]: fields.second } },
-    ...checkSteps(areaChecks(mode, fields, 'height', m.pastilha_abertura)),
-    typedRangeStep(() => [
-      m.pastilha_esp_argamassa,
-      m.pastilha_esp_peca,
-      m.pastilha_larg_rejunte,
-      m.pastilha_qtde_pecas_largura_tela,
-      m.pastilha_qtde_pecas_comp_tela,
-      m.pastilha_abertura,
-      m.pastilha_desperdicio,
-      ...(mode === '1' ? [fields.area] : [fields.length, fields.second]),
+    ],
+    ...areaChecks(mode, fields, 'height', m.pastilha_abertura, TILE_AREA_NAMES, {
+      area: K.areaM2,
+      length: K.comp,
+      second: K.altura,
+    }),
+    ...boundsChecks([
+      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.pastilha_abertura),
+      ['waste', m.pastilha_desperdicio, 'pastilha_desperdicio'],
+      ['cm', m.pastilha_esp_argamassa, 'pastilha_esp_argamassa'],
+      ['mm', m.pastilha_esp_peca, 'pastilha_esp_peca'],
+      ['mm', m.pastilha_larg_rejunte, 'pastilha_larg_rejunte'],
+      ['count', m.pastilha_qtde_pecas_largura_tela, 'pastilha_qtde_pecas_largura_tela'],
+      ['count', m.pastilha_qtde_pecas_comp_tela, 'pastilha_qtde_pecas_comp_tela'],
     ]),
   ]
 }
@@ -154,7 +160,10 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
   const PastilhaAreaSelec = handler('PastilhaAreaSelec', areaFields)
 
   const PastilhaChecaCamposNulos = handler('PastilhaChecaCamposNulos', () =>
-    validateFolded(pastilha1Steps(model.input), 'pastilha2', PASTILHA_FOLDED_ALERTS, () => (model.configOpen = true)),
+    AlertaValidacao(pastilha1Steps(model.input), 'pastilha2', {
+      fields: PASTILHA_FOLDED_FIELDS,
+      open: () => (model.configOpen = true),
+    }),
   )
 
   return { model, PastilhaAreaSelec, PastilhaChecaCamposNulos }

@@ -2,7 +2,7 @@
  * The paint catalogue. A pick keeps the product and whether its consumption depends on the surface
  * under it; typed inputs carry over from one product to the next.
  */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PINTURA_KEYS } from './keys'
 import { isSurfaceDependent, tab_pinturas } from './paint-catalog'

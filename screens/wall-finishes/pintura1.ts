@@ -4,29 +4,20 @@
  * the first failing check with its alert, and otherwise opens the result.
  */
 import { reactive } from 'vue'
-import {
-  optionalAmount,
-  positive,
-  readVetor,
-  refillArea,
-  stepOf,
-  storedText,
-  typedRangeCheck,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+import { refillArea, storedText } from '../../app/stored-fields'
+import { AlertaValidacao, positive, type CheckItem } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
-import { areaSteps, type AreaFields } from './area'
+import { wallFinishSteps, type AreaFields } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import type { PinturaRow } from './paint-catalog'
 
 const stored = storedText
 
-/** The paint input's typed texts and choices; `surfaceAsked` as stored ("1": the paint asks for its surface). */
-export type PinturaFields = AreaFields & {
+/** The paint input's fields; `surfaceAsked` as stored ("1": the paint asks for its surface). */
+export interface PinturaFields extends AreaFields {
   demaos: string
   revestimento: string
-  desperdicio: string
   surfaceAsked: string
 }
 
@@ -43,27 +34,25 @@ export const PINTURA_FIELD_KEYS: Readonly<Record<keyof PinturaFields, string>> =
   surfaceAsked: K.surfaceAsked,
 }
 
-/** The paint input's checks, in order, as steps that store what they check: the coats, the area and openings, the typed range. */
-export function pinturaSteps(f: PinturaFields): CheckStep[] {
-  const { mode, steps: area, texts: areaTexts } = areaSteps(f, K)
-  return [
-    {
-      stores: {
-        [K.mode]: mode,
-        // An opening or waste that is not above zero counts as none, like every other calculator.
-        [K.opening]: optionalAmount(f.abertura),
-        [K.coats]: f.demaos,
-        [K.waste]: optionalAmount(f.desperdicio),
-        // The surface is stored only for the paints that ask for it; the others leave it as it was.
-        ...(f.surfaceAsked === '1' ? { [K.surface]: f.revestimento } : {}),
-      },
-      fails: () => !positive(f.demaos),
-      alert: 'PinturaAlerta1',
-    },
-    // The area is stored only once the coats have passed.
-    ...area,
-    stepOf(typedRangeCheck(() => [f.demaos, f.abertura, f.desperdicio, ...areaTexts])),
-  ]
+/** The names of the area fields and waste on the page. */
+const NAMES = {
+  area: 'pintura_local_area_m2',
+  length: 'pintura_local_comp',
+  second: 'pintura_local_altura',
+  opening: 'pintura_local_abertura',
+  waste: 'pintura_desperdicio',
+} as const
+
+/**
+ * The steps of "Calcular": the coats are checked before the area is stored; the surface is stored
+ * only for the paints that ask for it, the others leave it as it was.
+ */
+export function pinturaSteps(m: PinturaFields): CheckItem[] {
+  return wallFinishSteps(m, K, NAMES, {
+    stores: { [K.coats]: m.demaos, ...(m.surfaceAsked === '1' ? { [K.surface]: m.revestimento } : {}) },
+    before: [[() => !positive(m.demaos), 'PinturaAlerta1', 'pintura_local_demaos']],
+    bounds: [['count', m.demaos, 'pintura_local_demaos']],
+  })
 }
 
 export function pintura1Ctrl(ctx: ScreenContext) {
@@ -103,9 +92,9 @@ export function pintura1Ctrl(ctx: ScreenContext) {
 
   const PinturaAreaSelec = handler('PinturaAreaSelec', restoreMode)
 
-  const PinturaChecaCamposNulos = handler('PinturaChecaCamposNulos', () =>
-    validateSteps(pinturaSteps({ ...model, surfaceAsked: stored(K.surfaceAsked) }), 'pintura2'),
-  )
+  const PinturaChecaCamposNulos = handler('PinturaChecaCamposNulos', () => {
+    AlertaValidacao(pinturaSteps({ ...model, surfaceAsked: stored(K.surfaceAsked) }), 'pintura2')
+  })
 
   return { model, PinturaAreaSelec, PinturaChecaCamposNulos }
 }

@@ -3,7 +3,9 @@
  * with. Recomputed on every entry from what the input stored; with no product chosen the captions
  * stand with empty values and nothing is offered to send.
  */
-import { parseRow, storedText } from '../../app/conventions'
+import { allPass } from '../../app/checks'
+import { parseRow } from '../../app/catalog-pick'
+import { storedText } from '../../app/stored-fields'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { composeFor, resultScreen, type ResultPageRows } from '../../app/results/result-screens'
@@ -16,7 +18,7 @@ import { PINTURA_KEYS as K } from './keys'
 import { paintFigures, type Litres, type PaintFigures } from './paint'
 import { isSurfaceDependent, WALL_PAINT_GROUP, type PinturaRow } from './paint-catalog'
 import { paintMessage } from './paint-message'
-import { rowHasTexts, storedFields, stepsPass } from '../../app/results/stored-values'
+import { rowHasTexts, storedFields } from '../../app/results/stored-values'
 import { PINTURA_FIELD_KEYS, pinturaSteps } from './pintura1'
 
 const stored = storedText
@@ -94,7 +96,7 @@ export function pintura2Ctrl(ctx: ScreenContext) {
       const row = parseRow<PinturaRow>(get(K.vetor))
       if (!rowHasTexts(row, PAINT_ROW_TEXTS)) return false
       // A product chosen but the input never run: its captions with empty cells, nothing refused.
-      return get(K.mode) === null || stepsPass(pinturaSteps(storedFields(get, PINTURA_FIELD_KEYS)))
+      return get(K.mode) === null || allPass(pinturaSteps(storedFields(get, PINTURA_FIELD_KEYS)))
     },
   })
 }

@@ -1,25 +1,17 @@
 /**
  * The render input: the wall area (known, or length × height), an opening to deduct, the render
  * type, whether lime goes in, the faces rendered, the waste and the thickness of each of the five
- * coats. All five thicknesses are asked whatever faces are ticked.
+ * coats. Only the coats of the ticked faces are asked for.
  */
 import { reactive } from 'vue'
-import {
-  firstNotPositive,
-  optionalAmount,
-  positive,
-  refillArea,
-  stepOf,
-  storedText,
-  typedRangeCheck,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+import { AlertaValidacao, firstNotPositive, positive, type BoundedText, type CheckItem } from '../../app/checks'
+import { refillArea, storedText } from '../../app/stored-fields'
 import { pictureForLanguage } from '../../app/language'
 import { currentLanguage } from '../../app/i18n'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { areaSteps, type AreaFields } from './area'
+import { wallFinishSteps, type AreaFields } from './area'
+import { isCompleteRender } from '../surfaces/render'
 import { REBOCO_KEYS as K } from './keys'
 
 const stored = storedText
@@ -30,14 +22,18 @@ const RENDER_MIX_PICTURE = 'data/images/tabelas/tabelas_uteis/tracos_revestiment
 const THICKNESSES = ['interiorRough', 'interiorBase', 'interiorFinish', 'exteriorRough', 'exteriorBase'] as const
 type Thickness = (typeof THICKNESSES)[number]
 
+/** The alert of a full render whose lime was never chosen: without lime it has no finish coat. */
+export const LIME_ALERT = 'RebocoAlertaCal'
+/** The alert shown while neither face is ticked: it says to tick one. */
+export const FACES_ALERT = 'RebocoAlertaFaces'
+
 /** The render input's typed texts, and its two ticks as stored ("1": the face is rendered). */
-export type RebocoFields = AreaFields & { tipo: string; cal: string; desperdicio: string } & Record<
-    Thickness,
-    string
-  > & {
-    interiorTick: string
-    exteriorTick: string
-  }
+export interface RebocoFields extends AreaFields, Record<Thickness, string> {
+  tipo: string
+  cal: string
+  interiorTick: string
+  exteriorTick: string
+}
 
 /** Where each field of the render input is stored. */
 export const REBOCO_FIELD_KEYS: Readonly<Record<keyof RebocoFields, string>> = {
@@ -58,45 +54,61 @@ export const REBOCO_FIELD_KEYS: Readonly<Record<keyof RebocoFields, string>> = {
   exteriorTick: K.exteriorTick,
 }
 
+/** The name of each thickness field on the page. */
+const THICKNESS_NAMES: Readonly<Record<Thickness, string>> = {
+  interiorRough: 'reboco_revest_interno_esp_chapisco',
+  interiorBase: 'reboco_revest_interno_esp_emboco',
+  interiorFinish: 'reboco_revest_interno_esp_reboco',
+  exteriorRough: 'reboco_revest_externo_esp_chapisco',
+  exteriorBase: 'reboco_revest_externo_esp_emboco',
+}
+
+/** The names of the area fields and waste on the page. */
+const NAMES = {
+  area: 'reboco_area_m2_tela',
+  length: 'reboco_comp_m_tela',
+  second: 'reboco_altura_m_tela',
+  opening: 'reboco_abertura_tela',
+  waste: 'reboco_desperdicio_tela',
+} as const
+
+/** The coats of a face: three inside (rough, base, finish), two outside (rough, base). */
+const FACE_COATS = {
+  interior: ['interiorRough', 'interiorBase', 'interiorFinish'],
+  exterior: ['exteriorRough', 'exteriorBase'],
+} as const satisfies Record<string, readonly Thickness[]>
+
 /**
- * The render input's checks, in order, as steps that store what they check: a face ticked, the
- * interior and exterior coats' thicknesses, the area and the openings, then the typed range.
+ * The steps of "Calcular": every field is stored as typed; a full render asks whether lime goes in
+ * (without it, it has no finish coat); a face must be ticked; then the coats of each ticked face,
+ * the area and openings, and the bounds of what was asked.
  */
-export function rebocoSteps(f: RebocoFields): CheckStep[] {
-  const { mode, steps: area, texts: areaTexts } = areaSteps(f, K)
-  return [
-    {
-      stores: {
-        [K.mode]: mode,
-        [K.opening]: optionalAmount(f.abertura),
-        [K.renderType]: f.tipo,
-        [K.lime]: f.cal,
-        [K.waste]: optionalAmount(f.desperdicio),
-        ...Object.fromEntries(THICKNESSES.map((t) => [K[t], f[t]])),
-      },
-      fails: () => f.interiorTick !== '1' && f.exteriorTick !== '1',
-      alert: 'RebocoAlerta1',
-    },
-    {
-      fails: () => !(positive(f.interiorRough) && positive(f.interiorBase) && positive(f.interiorFinish)),
-      alert: 'ParedeAlerta02',
-      field: firstNotPositive([
-        [f.interiorRough, 'reboco_revest_interno_esp_chapisco'],
-        [f.interiorBase, 'reboco_revest_interno_esp_emboco'],
-        [f.interiorFinish, 'reboco_revest_interno_esp_reboco'],
-      ]),
-    },
-    {
-      fails: () => !(positive(f.exteriorRough) && positive(f.exteriorBase)),
-      alert: 'ParedeAlerta01',
-      field: firstNotPositive([
-        [f.exteriorRough, 'reboco_revest_externo_esp_chapisco'],
-        [f.exteriorBase, 'reboco_revest_externo_esp_emboco'],
-      ]),
-    },
-    ...area,
-    stepOf(typedRangeCheck(() => [f.abertura, f.desperdicio, ...THICKNESSES.map((t) => f[t]), ...areaTexts])),
+export function rebocoSteps(m: RebocoFields): CheckItem[] {
+  const interior = m.interiorTick === '1'
+  const exterior = m.exteriorTick === '1'
+  const faces = [interior && ('interior' as const), exterior && ('exterior' as const)].filter((f) => f !== false)
+  const coatsCheck = (face: keyof typeof FACE_COATS, alert: string): CheckItem => [
+    () => !FACE_COATS[face].every((f) => positive(m[f])),
+    alert,
+    firstNotPositive(FACE_COATS[face].map((f) => [m[f], THICKNESS_NAMES[f]] as const)),
   ]
+  const bounds: BoundedText[] = faces.flatMap((face) =>
+    FACE_COATS[face].map((f) => ['mm', m[f], THICKNESS_NAMES[f]] as const),
+  )
+  return wallFinishSteps(m, K, NAMES, {
+    stores: {
+      [K.renderType]: m.tipo,
+      [K.lime]: m.cal,
+      ...Object.fromEntries(THICKNESSES.map((f) => [K[f], m[f]])),
+    },
+    before: [
+      [() => isCompleteRender(m.tipo) && m.cal === '', LIME_ALERT, 'reboco_cal_revestimento_tela'],
+      [() => !interior && !exterior, FACES_ALERT, 'reboco_check_revest_interno'],
+      ...(interior ? [coatsCheck('interior', 'ParedeAlerta02')] : []),
+      ...(exterior ? [coatsCheck('exterior', 'ParedeAlerta01')] : []),
+    ],
+    bounds,
+  })
 }
 
 export function rebocoCtrl(ctx: ScreenContext) {
@@ -139,7 +151,7 @@ export function rebocoCtrl(ctx: ScreenContext) {
   })
 
   const RebocoChecaCamposNulos = handler('RebocoChecaCamposNulos', () => {
-    validateSteps(
+    AlertaValidacao(
       rebocoSteps({ ...model, interiorTick: stored(K.interiorTick), exteriorTick: stored(K.exteriorTick) }),
       'reboco2',
     )

@@ -3,6 +3,7 @@
  * faces ticked, and per face the panels of its coats. With nothing stored the captions stand with
  * empty values and nothing is offered to send.
  */
+import { allPass } from '../../app/checks'
 import { currentLanguage, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
@@ -29,8 +30,8 @@ import { bagUnit, layerPanel, type LayerPanel } from '../surfaces/render-panel'
 import { storedAmount } from './area'
 import { netAreaM2 } from '../../app/measures'
 import { REBOCO_KEYS as K } from './keys'
-import { storedText } from '../../app/conventions'
-import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { storedText } from '../../app/stored-fields'
+import { storedFields } from '../../app/results/stored-values'
 import { REBOCO_FIELD_KEYS, rebocoSteps } from './reboco'
 
 const stored = storedText
@@ -164,6 +165,21 @@ export function renderRows(
   }
 }
 
+/** The faces the page details: those ticked, inside first. */
+export function shownFaces(r: RenderResult): Face[] {
+  return [
+    ...(r.interiorTick === '1' ? ['interno' as const] : []),
+    ...(r.exteriorTick === '1' ? ['externo' as const] : []),
+  ]
+}
+
+/** The note over the face details, naming the faces that follow. */
+export function detailNoteKey(r: RenderResult | undefined): string {
+  const faces = r ? shownFaces(r) : []
+  if (faces.length === 1) return faces[0] === 'interno' ? 'RebocoObs3Interno' : 'RebocoObs3Externo'
+  return 'RebocoObs3'
+}
+
 /** The panels of a face, in coat order; the interior finish coat only when it has a mix. */
 export function facePanels(r: RenderResult, face: Face, lang = currentLanguage()): LayerPanel[] {
   return r.layers
@@ -197,6 +213,6 @@ export function reboco2Ctrl(ctx: ScreenContext) {
       return { values: { result: r }, message }
     },
     page: ({ result }, lang) => renderRows(result, lang),
-    accepted: (get) => stepsPass(rebocoSteps(storedFields(get, REBOCO_FIELD_KEYS))),
+    accepted: (get) => allPass(rebocoSteps(storedFields(get, REBOCO_FIELD_KEYS))),
   })
 }

@@ -4,7 +4,7 @@ import { t } from '../../app/i18n'
 import { SessionStore } from '../../platform/stores'
 import { GESSO_KEYS as G, REBOCO_KEYS as R } from './keys'
 import { GYPSUM_CHOICE_ALERT, gessoCtrl } from './gesso'
-import { rebocoCtrl } from './reboco'
+import { FACES_ALERT, LIME_ALERT, rebocoCtrl } from './reboco'
 
 let run: TestRun
 beforeEach(async () => {
@@ -72,15 +72,31 @@ describe('the render input checks', () => {
   const thick = { interiorRough: '5', interiorBase: '20', interiorFinish: '5', exteriorRough: '5', exteriorBase: '25' }
 
   test.each([
-    ['no face ticked', {}, false, false, 'RebocoAlerta1'],
+    ['no face ticked', {}, false, false, FACES_ALERT],
+    ['a full render whose lime was never chosen', { ...thick, tipo: '1', cal: '' }, true, false, LIME_ALERT],
+    ['a full render without lime', { ...thick, tipo: '1', cal: '1', areaM2: '10' }, true, false, null],
     [
-      'only the exterior ticked, interior thicknesses empty',
-      { exteriorRough: '5', exteriorBase: '25' },
+      'only the exterior ticked: the interior thicknesses are not asked for',
+      { exteriorRough: '5', exteriorBase: '25', areaM2: '10' },
       false,
       true,
+      null,
+    ],
+    [
+      'only the interior ticked: the exterior thicknesses are not asked for, nor bounded',
+      { interiorRough: '5', interiorBase: '20', interiorFinish: '5', exteriorBase: '2000000', areaM2: '10' },
+      true,
+      false,
+      null,
+    ],
+    [
+      'only the interior ticked, its finish coat empty',
+      { ...thick, interiorFinish: '' },
+      true,
+      false,
       'ParedeAlerta02',
     ],
-    ['an exterior thickness of 0', { ...thick, exteriorBase: '0' }, true, false, 'ParedeAlerta01'],
+    ['an exterior thickness of 0', { ...thick, exteriorBase: '0' }, true, true, 'ParedeAlerta01'],
     ['no area', thick, true, false, 'AlertaAreaConhecida'],
     ['an opening as large as the area', { ...thick, areaM2: '10', abertura: '10' }, true, true, 'AlertaAbertura'],
     ['a computed area missing its height', { ...thick, area: '2', comp: '4' }, true, true, 'AlertaAreaCalculada'],
@@ -116,7 +132,7 @@ describe('the render input checks', () => {
     const s = (await openScreen('reboco', rebocoCtrl)).vm!
     Object.assign(s.model, { ...thick, cal: '1', tipo: '2' })
     s.RebocoChecaCamposNulos()
-    expect(shown()).toEqual([t('RebocoAlerta1')])
+    expect(shown()).toEqual([t(FACES_ALERT)])
     expect(
       [R.mode, R.lime, R.renderType, R.waste, R.interiorBase, R.exteriorBase].map((k) => SessionStore.get(k)),
     ).toEqual(['1', '1', '2', '0', '20', '25'])

@@ -4,7 +4,7 @@
  * text (missing or wordy text is not a number); the thickness, bed and waste also travel as typed,
  * for the message.
  */
-import { areaMode } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
 import { t } from '../../app/i18n'
 import { countUp, formatPage, parseStart, roundHalfUp, shortest } from '../../app/numbers'
 import { formatMessage } from '../../app/results/decimals'

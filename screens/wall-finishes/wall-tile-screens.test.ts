@@ -133,7 +133,14 @@ describe('the wall-tile input checks', () => {
         [A.altura]: '2.5',
       },
     },
-    { name: 'a size beyond any job', row: 2, typed: { azulejo_area_m2_tela: '2000000' }, alert: 'AlertaLimiteValores' },
+    // an area is at most 1,000,000 m²; a tile's own size at most 10,000 cm
+    { name: 'an area beyond any job', row: 2, typed: { azulejo_area_m2_tela: '2000000' }, alert: 'AlertaLimiteM2' },
+    {
+      name: 'a typed tile of 20,000 cm',
+      row: 0,
+      typed: { azulejo_larg_outra_dimensao: '20000', azulejo_comp_outra_dimensao: '30' },
+      alert: 'AlertaLimiteCm',
+    },
   ])('$name stops at $alert', async ({ row, typed, alert, stored }) => {
     const s = await wallInput(row)
     Object.assign(s.model.input, { ...WALL, ...typed })

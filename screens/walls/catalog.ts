@@ -4,7 +4,7 @@
  * JSON text. Sizes are in cm, written with a point in the size fields and with a comma in the size
  * label the cards show.
  */
-import type { CatalogRow } from '../../app/conventions'
+import type { CatalogRow } from '../../app/catalog-pick'
 
 /** The size label of a unit of the user's own size (a translation key). */
 export const TYPED_SIZE = 'Escolha uma Dimensão'

@@ -2,14 +2,14 @@
  * What the panel result and the quote form share: the stored panel wall read back and worked out,
  * and the quote request sent to the panel supplier.
  */
-import { areaMode } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
 import { labelled, punctuated, t } from '../../app/i18n'
 import { parseStart } from '../../app/numbers'
 import { formatMessage, messageText } from '../../app/results/decimals'
 import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
-import { readVetor } from '../../app/conventions'
+import { readVetor } from '../../app/catalog-pick'
 import { LocalConfigValor, SETTING } from '../../app/results/local-config'
 import { SessionStore } from '../../platform/stores'
 import { panelFigures, panelThicknessCm, type PanelFigures, type QuoteFields } from './panel'

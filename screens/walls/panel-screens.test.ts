@@ -27,7 +27,7 @@ describe('the panel input', () => {
       { area: '2', comp: '4', altura: '2.5', abertura: '10' },
       'AlertaAberturaCalc',
     ],
-    ['a waste beyond the typed range', { area_m2: '10', desperdicio: '2000000' }, 'AlertaLimiteValores'],
+    ['a waste above 100 %', { area_m2: '10', desperdicio: '2000000' }, 'AlertaLimitePerda'],
     ['a known area with a door', { area_m2: '10', abertura: '1.6' }, null],
     ['by its sides', { area: '2', comp: '4.5', altura: '2.7', abertura: '1.62', desperdicio: '10' }, null],
   ])('%s', async (_name, typed, alert) => {

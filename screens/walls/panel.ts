@@ -4,6 +4,7 @@
  * every panel edge. Areas in m², the thickness in cm, volumes in m³; nothing is rounded but the
  * panel count.
  */
+import { firstFailure, type Check } from '../../app/checks'
 import { countUp } from '../../app/numbers'
 import { netAreaM2, wasteFactor } from '../../app/measures'
 import { mortarMaterials } from '../surfaces/mortar'
@@ -120,11 +121,17 @@ export function telephoneDigits(text: string): string | null {
   return /^\d{10,11}$/.test(digits) ? digits : null
 }
 
+/** The checks of the quote fields, in the page's order, each naming its field. */
+export function quoteChecks(f: QuoteFields): Check[] {
+  return [
+    [() => !f.cidade.trim(), 'BlocomAlerta1', 'blocom_cidade'],
+    [() => !(ESTADOS as readonly string[]).includes(f.estado), 'BlocomAlerta2', 'blocom_estado'],
+    [() => !EMAIL.test(f.email.trim()), 'BlocomAlerta3', 'blocom_email'],
+    [() => !telephoneDigits(f.telefone), 'BlocomAlerta4', 'blocom_telefone'],
+  ]
+}
+
 /** The first quote field that is not filled in well, as its alert key, or null. */
 export function quoteFailure(f: QuoteFields): string | null {
-  if (!f.cidade.trim()) return 'BlocomAlerta1'
-  if (!(ESTADOS as readonly string[]).includes(f.estado)) return 'BlocomAlerta2'
-  if (!EMAIL.test(f.email.trim())) return 'BlocomAlerta3'
-  if (!telephoneDigits(f.telefone)) return 'BlocomAlerta4'
-  return null
+  return firstFailure(quoteChecks(f))
 }

@@ -4,7 +4,7 @@
  * wider). A panel goes to its own input, every other unit to the coating menu.
  */
 import { reactive } from 'vue'
-import { pickCatalogRow, readVetor } from '../../app/conventions'
+import { pickCatalogRow, readVetor } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import {
   GRUPO,

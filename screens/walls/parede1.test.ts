@@ -5,7 +5,7 @@ import { SessionStore } from '../../platform/stores'
 import { recordWrites, seed } from '../../tests/support/session'
 import { tab_parede_menu_revestimentos, tab_paredes } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
-import { coatingPicture, parede1Ctrl, type Parede1Model } from './parede1'
+import { FACES_ALERT, LIME_ALERT, coatingPicture, parede1Ctrl, type Parede1Model } from './parede1'
 
 let run: TestRun
 beforeEach(async () => {
@@ -100,23 +100,54 @@ describe('"Calcular" on the wall input: the first failing check, in order', () =
       { area: '1', area_m2: '10' },
       null,
     ],
-    ['gypsum with no face ticked', 1, '2', { esp_juntas: '1' }, 'RebocoAlerta1'],
-    ['render with no face ticked', 1, '1', { esp_juntas: '1', ...RENDER_OK }, 'RebocoAlerta1'],
+    ['gypsum with no face ticked', 1, '2', { esp_juntas: '1' }, FACES_ALERT],
+    ['render with no face ticked', 1, '1', { esp_juntas: '1', ...RENDER_OK }, FACES_ALERT],
     [
-      'render outside only still needs the interior thicknesses',
+      'a full render whose lime was never chosen',
+      1,
+      '1',
+      { esp_juntas: '1', ...RENDER_OK, cal_revestimento: '' },
+      LIME_ALERT,
+      { [K.checkRevestInterno]: '1' },
+    ],
+    [
+      'a conventional render whose lime was never chosen goes on to the faces',
+      1,
+      '1',
+      { esp_juntas: '1', ...RENDER_OK, traco_reboco: '2', cal_revestimento: '' },
+      FACES_ALERT,
+    ],
+    [
+      'render outside only: the interior thicknesses are not asked for',
+      1,
+      '1',
+      { esp_juntas: '1', area_m2: '12', ...RENDER_OK, interno_chapisco: '', interno_reboco: '' },
+      null,
+      { [K.checkRevestExterno]: '1' },
+    ],
+    [
+      'render inside only: the exterior thicknesses are not asked for',
+      1,
+      '1',
+      { esp_juntas: '1', area_m2: '12', ...RENDER_OK, externo_emboco: '' },
+      null,
+      { [K.checkRevestInterno]: '1' },
+    ],
+    [
+      'render inside only without its finish coat',
       1,
       '1',
       { esp_juntas: '1', ...RENDER_OK, interno_reboco: '' },
       'ParedeAlerta02',
-      { [K.checkRevestExterno]: '1' },
+      { [K.checkRevestInterno]: '1' },
     ],
     [
-      'render without the exterior base coat',
+      'render outside only without the exterior base coat',
       1,
       '1',
       { esp_juntas: '1', ...RENDER_OK, externo_emboco: '0' },
       'ParedeAlerta01',
-      { [K.checkRevestInterno]: '1' },
+      { [K.checkRevestExterno]: '1' },
     ],
     ['known area left empty', 1, '0', { esp_juntas: '1' }, 'AlertaAreaConhecida'],
     [
@@ -161,7 +192,7 @@ describe('"Calcular" on the wall input: the first failing check, in order', () =
       { area: '1', area_m2: '10', larg_outra: '4', altura_outra: '3.4', comp_outra: '25' },
       null,
     ],
-    ['an area beyond a million m²', 1, '0', { esp_juntas: '1', area_m2: '2000000' }, 'AlertaLimiteValores'],
+    ['an area beyond a million m²', 1, '0', { esp_juntas: '1', area_m2: '2000000' }, 'AlertaLimiteM2'],
     [
       'a valid ceramic wall with render on both faces',
       15,

@@ -6,19 +6,18 @@
  * other check has passed.
  */
 import { reactive } from 'vue'
+import { areaMode, optionalAmount, refillArea } from '../../app/stored-fields'
 import {
-  areaMode,
+  AlertaValidacao,
+  areaBounds,
+  areaChecks,
+  boundsChecks,
   firstNotPositive,
-  openingCheck,
-  optionalAmount,
   positive,
-  readVetor,
-  refillArea,
-  stepOf,
-  typedRangeCheck,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+  type BoundedText,
+  type CheckItem,
+} from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -26,22 +25,41 @@ import { SessionStore } from '../../platform/stores'
 import { GRUPO, defaultHoleDiameterCm, isTypedSize, type ParedeRevestimentoRow, type ParedeRow } from './catalog'
 import { PAREDE_KEYS as K, PAREDE_VETOR } from './keys'
 import { ownPicture } from '../../app/results/stored-values'
+import { isCompleteRender } from '../surfaces/render'
 
 /** The alert of a typed ecological brick too small for its grout channel (20 mm walls, 34 mm floor). */
 const ECOLOGICAL_SIZE_ALERT = 'ParedeAlertaEcologicoMedidas'
 
-/** The alerts of the fields inside the folded "Configurações" group: the group opens when one speaks. */
-const SETTINGS_ALERTS = [
-  'ParedeAlerta07',
-  'ParedeAlerta08',
-  'ParedeAlerta10',
-  'ParedeAlerta11',
-  'ParedeAlerta12',
-  'ParedeAlerta03',
-  'RebocoAlerta1',
-  'ParedeAlerta02',
-  'ParedeAlerta01',
+/** The alert of a full render whose lime was never chosen: without lime it has no finish coat. */
+export const LIME_ALERT = 'RebocoAlertaCal'
+/** The alert shown while neither face of the coat is ticked: it says to tick one. */
+export const FACES_ALERT = 'RebocoAlertaFaces'
+
+/** The fields inside the folded "Configurações" group: the group opens when a check stops on one. */
+const SETTINGS_FIELDS = [
+  'parede_graute_distancia_tela',
+  'parede_graute_qtde_tela',
+  'parede_diametro_furo_tela',
+  'parede_canaleta_qtde_tela',
+  'parede_canaleta_barra_qtde_tela',
+  'parede_esp_juntas_argamassa_tela',
+  'parede_cal_revestimento_tela',
+  'parede_check_revest_interno',
+  'parede_check_gesso_interno',
+  'parede_revest_interno_esp_chapisco_tela',
+  'parede_revest_interno_esp_emboco_tela',
+  'parede_revest_interno_esp_reboco_tela',
+  'parede_revest_externo_esp_chapisco_tela',
+  'parede_revest_externo_esp_emboco_tela',
 ]
+
+/** The names of the area fields on the page. */
+const AREA_NAMES = {
+  area: 'parede_area_m2_tela',
+  length: 'parede_comp_m_tela',
+  second: 'parede_altura_m_tela',
+  opening: 'parede_abertura_tela',
+} as const
 
 function emptyModel() {
   return {
@@ -103,9 +121,10 @@ export function coatingPicture(revestimento: string): string {
 /**
  * The steps of "Calcular", in order: first everything but the area is stored, then the checks of
  * the unit's size, the ecological grout and channels, the joint and the coating run, then the area
- * is stored and checked with the openings, last the ecological brick's size and the typed range.
+ * is stored and checked with the openings, last the ecological brick's size and the bounds of each
+ * field by what it measures.
  */
-export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckStep[] {
+export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckItem[] {
   const grupo = row?.parede_grupo ?? ''
   const ecological = grupo === GRUPO.ecological
   const typed = isTypedSize(row)
@@ -149,92 +168,107 @@ export function paredeSteps(m: Parede1Model, row: ParedeRow | undefined): CheckS
   const between = (text: string, low: number, high: number) => v(text) >= low && v(text) <= high
   const unitWidth = typed ? v(m.larg_outra) : v((row as Record<string, string> | undefined)?.parede_largura)
   const ticked = (key: string) => SessionStore.get(key) === '1'
-  const steps: CheckStep[] = [{ stores }]
+  const interior = coating === '1' && ticked(K.checkRevestInterno)
+  const exterior = coating === '1' && ticked(K.checkRevestExterno)
+  const steps: CheckItem[] = [{ stores }]
   if (typed) {
     steps.push(
-      { fails: () => !positive(m.larg_outra), alert: 'ParedeAlerta06', field: 'parede_larg_outra_dimensao' },
-      { fails: () => !positive(m.altura_outra), alert: 'ParedeAlerta05', field: 'parede_altura_outra_dimensao' },
-      { fails: () => !positive(m.comp_outra), alert: 'ParedeAlerta04', field: 'parede_comp_outra_dimensao' },
+      [() => !positive(m.larg_outra), 'ParedeAlerta06', 'parede_larg_outra_dimensao'],
+      [() => !positive(m.altura_outra), 'ParedeAlerta05', 'parede_altura_outra_dimensao'],
+      [() => !positive(m.comp_outra), 'ParedeAlerta04', 'parede_comp_outra_dimensao'],
     )
   }
   if (calculatedEco) {
     steps.push(
-      {
-        fails: () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2),
-        alert: 'ParedeAlerta07',
-        field: 'parede_graute_distancia_tela',
-      },
-      { fails: () => !between(m.graute_qtde, 1, 4), alert: 'ParedeAlerta08', field: 'parede_graute_qtde_tela' },
-      {
-        fails: () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth),
-        alert: 'ParedeAlerta10',
-        field: 'parede_diametro_furo_tela',
-      },
-      { fails: () => !between(m.canaleta_qtde, 1, 3), alert: 'ParedeAlerta11', field: 'parede_canaleta_qtde_tela' },
-      {
-        fails: () => !between(m.canaleta_barra_qtde, 1, 4),
-        alert: 'ParedeAlerta12',
-        field: 'parede_canaleta_barra_qtde_tela',
-      },
+      [
+        () => !(v(m.graute_distancia) > 0 && v(m.graute_distancia) <= 2),
+        'ParedeAlerta07',
+        'parede_graute_distancia_tela',
+      ],
+      [() => !between(m.graute_qtde, 1, 4), 'ParedeAlerta08', 'parede_graute_qtde_tela'],
+      [
+        () => !(v(m.diametro_furo) > 0 && v(m.diametro_furo) < unitWidth),
+        'ParedeAlerta10',
+        'parede_diametro_furo_tela',
+      ],
+      [() => !between(m.canaleta_qtde, 1, 3), 'ParedeAlerta11', 'parede_canaleta_qtde_tela'],
+      [() => !between(m.canaleta_barra_qtde, 1, 4), 'ParedeAlerta12', 'parede_canaleta_barra_qtde_tela'],
     )
   }
-  if (!ecological)
-    steps.push({
-      fails: () => !positive(m.esp_juntas),
-      alert: 'ParedeAlerta03',
-      field: 'parede_esp_juntas_argamassa_tela',
-    })
+  if (!ecological) steps.push([() => !positive(m.esp_juntas), 'ParedeAlerta03', 'parede_esp_juntas_argamassa_tela'])
   if (coating === '2')
-    steps.push({ fails: () => !(ticked(K.checkGessoInterno) || ticked(K.checkGessoExterno)), alert: 'RebocoAlerta1' })
+    steps.push([
+      () => !(ticked(K.checkGessoInterno) || ticked(K.checkGessoExterno)),
+      FACES_ALERT,
+      'parede_check_gesso_interno',
+    ])
   if (coating === '1') {
     steps.push(
-      { fails: () => !(ticked(K.checkRevestInterno) || ticked(K.checkRevestExterno)), alert: 'RebocoAlerta1' },
-      {
-        fails: () => !(positive(m.interno_chapisco) && positive(m.interno_emboco) && positive(m.interno_reboco)),
-        alert: 'ParedeAlerta02',
-        field: firstNotPositive([
+      [() => isCompleteRender(m.traco_reboco) && m.cal_revestimento === '', LIME_ALERT, 'parede_cal_revestimento_tela'],
+      [() => !interior && !exterior, FACES_ALERT, 'parede_check_revest_interno'],
+    )
+    // Only the coats of the ticked faces are asked for: an unticked face is not rendered.
+    if (interior)
+      steps.push([
+        () => !(positive(m.interno_chapisco) && positive(m.interno_emboco) && positive(m.interno_reboco)),
+        'ParedeAlerta02',
+        firstNotPositive([
           [m.interno_chapisco, 'parede_revest_interno_esp_chapisco_tela'],
           [m.interno_emboco, 'parede_revest_interno_esp_emboco_tela'],
           [m.interno_reboco, 'parede_revest_interno_esp_reboco_tela'],
         ]),
-      },
-      {
-        fails: () => !(positive(m.externo_chapisco) && positive(m.externo_emboco)),
-        alert: 'ParedeAlerta01',
-        field: firstNotPositive([
+      ])
+    if (exterior)
+      steps.push([
+        () => !(positive(m.externo_chapisco) && positive(m.externo_emboco)),
+        'ParedeAlerta01',
+        firstNotPositive([
           [m.externo_chapisco, 'parede_revest_externo_esp_chapisco_tela'],
           [m.externo_emboco, 'parede_revest_externo_esp_emboco_tela'],
         ]),
-      },
-    )
+      ])
   }
-  const fields = { area: m.area_m2, length: m.comp, second: m.altura }
-  const [openingFails, openingAlert] = openingCheck(mode, fields, m.abertura)
-  if (mode === '1')
-    steps.push({ stores: { [K.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' })
-  else
-    steps.push({
-      stores: { [K.comp]: m.comp, [K.altura]: m.altura },
-      fails: () => !(positive(m.comp) && positive(m.altura)),
-      alert: 'AlertaAreaCalculada',
-    })
-  steps.push({ fails: openingFails, alert: openingAlert })
+  const area = { area: m.area_m2, length: m.comp, second: m.altura }
+  steps.push(
+    ...areaChecks(mode, area, 'height', m.abertura, AREA_NAMES, { area: K.areaM2, length: K.comp, second: K.altura }),
+  )
   if (ecological && typed)
-    steps.push({ fails: () => v(m.larg_outra) < 4 || v(m.altura_outra) < 3.4, alert: ECOLOGICAL_SIZE_ALERT })
-  const read = [
-    m.abertura,
-    m.desperdicio,
-    ...(typed ? [m.larg_outra, m.altura_outra, m.comp_outra] : []),
-    ...(calculatedEco
-      ? [m.graute_distancia, m.graute_qtde, m.diametro_furo, m.canaleta_qtde, m.canaleta_barra_qtde]
-      : []),
-    ...(ecological ? [] : [m.esp_juntas]),
-    ...(coating === '1'
-      ? [m.interno_chapisco, m.interno_emboco, m.interno_reboco, m.externo_chapisco, m.externo_emboco]
-      : []),
-    ...(mode === '1' ? [m.area_m2] : [m.comp, m.altura]),
+    steps.push([
+      () => v(m.larg_outra) < 4 || v(m.altura_outra) < 3.4,
+      ECOLOGICAL_SIZE_ALERT,
+      v(m.larg_outra) < 4 ? 'parede_larg_outra_dimensao' : 'parede_altura_outra_dimensao',
+    ])
+  const bounds: BoundedText[] = [
+    ...areaBounds(mode, area, AREA_NAMES, m.abertura),
+    ['waste', m.desperdicio, 'parede_desperdicio_tela'],
   ]
-  steps.push(stepOf(typedRangeCheck(() => read)))
+  if (typed)
+    bounds.push(
+      ['cm', m.larg_outra, 'parede_larg_outra_dimensao'],
+      ['cm', m.altura_outra, 'parede_altura_outra_dimensao'],
+      ['cm', m.comp_outra, 'parede_comp_outra_dimensao'],
+    )
+  if (calculatedEco)
+    bounds.push(
+      ['m', m.graute_distancia, 'parede_graute_distancia_tela'],
+      ['count', m.graute_qtde, 'parede_graute_qtde_tela'],
+      ['cm', m.diametro_furo, 'parede_diametro_furo_tela'],
+      ['count', m.canaleta_qtde, 'parede_canaleta_qtde_tela'],
+      ['count', m.canaleta_barra_qtde, 'parede_canaleta_barra_qtde_tela'],
+    )
+  if (!ecological) bounds.push(['cm', m.esp_juntas, 'parede_esp_juntas_argamassa_tela'])
+  if (interior)
+    bounds.push(
+      ['mm', m.interno_chapisco, 'parede_revest_interno_esp_chapisco_tela'],
+      ['mm', m.interno_emboco, 'parede_revest_interno_esp_emboco_tela'],
+      ['mm', m.interno_reboco, 'parede_revest_interno_esp_reboco_tela'],
+    )
+  if (exterior)
+    bounds.push(
+      ['mm', m.externo_chapisco, 'parede_revest_externo_esp_chapisco_tela'],
+      ['mm', m.externo_emboco, 'parede_revest_externo_esp_emboco_tela'],
+    )
+  steps.push(...boundsChecks(bounds))
   return steps
 }
 
@@ -335,9 +369,10 @@ export function parede1Ctrl(ctx: ScreenContext) {
   })
 
   const ParedeChecaCamposNulos = handler('ParedeChecaCamposNulos', () => {
-    const failing = validateSteps(paredeSteps(model, readVetor<ParedeRow>(PAREDE_VETOR.unit)), 'parede2')
-    if (failing && SETTINGS_ALERTS.includes(failing)) model.settingsOpen = true
-    return failing
+    return AlertaValidacao(paredeSteps(model, readVetor<ParedeRow>(PAREDE_VETOR.unit)), 'parede2', {
+      fields: SETTINGS_FIELDS,
+      open: () => (model.settingsOpen = true),
+    })
   })
 
   return { model, ParedeAreaSelec, GravaCheckParede, GravaCheckGesso, ParedeChecaCamposNulos }

@@ -3,11 +3,12 @@
  * units, mortar, render, gypsum, ecological extras and totals, and composes the share text. Opened
  * with nothing chosen it shows its captions with empty values and sends nothing.
  */
-import { parseRow } from '../../app/conventions'
+import { allPass } from '../../app/checks'
+import { parseRow } from '../../app/catalog-pick'
 import type { ParedeRevestimentoRow, ParedeRow } from './catalog'
 import { PAREDE_KEYS, PAREDE_VETOR } from './keys'
 import { paredeSteps, storedParedeModel } from './parede1'
-import { storedFields, stepsPass } from '../../app/results/stored-values'
+import { storedFields } from '../../app/results/stored-values'
 import type { ScreenContext } from '../../app/screen'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import { wallMessage } from './wall-message'
@@ -45,7 +46,7 @@ export function parede2Ctrl(ctx: ScreenContext) {
         comp: PAREDE_KEYS.comp,
         altura: PAREDE_KEYS.altura,
       })
-      return stepsPass(paredeSteps({ ...storedParedeModel(get, row, coating), ...area }, row))
+      return allPass(paredeSteps({ ...storedParedeModel(get, row, coating), ...area }, row))
     },
   })
 }

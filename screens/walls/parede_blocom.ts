@@ -4,19 +4,9 @@
  * and opens the panel result. The panel screens keep their inputs under keys of their own.
  */
 import { reactive } from 'vue'
-import {
-  areaMode,
-  openingCheck,
-  optionalAmount,
-  positive,
-  readVetor,
-  refillArea,
-  stepOf,
-  storedText,
-  typedRangeCheck,
-  validateSteps,
-  type CheckStep,
-} from '../../app/conventions'
+import { areaMode, optionalAmount, refillArea, storedText } from '../../app/stored-fields'
+import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, type CheckItem } from '../../app/checks'
+import { readVetor } from '../../app/catalog-pick'
 import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import type { ParedeRow } from './catalog'
@@ -40,23 +30,21 @@ function emptyModel() {
 }
 export type BlocomModel = ReturnType<typeof emptyModel>
 
-/** The steps of "Calcular": mode, opening and waste stored first, then the area of the mode with the openings check, then the typed range. */
-function blocomSteps(m: BlocomModel): CheckStep[] {
+/** The names of the area fields on the page. */
+const AREA_NAMES = {
+  area: 'blocom_area_m2_tela',
+  length: 'blocom_comp_m_tela',
+  second: 'blocom_altura_m_tela',
+  opening: 'blocom_abertura_tela',
+} as const
+
+/**
+ * The steps of "Calcular": mode, opening and waste stored first, then the area of the mode with the
+ * openings check, then the bounds of each field by what it measures.
+ */
+export function blocomSteps(m: BlocomModel): CheckItem[] {
   const mode = areaMode(m.area)
-  const [openingFails, openingAlert] = openingCheck(
-    mode,
-    { area: m.area_m2, length: m.comp, second: m.altura },
-    m.abertura,
-  )
-  const area: CheckStep =
-    mode === '1'
-      ? { stores: { [K.areaM2]: m.area_m2 }, fails: () => !positive(m.area_m2), alert: 'AlertaAreaConhecida' }
-      : {
-          stores: { [K.comp]: m.comp, [K.altura]: m.altura },
-          fails: () => !(positive(m.comp) && positive(m.altura)),
-          alert: 'AlertaAreaCalculada',
-        }
-  const read = [m.abertura, m.desperdicio, ...(mode === '1' ? [m.area_m2] : [m.comp, m.altura])]
+  const area = { area: m.area_m2, length: m.comp, second: m.altura }
   return [
     {
       stores: {
@@ -65,9 +53,11 @@ function blocomSteps(m: BlocomModel): CheckStep[] {
         [K.desperdicio]: optionalAmount(m.desperdicio),
       },
     },
-    area,
-    { fails: openingFails, alert: openingAlert },
-    stepOf(typedRangeCheck(() => read)),
+    ...areaChecks(mode, area, 'height', m.abertura, AREA_NAMES, { area: K.areaM2, length: K.comp, second: K.altura }),
+    ...boundsChecks([
+      ...areaBounds(mode, area, AREA_NAMES, m.abertura),
+      ['waste', m.desperdicio, 'blocom_desperdicio_tela'],
+    ]),
   ]
 }
 
@@ -94,7 +84,7 @@ export function parede_blocomCtrl(ctx: ScreenContext) {
 
   const BlocomAreaSelec = handler('BlocomAreaSelec', showAreaFields)
   const BlocomChecaCamposNulos = handler('BlocomChecaCamposNulos', () =>
-    validateSteps(blocomSteps(model), 'parede_blocom_resultado'),
+    AlertaValidacao(blocomSteps(model), 'parede_blocom_resultado'),
   )
 
   return { model, BlocomAreaSelec, BlocomChecaCamposNulos }

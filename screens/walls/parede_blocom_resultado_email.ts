@@ -7,12 +7,12 @@ import { reactive, shallowRef } from 'vue'
 import { t } from '../../app/i18n'
 import { whatsappLink } from '../../app/results/result'
 import { handler, type ScreenContext } from '../../app/screen'
-import { showAlert } from '../../platform/alerts'
 import { composeMail } from '../../platform/mail'
 import { openURL } from '../../platform/opener'
 import { SessionStore } from '../../platform/stores'
 import { BLOCOM_QUOTE_KEYS as K } from './keys'
-import { quoteFailure } from './panel'
+import { quoteChecks } from './panel'
+import { AlertaValidacao } from '../../app/checks'
 import { PANEL_SUPPLIER_EMAIL, quoteRequest, storedPanel, type PanelWall } from './panel-result'
 
 export function parede_blocom_resultado_emailCtrl(ctx: ScreenContext) {
@@ -33,12 +33,10 @@ export function parede_blocom_resultado_emailCtrl(ctx: ScreenContext) {
   function checkedRequest(): string | null {
     for (const field of ['cidade', 'estado', 'email', 'telefone'] as const) SessionStore.set(K[field], model[field])
     if (!panel.value) return null
-    const failing = quoteFailure(model)
-    if (failing) {
-      void showAlert(t('Alerta'), t(failing))
-      return null
-    }
-    return quoteRequest(model, panel.value)
+    const shown = panel.value
+    let request: string | null = null
+    AlertaValidacao(quoteChecks(model), () => (request = quoteRequest(model, shown)))
+    return request
   }
 
   const BlocomOrcZapZap = handler('BlocomOrcZapZap', () => {

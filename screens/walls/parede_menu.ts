@@ -1,5 +1,5 @@
 /** The wall menu: the five families of wall units; a tap keeps the family for the catalogue. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_parede_menus } from './catalog'
 import { PAREDE_VETOR } from './keys'

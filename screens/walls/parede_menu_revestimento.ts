@@ -1,5 +1,5 @@
 /** The coating menu: a bare wall, a three-coat render or a gypsum coat; a tap opens the wall input. */
-import { pickCatalogRow } from '../../app/conventions'
+import { pickCatalogRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { tab_parede_menu_revestimentos } from './catalog'
 import { PAREDE_VETOR } from './keys'

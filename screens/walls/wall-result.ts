@@ -4,7 +4,7 @@
  * the totals of what to buy. Only the layers of the chosen coating and ticked faces are counted;
  * values of an earlier wall under another coating are worked out and never shown nor summed.
  */
-import { areaMode } from '../../app/conventions'
+import { areaMode } from '../../app/stored-fields'
 import { countUp, parseStart, shortest } from '../../app/numbers'
 import { GRUPO, TYPED_SIZE, type ParedeRow } from './catalog'
 import { ecologicalFigures, type EcologicalFigures } from './ecological'

@@ -250,7 +250,9 @@ for (const lang of ['pt-br', 'en-us'] as const) {
       await openSettings(page, t)
       await fillAll(page, { aco_qtde_barras: '4', estribo_espacamento: '15', desperdicio: '7.5' })
       await calcular(page, t)
-      expect((await onlyAlert(page, 'concreto_pilar')).text).toBe(t['ConcretoAlertaBitola'])
+      // the first gauge missing is named, and its edit button has the focus once the alert is closed
+      expect((await onlyAlert(page, 'concreto_pilar')).text).toBe(t['ConcretoAlertaBitolaBarras'])
+      await expect(page.locator('button[name="concreto_aco_bitola"]')).toBeFocused()
       // the stirrup trip: everything typed comes back, the waste as last stored by "Calcular"
       await fillAll(page, { qtde: '6', desperdicio: '9' })
       await page.getByRole('button', { name: `${t['ConcretoEditarBitola']}: ${t['Estribos']}`, exact: true }).click()

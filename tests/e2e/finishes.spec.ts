@@ -20,7 +20,7 @@ const TEXT = {
     acrylic: /Tinta Acrílica Padrão/,
     coatsAlert: 'Informe a quantidade de demãos.',
     areaAlert: 'Informe a área conhecida.',
-    faceAlert: 'Informe o tipo de revestimento.',
+    faceAlert: 'Marque Interno, Externo ou os dois para indicar as faces revestidas.',
     interiorAlert: 'Informe a espessura do chapisco, emboço e reboco em milímetros para o revestimento interno.',
     paintRow: ['Volume de Tinta', '10,40'],
     gypsumRow: ['Esp. do Gesso', '5,90'],
@@ -56,7 +56,7 @@ const TEXT = {
     acrylic: /Standard Acrylic Paint/,
     coatsAlert: 'Enter the number of coats.',
     areaAlert: 'Enter the known area.',
-    faceAlert: 'Select the type of render.',
+    faceAlert: 'Tick Interior, Exterior or both to say which faces are covered.',
     interiorAlert:
       'Enter the thickness of the scratch coat, base coat and finish coat in millimeters for the interior render.',
     paintRow: ['Paint Volume', '10.40'],
@@ -150,6 +150,7 @@ for (const lang of ['pt-br', 'en-us'] as Lang[]) {
     await page.getByRole('link', { name: T.render, exact: true }).first().click()
     await tap(page, T.calc)
     await onlyAlert(page, T.alert, T.faceAlert)
+    await expect(page.locator('input[name="reboco_check_revest_interno"]')).toBeFocused()
     await fill(page, T.area, '10')
     await page.getByLabel(T.typeLabel, { exact: true }).selectOption({ label: T.complete })
     await page.getByLabel(T.lime, { exact: true }).selectOption({ label: T.yes })

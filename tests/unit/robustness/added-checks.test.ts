@@ -9,7 +9,7 @@
 import { beforeAll, describe, expect, test } from 'vitest'
 import { freshRun, type TestRun } from '../../../app/testing'
 import { runScreen } from '../../../app/screen'
-import { firstFailure, withinTypedRange } from '../../../app/conventions'
+import { firstFailure, withinTypedRange } from '../../../app/checks'
 import { LocalStore, SessionStore, webStore } from '../../../platform/stores'
 import { foundationFigures, type FoundationData } from '../../../screens/concrete/volume'
 import { roundStirrup } from '../../../screens/concrete/steel'
@@ -438,7 +438,7 @@ describe('the steel cover', () => {
     seedValidRun('Fundação', 'Estaca', '')
     SessionStore.remove(PICKER_KEYS.concreto_estribo_bitola.tela)
     const r = inputAndResult(run, 'Fundação', '', { ...pile, diametro: '4', desperdicio: '' })
-    expect(r.alert).toBe('ConcretoAlertaBitola')
+    expect(r.alert).toBe('ConcretoAlertaBitolaEstribos')
   })
 })
 

@@ -14,7 +14,7 @@ import { paintRows, pintura2Ctrl } from '../../../screens/wall-finishes/pintura2
 import { gessoCtrl } from '../../../screens/wall-finishes/gesso'
 import { gesso2Ctrl, gypsumRows } from '../../../screens/wall-finishes/gesso2'
 import { rebocoCtrl } from '../../../screens/wall-finishes/reboco'
-import { facePanels, reboco2Ctrl, renderRows } from '../../../screens/wall-finishes/reboco2'
+import { facePanels, reboco2Ctrl, renderRows, shownFaces } from '../../../screens/wall-finishes/reboco2'
 import { seedOf, roughness, type Dice } from './dice'
 import { expectSound, outcomeOf, resetRun, runCases, stopFault, textFault } from './sound'
 
@@ -194,7 +194,7 @@ describe('paint, gypsum and render', () => {
           const result = vm.model.result as Parameters<typeof facePanels>[0]
           const rows = renderRows(result)
           const panels = result
-            ? [...facePanels(result, 'interno'), ...facePanels(result, 'externo')].flatMap((x) => x.rows)
+            ? shownFaces(result).flatMap((face) => facePanels(result, face).flatMap((x) => x.rows))
             : []
           return rowFaults([...rows.data, ...rows.totals, ...panels])
         },

@@ -98,8 +98,15 @@ function walkWall(c: WallCase) {
       ['sand', f.totals.areiaM3],
       ['water', f.totals.aguaL],
     ]
-    // the layers and the gypsum of another coating are worked out from what an earlier wall left, and never shown
-    if (c.coating === '1') shown.push(...f.layers.map((l) => [`${l.face} ${l.coat}`, l.q.volumeM3] as [string, number]))
+    // the layers and the gypsum of another coating, and the layers of an unticked face, are worked out from what
+    // an earlier wall left, and never shown
+    const tickedFace = (face: string) => (face === 'interno' ? c.ticks[0] : c.ticks[1])
+    if (c.coating === '1')
+      shown.push(
+        ...f.layers
+          .filter((l) => tickedFace(l.face))
+          .map((l) => [`${l.face} ${l.coat}`, l.q.volumeM3] as [string, number]),
+      )
     if (c.coating === '2') shown.push(['gypsum', f.gypsum.kg])
     if (f.eco)
       shown.push(

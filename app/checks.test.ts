@@ -4,122 +4,19 @@ import {
   areaChecks,
   boundsChecks,
   withinBounds,
-  areaMode,
-  findRow,
+  firstFailing,
   firstFailure,
   firstNotPositive,
   openingCheck,
-  validateSteps,
   type CheckStep,
-  optionalAmount,
-  pickCatalogRow,
-  readVetor,
-  storeField,
-  type Check,
-} from './conventions'
+  type CheckItem,
+} from './checks'
 import { freshRun, type TestRun } from './testing'
 import { SessionStore } from '../platform/stores'
-
-type TileRow = { telha_id: string; telha_grupo: string; telha_descricao: string }
-const TAB_TELHAS: TileRow[] = [
-  { telha_id: '1', telha_grupo: '1', telha_descricao: 'Telha Romana' },
-  { telha_id: '2', telha_grupo: '1', telha_descricao: 'Telha Portuguesa' },
-  { telha_id: '2', telha_grupo: '2', telha_descricao: 'Telha Americana' }, // a repeated id: the last row wins
-  { telha_id: '10', telha_grupo: '3', telha_descricao: 'Telha Germânica' },
-]
 
 let run: TestRun
 beforeEach(async () => {
   run = await freshRun('pt-br')
-})
-
-describe('catalogue picks', () => {
-  test.each([
-    ['an id as a number', 1, 'Telha Romana'],
-    ['a repeated id takes the last row', 2, 'Telha Americana'],
-    ['an id as text compares as a number', '010', 'Telha Germânica'],
-    ['an unknown id', 7, undefined],
-  ])('findRow: %s', (_name, id, description) => {
-    expect(findRow(TAB_TELHAS, 'telha_id', id)?.telha_descricao).toBe(description)
-  })
-
-  const pick = {
-    table: TAB_TELHAS,
-    idField: 'telha_id' as const,
-    vetorKey: 'session_fixture_vetor',
-    clear: ['session_fixture_area_tela'],
-    store: (r: TileRow) => ({ session_fixture_grupo: r.telha_grupo }),
-    event: {
-      category: 'Produto_Telha',
-      action: (r: TileRow) => r.telha_grupo,
-      label: (r: TileRow) => r.telha_descricao,
-    },
-    next: 'telha1',
-  }
-
-  test('a pick clears the dependent inputs, stores the row as JSON text, derived keys, the event, then opens the next screen', () => {
-    SessionStore.set('session_fixture_area_tela', '30')
-    pickCatalogRow(pick, 2)
-    expect(SessionStore.get('session_fixture_area_tela')).toBeNull()
-    expect(JSON.parse(SessionStore.get('session_fixture_vetor') as string)).toEqual(TAB_TELHAS[2])
-    expect(readVetor<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Americana')
-    expect(SessionStore.get('session_fixture_grupo')).toBe('2')
-    expect(run.events).toEqual([['Produto_Telha', '2', 'Telha Americana', 25, true]])
-    expect(run.visited).toEqual(['telha1'])
-  })
-
-  test('picking another row replaces the stored one', () => {
-    pickCatalogRow(pick, 1)
-    pickCatalogRow(pick, 10)
-    expect(readVetor<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Germânica')
-  })
-
-  test('an id no row has stores nothing and stays on the screen', () => {
-    expect(pickCatalogRow(pick, 99)).toBeUndefined()
-    expect(SessionStore.get('session_fixture_vetor')).toBeNull()
-    expect(run.visited).toEqual([])
-  })
-
-  test.each([
-    ['absent', null],
-    ['not JSON', '{telha'],
-    ['JSON that is no row', '"texto"'],
-  ])('a stored row that is %s reads as none', (_name, text) => {
-    if (text !== null) SessionStore.set('session_fixture_vetor', text)
-    expect(readVetor('session_fixture_vetor')).toBeUndefined()
-  })
-})
-
-describe('area mode and optional amounts', () => {
-  test.each([
-    ['never chosen', null, '1', '1'],
-    ['never chosen on the tile-floor screen', null, '2', '2'],
-    ['empty', '', '1', '1'],
-    ['known area', '1', '2', '1'],
-    ['calculated area', '2', '1', '2'],
-    ['any other value counts as calculated', '3', '1', '2'],
-  ] as const)('%s', (_name, stored, fallback, expected) => {
-    expect(areaMode(stored, fallback)).toBe(expected)
-  })
-
-  test.each([
-    ['empty', '', '0'],
-    ['absent', null, '0'],
-    ['zero', '0', '0'],
-    ['negative', '-5', '0'],
-    ['not a number', 'dez', '0'],
-    ['a percentage', '10', '10'],
-    ['a decimal as typed', '7.5', '7.5'],
-  ])('an optional amount %s is stored as %j', (_name, typed, stored) => {
-    expect(optionalAmount(typed)).toBe(stored)
-  })
-
-  test('a field is stored as typed', () => {
-    expect(storeField('session_fixture_slope_tela', '30')).toBe('30')
-    expect(storeField('session_fixture_ridge_tela', undefined)).toBe('')
-    expect(SessionStore.get('session_fixture_slope_tela')).toBe('30')
-    expect(SessionStore.get('session_fixture_ridge_tela')).toBe('')
-  })
 })
 
 test.each([
@@ -164,6 +61,27 @@ describe('the shared area and openings checks', () => {
     expect(firstFailure(areaChecks(mode, fields, second, opening))).toBe(expected)
   })
 
+  test.each([
+    // mode, texts, the field the failing check names
+    ['1', { area: '' }, '', 'area_m2'],
+    ['2', { length: '', second: '3' }, '', 'comp'],
+    ['2', { length: '4', second: '' }, '', 'second'],
+    ['2', { length: '4', second: '3' }, '12', 'abertura'],
+  ] as const)('in mode %s the failing area check names its field', (mode, fields, opening, field) => {
+    const names = { area: 'area_m2', length: 'comp', second: 'second', opening: 'abertura' }
+    expect(firstFailing(areaChecks(mode, fields, 'width', opening, names))?.field).toBe(field)
+  })
+
+  test('with keys, the area step stores the fields of its mode only, as it runs', () => {
+    const keys = { area: 'session_a', length: 'session_l', second: 'session_w' }
+    firstFailing(areaChecks('2', { area: '9', length: '4', second: '3' }, 'width', undefined, {}, keys))
+    expect([SessionStore.get('session_a'), SessionStore.get('session_l'), SessionStore.get('session_w')]).toEqual([
+      null,
+      '4',
+      '3',
+    ])
+  })
+
   test('the openings check alone', () => {
     expect(firstFailure([openingCheck('1', { area: '5' }, '6')])).toBe('AlertaAbertura')
     expect(firstFailure([openingCheck('2', { length: '2', second: '2' }, '')])).toBeNull()
@@ -182,7 +100,7 @@ describe('the shared area and openings checks', () => {
 })
 
 describe('AlertaValidacao, the validate-and-go step', () => {
-  const checks = (area: string, slope: string): Check[] => [
+  const checks = (area: string, slope: string): CheckItem[] => [
     ...areaChecks('1', { area }, 'height'),
     [() => !(Number(slope) > 0), 'TelhaAlerta1'],
   ]
@@ -204,6 +122,22 @@ describe('AlertaValidacao, the validate-and-go step', () => {
     expect(run.alerts).toEqual([])
     expect(run.visited).toEqual(['telha2'])
   })
+
+  test('a screen that does something else on success runs it instead of opening a screen', () => {
+    let saved = 0
+    expect(AlertaValidacao(checks('30', '25'), () => saved++)).toBeNull()
+    expect(AlertaValidacao(checks('', '25'), () => saved++)).toBe('AlertaAreaConhecida')
+    expect([saved, run.visited]).toEqual([1, []])
+  })
+
+  test('a failure on a field of a folded group the screen holds opens it; one outside leaves it', () => {
+    const opened: string[] = []
+    const folded = { fields: ['slope'], open: () => opened.push('settings') }
+    AlertaValidacao([[() => true, 'TelhaAlerta3', 'area']], 'telha2', folded)
+    expect(opened).toEqual([])
+    AlertaValidacao([[() => true, 'TelhaAlerta3', 'slope']], 'telha2', folded)
+    expect(opened).toEqual(['settings'])
+  })
 })
 
 describe('steps that store as they check', () => {
@@ -220,7 +154,7 @@ describe('steps that store as they check', () => {
 
   test('the first failing step stops the run: its own fields are stored, later ones are not', () => {
     SessionStore.set('session_a', '12')
-    expect(validateSteps(steps('', '30'), 'telha2')).toBe('TelhaAlerta3')
+    expect(AlertaValidacao(steps('', '30'), 'telha2')).toBe('TelhaAlerta3')
     expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual([
       '',
       null,
@@ -231,7 +165,7 @@ describe('steps that store as they check', () => {
   })
 
   test('when every step passes each field is stored and the next screen opens', () => {
-    expect(validateSteps(steps('25', '30'), 'telha2')).toBeNull()
+    expect(AlertaValidacao(steps('25', '30'), 'telha2')).toBeNull()
     expect([SessionStore.get('session_s'), SessionStore.get('session_w'), SessionStore.get('session_a')]).toEqual([
       '25',
       '0',
