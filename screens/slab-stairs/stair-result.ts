@@ -108,7 +108,7 @@ export function stairResult(get: StoredGetter, setting: (key: string) => string)
     skirting: get(k.rodape) === '1',
     // a choice never stored counts as both sides; a stored "0" or empty text as one
     bothSides: both === null || (both !== '0' && both !== ''),
-    groutDensity: m.groutDensityKgM3,
+    groutDensityKgM3: m.groutDensityKgM3,
     mortarBagKg: sizes.mortarBagKg,
     groutBagKg: sizes.groutBagKg,
   })
