@@ -13,21 +13,9 @@ import { isFreeSize } from '../surfaces/tile-sizes'
 import type { PisoCompletoRow } from './catalog'
 import { floorTileFigures, type FloorSettings, type FloorTileFigures } from './floor-tile'
 import { readSpelledOrZero } from './floor-readers'
-import { FLOOR_SETTINGS as S, PISO_COMPLETO_KEYS as K } from './keys'
+import { PISO_COMPLETO_KEYS as K } from './keys'
 import type { StoredGetter } from '../../app/results/result-screens'
-
-export function readFloorSettings(setting: (key: string) => string): FloorSettings {
-  const n = (k: string) => readSpelledOrZero(setting(k))
-  return {
-    cementDensityKgM3: n(S.pesoCimento),
-    coarseSandDensityKgM3: n(S.pesoAreiaGrossa),
-    groutDensityKgM3: n(S.pesoRejunte),
-    sandCanL: n(S.lataAreia),
-    mortarBagKg: n(S.sacoArgamassa),
-    cementBagKg: n(S.sacoCimento),
-    groutBagKg: n(S.sacoRejunte),
-  }
-}
+import { materialSettings } from '../../app/results/local-config'
 
 export interface FloorTileResult {
   grupo: string
@@ -78,7 +66,7 @@ export function floorTileResult(
     skirtingHeightCm: n(K.alturaRodape),
   }
   const skirting = get(K.rodape) === '1'
-  const settings = readFloorSettings(setting)
+  const settings = materialSettings(setting)
   const pieceWidthCm = free ? n(K.larguraPeca) : readSpelledOrZero(row.piso_completo_largura)
   const pieceLengthCm = free ? n(K.compPeca) : readSpelledOrZero(row.piso_completo_comp)
   return {

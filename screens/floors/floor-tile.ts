@@ -14,16 +14,18 @@ import {
   piecePerimeterM,
   type MortarFigures,
 } from '../surfaces/tile-rules'
+import type { MaterialSettings } from '../../app/results/local-config'
 
-export interface FloorSettings {
-  cementDensityKgM3: number
-  coarseSandDensityKgM3: number
-  groutDensityKgM3: number
-  sandCanL: number
-  mortarBagKg: number
-  cementBagKg: number
-  groutBagKg: number
-}
+export type FloorSettings = Pick<
+  MaterialSettings,
+  | 'cementDensityKgM3'
+  | 'coarseSandDensityKgM3'
+  | 'groutDensityKgM3'
+  | 'sandCanL'
+  | 'mortarBagKg'
+  | 'cementBagKg'
+  | 'groutBagKg'
+>
 
 export interface FloorTileInputs extends FloorSettings {
   mode: '1' | '2'

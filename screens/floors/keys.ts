@@ -2,7 +2,6 @@
  * Every session key of the floor screens, once: the menus and input screens store under them, the
  * results read them, the tests name them from here.
  */
-import { SETTING } from '../../app/results/local-config'
 
 /** The floor menu's chosen row, read by the laminate, vinyl and waterproofing inputs. */
 export const PISO_MENU_VETOR = 'session_piso_completo_menu_menu_vetor'
@@ -54,16 +53,4 @@ export const IMPERM_KEYS = {
   demaosSelador: 'session_impermeabilizante_qtde_demaos_selador_tela',
   demaosImperm: 'session_impermeabilizante_qtde_demaos_impermeabilizante_tela',
   desperdicio: 'session_impermeabilizante_desperdicio_tela',
-} as const
-
-/** The material settings the floor results read. */
-export const FLOOR_SETTINGS = {
-  pesoCimento: SETTING.pesoCimento,
-  pesoAreiaGrossa: SETTING.pesoAreiaGrossa,
-  pesoAreiaMedia: SETTING.pesoAreiaMedia,
-  pesoRejunte: SETTING.pesoRejunte,
-  lataAreia: SETTING.lataAreia,
-  sacoArgamassa: SETTING.sacoArgamassa,
-  sacoCimento: SETTING.sacoCimento,
-  sacoRejunte: SETTING.sacoRejunte,
 } as const

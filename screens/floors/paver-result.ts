@@ -11,9 +11,10 @@ import { formatMessage, messageShortest, messageText, typedValue } from '../../a
 import { standardBlocks, type MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
 import { readLeadingNumber } from './floor-readers'
-import { FLOOR_SETTINGS as S, PISO_INT_KEYS as K } from './keys'
+import { PISO_INT_KEYS as K } from './keys'
 import { paverFigures, type PaverFigures, type PisoIntRow } from './pavers'
 import type { StoredGetter } from '../../app/results/result-screens'
+import { materialSettings } from '../../app/results/local-config'
 
 export interface PaverResult {
   descricao: string
@@ -37,8 +38,9 @@ export function paverResult(
   const n = (k: string) => readLeadingNumber(get(k))
   const areaM2 = planAreaM2(areaMode(get(K.areaSelec)), n(K.areaM2), n(K.comp), n(K.largura))
   const coarse = get(K.tipoAreia) === '1'
-  const density = readLeadingNumber(setting(coarse ? S.pesoAreiaGrossa : S.pesoAreiaMedia))
-  const canL = readLeadingNumber(setting(S.lataAreia))
+  const m = materialSettings(setting)
+  const density = coarse ? m.coarseSandDensityKgM3 : m.mediumSandDensityKgM3
+  const canL = m.sandCanL
   const bedText = get(K.espAreia) ?? ''
   const wastePct = n(K.desperdicio)
   const bedCm = readLeadingNumber(bedText)

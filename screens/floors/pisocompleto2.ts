@@ -6,7 +6,7 @@
 import { allPass } from '../../app/checks'
 import { parseRow } from '../../app/catalog-pick'
 import { t } from '../../app/i18n'
-import { LocalConfigValor } from '../../app/results/local-config'
+import { LocalConfigValor, materialSettings } from '../../app/results/local-config'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
 import type { PisoCompletoRow } from './catalog'
@@ -16,7 +16,6 @@ import {
   floorTilePage,
   floorTileResult,
   floorTileVariant,
-  readFloorSettings,
   type FloorTileResult,
 } from './floor-tile-result'
 import { PISO_COMPLETO_KEYS } from './keys'
@@ -28,7 +27,7 @@ export function pisocompleto2Ctrl(ctx: ScreenContext) {
     // The page's captions name the settings' sizes also with nothing chosen.
     empty: () => ({
       result: undefined as FloorTileResult | undefined,
-      settings: readFloorSettings(LocalConfigValor),
+      settings: materialSettings(LocalConfigValor),
       variant: '',
     }),
     read: (get, setting) => {
@@ -36,7 +35,7 @@ export function pisocompleto2Ctrl(ctx: ScreenContext) {
       if (!result) return null
       const message = () => composeFor('pisocompleto2', t('PisoCompMsg01'), floorTileBlocks(result))
       return {
-        values: { result, settings: readFloorSettings(setting), variant: floorTileVariant(result) },
+        values: { result, settings: materialSettings(setting), variant: floorTileVariant(result) },
         message: floorTileComplete(result) ? message : null,
       }
     },

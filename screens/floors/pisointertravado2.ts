@@ -5,18 +5,17 @@
 import { allPass } from '../../app/checks'
 import { parseRow } from '../../app/catalog-pick'
 import { t } from '../../app/i18n'
-import { LocalConfigValor } from '../../app/results/local-config'
+import { LocalConfigValor, materialSettings } from '../../app/results/local-config'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ScreenContext } from '../../app/screen'
-import { readLeadingNumber } from './floor-readers'
-import { FLOOR_SETTINGS, PISO_INT_KEYS } from './keys'
+import { PISO_INT_KEYS } from './keys'
 import { paverBlocks, paverComplete, paverPage, paverResult, type PaverResult } from './paver-result'
 import type { PisoIntRow } from './pavers'
 import { PISO_INT_FIELD_KEYS, pisointertravado1Steps } from './pisointertravado1'
 import { storedFields } from '../../app/results/stored-values'
 
 /** The sand can in litres, named on the page also with nothing chosen. */
-const canL = (setting: (key: string) => string) => readLeadingNumber(setting(FLOOR_SETTINGS.lataAreia))
+const canL = (setting: (key: string) => string) => materialSettings(setting).sandCanL
 
 export function pisointertravado2Ctrl(ctx: ScreenContext) {
   return resultScreen('pisointertravado2', ctx, {

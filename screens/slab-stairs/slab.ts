@@ -16,6 +16,7 @@ import {
 } from '../structure/materials'
 import { MalhaAco, QtdeBarras, type Bars } from '../structure/bars'
 import { nearest } from './rounding'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 export interface SlabInput {
   /** Ceramic fillers (their ribs take a wider section); otherwise EPS. */
@@ -35,10 +36,8 @@ export interface SlabInput {
   barMass12m: number
 }
 
-export interface SlabSettings extends ConcreteSettings {
-  /** Length of the bars bought, m. */
-  barLengthM: number
-}
+/** The mix settings and the length of the bars bought (m). */
+export type SlabSettings = ConcreteSettings & Pick<MaterialSettings, 'barLengthM'>
 
 export interface Slab {
   joistLengthM: number

@@ -20,7 +20,7 @@ const reta: FinishInput = {
   skirtingCm: 10,
   skirting: true,
   bothSides: false,
-  groutDensity: 1900,
+  groutDensityKgM3: 1900,
   mortarBagKg: 20,
   groutBagKg: 5,
 }

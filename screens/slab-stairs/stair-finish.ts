@@ -34,7 +34,7 @@ export interface FinishInput {
   skirting: boolean
   /** Skirting on both sides of the flight (a choice never stored counts as both). */
   bothSides: boolean
-  groutDensity: number
+  groutDensityKgM3: number
   mortarBagKg: number
   groutBagKg: number
 }
@@ -125,7 +125,7 @@ export function AcabamentoEscada(f: FinishInput): StairFinish {
   const ceramicM2 = ceramicLaidM2 * wasteFactor(f.wastePct)
   const grout = sum(
     items.map((it) =>
-      ConsumoRejunte(f.jointMm, f.pieceMm, (2 * it.aCm + it.groutBCm) / 100, it.count, f.groutDensity, 1),
+      ConsumoRejunte(f.jointMm, f.pieceMm, (2 * it.aCm + it.groutBCm) / 100, it.count, f.groutDensityKgM3, 1),
     ),
   )
   const groutKg = grout * wasteFactor(f.wastePct)

@@ -161,7 +161,7 @@ export function escadaChecks(
       skirtingCm: n(f.alturaRodape),
       skirting,
       bothSides: true,
-      groutDensity: NaN,
+      groutDensityKgM3: NaN,
       mortarBagKg: NaN,
       groutBagKg: NaN,
     })

@@ -70,17 +70,16 @@ export function stairResult(get: StoredGetter, setting: (key: string) => string)
     spacingCm: num(k.espacamento),
     barMass12m: num(ESCADA_GAUGE_KEYS.fator),
   }
-  const m = materialSettings(setting)
-  const { boardLengthCm, boardWidthCm } = m
-  const settings = { ...m, boardLengthM: boardLengthCm / 100, boardWidthM: boardWidthCm / 100 }
+  const settings = materialSettings(setting)
+  const { boardLengthCm, boardWidthCm } = settings
   const traco = readConcreteMix(get)
   const stair = concreteStair(input, traco, settings)
   const g = stair.geometry
   const both = get(k.rodapeDoisLados)
   const sizes: StairSizes = {
     cementBagKg: settings.cementBagKg,
-    mortarBagKg: m.mortarBagKg,
-    groutBagKg: m.groutBagKg,
+    mortarBagKg: settings.mortarBagKg,
+    groutBagKg: settings.groutBagKg,
     sandCanL: settings.sandCanL,
     gravelCanL: settings.gravelCanL,
     waterCanL: settings.waterCanL,
@@ -108,7 +107,7 @@ export function stairResult(get: StoredGetter, setting: (key: string) => string)
     skirting: get(k.rodape) === '1',
     // a choice never stored counts as both sides; a stored "0" or empty text as one
     bothSides: both === null || (both !== '0' && both !== ''),
-    groutDensity: m.groutDensityKgM3,
+    groutDensityKgM3: settings.groutDensityKgM3,
     mortarBagKg: sizes.mortarBagKg,
     groutBagKg: sizes.groutBagKg,
   })

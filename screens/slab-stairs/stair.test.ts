@@ -4,7 +4,7 @@ import type { TracoConcreto } from '../structure/materials'
 import { FACTORY_MIX_SETTINGS, ROW_25_MPA as row25, mixOf as mix } from '../structure/mix-fixtures'
 
 /** The factory settings with bars of 12 m and boards of 300 × 30 cm. */
-const factory: StairSettings = { ...FACTORY_MIX_SETTINGS, barLengthM: 12, boardLengthM: 3, boardWidthM: 0.3 }
+const factory: StairSettings = { ...FACTORY_MIX_SETTINGS, barLengthM: 12, boardLengthCm: 300, boardWidthCm: 30 }
 const typed = (mpa: number) => mix('3', { resistencia: mpa })
 
 /** "Reta", H 280, L 100, E 17.5, length not typed, h1 10, waste 10 %, bars every 15 cm of 10 mm (7.40 kg). */

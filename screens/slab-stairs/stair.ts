@@ -16,6 +16,7 @@ import {
 import { QtdeBarras, QtdeTabuas, type Bars } from '../structure/bars'
 import type { StairShape } from './catalog'
 import { nearest } from './rounding'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 export interface StairInput {
   shape: StairShape | string
@@ -32,11 +33,8 @@ export interface StairInput {
   barMass12m: number
 }
 
-export interface StairSettings extends ConcreteSettings {
-  barLengthM: number
-  boardLengthM: number
-  boardWidthM: number
-}
+/** The mix settings, the length of the bars bought (m) and the formwork board (cm). */
+export type StairSettings = ConcreteSettings & Pick<MaterialSettings, 'barLengthM' | 'boardLengthCm' | 'boardWidthCm'>
 
 export interface StairGeometry {
   /** Landing length P and landings (0 on a straight stair). */
@@ -209,6 +207,6 @@ export function concreteStair(i: StairInput, traco: TracoConcreto, s: StairSetti
     warnings: stairWarnings(i, geometry),
     bars: stairSteel(i, geometry, s.barLengthM),
     formworkM2,
-    boards: QtdeTabuas(formworkM2, s.boardLengthM, s.boardWidthM),
+    boards: QtdeTabuas(formworkM2, s.boardLengthCm / 100, s.boardWidthCm / 100),
   }
 }

@@ -1,30 +1,10 @@
 import { describe, expect, test } from 'vitest'
-import { MateriaisConcreto, cementCurve, readConcreteMix, type ConcreteSettings, type TracoConcreto } from './materials'
+import { MateriaisConcreto, cementCurve, readConcreteMix } from './materials'
+import { FACTORY_MIX_SETTINGS, mixOf } from './mix-fixtures'
 import { TRACO_SELEC, TracoConcretoKeys } from './keys'
 
-/** The factory settings: densities 1200, 1700, 1400 kg/m³, 18 L cans, 50 kg bags. */
-const factory: ConcreteSettings = {
-  cementDensityKgM3: 1200,
-  coarseSandDensityKgM3: 1700,
-  gravelDensityKgM3: 1400,
-  concreteCanL: 18,
-  sandCanL: 18,
-  gravelCanL: 18,
-  waterCanL: 18,
-  cementBagKg: 50,
-}
-
-const none = NaN
-function mix(selec: string, parts: Partial<TracoConcreto> = {}): TracoConcreto {
-  return {
-    selec,
-    ratio: { cimento: none, areia: none, brita: none },
-    fck: { mpa: none, areia: none, brita: none, agua: none, cimentoKgM3: none },
-    resistencia: none,
-    fcj: { mpa: none, sacosM3: none, areiaM3: none, britaM3: none, aguaLM3: none },
-    ...parts,
-  }
-}
+const factory = FACTORY_MIX_SETTINGS
+const mix = mixOf
 const ratio = (cimento: number, areia: number, brita: number) => mix('1', { ratio: { cimento, areia, brita } })
 const typed = (mpa: number) => mix('3', { resistencia: mpa })
 // Rows of the strength table (MPa, sand, gravel, water in cans per bag, cement kg/m³) as a pick stores them.

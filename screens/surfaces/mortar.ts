@@ -3,6 +3,7 @@
  * part of the mix by volume, its mass by the density in the settings, and bags or cans.
  */
 import { bagsOf, cansOf } from '../../app/measures'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 /** A mix by volume: cement : lime : sand. */
 export interface MixParts {
@@ -12,14 +13,12 @@ export interface MixParts {
 }
 
 /** The settings a mortar's materials are measured by: densities kg/m³, bags kg, cans litres. */
-export interface MortarSettings {
-  cementDensity: number
-  limeDensity: number
+export type MortarSettings = Pick<
+  MaterialSettings,
+  'cementDensityKgM3' | 'limeDensityKgM3' | 'cementBagKg' | 'limeBagKg' | 'sandCanL' | 'waterCanL'
+> & {
+  /** The density of the sand this mortar takes (kg/m³): each coat and wall its own. */
   sandDensity: number
-  cementBagKg: number
-  limeBagKg: number
-  sandCanL: number
-  waterCanL: number
 }
 
 export interface MortarMaterials {
@@ -48,8 +47,8 @@ export function mortarMaterials(volumeM3: number, mix: MixParts, s: MortarSettin
   const cimentoM3 = share(mix.cimento)
   const calM3 = share(mix.cal)
   const areiaM3 = share(mix.areia)
-  const cimentoKg = cimentoM3 * s.cementDensity
-  const calKg = calM3 * s.limeDensity
+  const cimentoKg = cimentoM3 * s.cementDensityKgM3
+  const calKg = calM3 * s.limeDensityKgM3
   const aguaM3 = volumeM3 * 0.36
   const aguaL = aguaM3 * 1000
   return {

@@ -7,6 +7,7 @@ import { formatPage } from '../../app/numbers'
 import { typedValue } from '../../app/results/decimals'
 import type { PageRow } from '../../app/results/result-screens'
 import type { Coat, Face, LayerQuantities } from './render'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 export interface LayerPanel {
   face: string
@@ -15,12 +16,7 @@ export interface LayerPanel {
   rows: PageRow[]
 }
 
-export interface PanelSettings {
-  cementBagKg: number
-  limeBagKg: number
-  sandCanL: number
-  waterCanL: number
-}
+export type RenderPanelSettings = Pick<MaterialSettings, 'cementBagKg' | 'limeBagKg' | 'sandCanL' | 'waterCanL'>
 
 /** Rows of one material in its units: the first row carries the label, the others none. */
 export function materialRows(label: string, cells: ReadonlyArray<[string, string]>): PageRow[] {
@@ -33,7 +29,7 @@ export const canUnit = (sizeL: number, lang: string) => `${t('Latas')} ${typedVa
 export function layerPanel(
   l: { face: Face; coat: Coat; thicknessMm: number; sandLabel: string; q: LayerQuantities },
   withLime: boolean,
-  s: PanelSettings,
+  s: RenderPanelSettings,
   lang: string,
 ): LayerPanel {
   const fp = (x: number, d: number) => formatPage(x, d, lang)

@@ -11,7 +11,14 @@ import {
   type Face,
 } from './render'
 
-const FACTORY = { cementDensity: 1200, limeDensity: 500, cementBagKg: 50, limeBagKg: 20, sandCanL: 18, waterCanL: 18 }
+const FACTORY = {
+  cementDensityKgM3: 1200,
+  limeDensityKgM3: 500,
+  cementBagKg: 50,
+  limeBagKg: 20,
+  sandCanL: 18,
+  waterCanL: 18,
+}
 const layer = (thicknessMm: number, mix: { cimento: number; cal: number; areia: number }, sandDensity: number) =>
   CamadaRevestimento({ areaM2: 10, thicknessMm, wastePct: 10, mix, sandDensity, ...FACTORY })
 

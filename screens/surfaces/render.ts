@@ -4,8 +4,8 @@
  * "Emboço" and the finish coat "Reboco"; the exterior face never has a finish coat. Areas in m²,
  * thicknesses in mm, volumes in m³; nothing is rounded here.
  */
-import { mortarMaterials, type MixParts, type MortarMaterials } from './mortar'
-import { SETTING } from '../../app/results/local-config'
+import { mortarMaterials, type MixParts, type MortarMaterials, type MortarSettings } from './mortar'
+import type { MaterialSettings } from '../../app/results/local-config'
 import { bagsOf } from '../../app/measures'
 
 export type Coat = 'Chapisco' | 'Emboço' | 'Reboco'
@@ -72,11 +72,17 @@ export function TracoRevestimentoMatriz(
 
 /** The sand of each coat: coarse for the rough coat, medium for the base coat, fine for the finish coat. */
 export const COAT_SAND: Readonly<
-  Record<Coat, { label: 'Areia Grossa' | 'Areia Média' | 'Areia Fina'; densityKey: string }>
+  Record<
+    Coat,
+    {
+      label: 'Areia Grossa' | 'Areia Média' | 'Areia Fina'
+      density: keyof Pick<MaterialSettings, 'coarseSandDensityKgM3' | 'mediumSandDensityKgM3' | 'fineSandDensityKgM3'>
+    }
+  >
 > = {
-  Chapisco: { label: 'Areia Grossa', densityKey: SETTING.pesoAreiaGrossa },
-  Emboço: { label: 'Areia Média', densityKey: SETTING.pesoAreiaMedia },
-  Reboco: { label: 'Areia Fina', densityKey: SETTING.pesoAreiaFina },
+  Chapisco: { label: 'Areia Grossa', density: 'coarseSandDensityKgM3' },
+  Emboço: { label: 'Areia Média', density: 'mediumSandDensityKgM3' },
+  Reboco: { label: 'Areia Fina', density: 'fineSandDensityKgM3' },
 }
 
 /** The five layers a render result works out: three inside, two outside. */
@@ -88,19 +94,12 @@ export const RENDER_LAYERS: ReadonlyArray<{ face: Face; coat: Coat }> = [
   { face: 'externo', coat: 'Emboço' },
 ]
 
-export interface LayerInputs {
+export interface LayerInputs extends MortarSettings {
   /** Net area, m² (the caller's area less its openings). */
   areaM2: number
   thicknessMm: number
   wastePct: number
   mix: MixParts
-  sandDensity: number
-  cementDensity: number
-  limeDensity: number
-  cementBagKg: number
-  limeBagKg: number
-  sandCanL: number
-  waterCanL: number
 }
 
 export interface LayerQuantities extends MortarMaterials {

@@ -5,11 +5,10 @@
  */
 import { allPass } from '../../app/checks'
 import { currentLanguage, t } from '../../app/i18n'
-import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { formatMessage, messageText, pageValue } from '../../app/results/decimals'
 import { bagUnit } from '../surfaces/render-panel'
-import { LocalConfigValor, SETTING } from '../../app/results/local-config'
+import { LocalConfigValor, materialSettings } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { composeFor, resultScreen, type ResultPageRows } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -49,7 +48,7 @@ export function readGypsumResult(
   )
   const wasteText = get(K.waste)
   const wastePct = storedAmount(wasteText)
-  const bagKg = parseStart(setting(SETTING.sacoGesso))
+  const bagKg = materialSettings(setting).gypsumBagKg
   const place = get(K.place)
   const finish = get(K.finish)
   // The gypsum calculator coats one face.

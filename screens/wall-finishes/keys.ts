@@ -2,7 +2,6 @@
  * Every session key of the wall-finish screens, once: the input screens store under them, the
  * results read them, the tests name them from here.
  */
-import { SETTING } from '../../app/results/local-config'
 
 /** The tile menu: the row chosen (wall tiles or mosaics). */
 export const AZULEJO_MENU_VETOR = 'session_azulejo_pastilha_menu_vetor'
@@ -37,13 +36,6 @@ export const PASTILHA_KEYS = {
   largRejunte: 'session_pastilha_larg_rejunte_tela',
   qtdeLargura: 'session_pastilha_qtde_pecas_por_largura_tela',
   qtdeComp: 'session_pastilha_qtde_pecas_por_comp_tela',
-} as const
-
-/** The material settings the tile results read. */
-export const TILE_SETTINGS = {
-  pesoRejunte: SETTING.pesoRejunte,
-  sacoArgamassa: SETTING.sacoArgamassa,
-  sacoRejunte: SETTING.sacoRejunte,
 } as const
 
 /** Paint: the product picked in the catalogue and the inputs of "pintura1". */

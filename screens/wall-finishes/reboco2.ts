@@ -5,10 +5,9 @@
  */
 import { allPass } from '../../app/checks'
 import { currentLanguage, t } from '../../app/i18n'
-import { parseStart } from '../../app/numbers'
 import type { ScreenContext } from '../../app/screen'
 import { formatMessage, messageText, pageValue } from '../../app/results/decimals'
-import { LocalConfigValor, SETTING } from '../../app/results/local-config'
+import { LocalConfigValor, materialSettings, type MaterialSettings } from '../../app/results/local-config'
 import { standardBlocks } from '../../app/results/message'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -53,13 +52,6 @@ interface RenderLayer {
   q: LayerQuantities
 }
 
-interface RenderSettings {
-  cementBagKg: number
-  limeBagKg: number
-  sandCanL: number
-  waterCanL: number
-}
-
 export interface RenderResult {
   netAreaM2: number
   wastePct: number
@@ -71,7 +63,7 @@ export interface RenderResult {
   finishCoatShown: boolean
   layers: RenderLayer[]
   totals: RenderTotals
-  settings: RenderSettings
+  settings: MaterialSettings
 }
 
 /** Reads what the input stored, works out the five coats and the totals; undefined when the input never ran. */
@@ -81,7 +73,6 @@ export function readRenderResult(
 ): RenderResult | undefined {
   const mode = get(K.mode)
   if (!mode) return undefined
-  const num = (key: string) => parseStart(setting(key))
   const area = netAreaM2(
     mode,
     storedAmount(get(K.areaM2)),
@@ -93,12 +84,7 @@ export function readRenderResult(
   const wastePct = storedAmount(wasteText)
   const renderType = get(K.renderType)
   const lime = get(K.lime)
-  const settings: RenderSettings = {
-    cementBagKg: num(SETTING.sacoCimento),
-    limeBagKg: num(SETTING.sacoCal),
-    sandCanL: num(SETTING.lataAreia),
-    waterCanL: num(SETTING.lataAgua),
-  }
+  const settings = materialSettings(setting)
   const layers = RENDER_LAYERS.map(({ face, coat }): RenderLayer => {
     const thicknessMm = storedAmount(get(THICKNESS_KEY[`${face}:${coat}`]))
     const q = CamadaRevestimento({
@@ -107,13 +93,8 @@ export function readRenderResult(
       wastePct,
       // The render calculator knows no wall unit: its interior rough coat without lime is always 1 : 0 : 4.
       mix: TracoRevestimentoMatriz(renderType, lime, face, coat),
-      sandDensity: num(COAT_SAND[coat].densityKey),
-      cementDensity: num(SETTING.pesoCimento),
-      limeDensity: num(SETTING.pesoCal),
-      cementBagKg: settings.cementBagKg,
-      limeBagKg: settings.limeBagKg,
-      sandCanL: settings.sandCanL,
-      waterCanL: settings.waterCanL,
+      ...settings,
+      sandDensity: settings[COAT_SAND[coat].density],
     })
     return { face, coat, thicknessMm, q }
   })

@@ -5,9 +5,9 @@
  */
 import { t } from '../../app/i18n'
 import type { MessageBlock } from '../../app/results/message'
-import { LocalConfigValor } from '../../app/results/local-config'
+import { LocalConfigValor, materialSettings } from '../../app/results/local-config'
 import { composeFor, type ResultRecipe, type StoredGetter } from '../../app/results/result-screens'
-import { complete, readTileSettings, type AzulejoResult, type PastilhaResult, type TilePage } from './tile-results'
+import { complete, type AzulejoResult, type PastilhaResult, type TilePage } from './tile-results'
 import type { TileSettings } from './wall-tiles'
 
 export interface TileResultSpec<R> {
@@ -31,12 +31,12 @@ export function tileResultRecipe<R extends AzulejoResult | PastilhaResult>(
 ): ResultRecipe<TileValues<R>, TilePage> {
   return {
     // The page's captions name the settings' sizes also with nothing chosen.
-    empty: () => ({ result: undefined, settings: readTileSettings(LocalConfigValor) }),
+    empty: () => ({ result: undefined, settings: materialSettings(LocalConfigValor) }),
     read: (get, setting) => {
       const result = spec.read(get, setting)
       if (!result) return null
       const message = () => composeFor(screen, t(spec.head), spec.blocks(result))
-      return { values: { result, settings: readTileSettings(setting) }, message: complete(result) ? message : null }
+      return { values: { result, settings: materialSettings(setting) }, message: complete(result) ? message : null }
     },
     page: ({ result, settings }, lang) => spec.page(result, settings, lang),
   }

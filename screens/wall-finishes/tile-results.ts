@@ -9,7 +9,7 @@ import { t } from '../../app/i18n'
 import { countUp, formatPage, parseStart, roundHalfUp, shortest } from '../../app/numbers'
 import { formatMessage } from '../../app/results/decimals'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
-import { AZULEJO_KEYS as A, PASTILHA_KEYS as P, TILE_SETTINGS as S } from './keys'
+import { AZULEJO_KEYS as A, PASTILHA_KEYS as P } from './keys'
 import type { PastilhaRow } from './mosaics'
 import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
 import {
@@ -20,17 +20,10 @@ import {
   type WallTileFigures,
 } from './wall-tiles'
 import type { StoredGetter } from '../../app/results/result-screens'
+import { materialSettings } from '../../app/results/local-config'
 
 /** A stored number: the number at the start of its text. */
 const num = (get: StoredGetter, key: string) => parseStart(get(key))
-
-export function readTileSettings(setting: (key: string) => string): TileSettings {
-  return {
-    groutDensityKgM3: parseStart(setting(S.pesoRejunte)),
-    mortarBagKg: parseStart(setting(S.sacoArgamassa)),
-    groutBagKg: parseStart(setting(S.sacoRejunte)),
-  }
-}
 
 /** Texts the message carries as typed. */
 interface TypedTexts {
@@ -63,7 +56,7 @@ function sharedInputs(get: StoredGetter, k: SharedKeys, setting: (key: string) =
     bed: get(k.espArgamassa) ?? '',
     waste: get(k.desperdicio) ?? '',
   }
-  const settings = readTileSettings(setting)
+  const settings = materialSettings(setting)
   const input = {
     mode: areaMode(get(k.areaSelec)),
     knownAreaM2: num(get, k.areaM2),

@@ -13,6 +13,7 @@ import {
   piecePerimeterM,
   type MortarFigures,
 } from '../surfaces/tile-rules'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 interface AreaInputs {
   mode: '1' | '2'
@@ -22,11 +23,7 @@ interface AreaInputs {
   openingM2: number
 }
 
-export interface TileSettings {
-  groutDensityKgM3: number
-  mortarBagKg: number
-  groutBagKg: number
-}
+export type TileSettings = Pick<MaterialSettings, 'groutDensityKgM3' | 'mortarBagKg' | 'groutBagKg'>
 
 export interface WallTileInputs extends AreaInputs, TileSettings {
   wastePct: number

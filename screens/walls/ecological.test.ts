@@ -2,9 +2,9 @@ import { describe, expect, test } from 'vitest'
 import { brickSplit, ecologicalFigures, type EcologicalInputs } from './ecological'
 
 const SETTINGS = {
-  cementDensity: 1200,
-  fineSandDensity: 1400,
-  peaGravelDensity: 1375,
+  cementDensityKgM3: 1200,
+  fineSandDensityKgM3: 1400,
+  peaGravelDensityKgM3: 1375,
   sandCanL: 18,
   gravelCanL: 18,
   waterCanL: 18,

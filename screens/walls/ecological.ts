@@ -8,6 +8,7 @@
  */
 import { countUp } from '../../app/numbers'
 import { bagsOf, cansOf } from '../../app/measures'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 export interface EcologicalInputs {
   /** Net wall area, m², and the unrounded brick count of the wall (waste inside). */
@@ -31,17 +32,18 @@ export interface EcologicalInputs {
   coatedFaces: number
 }
 
-export interface EcologicalSettings {
-  cementDensity: number
-  fineSandDensity: number
-  peaGravelDensity: number
-  sandCanL: number
-  gravelCanL: number
-  waterCanL: number
-  cementBagKg: number
-  mortarBagKg: number
-  groutBagKg: number
-}
+export type EcologicalSettings = Pick<
+  MaterialSettings,
+  | 'cementDensityKgM3'
+  | 'fineSandDensityKgM3'
+  | 'peaGravelDensityKgM3'
+  | 'sandCanL'
+  | 'gravelCanL'
+  | 'waterCanL'
+  | 'cementBagKg'
+  | 'mortarBagKg'
+  | 'groutBagKg'
+>
 
 export interface EcologicalFigures {
   plainBricks: number
@@ -125,7 +127,7 @@ export function ecologicalFigures(i: EcologicalInputs, s: EcologicalSettings): E
   const pedriscoM3 = groutM3 / 5
   // the bed of the first course is laid with its own water, which the grout figure leaves out
   const aguaM3 = groutM3 * 0.36
-  const cimentoKg = cimentoM3 * s.cementDensity
+  const cimentoKg = cimentoM3 * s.cementDensityKgM3
   const aguaL = aguaM3 * 1000
   const argamassaKg = ((i.areaM2 * 37.04) / 1000) * 20 * waste
   const bareShare = i.coatedFaces >= 2 ? 0 : i.coatedFaces === 1 ? 0.5 : 1
@@ -148,10 +150,10 @@ export function ecologicalFigures(i: EcologicalInputs, s: EcologicalSettings): E
     cimentoKg,
     cimentoSacos: bagsOf(cimentoKg, s.cementBagKg),
     areiaM3,
-    areiaKg: areiaM3 * s.fineSandDensity,
+    areiaKg: areiaM3 * s.fineSandDensityKgM3,
     areiaLatas: cansOf(areiaM3, s.sandCanL),
     pedriscoM3,
-    pedriscoKg: pedriscoM3 * s.peaGravelDensity,
+    pedriscoKg: pedriscoM3 * s.peaGravelDensityKgM3,
     pedriscoLatas: cansOf(pedriscoM3, s.gravelCanL),
     aguaM3,
     aguaL,

@@ -4,10 +4,10 @@ import { mortarMaterials } from '../surfaces/mortar'
 import { faceAndBed, layingMix, masonryFigures, type MasonryInputs } from './masonry'
 
 const SETTINGS = {
-  cementDensity: 1200,
-  limeDensity: 500,
-  fineSandDensity: 1400,
-  coarseSandDensity: 1700,
+  cementDensityKgM3: 1200,
+  limeDensityKgM3: 500,
+  fineSandDensityKgM3: 1400,
+  coarseSandDensityKgM3: 1700,
   cementBagKg: 50,
   limeBagKg: 20,
   sandCanL: 18,

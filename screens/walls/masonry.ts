@@ -5,6 +5,7 @@
 import { netAreaM2 } from '../../app/measures'
 import { mortarMaterials, type MixParts, type MortarMaterials, type MortarSettings } from '../surfaces/mortar'
 import { GRUPO } from './catalog'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 /** Ecological bricks are laid dry, without a mortar joint; every other unit uses the typed joint, cm. */
 function jointCm(grupo: string, typedJointCm: number): number {
@@ -99,7 +100,8 @@ export interface MasonryFigures {
 /** Units and laying mortar of a wall, in the order a mason works them out. */
 export function masonryFigures(
   i: MasonryInputs,
-  settings: Omit<MortarSettings, 'sandDensity'> & { fineSandDensity: number; coarseSandDensity: number },
+  settings: Omit<MortarSettings, 'sandDensity'> &
+    Pick<MaterialSettings, 'fineSandDensityKgM3' | 'coarseSandDensityKgM3'>,
 ): MasonryFigures {
   const areaM2 = netAreaM2(i.mode, i.knownAreaM2, i.lengthM, i.heightM, i.openingM2)
   const j = jointCm(i.grupo, i.typedJointCm)
@@ -116,7 +118,7 @@ export function masonryFigures(
     units,
   })
   const mix = layingMix(i.limeChoice)
-  const sandDensity = mix.sand === 'grossa' ? settings.coarseSandDensity : settings.fineSandDensity
+  const sandDensity = mix.sand === 'grossa' ? settings.coarseSandDensityKgM3 : settings.fineSandDensityKgM3
   return {
     areaM2,
     jointCm: j,

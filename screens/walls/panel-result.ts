@@ -10,7 +10,7 @@ import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
 import { readVetor } from '../../app/catalog-pick'
-import { LocalConfigValor, SETTING } from '../../app/results/local-config'
+import { LocalConfigValor, materialSettings } from '../../app/results/local-config'
 import { SessionStore } from '../../platform/stores'
 import { panelFigures, panelThicknessCm, type PanelFigures, type QuoteFields } from './panel'
 
@@ -31,8 +31,8 @@ function readPanel(
 ): PanelWall | undefined {
   if (!row || row.parede_grupo !== 'Blocom') return undefined
   const num = (key: string) => parseStart(get(key))
-  const cementBagKg = parseStart(setting(SETTING.sacoCimento))
-  const sandCanL = parseStart(setting(SETTING.lataAreia))
+  const settings = materialSettings(setting)
+  const { cementBagKg, sandCanL } = settings
   const figures = panelFigures(
     {
       mode: areaMode(get(K.areaSelec)),
@@ -43,12 +43,7 @@ function readPanel(
       wastePct: num(K.desperdicio),
       thicknessCm: panelThicknessCm(row.parede_dimensao_agrupado),
     },
-    {
-      cementDensity: parseStart(setting(SETTING.pesoCimento)),
-      mediumSandDensity: parseStart(setting(SETTING.pesoAreiaMedia)),
-      cementBagKg,
-      sandCanL,
-    },
+    settings,
   )
   if (!Object.values(figures).every(Number.isFinite)) return undefined
   return { row, wasteText: get(K.desperdicio) ?? '', wastePct: num(K.desperdicio), figures, cementBagKg, sandCanL }

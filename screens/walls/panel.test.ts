@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { panelFigures, panelThicknessCm, quoteFailure, telephoneDigits, type PanelInputs } from './panel'
 
-const FACTORY = { cementDensity: 1200, mediumSandDensity: 1500, cementBagKg: 50, sandCanL: 18 }
+const FACTORY = { cementDensityKgM3: 1200, mediumSandDensityKgM3: 1500, cementBagKg: 50, sandCanL: 18 }
 const BASE: PanelInputs = {
   mode: '1',
   knownAreaM2: 10,

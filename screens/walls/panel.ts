@@ -8,6 +8,7 @@ import { firstFailure, type Check } from '../../app/checks'
 import { countUp } from '../../app/numbers'
 import { netAreaM2, wasteFactor } from '../../app/measures'
 import { mortarMaterials } from '../surfaces/mortar'
+import type { MaterialSettings } from '../../app/results/local-config'
 
 /** One panel covers 0.9 m × 0.9 m. */
 const PANEL_AREA_M2 = 0.81
@@ -22,12 +23,10 @@ export interface PanelInputs {
   thicknessCm: number
 }
 
-export interface PanelSettings {
-  cementDensity: number
-  mediumSandDensity: number
-  cementBagKg: number
-  sandCanL: number
-}
+export type PanelSettings = Pick<
+  MaterialSettings,
+  'cementDensityKgM3' | 'mediumSandDensityKgM3' | 'cementBagKg' | 'sandCanL'
+>
 
 export interface PanelFigures {
   areaM2: number
@@ -59,7 +58,7 @@ export function panelFigures(i: PanelInputs, s: PanelSettings): PanelFigures {
   const m = mortarMaterials(
     mortarM3,
     { cimento: 1, cal: 0, areia: 3 },
-    { ...s, sandDensity: s.mediumSandDensity, limeDensity: 0, limeBagKg: 1, waterCanL: 1 },
+    { ...s, sandDensity: s.mediumSandDensityKgM3, limeDensityKgM3: 0, limeBagKg: 1, waterCanL: 1 },
   )
   return {
     areaM2,

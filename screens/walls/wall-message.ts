@@ -34,7 +34,7 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
   const s = i.settings
   const e = f.eco
   const tot = f.totals
-  const gypsumLine = labelled(t('Gesso'), bags(f.gypsum.sacos, s.local_config_saco_gesso))
+  const gypsumLine = labelled(t('Gesso'), bags(f.gypsum.sacos, s.gypsumBagKg))
   const data = [
     `${wallSize(i, (x) => messageShortest(x))} (${t('Larg. x Alt. x Comp.')})`,
     `${t('Msg03')}${formatMessage(f.masonry.areaM2, 2)} m²`,
@@ -58,23 +58,18 @@ export function wallMessage(f: WallFigures): { head: string; blocks: MessageBloc
           ),
         ]
       : []),
-    `${t('Msg05')}${bags(tot.cimentoSacos, s.local_config_saco_cimento)}`,
-    labelled(t('Cal'), bags(tot.calSacos, s.local_config_saco_cal)),
-    labelled(t('Areia'), `${formatMessage(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.local_config_lata_areia)})`),
+    `${t('Msg05')}${bags(tot.cimentoSacos, s.cementBagKg)}`,
+    labelled(t('Cal'), bags(tot.calSacos, s.limeBagKg)),
+    labelled(t('Areia'), `${formatMessage(tot.areiaM3, 3)} m³ (${cans(tot.areiaLatas, s.sandCanL)})`),
     ...(e
-      ? [
-          labelled(
-            t('Pedrisco'),
-            `${formatMessage(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.local_config_lata_brita)})`,
-          ),
-        ]
+      ? [labelled(t('Pedrisco'), `${formatMessage(e.pedriscoM3, 3)} m³ (${cans(e.pedriscoLatas, s.gravelCanL)})`)]
       : []),
-    `${t('Msg11')}${formatMessage(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.local_config_lata_agua)})`,
+    `${t('Msg11')}${formatMessage(tot.aguaL, 2)}${t('Msg12')}(${cans(tot.aguaLatas, s.waterCanL)})`,
     ...(e
       ? [
-          labelled(t('Argamassa'), bags(e.argamassaSacos, s.local_config_saco_argamassa)),
+          labelled(t('Argamassa'), bags(e.argamassaSacos, s.mortarBagKg)),
           labelled(t('Cola Branca PVA'), `${formatMessage(e.colaPvaKg, 2)} kg`),
-          labelled(t('Rejunte Comum'), bags(e.rejunteSacos, s.local_config_saco_rejunte)),
+          labelled(t('Rejunte Comum'), bags(e.rejunteSacos, s.groutBagKg)),
           labelled(t('Resina Acrílica'), `${formatMessage(e.resinaLatas3_6, 1)} ${t('Latas 3.6 L')}`),
         ]
       : []),

@@ -60,7 +60,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
   const ecological = i.grupo === GRUPO.ecological
   const mix = !f.flags.nothingToMix
   const typed = (x: number) => typedValue(x, lang)
-  const barUnit = `un (${typed(s.local_config_vergalhao)} m)`
+  const barUnit = `un (${typed(s.barLengthM)} m)`
   const channelBars = `${t('Barras de Ferro')} ${typed(4.2)}mm`
   const tot = f.totals
 
@@ -74,22 +74,22 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
     totals.push({
       label: t('Cimento'),
       value: fp(tot.cimentoSacos, 1),
-      unit: bagUnit(s.local_config_saco_cimento, lang),
+      unit: bagUnit(s.cementBagKg, lang),
     })
   if (mix && f.flags.limeInTotals)
-    totals.push({ label: t('Cal'), value: fp(tot.calSacos, 1), unit: bagUnit(s.local_config_saco_cal, lang) })
+    totals.push({ label: t('Cal'), value: fp(tot.calSacos, 1), unit: bagUnit(s.limeBagKg, lang) })
   if (mix)
     totals.push(
       ...materialRows(t('Areia'), [
         [fp(tot.areiaM3, 3), 'm³'],
-        [fp(tot.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)],
+        [fp(tot.areiaLatas, 1), canUnit(s.sandCanL, lang)],
       ]),
     )
   if (e)
     totals.push(
       ...materialRows(t('Pedrisco'), [
         [fp(e.pedriscoM3, 3), 'm³'],
-        [fp(e.pedriscoLatas, 1), canUnit(s.local_config_lata_brita, lang)],
+        [fp(e.pedriscoLatas, 1), canUnit(s.gravelCanL, lang)],
       ]),
     )
   if (mix) totals.push({ label: t('Água'), value: fp(tot.aguaL, 2), unit: t('Litros') })
@@ -97,20 +97,20 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
     totals.push({
       label: t('Argamassa'),
       value: fp(e.argamassaSacos, 1),
-      unit: bagUnit(s.local_config_saco_argamassa, lang),
+      unit: bagUnit(s.mortarBagKg, lang),
     })
     totals.push({ label: t('Cola Branca PVA'), value: fp(e.colaPvaKg, 2), unit: 'kg' })
     if (e.showFinish) {
       totals.push({
         label: t('Rejunte Comum'),
         value: fp(e.rejunteSacos, 1),
-        unit: bagUnit(s.local_config_saco_rejunte, lang),
+        unit: bagUnit(s.groutBagKg, lang),
       })
       totals.push({ label: t('Resina Acrílica'), value: fp(e.resinaLatas3_6, 1), unit: t('Latas 3.6 L') })
     }
   }
   if (i.coating === '2')
-    totals.push({ label: t('Gesso'), value: fp(f.gypsum.sacos, 1), unit: bagUnit(s.local_config_saco_gesso, lang) })
+    totals.push({ label: t('Gesso'), value: fp(f.gypsum.sacos, 1), unit: bagUnit(s.gypsumBagKg, lang) })
 
   const eco = e
     ? {
@@ -125,28 +125,28 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
           ...materialRows(t('Cimento'), [
             [fp(e.cimentoM3, 3), 'm³'],
             [fp(e.cimentoKg, 2), 'kg'],
-            [fp(e.cimentoSacos, 1), bagUnit(s.local_config_saco_cimento, lang)],
+            [fp(e.cimentoSacos, 1), bagUnit(s.cementBagKg, lang)],
           ]),
           ...materialRows(t('Areia Fina'), [
             [fp(e.areiaM3, 3), 'm³'],
             [fp(e.areiaKg, 2), 'kg'],
-            [fp(e.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)],
+            [fp(e.areiaLatas, 1), canUnit(s.sandCanL, lang)],
           ]),
           ...materialRows(t('Pedrisco'), [
             [fp(e.pedriscoM3, 3), 'm³'],
             [fp(e.pedriscoKg, 2), 'kg'],
-            [fp(e.pedriscoLatas, 1), canUnit(s.local_config_lata_brita, lang)],
+            [fp(e.pedriscoLatas, 1), canUnit(s.gravelCanL, lang)],
           ]),
           ...materialRows(t('Água'), [
             [fp(e.aguaM3, 3), 'm³'],
             [fp(e.aguaL, 2), t('Litros')],
-            [fp(e.aguaLatas, 1), canUnit(s.local_config_lata_agua, lang)],
+            [fp(e.aguaLatas, 1), canUnit(s.waterCanL, lang)],
           ]),
         ],
         laying: [
           ...materialRows(t('Argamassa'), [
             [fp(e.argamassaKg, 2), 'kg'],
-            [fp(e.argamassaSacos, 1), bagUnit(s.local_config_saco_argamassa, lang)],
+            [fp(e.argamassaSacos, 1), bagUnit(s.mortarBagKg, lang)],
           ]),
           { label: t('Cola Branca PVA'), value: fp(e.colaPvaKg, 2), unit: 'kg' },
         ],
@@ -154,7 +154,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
           ? [
               ...materialRows(t('Rejunte Comum'), [
                 [fp(e.rejunteKg, 2), 'kg'],
-                [fp(e.rejunteSacos, 1), bagUnit(s.local_config_saco_rejunte, lang)],
+                [fp(e.rejunteSacos, 1), bagUnit(s.groutBagKg, lang)],
               ]),
               ...materialRows(t('Resina Acrílica'), [
                 [fp(e.resinaL, 2), t('Litros')],
@@ -178,34 +178,34 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
           ...materialRows(t('Cimento'), [
             [fp(mm.cimentoM3, 3), 'm³'],
             [fp(mm.cimentoKg, 2), 'kg'],
-            [fp(mm.cimentoSacos, 1), bagUnit(s.local_config_saco_cimento, lang)],
+            [fp(mm.cimentoSacos, 1), bagUnit(s.cementBagKg, lang)],
           ]),
           ...(withLime
             ? materialRows(t('Cal'), [
                 [fp(mm.calM3, 3), 'm³'],
                 [fp(mm.calKg, 2), 'kg'],
-                [fp(mm.calSacos, 1), bagUnit(s.local_config_saco_cal, lang)],
+                [fp(mm.calSacos, 1), bagUnit(s.limeBagKg, lang)],
               ])
             : []),
           ...materialRows(t(m.mix.sandLabel), [
             [fp(mm.areiaM3, 3), 'm³'],
             [fp(mm.areiaKg, 2), 'kg'],
-            [fp(mm.areiaLatas, 1), canUnit(s.local_config_lata_areia, lang)],
+            [fp(mm.areiaLatas, 1), canUnit(s.sandCanL, lang)],
           ]),
           ...materialRows(t('Água'), [
             [fp(mm.aguaM3, 3), 'm³'],
             [fp(mm.aguaL, 2), t('Litros')],
-            [fp(mm.aguaLatas, 1), canUnit(s.local_config_lata_agua, lang)],
+            [fp(mm.aguaLatas, 1), canUnit(s.waterCanL, lang)],
           ]),
         ],
       }
 
   const render = i.coating === '1'
   const panelSettings = {
-    cementBagKg: s.local_config_saco_cimento,
-    limeBagKg: s.local_config_saco_cal,
-    sandCanL: s.local_config_lata_areia,
-    waterCanL: s.local_config_lata_agua,
+    cementBagKg: s.cementBagKg,
+    limeBagKg: s.limeBagKg,
+    sandCanL: s.sandCanL,
+    waterCanL: s.waterCanL,
   }
   const renderLime = i.renderLime === '2'
   const panels = (face: 'interno' | 'externo') =>
@@ -243,7 +243,7 @@ export function wallPage(f: WallFigures | undefined, lang: string): WallPage {
           rows: materialRows(t('Gesso'), [
             [fp(f.gypsum.m3, 3), 'm³'],
             [fp(f.gypsum.kg, 2), 'kg'],
-            [fp(f.gypsum.sacos, 1), bagUnit(s.local_config_saco_gesso, lang)],
+            [fp(f.gypsum.sacos, 1), bagUnit(s.gypsumBagKg, lang)],
           ]),
         }
       : null,

@@ -22,30 +22,9 @@ import {
   type GypsumCoat,
   type LayerQuantities,
 } from '../surfaces/render'
-import { SETTING } from '../../app/results/local-config'
+import { SETTING, materialSettings, type MaterialSettings } from '../../app/results/local-config'
 import type { StoredGetter } from '../../app/results/result-screens'
 import { bagsOf, cansOf } from '../../app/measures'
-
-/** The settings a wall result reads, by their keys. */
-const WALL_SETTINGS = [
-  SETTING.pesoCimento,
-  SETTING.pesoCal,
-  SETTING.pesoAreiaFina,
-  SETTING.pesoAreiaMedia,
-  SETTING.pesoAreiaGrossa,
-  SETTING.pesoPedrisco,
-  SETTING.lataAreia,
-  SETTING.lataAgua,
-  SETTING.lataBrita,
-  SETTING.sacoCimento,
-  SETTING.sacoCal,
-  SETTING.sacoGesso,
-  SETTING.sacoArgamassa,
-  SETTING.sacoRejunte,
-  SETTING.vergalhao,
-] as const
-type WallSettingKey = (typeof WALL_SETTINGS)[number]
-type WallSettings = Record<WallSettingKey, number>
 
 export interface WallInputs {
   row: ParedeRow
@@ -75,7 +54,7 @@ export interface WallInputs {
   gypsumFinish: string
   gypsumTicks: { interno: string; externo: string }
   eco: { spacingM: number; barsPerColumn: number; holeCm: number; courses: number; barsPerChannel: number }
-  settings: WallSettings
+  settings: MaterialSettings
   /** The bar length as the settings hold it: the message writes it unformatted. */
   barLengthText: string
 }
@@ -98,7 +77,7 @@ export function readWall(
   const [widthCm, heightCm, lengthCm] = typedSize
     ? [num(K.largOutra), num(K.alturaOutra), num(K.compOutra)]
     : [parseStart(row.parede_largura), parseStart(row.parede_altura), parseStart(row.parede_comp)]
-  const settings = Object.fromEntries(WALL_SETTINGS.map((k) => [k, parseStart(setting(k))])) as WallSettings
+  const settings = materialSettings(setting)
   return {
     row,
     coating: coatingRow.parede_revestimento_id ?? '',
@@ -203,23 +182,9 @@ export function wallFigures(i: WallInputs): WallFigures {
       unitLengthCm: i.lengthCm,
       holeLossPct: parseStart(i.row.parede_argamassa_perda_furos_junta_vertical),
     },
-    {
-      cementDensity: s.local_peso_cimento,
-      limeDensity: s.local_peso_cal,
-      fineSandDensity: s.local_peso_areia_fina,
-      coarseSandDensity: s.local_peso_areia_grossa,
-      cementBagKg: s.local_config_saco_cimento,
-      limeBagKg: s.local_config_saco_cal,
-      sandCanL: s.local_config_lata_areia,
-      waterCanL: s.local_config_lata_agua,
-    },
+    s,
   )
   const A = masonry.areaM2
-  const density: Record<string, number> = {
-    local_peso_areia_grossa: s.local_peso_areia_grossa,
-    local_peso_areia_media: s.local_peso_areia_media,
-    local_peso_areia_fina: s.local_peso_areia_fina,
-  }
   const layers: WallLayer[] = RENDER_LAYERS.map(({ face, coat }) => {
     const thicknessMm = i.thicknessMm[`${face}-${coat}`]
     const q = CamadaRevestimento({
@@ -227,13 +192,8 @@ export function wallFigures(i: WallInputs): WallFigures {
       thicknessMm,
       wastePct: i.wastePct,
       mix: TracoRevestimentoMatriz(i.renderType, i.renderLime, face, coat, i.grupo),
-      sandDensity: density[COAT_SAND[coat].densityKey],
-      cementDensity: s.local_peso_cimento,
-      limeDensity: s.local_peso_cal,
-      cementBagKg: s.local_config_saco_cimento,
-      limeBagKg: s.local_config_saco_cal,
-      sandCanL: s.local_config_lata_areia,
-      waterCanL: s.local_config_lata_agua,
+      ...s,
+      sandDensity: s[COAT_SAND[coat].density],
     })
     return { face, coat, thicknessMm, sandLabel: COAT_SAND[coat].label, q }
   })
@@ -242,7 +202,7 @@ export function wallFigures(i: WallInputs): WallFigures {
     areaM2: A,
     wastePct: i.wastePct,
     faces: ticks(i.gypsumTicks) === 2 ? 2 : 1,
-    bagKg: s.local_config_saco_gesso,
+    bagKg: s.gypsumBagKg,
   })
   const ecoCalculated = ecological && i.mode === '2'
   const coatedFaces = i.coating === '1' ? ticks(i.renderTicks) : i.coating === '2' ? ticks(i.gypsumTicks) : 0
@@ -263,20 +223,10 @@ export function wallFigures(i: WallInputs): WallFigures {
           holeDiameterCm: i.eco.holeCm,
           channelCourses: i.eco.courses,
           barsPerChannel: i.eco.barsPerChannel,
-          barLengthM: s.local_config_vergalhao,
+          barLengthM: s.barLengthM,
           coatedFaces,
         },
-        {
-          cementDensity: s.local_peso_cimento,
-          fineSandDensity: s.local_peso_areia_fina,
-          peaGravelDensity: s.local_peso_pedrisco,
-          sandCanL: s.local_config_lata_areia,
-          gravelCanL: s.local_config_lata_brita,
-          waterCanL: s.local_config_lata_agua,
-          cementBagKg: s.local_config_saco_cimento,
-          mortarBagKg: s.local_config_saco_argamassa,
-          groutBagKg: s.local_config_saco_rejunte,
-        },
+        s,
       )
     : null
   const counted = i.coating === '1' ? countedLayers(i.renderTicks.interno, i.renderTicks.externo) : []
@@ -295,12 +245,12 @@ export function wallFigures(i: WallInputs): WallFigures {
     gypsum,
     eco,
     totals: {
-      cimentoSacos: bagsOf(cimentoKg, s.local_config_saco_cimento),
-      calSacos: bagsOf(calKg, s.local_config_saco_cal),
+      cimentoSacos: bagsOf(cimentoKg, s.cementBagKg),
+      calSacos: bagsOf(calKg, s.limeBagKg),
       areiaM3,
-      areiaLatas: cansOf(areiaM3, s.local_config_lata_areia),
+      areiaLatas: cansOf(areiaM3, s.sandCanL),
       aguaL,
-      aguaLatas: aguaL / s.local_config_lata_agua,
+      aguaLatas: aguaL / s.waterCanL,
     },
     flags: {
       ecoCalculated,
@@ -324,7 +274,7 @@ export function sendable(f: WallFigures): boolean {
     t.areiaLatas,
     t.aguaL,
     t.aguaLatas,
-    f.input.settings.local_config_saco_cimento,
+    f.input.settings.cementBagKg,
   ]
   if (f.input.coating === '2') values.push(f.gypsum.sacos)
   if (f.eco)
