@@ -14,6 +14,7 @@ import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { pickerChosen } from '../structure/gauge-check'
 import type { EscadaRevestimentoRow, EscadaRow } from './catalog'
+import { ownPicture } from '../../app/results/stored-values'
 import { ESCADA_GAUGE_KEYS, ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR } from './keys'
 import { escadaChecks, escadaStores, finishFields, type EscadaFields } from './stair-input'
 
@@ -71,7 +72,7 @@ export function escada1Ctrl(ctx: ScreenContext) {
     const shape = readVetor<EscadaRow>(ESCADA_VETOR)
     const finish = readVetor<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
     model.escada_descricao = shape?.escada_descricao ?? ''
-    model.escada_imagem = shape?.escada_imagem ?? ''
+    model.escada_imagem = ownPicture(shape?.escada_imagem)
     model.finish = parseWhole(finish?.escada_revestimento_id)
     for (const f of FIELDS) model.fields[f] = stored(ESCADA_KEYS[f])
     model.compConhecido = stored(ESCADA_KEYS.compConhecido) === '1'

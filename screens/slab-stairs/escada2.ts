@@ -11,8 +11,14 @@ import { LocalStore } from '../../platform/stores'
 import { showAlert } from '../../platform/alerts'
 import { Mensagem } from '../../app/results/message'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
-import { NEW_STAIR_COUNTER, STAIR_COUNTER_SEEN } from './keys'
+import { ESCADA_KEYS, ESCADA_REVESTIMENTO_VETOR, ESCADA_VETOR, NEW_STAIR_COUNTER, STAIR_COUNTER_SEEN } from './keys'
+import { parseRow } from '../../app/catalog-pick'
+import { parseWhole } from '../../app/numbers'
+import { storedFields } from '../../app/results/stored-values'
+import type { EscadaRevestimentoRow, EscadaRow } from './catalog'
+import { escadaChecks } from './stair-input'
 import { finished, stairComplete, stairMessageBlocks, stairPage, stairResult, type StairResult } from './stair-result'
+import { allPass } from '../../app/checks'
 
 export function escada2Ctrl(ctx: ScreenContext) {
   const logic = resultScreen('escada2', ctx, {
@@ -30,6 +36,17 @@ export function escada2Ctrl(ctx: ScreenContext) {
       return { values: { result }, message: stairComplete(result) ? message : null }
     },
     page: ({ result }, lang) => stairPage(result, lang),
+    accepted: (get) => {
+      // A stair chosen but the input never run: its captions with empty cells, nothing refused.
+      if (get(ESCADA_KEYS.altura) === null) return true
+      const fields = storedFields(get, ESCADA_KEYS)
+      const shape = parseRow<EscadaRow>(get(ESCADA_VETOR))?.escada_descricao ?? ''
+      const finish = parseWhole(parseRow<EscadaRevestimentoRow>(get(ESCADA_REVESTIMENTO_VETOR))?.escada_revestimento_id)
+      // A gauge never picked is no refused value: the page leaves the steel's mass empty and sends nothing.
+      return allPass(
+        escadaChecks(shape, finish, fields.compConhecido === '1', fields.rodape === '1', fields, () => true),
+      )
+    },
     entered: ({ result }) => {
       if (!result || !stairComplete(result)) return
       if (result.traco.selec === '1') refreshSessionLanguage()

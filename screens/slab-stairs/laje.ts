@@ -6,15 +6,15 @@
 import { reactive } from 'vue'
 import { AlertaValidacao } from '../../app/checks'
 import { readVetor } from '../../app/catalog-pick'
-import { storedText } from '../../app/stored-fields'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
 import { pickerChosen } from '../structure/gauge-check'
 import type { LajeMenuRow } from './catalog'
-import { LAJE_GAUGE_KEYS, LAJE_KEYS, LAJE_MENU_VETOR, fillerKeys } from './keys'
-import { lajeChecks, lajeStores, lajeTypedStores, type LajeFields } from './slab-input'
+import { ownPicture } from '../../app/results/stored-values'
+import { LAJE_GAUGE_KEYS, LAJE_MENU_VETOR } from './keys'
+import { lajeChecks, lajeStores, lajeTypedStores, storedLajeFields, type LajeFields } from './slab-input'
 
 /** The fields and the gauge button of the folded group. */
 const FOLDED_FIELDS: readonly string[] = [
@@ -22,8 +22,6 @@ const FOLDED_FIELDS: readonly string[] = [
   'concreto_laje_aco_espacamento_tela',
   'concreto_laje_desperdicio_tela',
 ]
-
-const stored = storedText
 
 function storeAll(values: Record<string, string>): void {
   for (const [k, v] of Object.entries(values)) SessionStore.set(k, v)
@@ -53,19 +51,11 @@ export function lajeCtrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     const row = readVetor<LajeMenuRow>(LAJE_MENU_VETOR)
     model.laje_menu_desc = row?.laje_menu_desc ?? ''
-    model.laje_menu_imagem_cota = row?.laje_menu_imagem_cota ?? ''
-    const filler = fillerKeys(row?.laje_menu_desc)
-    Object.assign(model.fields, {
-      c1: stored(LAJE_KEYS.c1),
-      l1: stored(LAJE_KEYS.l1),
-      h1: stored(LAJE_KEYS.h1),
-      h2: stored(LAJE_KEYS.h2),
-      c2: stored(filler.c2),
-      l2: stored(filler.l2),
-      qtde: stored(LAJE_KEYS.qtde),
-      espacamento: stored(LAJE_KEYS.espacamento),
-      desperdicio: stored(LAJE_KEYS.desperdicio),
-    })
+    model.laje_menu_imagem_cota = ownPicture(row?.laje_menu_imagem_cota)
+    Object.assign(
+      model.fields,
+      storedLajeFields((key) => SessionStore.get(key), row?.laje_menu_desc),
+    )
     model.gauge = parseWhole(SessionStore.get(LAJE_GAUGE_KEYS.tela))
     model.configOpen = false
   })

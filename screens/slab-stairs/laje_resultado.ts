@@ -10,7 +10,12 @@ import type { ScreenContext } from '../../app/screen'
 import { showAlert } from '../../platform/alerts'
 import { reportView } from '../../platform/analytics'
 import { composeFor, resultScreen } from '../../app/results/result-screens'
+import { parseRow } from '../../app/catalog-pick'
+import type { LajeMenuRow } from './catalog'
+import { LAJE_KEYS, LAJE_MENU_VETOR } from './keys'
+import { lajeChecks, storedLajeFields } from './slab-input'
 import { slabComplete, slabMessageBlocks, slabPage, slabResult, type SlabResult } from './slab-result'
+import { allPass } from '../../app/checks'
 
 export function laje_resultadoCtrl(ctx: ScreenContext) {
   const logic = resultScreen('laje_resultado', ctx, {
@@ -23,6 +28,13 @@ export function laje_resultadoCtrl(ctx: ScreenContext) {
     },
     // Rebuilt when the language changes, so words and number formats are those of the moment.
     page: ({ result }, lang) => slabPage(result, lang),
+    accepted: (get) => {
+      // A slab type chosen but the input never run: its captions with empty cells, nothing refused.
+      if (get(LAJE_KEYS.c1) === null) return true
+      const desc = parseRow<LajeMenuRow>(get(LAJE_MENU_VETOR))?.laje_menu_desc
+      // A gauge never picked is no refused value: the page leaves the steel's mass empty and sends nothing.
+      return allPass(lajeChecks(desc, storedLajeFields(get, desc), () => true))
+    },
     entered: ({ result }) => {
       if (!result) return
       reportView(`laje2 - ${result.desc}`)

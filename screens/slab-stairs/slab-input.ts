@@ -21,6 +21,23 @@ export interface LajeFields {
   desperdicio: string
 }
 
+/** The slab input's fields as its entry shows them again from the store; the filler's keys by the slab type. */
+export function storedLajeFields(get: (key: string) => string | null, desc: string | undefined): LajeFields {
+  const stored = (key: string) => get(key) ?? ''
+  const filler = fillerKeys(desc)
+  return {
+    c1: stored(LAJE_KEYS.c1),
+    l1: stored(LAJE_KEYS.l1),
+    h1: stored(LAJE_KEYS.h1),
+    h2: stored(LAJE_KEYS.h2),
+    c2: stored(filler.c2),
+    l2: stored(filler.l2),
+    qtde: stored(LAJE_KEYS.qtde),
+    espacamento: stored(LAJE_KEYS.espacamento),
+    desperdicio: stored(LAJE_KEYS.desperdicio),
+  }
+}
+
 /** The alert of a rib too shallow for concrete: the joist's rib needs 3 cm below the topping. */
 const RIB_ALERT = 'AlertaLajeNervura'
 /** The rib depth the joist itself takes up (cm); the rest of H1 − H2 is rib concrete. */

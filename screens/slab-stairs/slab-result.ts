@@ -19,6 +19,7 @@ import { QuantidadesLaje, type Slab, type SlabInput } from './slab'
 import { barsCaption } from './bars-caption'
 import { SETTING, materialSettings } from '../../app/results/local-config'
 import type { PageRow, StoredGetter } from '../../app/results/result-screens'
+import { ownPicture } from '../../app/results/stored-values'
 
 export interface SlabResult {
   desc: string
@@ -61,7 +62,7 @@ export function slabResult(get: StoredGetter, setting: (key: string) => string):
   const traco = readConcreteMix(get)
   return {
     desc: row.laje_menu_desc,
-    picture: row.laje_menu_imagem_cota ?? '',
+    picture: ownPicture(row.laje_menu_imagem_cota),
     input,
     countText: get(LAJE_KEYS.qtde) ?? '',
     gaugeMm: num(LAJE_GAUGE_KEYS.tela),

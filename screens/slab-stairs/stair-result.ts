@@ -6,6 +6,7 @@
  * and the gauge go into the message as stored numbers in their shortest form.
  */
 import { t } from '../../app/i18n'
+import { ownPicture } from '../../app/results/stored-values'
 import { readVetor } from '../../app/catalog-pick'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
@@ -113,7 +114,7 @@ export function stairResult(get: StoredGetter, setting: (key: string) => string)
   })
   return {
     shape: input.shape,
-    picture: shapeRow.escada_imagem ?? '',
+    picture: ownPicture(shapeRow.escada_imagem),
     finishRow: row,
     input,
     gaugeMm: num(ESCADA_GAUGE_KEYS.tela),

@@ -22,6 +22,20 @@ import { gesso2Ctrl } from '../../screens/wall-finishes/gesso2'
 import { PAREDE_KEYS as W, PAREDE_VETOR } from '../../screens/walls/keys'
 import { tab_parede_menu_revestimentos, tab_paredes } from '../../screens/walls/catalog'
 import { parede2Ctrl } from '../../screens/walls/parede2'
+import {
+  ESCADA_GAUGE_KEYS,
+  ESCADA_KEYS as E,
+  ESCADA_REVESTIMENTO_VETOR,
+  ESCADA_VETOR,
+  LAJE_FILLER_KEYS,
+  LAJE_GAUGE_KEYS,
+  LAJE_KEYS as S,
+  LAJE_MENU_VETOR,
+} from '../../screens/slab-stairs/keys'
+import { tab_escada_menu_revestimentos, tab_escadas, tab_laje_menus } from '../../screens/slab-stairs/catalog'
+import { laje_resultadoCtrl } from '../../screens/slab-stairs/laje_resultado'
+import { escada2Ctrl } from '../../screens/slab-stairs/escada2'
+import { TRACO_SELEC, TracoFckMatriz, fckStoredValues } from '../../screens/structure/mix-tables'
 import { pintura2Ctrl } from '../../screens/wall-finishes/pintura2'
 import { tab_pinturas } from '../../screens/wall-finishes/paint-catalog'
 import { IMPERM_KEYS as I, PISO_INT_KEYS as V } from '../../screens/floors/keys'
@@ -48,6 +62,8 @@ import {
 import { pisolaminado2Ctrl } from '../../screens/floors/pisolaminado2'
 import { porcelanatoliquido2Ctrl } from '../../screens/floors/porcelanatoliquido2'
 import { tab_porc_liquidos } from '../../screens/floors/liquid-porcelain-products'
+
+const MIX_25_MPA = TracoFckMatriz.find((r) => r.mpa === 25)!
 
 interface Logic {
   page: { value: unknown }
@@ -364,6 +380,59 @@ const CASES: Case[] = [
       ['an opening of 12 m² in 12 m²', { [W.abertura]: '12' }],
       ['no joint', { [W.espJuntas]: '' }],
       ['a wall whose height was never typed', { [W.areaSelec]: '2', [W.comp]: '4', [W.altura]: '' }],
+    ],
+  },
+  {
+    screen: 'laje_resultado',
+    ctrl: laje_resultadoCtrl,
+    input: 'laje',
+    // a ceramic slab 4 × 3 m, H1 12 and H2 4 cm, fillers 20 × 30, a 6.3 mm mesh every 20 cm, the 25 MPa mix
+    accepted: {
+      [LAJE_MENU_VETOR]: JSON.stringify(tab_laje_menus[0]),
+      [S.c1]: '4',
+      [S.l1]: '3',
+      [S.h1]: '12',
+      [S.h2]: '4',
+      [LAJE_FILLER_KEYS.ceramica.c2]: '20',
+      [LAJE_FILLER_KEYS.ceramica.l2]: '30',
+      [S.qtde]: '1',
+      [S.espacamento]: '20',
+      [S.desperdicio]: '0',
+      [LAJE_GAUGE_KEYS.tela]: '6.3',
+      [LAJE_GAUGE_KEYS.fator]: '2.94',
+      [TRACO_SELEC]: '2',
+      ...Object.fromEntries(fckStoredValues(MIX_25_MPA)),
+    },
+    refused: [
+      ['a topping as thick as the slab', { [S.h2]: '12' }],
+      ['half a slab', { [S.qtde]: '0.5' }],
+      ['a side that is no number', { [S.c1]: 'x' }],
+    ],
+  },
+  {
+    screen: 'escada2',
+    ctrl: escada2Ctrl,
+    input: 'escada1',
+    // a straight bare stair 280 × 100 cm, risers 17.5, base 10, 10 mm bars every 15 cm, the 25 MPa mix
+    accepted: {
+      [ESCADA_VETOR]: JSON.stringify(tab_escadas.find((r) => r.escada_descricao === 'Reta')),
+      [ESCADA_REVESTIMENTO_VETOR]: JSON.stringify(
+        tab_escada_menu_revestimentos.find((r) => r.escada_revestimento_id === '0'),
+      ),
+      [E.altura]: '280',
+      [E.largura]: '100',
+      [E.espelho]: '17.5',
+      [E.espBase]: '10',
+      [E.espacamento]: '15',
+      [E.desperdicio]: '10',
+      [ESCADA_GAUGE_KEYS.tela]: '10',
+      [ESCADA_GAUGE_KEYS.fator]: '7.4',
+      [TRACO_SELEC]: '2',
+      ...Object.fromEntries(fckStoredValues(MIX_25_MPA)),
+    },
+    refused: [
+      ['no riser height', { [E.espelho]: '' }],
+      ['a base of -10 cm', { [E.espBase]: '-10' }],
     ],
   },
 ]
