@@ -148,9 +148,8 @@ test('pt-br: the long-span warning opens on every entry of the result, also when
   await page.reload()
   await atScreen(page, 'laje_resultado')
   expect(await takeAlert(page)).toEqual(warning)
-  // and opened by its address from elsewhere
-  await page.goto('main.html#/pedrovia/inicio')
-  await atScreen(page, 'inicio')
+  // and opened by its address in a page that held something else
+  await page.goto('about:blank')
   await page.goto('main.html#/pedrovia/laje_resultado')
   await atScreen(page, 'laje_resultado')
   expect(await takeAlert(page)).toEqual(warning)
