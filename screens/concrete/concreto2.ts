@@ -9,8 +9,18 @@ import type { ScreenContext } from '../../app/screen'
 import { showAlert } from '../../platform/alerts'
 import { returnTo } from '../../platform/navigation'
 import { reportView } from '../../platform/analytics'
-import { resultScreen } from '../../app/results/result-screens'
-import { inputScreenBack, concreteResult, pageBlocks, volumeTooSmall, type ConcreteResult } from './result-data'
+import { RESULT_SCREENS, resultScreen } from '../../app/results/result-screens'
+import { LocalConfigValor } from '../../app/results/local-config'
+import { inputScreenOf } from '../structure/groups'
+import { concreteInputAccepted } from './stored-inputs'
+import {
+  inputScreenBack,
+  concreteResult,
+  pageBlocks,
+  readElement,
+  volumeTooSmall,
+  type ConcreteResult,
+} from './result-data'
 import { concreteMessage } from './result-message'
 
 interface ConcreteValues {
@@ -36,7 +46,8 @@ export function concreto2Ctrl(ctx: ScreenContext) {
   // This result shows no prepared advertisement when it is built (the table says so); the one
   // prepared at the end of each entry shows itself once loaded.
   const logic = resultScreen('concreto2', ctx, {
-    empty: (): ConcreteValues => ({ result: null }),
+    // With nothing stored the page keeps its captions, their cells empty.
+    empty: (): ConcreteValues => ({ result: concreteResult(() => null, LocalConfigValor) }),
     read: (get, setting) => {
       const result = concreteResult(get, setting)
       // The message speaks the language in use, also after a switch while the result shows.
@@ -45,6 +56,11 @@ export function concreto2Ctrl(ctx: ScreenContext) {
     // Rebuilt when the language changes, so the words and number formats are those of the moment.
     page: ({ result }, lang) => (result ? pageBlocks(result, lang) : null),
     entered,
+    accepted: (get) => {
+      const { group, type } = readElement(get, 0)
+      return concreteInputAccepted(get, group, type)
+    },
+    input: (get) => inputScreenOf(readElement(get, 0).group) ?? RESULT_SCREENS.concreto2.input,
   })
   // Keeps the per-run language copy up to date for the screens that read it; the words here follow
   // the language in use (`currentLanguage`), not the copy.

@@ -20,7 +20,7 @@ import { CONCRETO_MENU_PILAR_VETOR, PILAR_KEYS } from './keys'
 import { elementRow, gaugeMm, readWaste, storeWaste } from './element-inputs'
 
 /** The keys of a pillar type: the bar count has one key per type, the rest is shared or the type's own. */
-function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
+export function pilarKeys(tipo: string): Readonly<Record<PilarField, string>> {
   const { aco_qtde_barras_retangular, aco_qtde_barras_redondo, ...shared } = PILAR_KEYS
   return {
     ...shared,

@@ -11,6 +11,7 @@ import { SessionStore } from '../../platform/stores'
 import { numberText, type GaugeItem } from './inputs-checks'
 import { PICKER_KEYS } from '../structure/gauges'
 import { WASTE_KEY } from './keys'
+import { ownPicture } from '../../app/results/stored-values'
 
 export type FieldTexts<F extends string> = Record<F, string>
 
@@ -44,5 +45,5 @@ export function elementRow(key: string, family: string): { tipo: string; imagem:
     const v = (row as Record<string, unknown>)[`concreto_menu_${family}_${field}`]
     return typeof v === 'string' ? v : ''
   }
-  return { tipo: text('grupo'), imagem: text('imagem'), imagemCota: text('imagem_cota') }
+  return { tipo: text('grupo'), imagem: ownPicture(text('imagem')), imagemCota: ownPicture(text('imagem_cota')) }
 }

@@ -8,6 +8,7 @@
  * centimetres, is its effective text ÷ 100. Texts (the mix method, the mix labels) are used as stored.
  */
 import { checkValue, formatPage, parseStart } from '../../app/numbers'
+import { ownPicture } from '../../app/results/stored-values'
 import { typedValue } from '../../app/results/decimals'
 import { areaMode } from '../../app/stored-fields'
 import { parseRow, type CatalogRow } from '../../app/catalog-pick'
@@ -183,7 +184,7 @@ export function readElement(get: StoredGetter, blockMode: number): { group: stri
   const type = field(row, `concreto_menu_${menu.word}_grupo`)
   const pictureField =
     group === GROUP.block && blockMode === 1 ? 'concreto_menu_bloco_imagem' : `concreto_menu_${menu.word}_imagem_cota`
-  return { group, type, picture: field(row, pictureField) }
+  return { group, type, picture: ownPicture(field(row, pictureField)) }
 }
 
 export { mixLabel, readStoredMix }

@@ -35,7 +35,10 @@ import {
 import { tab_escada_menu_revestimentos, tab_escadas, tab_laje_menus } from '../../screens/slab-stairs/catalog'
 import { laje_resultadoCtrl } from '../../screens/slab-stairs/laje_resultado'
 import { escada2Ctrl } from '../../screens/slab-stairs/escada2'
-import { TRACO_SELEC, TracoFckMatriz, fckStoredValues } from '../../screens/structure/mix-tables'
+import { TRACO_SELEC, TracoConcretoKeys, TracoFckMatriz, fckStoredValues } from '../../screens/structure/mix-tables'
+import { CONCRETO_MENU_VETOR, PICKER_KEYS } from '../../screens/structure/keys'
+import { ELEMENT_MENU_ROWS, PILAR_KEYS, WASTE_KEY } from '../../screens/concrete/keys'
+import { concreto2Ctrl } from '../../screens/concrete/concreto2'
 import { pintura2Ctrl } from '../../screens/wall-finishes/pintura2'
 import { tab_pinturas } from '../../screens/wall-finishes/paint-catalog'
 import { IMPERM_KEYS as I, PISO_INT_KEYS as V } from '../../screens/floors/keys'
@@ -433,6 +436,39 @@ const CASES: Case[] = [
     refused: [
       ['no riser height', { [E.espelho]: '' }],
       ['a base of -10 cm', { [E.espBase]: '-10' }],
+    ],
+  },
+  {
+    screen: 'concreto2',
+    ctrl: concreto2Ctrl,
+    input: 'concreto_pilar',
+    // a rectangular pillar 300 × 20 × 25 cm with 4 bars of 10 mm and 5 mm stirrups every 15 cm, mix 1 : 2 : 3
+    accepted: {
+      [CONCRETO_MENU_VETOR]: JSON.stringify({ concreto_menu_id: '0', concreto_menu_grupo: 'Pilar' }),
+      [ELEMENT_MENU_ROWS.pilar]: JSON.stringify({
+        concreto_menu_pilar_id: '0',
+        concreto_menu_pilar_grupo: 'Pilar Retangular',
+      }),
+      [TRACO_SELEC]: '1',
+      [TracoConcretoKeys.tracoCimento]: '1',
+      [TracoConcretoKeys.tracoAreia]: '2',
+      [TracoConcretoKeys.tracoBrita]: '3',
+      [PICKER_KEYS.concreto_aco_bitola.tela]: '10',
+      [PICKER_KEYS.concreto_aco_bitola.fator]: '7.4',
+      [PICKER_KEYS.concreto_estribo_bitola.tela]: '5',
+      [PICKER_KEYS.concreto_estribo_bitola.fator]: '1.85',
+      [PILAR_KEYS.altura]: '300',
+      [PILAR_KEYS.largura]: '20',
+      [PILAR_KEYS.comprimento]: '25',
+      [PILAR_KEYS.qtde]: '1',
+      [WASTE_KEY]: '0',
+      [PILAR_KEYS.aco_qtde_barras_retangular]: '4',
+      [PILAR_KEYS.estribo_espacamento]: '15',
+    },
+    refused: [
+      ['a pillar 0 cm wide', { [PILAR_KEYS.largura]: '0' }],
+      ['a height that is no number', { [PILAR_KEYS.altura]: 'abc' }],
+      ['no bars typed', { [PILAR_KEYS.aco_qtde_barras_retangular]: '' }],
     ],
   },
 ]
