@@ -13,6 +13,7 @@ import { SessionStore } from '../../platform/stores'
 import { PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type PlankFloorKeys } from './floor-coverings-keys'
 import { PISO_MENU_VETOR } from './keys'
 import type { PisoMenuRow } from './catalog'
+import { ownPicture } from '../../app/results/stored-values'
 
 /** What sets laminate and vinyl apart, as data. */
 export interface PlankVariant {
@@ -192,7 +193,7 @@ export function plankInputCtrl(v: PlankVariant) {
     const restoreMode = () => refillArea(model, model.area, { area_m2: k.areaM2 }, { comp: k.comp, largura: k.largura })
 
     ctx.onEntry(() => {
-      model.imagem = readVetor<PisoMenuRow>(PISO_MENU_VETOR)?.piso_completo_menu_imagem ?? ''
+      model.imagem = ownPicture(readVetor<PisoMenuRow>(PISO_MENU_VETOR)?.piso_completo_menu_imagem)
       model.area = stored(k.area)
       model.abertura = stored(k.abertura)
       model.desperdicio = stored(k.desperdicio)

@@ -13,6 +13,7 @@ import { SessionStore } from '../../platform/stores'
 import type { TelhaRow } from './catalog'
 import { TELHA_KEYS } from './keys'
 import { suggestedRidgeRunM } from './roof'
+import { ownPicture } from '../../app/results/stored-values'
 
 export function telha1Ctrl(ctx: ScreenContext) {
   const model = reactive({
@@ -37,7 +38,7 @@ export function telha1Ctrl(ctx: ScreenContext) {
   ctx.onEntry(() => {
     ridgeRunTyped = false
     const row = readVetor<TelhaRow>(TELHA_KEYS.vetor)
-    model.telha_imagem = row?.telha_imagem ?? ''
+    model.telha_imagem = ownPicture(row?.telha_imagem)
     model.telha_descricao = row?.telha_descricao ?? ''
     model.telha_dimensao = row?.telha_dimensao_agrupado ?? ''
     model.telha_area = stored(TELHA_KEYS.area)

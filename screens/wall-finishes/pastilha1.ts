@@ -20,6 +20,7 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
 import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
 import type { PastilhaRow } from './mosaics'
+import { ownPicture } from '../../app/results/stored-values'
 
 export interface PastilhaInput {
   /** "1" known area, "2" length × height, "" never chosen (the known area is shown). */
@@ -142,7 +143,7 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     const m = model.input
     model.grupo = row?.pastilha_grupo ?? ''
     model.dimensao = row?.pastilha_dimensao_agrupado ?? ''
-    model.imagem = row?.pastilha_imagem ?? ''
+    model.imagem = ownPicture(row?.pastilha_imagem)
     model.configOpen = false
     refillFields(m, {
       pastilha_area: K.areaSelec,

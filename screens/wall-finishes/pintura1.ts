@@ -11,6 +11,7 @@ import { handler, type ScreenContext } from '../../app/screen'
 import { wallFinishSteps, type AreaFields } from './area'
 import { PINTURA_KEYS as K } from './keys'
 import type { PinturaRow } from './paint-catalog'
+import { ownPicture } from '../../app/results/stored-values'
 
 const stored = storedText
 
@@ -78,7 +79,7 @@ export function pintura1Ctrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     const row = readVetor<PinturaRow>(K.vetor)
-    model.imagem = row?.pintura_imagem ?? ''
+    model.imagem = ownPicture(row?.pintura_imagem)
     model.descricao = row?.pintura_descricao ?? ''
     model.acabamento = row?.pintura_desc_acabamento ?? ''
     model.surfaceAsked = stored(K.surfaceAsked)

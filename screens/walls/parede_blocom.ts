@@ -11,6 +11,7 @@ import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
+import { ownPicture } from '../../app/results/stored-values'
 
 const stored = storedText
 
@@ -73,7 +74,7 @@ export function parede_blocomCtrl(ctx: ScreenContext) {
     Object.assign(model, {
       descricao: row?.parede_descricao_abrev ?? '',
       dimensao: row?.parede_dimensao_agrupado ?? '',
-      imagem: row?.parede_imagem ?? '',
+      imagem: ownPicture(row?.parede_imagem),
       composicao: row?.parede_composicao ?? '',
       area: stored(K.areaSelec),
       abertura: stored(K.abertura),
