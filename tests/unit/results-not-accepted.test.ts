@@ -107,6 +107,10 @@ const CASES: Case[] = [
     },
     refused: [
       ['an opening of 16.5 m² in a 10 m² wall', { [R.opening]: '16.5' }],
+      [
+        'an opening as large as the wall, 6 × 2.7 = 16.2 m² through floating point',
+        { [R.mode]: '2', [R.length]: '6', [R.height]: '2.7', [R.opening]: '16.2' },
+      ],
       ['no face ticked', { [R.interiorTick]: '0', [R.exteriorTick]: '0' }],
       ['an interior base coat that is no number', { [R.interiorBase]: 'abc' }],
       ['no area', { [R.areaM2]: '' }],
