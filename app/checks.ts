@@ -48,7 +48,7 @@ export interface CheckStep {
 export type CheckItem = Check | CheckStep
 
 /** The check that stopped a run: its alert and the field it is about. */
-export interface Failure {
+interface Failure {
   readonly alert: string
   readonly field?: string
 }
@@ -96,7 +96,7 @@ export function firstFailure(items: readonly CheckItem[]): string | null {
  * A screen's model-held folded groups: where the failing field is one of `fields`, `open` opens
  * its group (so the screen's model agrees with the page).
  */
-export interface FoldedFields {
+interface FoldedFields {
   readonly fields: readonly string[]
   readonly open: () => void
 }
@@ -133,7 +133,7 @@ export function AlertaValidacao(
 // The area step
 
 /** The area texts of an input: a known area, or a length and a second side; the openings. */
-export interface AreaTexts {
+interface AreaTexts {
   area?: string | null
   length?: string | null
   second?: string | null

@@ -102,7 +102,7 @@ export function storedPlankInput(v: PlankVariant, get: (key: string) => string |
 }
 
 /** The name of a field on the variant's page ("piso_laminado_comp_peca_tela"). */
-export function plankFieldName(v: PlankVariant, field: string): string {
+function plankFieldName(v: PlankVariant, field: string): string {
   return `${v.prefix.toLowerCase()}_${field}`
 }
 

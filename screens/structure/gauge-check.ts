@@ -10,10 +10,10 @@ import { PICKER_KEYS, type PickerKeys } from './keys'
 import type { PickerName } from './gauges'
 
 /** What a gauge is for: the main bars, the stirrups, or a mesh. */
-export type GaugeKind = 'bars' | 'stirrups' | 'mesh'
+type GaugeKind = 'bars' | 'stirrups' | 'mesh'
 
 /** The alert of a gauge never picked, naming what the gauge is for. */
-export const GAUGE_ALERTS: Readonly<Record<GaugeKind, string>> = {
+const GAUGE_ALERTS: Readonly<Record<GaugeKind, string>> = {
   bars: 'ConcretoAlertaBitolaBarras',
   stirrups: 'ConcretoAlertaBitolaEstribos',
   mesh: 'ConcretoAlertaBitolaMalha',

@@ -39,10 +39,10 @@ export interface AreaKeys {
 }
 
 /** The names of a screen's area fields and waste on its page. */
-export type AreaNames = AreaPlaces & { readonly waste: string }
+type AreaNames = AreaPlaces & { readonly waste: string }
 
 /** What a finish adds to the shared steps. */
-export interface FinishChecks {
+interface FinishChecks {
   /** Its own fields, stored with the mode, openings and waste before any check. */
   readonly stores: Readonly<Record<string, string>>
   /** Its checks that come before the area's (coats, faces, thicknesses). */
