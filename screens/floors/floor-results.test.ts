@@ -184,6 +184,14 @@ describe('the tile-floor result', () => {
     expect(s.furniture.state.message).toBe('')
     expect(run.ads).toEqual(['show'])
   })
+
+  test('a stored waste that is no number leaves every cell empty, the skirting strips too, and sends nothing', async () => {
+    // the input stores a waste it cannot read as 0; a text such as "abc" in the store makes every figure not a number
+    const s = await floorResult({ ...ROOM, [K.desperdicio]: 'abc' })
+    const cells = [...s.page.value.screed, ...s.page.value.laying].map((r) => r.value)
+    expect(cells.every((v) => v === '')).toBe(true)
+    expect(s.furniture.state.message).toBe('')
+  })
 })
 
 const PAVERS = {

@@ -5,7 +5,7 @@
  */
 import { areaMode } from '../../app/stored-fields'
 import { punctuated, t } from '../../app/i18n'
-import { countUp, formatPage, parseStart } from '../../app/numbers'
+import { countUp, formatPage, formatStored, parseStart } from '../../app/numbers'
 import { formatMessage, messageText, typedValue } from '../../app/results/decimals'
 import type { MessageBlock } from '../../app/results/message'
 import type { ResultRow } from '../../app/ui/ResultTable.vue'
@@ -175,10 +175,11 @@ export function floorTilePage(r: FloorTileResult | undefined, s: FloorSettings, 
       ...(r?.skirting
         ? [
             { label: t('Peças para o Rodapé'), value: whole(f?.skirtingPieces), unit: t('un grandes') },
-            // The strip count stands as plain digits, its label carries the skirting height as typed.
+            // The strip count stands as plain digits (an empty cell when it is not a number), its
+            // label carries the skirting height as typed.
             {
               label: '',
-              value: f ? String(countUp(f.skirtingStrips)) : '',
+              value: f ? formatStored(countUp(f.skirtingStrips), 0) : '',
               unit: `un (${typed(v?.skirtingHeightCm)}cm)`,
             },
           ]
