@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest'
-import { findRow, pickCatalogRow, readVetor } from './catalog-pick'
+import { findRow, pickCatalogRow, readStoredRow } from './catalog-pick'
 import { freshRun, type TestRun } from './testing'
 import { SessionStore } from '../platform/stores'
 
@@ -45,7 +45,7 @@ describe('catalogue picks', () => {
     pickCatalogRow(pick, 2)
     expect(SessionStore.get('session_fixture_area_tela')).toBeNull()
     expect(JSON.parse(SessionStore.get('session_fixture_vetor') as string)).toEqual(TAB_TELHAS[2])
-    expect(readVetor<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Americana')
+    expect(readStoredRow<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Americana')
     expect(SessionStore.get('session_fixture_grupo')).toBe('2')
     expect(run.events).toEqual([['Produto_Telha', '2', 'Telha Americana', 25, true]])
     expect(run.visited).toEqual(['telha1'])
@@ -54,7 +54,7 @@ describe('catalogue picks', () => {
   test('picking another row replaces the stored one', () => {
     pickCatalogRow(pick, 1)
     pickCatalogRow(pick, 10)
-    expect(readVetor<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Germânica')
+    expect(readStoredRow<TileRow>('session_fixture_vetor')?.telha_descricao).toBe('Telha Germânica')
   })
 
   test('an id no row has stores nothing and stays on the screen', () => {
@@ -69,6 +69,6 @@ describe('catalogue picks', () => {
     ['JSON that is no row', '"texto"'],
   ])('a stored row that is %s reads as none', (_name, text) => {
     if (text !== null) SessionStore.set('session_fixture_vetor', text)
-    expect(readVetor('session_fixture_vetor')).toBeUndefined()
+    expect(readStoredRow('session_fixture_vetor')).toBeUndefined()
   })
 })

@@ -32,7 +32,7 @@ export function parseRow<R = CatalogRow>(text: string | null | undefined): R | u
 }
 
 /** Reads a chosen row stored as JSON text; undefined when absent or unreadable. */
-export function readVetor<R = CatalogRow>(key: string): R | undefined {
+export function readStoredRow<R = CatalogRow>(key: string): R | undefined {
   return parseRow<R>(SessionStore.get(key))
 }
 

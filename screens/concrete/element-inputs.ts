@@ -5,7 +5,7 @@
  * pickers leave.
  */
 import { optionalAmount, storeField, storedText } from '../../app/stored-fields'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { parseWhole } from '../../app/numbers'
 import { SessionStore } from '../../platform/stores'
 import { numberText, type GaugeItem } from './inputs-checks'
@@ -40,7 +40,7 @@ export function gaugeMm(item: GaugeItem): number {
 
 /** The chosen element row's type text and pictures (empty texts when no row is stored). */
 export function elementRow(key: string, family: string): { tipo: string; imagem: string; imagemCota: string } {
-  const row = readVetor(key) ?? {}
+  const row = readStoredRow(key) ?? {}
   const text = (field: string) => {
     const v = (row as Record<string, unknown>)[`concreto_menu_${family}_${field}`]
     return typeof v === 'string' ? v : ''

@@ -7,7 +7,7 @@
 import { reactive } from 'vue'
 import { areaMode, optionalAmount, refillArea, storedText as stored } from '../../app/stored-fields'
 import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PISO_LAMINADO_KEYS, PISO_VINILICO_KEYS, type PlankFloorKeys } from './floor-coverings-keys'
@@ -193,7 +193,7 @@ export function plankInputCtrl(v: PlankVariant) {
     const restoreMode = () => refillArea(model, model.area, { area_m2: k.areaM2 }, { comp: k.comp, largura: k.largura })
 
     ctx.onEntry(() => {
-      model.imagem = ownPicture(readVetor<PisoMenuRow>(PISO_MENU_VETOR)?.piso_completo_menu_imagem)
+      model.imagem = ownPicture(readStoredRow<PisoMenuRow>(PISO_MENU_VETOR)?.piso_completo_menu_imagem)
       model.area = stored(k.area)
       model.abertura = stored(k.abertura)
       model.desperdicio = stored(k.desperdicio)

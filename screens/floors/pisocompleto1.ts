@@ -8,7 +8,7 @@
 import { reactive } from 'vue'
 import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
 import { areaMode, optionalAmount, refillArea, refillFields, storedText as stored } from '../../app/stored-fields'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
@@ -172,7 +172,7 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     )
 
   ctx.onEntry(() => {
-    const row = readVetor<PisoCompletoRow>(K.vetor)
+    const row = readStoredRow<PisoCompletoRow>(K.vetor)
     const m = model.input
     model.grupo = row?.piso_completo_grupo ?? ''
     model.dimensao = row?.piso_completo_dimensao ?? ''

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
 import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PISO_INT_KEYS as K } from './keys'
 import type { PisoIntRow } from './pavers'
@@ -86,7 +86,7 @@ export function pisointertravado1Ctrl(ctx: ScreenContext) {
     )
 
   ctx.onEntry(() => {
-    model.row = readVetor<PisoIntRow>(K.vetor)
+    model.row = readStoredRow<PisoIntRow>(K.vetor)
     const m = model.input
     refillFields(m, {
       piso_int_area: K.areaSelec,

@@ -14,7 +14,7 @@ import {
   withinTypedRange,
   type CheckItem,
 } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { currentLanguage } from '../../app/i18n'
 import { checkValue, formatPage, formatStored, parseStart, roundHalfUp } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -145,7 +145,7 @@ export function porcelanatoliquido1Ctrl(ctx: ScreenContext) {
   const restoreMode = () => refillArea(model, model.area, { area_m2: K.areaM2 }, { comp: K.comp, largura: K.largura })
 
   ctx.onEntry(() => {
-    model.row = readVetor<PorcLiquidoRow>(PORC_LIQUIDO_VETOR) ?? null
+    model.row = readStoredRow<PorcLiquidoRow>(PORC_LIQUIDO_VETOR) ?? null
     model.area = stored(K.area)
     const own = stored(K.primerSelec) === OWN_PRIMER
     model.yields = {

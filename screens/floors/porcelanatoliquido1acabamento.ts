@@ -6,7 +6,7 @@
 import { computed, reactive } from 'vue'
 import { isGreaterThanZero } from '../../app/numbers'
 import { AlertaValidacao, typedRangeCheck } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
 import { PORC_LIQUIDO_VETOR, PORCELANATO_LIQUIDO_KEYS as K } from './floor-coverings-keys'
@@ -21,7 +21,7 @@ export function porcelanatoliquido1acabamentoCtrl(ctx: ScreenContext) {
   const pigmentOffered = computed(() => model.typeId === '1')
 
   ctx.onEntry(() => {
-    model.typeId = readVetor<PorcLiquidoRow>(PORC_LIQUIDO_VETOR)?.porc_liquido_id ?? ''
+    model.typeId = readStoredRow<PorcLiquidoRow>(PORC_LIQUIDO_VETOR)?.porc_liquido_id ?? ''
     model.rendimento = SessionStore.get(K.acabamentoRendimento) ?? ''
     model.ratio = SessionStore.get(K.acabamentoSelec) ?? ''
     model.pigmento = SessionStore.get(K.acabamentoPigmento) ?? '0'

@@ -3,7 +3,7 @@
  * (what each input means, what the result holds, the notes its result prints).
  */
 import { reactive } from 'vue'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { openURL } from '../../platform/opener'
 import { buildSettings } from '../../platform/settings'
@@ -38,7 +38,7 @@ export function helpSections(row: AjudaRow): HelpSection[] {
 export function ajuda_calculadoras_singlesCtrl(ctx: ScreenContext) {
   const model = reactive({ ready: false, descricao: '', funcao: '', sections: [] as HelpSection[] })
   ctx.onEntry(async () => {
-    const row = readVetor<AjudaRow>(AJUDA_KEYS.vetor)
+    const row = readStoredRow<AjudaRow>(AJUDA_KEYS.vetor)
     await loadHelpTexts()
     if (row) {
       model.descricao = row.ajuda_descricao ?? ''

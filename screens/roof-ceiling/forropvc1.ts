@@ -14,7 +14,7 @@ import {
   type CheckItem,
   type CheckStep,
 } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { checkValue, isGreaterThanZero } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -58,7 +58,7 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
   }
 
   ctx.onEntry(() => {
-    const row = readVetor<ForroPvcRow>(PVC_KEYS.vetor)
+    const row = readStoredRow<ForroPvcRow>(PVC_KEYS.vetor)
     if (!row) {
       // Opened by its address with no product chosen: nothing to start from.
       console.warn('forropvc1: no product chosen')
@@ -79,7 +79,7 @@ export function forropvc1Ctrl(ctx: ScreenContext) {
   const ForroPVCAreaSelec = handler('ForroPVCAreaSelec', restoreMode)
 
   const ForroPVCChecaCamposNulos = handler('ForroPVCChecaCamposNulos', () =>
-    AlertaValidacao(pvcSteps(readVetor<ForroPvcRow>(PVC_KEYS.vetor)?.forro_pvc_tipo ?? '', model), 'forropvc2'),
+    AlertaValidacao(pvcSteps(readStoredRow<ForroPvcRow>(PVC_KEYS.vetor)?.forro_pvc_tipo ?? '', model), 'forropvc2'),
   )
 
   return { model, secondWord, spacingAsked, ForroPVCAreaSelec, ForroPVCChecaCamposNulos }

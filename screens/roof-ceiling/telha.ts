@@ -3,7 +3,7 @@
  * ridge-tile length typed for the previous tile, so the input starts from the new tile's own.
  */
 import { reactive } from 'vue'
-import { pickCatalogRow, readVetor } from '../../app/catalog-pick'
+import { pickCatalogRow, readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { TELHA_KEYS, TELHA_MENU_KEYS } from './keys'
 import { TELHA_BLOCKS, tab_telhas, type TelhaBlock, type TelhaMenuRow, type TelhaRow } from './catalog'
@@ -16,7 +16,7 @@ export function telhaCtrl(ctx: ScreenContext) {
   })
 
   ctx.onEntry(() => {
-    const menu = readVetor<TelhaMenuRow>(TELHA_MENU_KEYS.menuRow)
+    const menu = readStoredRow<TelhaMenuRow>(TELHA_MENU_KEYS.menuRow)
     model.telha_menu_id = menu?.telha_id ?? ''
     model.block = TELHA_BLOCKS.find((b) => b.menuId === model.telha_menu_id) ?? null
     const grupo = model.block?.grupo

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { areaMode, optionalAmount, storedText as stored } from '../../app/stored-fields'
 import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { checkValue, isGreaterThanZero, shortest } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -37,7 +37,7 @@ export function telha1Ctrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     ridgeRunTyped = false
-    const row = readVetor<TelhaRow>(TELHA_KEYS.vetor)
+    const row = readStoredRow<TelhaRow>(TELHA_KEYS.vetor)
     model.telha_imagem = ownPicture(row?.telha_imagem)
     model.telha_descricao = row?.telha_descricao ?? ''
     model.telha_dimensao = row?.telha_dimensao_agrupado ?? ''

@@ -6,7 +6,7 @@
  */
 import { reactive } from 'vue'
 import { AlertaValidacao } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { storedText } from '../../app/stored-fields'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -69,8 +69,8 @@ export function escada1Ctrl(ctx: ScreenContext) {
   })
 
   ctx.onEntry(() => {
-    const shape = readVetor<EscadaRow>(ESCADA_VETOR)
-    const finish = readVetor<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
+    const shape = readStoredRow<EscadaRow>(ESCADA_VETOR)
+    const finish = readStoredRow<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
     model.escada_descricao = shape?.escada_descricao ?? ''
     model.escada_imagem = ownPicture(shape?.escada_imagem)
     model.finish = parseWhole(finish?.escada_revestimento_id)

@@ -5,7 +5,7 @@
  */
 import { reactive } from 'vue'
 import { AlertaValidacao } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { parseWhole } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
@@ -49,7 +49,7 @@ export function lajeCtrl(ctx: ScreenContext) {
   })
 
   ctx.onEntry(() => {
-    const row = readVetor<LajeMenuRow>(LAJE_MENU_VETOR)
+    const row = readStoredRow<LajeMenuRow>(LAJE_MENU_VETOR)
     model.laje_menu_desc = row?.laje_menu_desc ?? ''
     model.laje_menu_imagem_cota = ownPicture(row?.laje_menu_imagem_cota)
     Object.assign(

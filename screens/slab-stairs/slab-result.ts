@@ -6,7 +6,7 @@
  * the setting holds it.
  */
 import { t } from '../../app/i18n'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { messageLine, noteLine, standardBlocks, type MessageBlock } from '../../app/results/message'
@@ -41,7 +41,7 @@ export interface SlabResult {
  * computes; the chosen slab type row comes from the session store.
  */
 export function slabResult(get: StoredGetter, setting: (key: string) => string): SlabResult | null {
-  const row = readVetor<LajeMenuRow>(LAJE_MENU_VETOR)
+  const row = readStoredRow<LajeMenuRow>(LAJE_MENU_VETOR)
   if (!row) return null
   const num = (key: string) => parseStart(get(key))
   const filler = fillerKeys(row.laje_menu_desc)

@@ -7,7 +7,7 @@
  */
 import { t } from '../../app/i18n'
 import { ownPicture } from '../../app/results/stored-values'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { formatPage, parseStart } from '../../app/numbers'
 import { formatMessage, messageShortest, messageText, typedValue } from '../../app/results/decimals'
 import { noteLine, type MessageBlock } from '../../app/results/message'
@@ -54,8 +54,8 @@ export interface StairResult {
  * computes; the chosen shape and finish rows come from the session store.
  */
 export function stairResult(get: StoredGetter, setting: (key: string) => string): StairResult | null {
-  const shapeRow = readVetor<EscadaRow>(ESCADA_VETOR)
-  const finishRow = readVetor<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
+  const shapeRow = readStoredRow<EscadaRow>(ESCADA_VETOR)
+  const finishRow = readStoredRow<EscadaRevestimentoRow>(ESCADA_REVESTIMENTO_VETOR)
   if (!shapeRow || !finishRow) return null
   const num = (key: string) => parseStart(get(key))
   const k = ESCADA_KEYS

@@ -5,7 +5,7 @@
  */
 import { SessionStore } from '../../platform/stores'
 import { returnTo } from '../../platform/navigation'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { parseWhole } from '../../app/numbers'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import type { PickerKeys, PickerRow } from './gauges'
@@ -38,7 +38,7 @@ export function pickGauge(picker: PickerSpec, value: string | number): boolean {
 
 /** The input screen of the chosen concrete group among the foundation, pillar and beam screens. */
 export function mainBarCaller(): string {
-  const grupo = readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo
+  const grupo = readStoredRow<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo
   if (grupo === GROUP.pillar) return 'concreto_pilar'
   if (grupo === GROUP.beam) return 'concreto_viga'
   return 'concreto_fundacao'

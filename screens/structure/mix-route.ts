@@ -5,7 +5,7 @@
  */
 import { SessionStore } from '../../platform/stores'
 import { goTo } from '../../platform/navigation'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { currentLanguage } from '../../app/i18n'
 import { CONCRETO_MENU_VETOR, type ConcreteGroupRow } from './keys'
 import { GROUP, inputScreenOf } from './groups'
@@ -58,7 +58,7 @@ export function contextOf(telaAtual: string | null, menuGroup: string | undefine
 function currentCaller(): { telaAtual: string | null; menuGroup: string | undefined } {
   const telaAtual = SessionStore.get(TELA_ATUAL)
   const menuGroup =
-    telaAtual === 'Concreto' ? readVetor<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
+    telaAtual === 'Concreto' ? readStoredRow<ConcreteGroupRow>(CONCRETO_MENU_VETOR)?.concreto_menu_grupo : undefined
   return { telaAtual, menuGroup }
 }
 

@@ -7,7 +7,7 @@
 import { reactive } from 'vue'
 import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
 import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS as K } from './keys'
 import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
@@ -120,7 +120,7 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
     )
 
   ctx.onEntry(() => {
-    const row = readVetor<AzulejoRow>(K.vetor)
+    const row = readStoredRow<AzulejoRow>(K.vetor)
     const m = model.input
     model.grupo = row?.azulejo_grupo ?? ''
     model.dimensao = row?.azulejo_dimensao ?? ''

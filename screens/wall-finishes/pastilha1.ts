@@ -15,7 +15,7 @@ import {
   type CheckItem,
 } from '../../app/checks'
 import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
 import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
@@ -139,7 +139,7 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     )
 
   ctx.onEntry(() => {
-    const row = readVetor<PastilhaRow>(K.vetor)
+    const row = readStoredRow<PastilhaRow>(K.vetor)
     const m = model.input
     model.grupo = row?.pastilha_grupo ?? ''
     model.dimensao = row?.pastilha_dimensao_agrupado ?? ''

@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { refillArea, storedText } from '../../app/stored-fields'
 import { AlertaValidacao, positive, type CheckItem } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { wallFinishSteps, type AreaFields } from './area'
 import { PINTURA_KEYS as K } from './keys'
@@ -78,7 +78,7 @@ export function pintura1Ctrl(ctx: ScreenContext) {
   const restoreMode = () => refillArea(model, model.area, { areaM2: K.areaM2 }, { comp: K.length, altura: K.height })
 
   ctx.onEntry(() => {
-    const row = readVetor<PinturaRow>(K.vetor)
+    const row = readStoredRow<PinturaRow>(K.vetor)
     model.imagem = ownPicture(row?.pintura_imagem)
     model.descricao = row?.pintura_descricao ?? ''
     model.acabamento = row?.pintura_desc_acabamento ?? ''

@@ -9,7 +9,7 @@ import { formatMessage, messageText } from '../../app/results/decimals'
 import { Mensagem } from '../../app/results/message'
 import type { ParedeRow } from './catalog'
 import { BLOCOM_KEYS as K, PAREDE_VETOR } from './keys'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { LocalConfigValor, materialSettings } from '../../app/results/local-config'
 import { SessionStore } from '../../platform/stores'
 import { panelFigures, panelThicknessCm, type PanelFigures, type QuoteFields } from './panel'
@@ -98,7 +98,7 @@ export const PANEL_SUPPLIER_EMAIL: string = (
 /** The panel wall as the session and the settings hold it now. */
 export function storedPanel(): PanelWall | undefined {
   return readPanel(
-    readVetor<ParedeRow>(PAREDE_VETOR.unit),
+    readStoredRow<ParedeRow>(PAREDE_VETOR.unit),
     (k) => SessionStore.get(k),
     (k) => LocalConfigValor(k),
   )

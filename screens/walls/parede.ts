@@ -4,7 +4,7 @@
  * wider). A panel goes to its own input, every other unit to the coating menu.
  */
 import { reactive } from 'vue'
-import { pickCatalogRow, readVetor } from '../../app/catalog-pick'
+import { pickCatalogRow, readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import {
   GRUPO,
@@ -21,7 +21,7 @@ export function paredeCtrl(ctx: ScreenContext) {
   const model = reactive({ heading: '', rows: [] as ParedeRow[] })
 
   ctx.onEntry(() => {
-    const id = readVetor<ParedeMenuRow>(PAREDE_VETOR.menu)?.parede_id
+    const id = readStoredRow<ParedeMenuRow>(PAREDE_VETOR.menu)?.parede_id
     model.heading = PAREDE_FAMILIES.find((f) => f.id === id)?.heading ?? ''
     model.rows = familyRows(id)
   })

@@ -17,7 +17,7 @@ import {
   type BoundedText,
   type CheckItem,
 } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { checkValue, parseStart, shortest } from '../../app/numbers'
 import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
@@ -351,8 +351,8 @@ export function parede1Ctrl(ctx: ScreenContext) {
       model,
       storedParedeModel(
         (key) => SessionStore.get(key),
-        readVetor<ParedeRow>(PAREDE_VETOR.unit),
-        readVetor<ParedeRevestimentoRow>(PAREDE_VETOR.coating),
+        readStoredRow<ParedeRow>(PAREDE_VETOR.unit),
+        readStoredRow<ParedeRevestimentoRow>(PAREDE_VETOR.coating),
       ),
     )
   })
@@ -369,7 +369,7 @@ export function parede1Ctrl(ctx: ScreenContext) {
   })
 
   const ParedeChecaCamposNulos = handler('ParedeChecaCamposNulos', () => {
-    return AlertaValidacao(paredeSteps(model, readVetor<ParedeRow>(PAREDE_VETOR.unit)), 'parede2', {
+    return AlertaValidacao(paredeSteps(model, readStoredRow<ParedeRow>(PAREDE_VETOR.unit)), 'parede2', {
       fields: SETTINGS_FIELDS,
       open: () => (model.settingsOpen = true),
     })

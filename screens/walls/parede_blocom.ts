@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 import { areaMode, optionalAmount, refillArea, storedText } from '../../app/stored-fields'
 import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, type CheckItem } from '../../app/checks'
-import { readVetor } from '../../app/catalog-pick'
+import { readStoredRow } from '../../app/catalog-pick'
 import { refreshSessionLanguage } from '../../app/language'
 import { handler, type ScreenContext } from '../../app/screen'
 import type { ParedeRow } from './catalog'
@@ -70,7 +70,7 @@ export function parede_blocomCtrl(ctx: ScreenContext) {
 
   ctx.onEntry(() => {
     Object.assign(model, emptyModel())
-    const row = readVetor<ParedeRow>(PAREDE_VETOR.unit)
+    const row = readStoredRow<ParedeRow>(PAREDE_VETOR.unit)
     Object.assign(model, {
       descricao: row?.parede_descricao_abrev ?? '',
       dimensao: row?.parede_dimensao_agrupado ?? '',

@@ -218,6 +218,7 @@ test.describe('a choice never made', () => {
     })
     const rows: Array<[screen: string, select: string, shown: string]> = [
       ['telha1', 'telha_area', 'Área Conhecida'],
+      ['telha1', 'telha_cumeeira', 'Sim'], // a ridge never chosen is stored as "1" and asks for its run and piece
       ['pisocompleto1', 'area_selec', 'Área Calculada'], // the tile floor counts a mode never chosen as its sides
       ['parede1', 'parede_posicao_tela', 'Deitado'],
       ['pisointertravado1', 'piso_int_tipo_areia', 'Areia Média'],
