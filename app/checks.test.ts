@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest'
 import {
   AlertaValidacao,
+  allPass,
   areaChecks,
   boundsChecks,
   withinBounds,
@@ -214,5 +215,25 @@ describe('the bounds of a typed number by what it measures', () => {
     const failing = checks.find(([fails]) => fails())
     expect(failing?.[1]).toBe('AlertaLimiteQtde')
     expect(failing?.[2]).toBe('qtde')
+  })
+})
+
+describe('a result asking whether what is stored came from its input', () => {
+  // The step an input runs: the waste is written as typed when above 0, else "0".
+  const wasteStep = (typed: string): CheckItem[] => [
+    { stores: { session_perda: Number(typed) > 0 ? typed : '0' }, fails: () => false, alert: 'never' },
+  ]
+  test.each([
+    ['a waste the input wrote as typed', '10', true],
+    ['the same number written another way', '5.0', true],
+    ['a waste of -3 %, which the input writes as "0"', '-3', false],
+    ['a waste that is no number, which the input writes as "0"', 'abc', false],
+  ])('%s', (_why, stored, passes) => {
+    const get = (key: string) => (key === 'session_perda' ? stored : null)
+    expect(allPass(wasteStep(stored), get)).toBe(passes)
+  })
+
+  test('a key never written is left to the checks', () => {
+    expect(allPass(wasteStep(''), () => null)).toBe(true)
   })
 })

@@ -7,7 +7,7 @@
 import { t } from './i18n'
 import { showAlert } from '../platform/alerts'
 import { goTo } from '../platform/navigation'
-import { checkValue, isGreaterThanZero } from './numbers'
+import { checkValue, isGreaterThanZero, parseWhole } from './numbers'
 import { openingFillsArea } from './measures'
 import { focusField, openFoldAt } from './ui/focus'
 import { storeField } from './stored-fields'
@@ -71,13 +71,29 @@ export function firstFailing(items: readonly CheckItem[]): Failure | null {
   return null
 }
 
+/** Two texts that read as the same plain decimal ("5.0" and "5"). */
+function sameNumber(a: string, b: string): boolean {
+  const x = parseWhole(a)
+  return !Number.isNaN(x) && x === parseWhole(b)
+}
+
 /**
  * Whether every item's test passes on the values it was built from, storing nothing: what a result
- * asks of what is stored (the input stores as it checks; a result only asks).
+ * asks of what is stored (the input stores as it checks; a result only asks). With `stored`, a
+ * value stored under a key a step writes must also be the text the step would write from it: the
+ * input writes a typed "-3" % of waste or "abc" coats as "0", so such a stored text did not come
+ * from the input and no figure is drawn from it. A key never written (absent or empty) is left to
+ * the tests.
  */
-export function allPass(items: readonly CheckItem[]): boolean {
+export function allPass(items: readonly CheckItem[], stored?: (key: string) => string | null): boolean {
   return items.every((item) => {
     const step = asStep(item)
+    if (stored && step.stores) {
+      for (const [key, value] of Object.entries(step.stores)) {
+        const text = stored(key)
+        if (text !== null && text !== '' && text !== value && !sameNumber(text, value)) return false
+      }
+    }
     return !(step.fails && step.alert && step.fails())
   })
 }

@@ -31,6 +31,6 @@ export function impermeabilizante_twoCtrl(ctx: ScreenContext) {
       }
     },
     page: ({ result }, lang) => waterproofingPage(result, lang),
-    accepted: (get) => allPass(impermeabilizanteSteps(storedFields(get, IMPERM_FIELD_KEYS))),
+    accepted: (get) => allPass(impermeabilizanteSteps(storedFields(get, IMPERM_FIELD_KEYS)), get),
   })
 }

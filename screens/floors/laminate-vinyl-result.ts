@@ -185,7 +185,7 @@ export function plankRecipe(v: PlankVariant): ResultRecipe<PlankValues, PlankPag
     },
     page: ({ result }, lang) => (result ? plankPage(result, lang) : null),
     // The input never run: its captions with empty cells, nothing refused.
-    accepted: (get) => get(v.keys.area) === null || allPass(plankSteps(v, storedPlankInput(v, get))),
+    accepted: (get) => get(v.keys.area) === null || allPass(plankSteps(v, storedPlankInput(v, get)), get),
   }
 }
 

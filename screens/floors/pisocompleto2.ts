@@ -44,7 +44,7 @@ export function pisocompleto2Ctrl(ctx: ScreenContext) {
       // A tile chosen but the input never run: its captions with empty cells, nothing refused.
       if (get(PISO_COMPLETO_KEYS.areaSelec) === null) return true
       const row = parseRow<PisoCompletoRow>(get(PISO_COMPLETO_KEYS.vetor))
-      return allPass(pisocompleto1Steps(storedPisoCompletoInput(get), isFreeSize(row?.piso_completo_dimensao)))
+      return allPass(pisocompleto1Steps(storedPisoCompletoInput(get), isFreeSize(row?.piso_completo_dimensao)), get)
     },
   })
 }

@@ -29,6 +29,7 @@ export function pisointertravado2Ctrl(ctx: ScreenContext) {
     page: ({ result, canL }, lang) => paverPage(result, canL, lang),
     // A paver chosen but the input never run: its captions with empty cells, nothing refused.
     accepted: (get) =>
-      get(PISO_INT_KEYS.areaSelec) === null || allPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS))),
+      get(PISO_INT_KEYS.areaSelec) === null ||
+      allPass(pisointertravado1Steps(storedFields(get, PISO_INT_FIELD_KEYS)), get),
   })
 }

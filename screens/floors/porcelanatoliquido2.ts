@@ -229,7 +229,9 @@ export function porcelanatoliquido2Ctrl(ctx: ScreenContext) {
       const typed = liquidPorcelainSteps(storedFields(get, LIQUID_PORCELAIN_FIELD_KEYS), is3D(row)).filter(
         (item) => !PRODUCT_UNDEFINED.includes(alertOf(item) ?? ''),
       )
-      return rowHasTexts(row, ['porc_liquido_id', 'porc_liquido_descricao', 'porc_liquido_detalhes']) && allPass(typed)
+      return (
+        rowHasTexts(row, ['porc_liquido_id', 'porc_liquido_descricao', 'porc_liquido_detalhes']) && allPass(typed, get)
+      )
     },
   })
 }

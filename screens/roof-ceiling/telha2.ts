@@ -157,7 +157,7 @@ export function telha2Ctrl(ctx: ScreenContext) {
       if (!rowHasTexts(row, ['telha_descricao', 'telha_dimensao_agrupado', 'telha_inclinacao_minima'])) return false
       if (!positive(row.telha_rendimento)) return false
       // A tile chosen but the input never run: its captions with empty cells, nothing refused.
-      return get(TELHA_KEYS.area) === null || allPass(telhaSteps(storedFields(get, TELHA_FIELD_KEYS)))
+      return get(TELHA_KEYS.area) === null || allPass(telhaSteps(storedFields(get, TELHA_FIELD_KEYS)), get)
     },
   })
 }

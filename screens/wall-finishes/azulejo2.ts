@@ -23,7 +23,7 @@ export function azulejo2Ctrl(ctx: ScreenContext) {
       const row = parseRow<AzulejoRow>(get(AZULEJO_KEYS.vetor))
       // A tile chosen but the input never run: its captions with empty cells, nothing refused.
       if (get(AZULEJO_KEYS.areaSelec) === null) return true
-      return allPass(azulejo1Steps(storedFields(get, AZULEJO_FIELD_KEYS), isFreeSize(row?.azulejo_dimensao)))
+      return allPass(azulejo1Steps(storedFields(get, AZULEJO_FIELD_KEYS), isFreeSize(row?.azulejo_dimensao)), get)
     },
   })
 }

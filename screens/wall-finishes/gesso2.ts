@@ -118,6 +118,6 @@ export function gesso2Ctrl(ctx: ScreenContext) {
     },
     // The rows read the language in use (`t`, `pageValue`), so the page follows a switch.
     page: ({ result }) => gypsumPage(result),
-    accepted: (get) => allPass(gessoSteps(storedFields(get, GESSO_FIELD_KEYS))),
+    accepted: (get) => allPass(gessoSteps(storedFields(get, GESSO_FIELD_KEYS)), get),
   })
 }

@@ -24,6 +24,6 @@ export function pastilha2Ctrl(ctx: ScreenContext) {
     }),
     // A mosaic chosen but the input never run: its captions with empty cells, nothing refused.
     accepted: (get) =>
-      get(PASTILHA_KEYS.areaSelec) === null || allPass(pastilha1Steps(storedFields(get, PASTILHA_FIELD_KEYS))),
+      get(PASTILHA_KEYS.areaSelec) === null || allPass(pastilha1Steps(storedFields(get, PASTILHA_FIELD_KEYS)), get),
   })
 }

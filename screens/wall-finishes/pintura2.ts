@@ -96,7 +96,7 @@ export function pintura2Ctrl(ctx: ScreenContext) {
       const row = parseRow<PinturaRow>(get(K.vetor))
       if (!rowHasTexts(row, PAINT_ROW_TEXTS)) return false
       // A product chosen but the input never run: its captions with empty cells, nothing refused.
-      return get(K.mode) === null || allPass(pinturaSteps(storedFields(get, PINTURA_FIELD_KEYS)))
+      return get(K.mode) === null || allPass(pinturaSteps(storedFields(get, PINTURA_FIELD_KEYS)), get)
     },
   })
 }

@@ -194,6 +194,6 @@ export function reboco2Ctrl(ctx: ScreenContext) {
       return { values: { result: r }, message }
     },
     page: ({ result }, lang) => renderRows(result, lang),
-    accepted: (get) => allPass(rebocoSteps(storedFields(get, REBOCO_FIELD_KEYS))),
+    accepted: (get) => allPass(rebocoSteps(storedFields(get, REBOCO_FIELD_KEYS)), get),
   })
 }

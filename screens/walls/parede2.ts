@@ -46,7 +46,7 @@ export function parede2Ctrl(ctx: ScreenContext) {
         comp: PAREDE_KEYS.comp,
         altura: PAREDE_KEYS.altura,
       })
-      return allPass(paredeSteps({ ...storedParedeModel(get, row, coating), ...area }, row))
+      return allPass(paredeSteps({ ...storedParedeModel(get, row, coating), ...area }, row), get)
     },
   })
 }

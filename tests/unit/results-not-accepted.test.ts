@@ -194,6 +194,8 @@ const CASES: Case[] = [
     refused: [
       ['an opening of 100 000 m² in 50 m²', { [I.abertura]: '100000' }],
       ['no coat of either', { [I.demaosSelador]: '0', [I.demaosImperm]: '0' }],
+      // -3 coats of sealer are written "0" by the input (the 4 of product alone would pass)
+      ['-3 coats of sealer, which the input stores as 0', { [I.demaosSelador]: '-3' }],
     ],
   },
   {
@@ -215,6 +217,8 @@ const CASES: Case[] = [
       ['a slope that is no number', { [T.inclinacao]: 'NaN' }],
       ['a ridge tile of 0 cm', { [T.cumeeiraComp]: '0' }],
       ['a known area of -4 m²', { [T.areaM2]: '-4' }],
+      // the input writes a waste typed as -3 % as "0", so a stored "-3" never came from it
+      ['a waste of -3 % the input would have stored as 0', { [T.desperdicio]: '-3' }],
       ['a tile row with no description', { [T.vetor]: JSON.stringify({ telha_rendimento: '16' }) }],
       [
         'a tile row whose yield is garbled',
