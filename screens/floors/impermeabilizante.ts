@@ -5,12 +5,12 @@
  * and checks the area of the mode and the opening.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
-import { areaMode, optionalAmount, refillArea, refillFields, storedText as stored } from '../../app/stored-fields'
+import { boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { optionalAmount, storedText as stored } from '../../app/stored-fields'
 import { checkValue } from '../../app/numbers'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { TILE_AREA_NAMES } from '../surfaces/input-steps'
+import { tileAreaSteps, tileInput, type TileArea } from '../surfaces/input-steps'
 import { IMPERM_KEYS as K } from './keys'
 
 export interface ImpermInput {
@@ -44,19 +44,24 @@ export const IMPERM_FIELD_KEYS: Readonly<Record<keyof ImpermInput, string>> = {
   impermeabilizante_desperdicio_tela: K.desperdicio,
 }
 
+/** The floor's area fields and where they are stored. */
+const IMPERM_AREA: TileArea<ImpermInput> = {
+  mode: 'impermeabilizante_area',
+  area: 'impermeabilizante_area_m2_tela',
+  length: 'impermeabilizante_comp_m_tela',
+  second: 'impermeabilizante_largura_m_tela',
+  opening: 'impermeabilizante_abertura_tela',
+  keys: { area: K.areaM2, length: K.comp, second: K.largura },
+}
+
 export function impermeabilizanteSteps(m: ImpermInput): CheckItem[] {
-  const mode = areaMode(m.impermeabilizante_area)
-  const fields = {
-    area: m.impermeabilizante_area_m2_tela,
-    length: m.impermeabilizante_comp_m_tela,
-    second: m.impermeabilizante_largura_m_tela,
-  }
+  const area = tileAreaSteps(m, IMPERM_AREA, 'width')
   const sealer = m.impermeabilizante_qtde_demaos_selador_tela
   const product = m.impermeabilizante_qtde_demaos_impermeabilizante_tela
   return [
     {
       stores: {
-        [K.areaSelec]: mode,
+        [K.areaSelec]: area.mode,
         [K.abertura]: optionalAmount(m.impermeabilizante_abertura_tela),
         [K.desperdicio]: optionalAmount(m.impermeabilizante_desperdicio_tela),
         [K.demaosSelador]: optionalAmount(sealer),
@@ -64,13 +69,9 @@ export function impermeabilizanteSteps(m: ImpermInput): CheckItem[] {
       },
     },
     [() => !positive(sealer) && !positive(product), 'ImpermAlerta1', 'impermeabilizante_qtde_demaos_selador_tela'],
-    ...areaChecks(mode, fields, 'width', m.impermeabilizante_abertura_tela, TILE_AREA_NAMES, {
-      area: K.areaM2,
-      length: K.comp,
-      second: K.largura,
-    }),
+    ...area.checks,
     ...boundsChecks([
-      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.impermeabilizante_abertura_tela),
+      ...area.bounds,
       ['count', sealer, 'impermeabilizante_qtde_demaos_selador_tela'],
       ['count', product, 'impermeabilizante_qtde_demaos_impermeabilizante_tela'],
       ['waste', m.impermeabilizante_desperdicio_tela, 'impermeabilizante_desperdicio_tela'],
@@ -95,42 +96,31 @@ export function impermeabilizanteCtrl(ctx: ScreenContext) {
     } as ImpermInput,
   })
 
-  const areaFields = () =>
-    refillArea(
-      model.input,
-      model.input.impermeabilizante_area,
-      { impermeabilizante_area_m2_tela: K.areaM2 },
-      { impermeabilizante_comp_m_tela: K.comp, impermeabilizante_largura_m_tela: K.largura },
-    )
-
-  ctx.onEntry(() => {
-    const m = model.input
-    model.configOpen = false
-    refillFields(m, {
+  const page = tileInput(ctx, model, IMPERM_AREA, {
+    refill: {
       impermeabilizante_area: K.areaSelec,
       impermeabilizante_abertura_tela: K.abertura,
       impermeabilizante_desperdicio_tela: K.desperdicio,
       impermeabilizante_qtde_demaos_selador_tela: K.demaosSelador,
       impermeabilizante_qtde_demaos_impermeabilizante_tela: K.demaosImperm,
-    })
-    areaFields()
-    const place = stored(K.aplicacao)
-    model.aplicacao = checkValue(place) >= 1 ? place : '1'
+    },
+    own: () => {
+      const place = stored(K.aplicacao)
+      model.aplicacao = checkValue(place) >= 1 ? place : '1'
+    },
+    steps: () => impermeabilizanteSteps(model.input),
+    next: 'impermeabilizante_two',
+    folded: IMPERM_FOLDED_FIELDS,
   })
 
-  const ImpermeabilizanteAreaSelec = handler('ImpermeabilizanteAreaSelec', areaFields)
+  const ImpermeabilizanteAreaSelec = handler('ImpermeabilizanteAreaSelec', page.refillArea)
 
   const Impermeabilizante_Aplicacao_Check = handler('Impermeabilizante_Aplicacao_Check', (value: 1 | 2 | '1' | '2') => {
     model.aplicacao = String(value)
     SessionStore.set(K.aplicacao, String(value))
   })
 
-  const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', () =>
-    AlertaValidacao(impermeabilizanteSteps(model.input), 'impermeabilizante_two', {
-      fields: IMPERM_FOLDED_FIELDS,
-      open: () => (model.configOpen = true),
-    }),
-  )
+  const ImpermeabilizanteChecaCamposNulos = handler('ImpermeabilizanteChecaCamposNulos', page.calculate)
 
   return { model, ImpermeabilizanteAreaSelec, Impermeabilizante_Aplicacao_Check, ImpermeabilizanteChecaCamposNulos }
 }

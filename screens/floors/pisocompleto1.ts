@@ -6,12 +6,12 @@
  * order and stops at the first failure.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
-import { areaMode, optionalAmount, refillArea, refillFields, storedText as stored } from '../../app/stored-fields'
+import { boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { optionalAmount, storedText as stored } from '../../app/stored-fields'
 import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { SessionStore } from '../../platform/stores'
-import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
+import { storedOrRow, tileAreaSteps, tileInput, type TileArea } from '../surfaces/input-steps'
 import { isFreeSize } from '../surfaces/tile-sizes'
 import type { PisoCompletoRow } from './catalog'
 import { PISO_COMPLETO_KEYS as K } from './keys'
@@ -66,6 +66,16 @@ const PISO_FOLDED_FIELDS = [
   'piso_completo_larg_rejunte_tela',
 ]
 
+/** The floor's area fields and where they are stored. */
+const PISO_AREA: TileArea<PisoCompletoInput> = {
+  mode: 'piso_completo_area',
+  area: 'piso_completo_area_m2_tela',
+  length: 'piso_completo_comp_tela',
+  second: 'piso_completo_largura_tela',
+  opening: 'piso_completo_abertura_tela',
+  keys: { area: K.areaM2, length: K.comp, second: K.largura },
+}
+
 const choice = (ticked: boolean) => (ticked ? '1' : '2')
 
 /**
@@ -75,22 +85,19 @@ const choice = (ticked: boolean) => (ticked ? '1' : '2')
  * skirting"), last the bounds of each field by what it measures.
  */
 export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckItem[] {
-  const mode = areaMode(m.piso_completo_area, '2')
+  // the area is stored by a step of its own, with the skirting it goes with
+  const area = tileAreaSteps(m, PISO_AREA, 'width', { fallback: '2', storesArea: false })
+  const mode = area.mode
   const screed = m.contrapiso
   const width = free ? m.piso_completo_larg_outra_dimensao : ''
   const length = free ? m.piso_completo_comp_outra_dimensao : ''
   const skirting = mode === '2' && m.rodape
-  const fields = {
-    area: m.piso_completo_area_m2_tela,
-    length: m.piso_completo_comp_tela,
-    second: m.piso_completo_largura_tela,
-  }
   const areaStores: Record<string, string> =
     mode === '1'
-      ? { [K.areaM2]: fields.area, [K.rodape]: '2' }
+      ? { [K.areaM2]: m.piso_completo_area_m2_tela, [K.rodape]: '2' }
       : {
-          [K.comp]: fields.length,
-          [K.largura]: fields.second,
+          [K.comp]: m.piso_completo_comp_tela,
+          [K.largura]: m.piso_completo_largura_tela,
           [K.rodape]: choice(m.rodape),
           ...(m.rodape ? { [K.alturaRodape]: m.piso_completo_altura_rodape_tela } : {}),
         }
@@ -123,7 +130,7 @@ export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckIt
       'PastilhaAzulejoAlerta7',
       'piso_completo_altura_rodape_tela',
     ],
-    ...areaChecks(mode, fields, 'width', m.piso_completo_abertura_tela, TILE_AREA_NAMES),
+    ...area.checks,
     ...boundsChecks([
       ['cm', width, 'piso_completo_larg_outra_dimensao'],
       ['cm', length, 'piso_completo_comp_outra_dimensao'],
@@ -132,7 +139,7 @@ export function pisocompleto1Steps(m: PisoCompletoInput, free: boolean): CheckIt
       ['mm', m.piso_completo_esp_peca_tela, 'piso_completo_esp_peca_tela'],
       ['mm', m.piso_completo_larg_rejunte_tela, 'piso_completo_larg_rejunte_tela'],
       ['waste', m.piso_completo_desperdicio_tela, 'piso_completo_desperdicio_tela'],
-      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.piso_completo_abertura_tela),
+      ...area.bounds,
       ['cm', skirting ? m.piso_completo_altura_rodape_tela : '', 'piso_completo_altura_rodape_tela'],
     ]),
   ]
@@ -163,22 +170,8 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     } as PisoCompletoInput,
   })
 
-  const areaFields = () =>
-    refillArea(
-      model.input,
-      model.input.piso_completo_area,
-      { piso_completo_area_m2_tela: K.areaM2 },
-      { piso_completo_comp_tela: K.comp, piso_completo_largura_tela: K.largura },
-    )
-
-  ctx.onEntry(() => {
-    const row = readStoredRow<PisoCompletoRow>(K.vetor)
-    const m = model.input
-    model.grupo = row?.piso_completo_grupo ?? ''
-    model.dimensao = row?.piso_completo_dimensao ?? ''
-    model.free = isFreeSize(row?.piso_completo_dimensao)
-    model.configOpen = false
-    refillFields(m, {
+  const page = tileInput(ctx, model, PISO_AREA, {
+    refill: {
       piso_completo_area: K.areaSelec,
       piso_completo_abertura_tela: K.abertura,
       piso_completo_desperdicio_tela: K.desperdicio,
@@ -187,15 +180,24 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
       piso_completo_larg_outra_dimensao: K.larguraPeca,
       piso_completo_comp_outra_dimensao: K.compPeca,
       piso_completo_altura_rodape_tela: K.alturaRodape,
-    })
-    areaFields()
-    m.rodape = stored(K.rodape) === '1'
-    m.contrapiso = stored(K.contrapiso) === '1'
-    m.piso_completo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.piso_completo_larg_rejunte)
-    m.piso_completo_esp_peca_tela = storedOrRow(K.espPeca, row?.piso_completo_esp_peca)
+    },
+    own: () => {
+      const row = readStoredRow<PisoCompletoRow>(K.vetor)
+      const m = model.input
+      model.grupo = row?.piso_completo_grupo ?? ''
+      model.dimensao = row?.piso_completo_dimensao ?? ''
+      model.free = isFreeSize(row?.piso_completo_dimensao)
+      m.rodape = stored(K.rodape) === '1'
+      m.contrapiso = stored(K.contrapiso) === '1'
+      m.piso_completo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.piso_completo_larg_rejunte)
+      m.piso_completo_esp_peca_tela = storedOrRow(K.espPeca, row?.piso_completo_esp_peca)
+    },
+    steps: () => pisocompleto1Steps(model.input, model.free),
+    next: 'pisocompleto2',
+    folded: PISO_FOLDED_FIELDS,
   })
 
-  const Piso_CompletoAreaSelec = handler('Piso_CompletoAreaSelec', areaFields)
+  const Piso_CompletoAreaSelec = handler('Piso_CompletoAreaSelec', page.refillArea)
 
   /** A tap on the skirting box stores the choice; ticked, the height last stored by a check comes back. */
   const Piso_Completo_Rodape_Check = handler('Piso_Completo_Rodape_Check', () => {
@@ -209,12 +211,7 @@ export function pisocompleto1Ctrl(ctx: ScreenContext) {
     if (model.input.contrapiso) model.input.piso_completo_esp_contrapiso_tela = stored(K.espContrapiso)
   })
 
-  const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', () =>
-    AlertaValidacao(pisocompleto1Steps(model.input, model.free), 'pisocompleto2', {
-      fields: PISO_FOLDED_FIELDS,
-      open: () => (model.configOpen = true),
-    }),
-  )
+  const Piso_CompletoChecaCamposNulos = handler('Piso_CompletoChecaCamposNulos', page.calculate)
 
   return {
     model,

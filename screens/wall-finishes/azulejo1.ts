@@ -5,12 +5,12 @@
  * tile checks have passed.
  */
 import { reactive } from 'vue'
-import { AlertaValidacao, areaBounds, areaChecks, boundsChecks, positive, type CheckItem } from '../../app/checks'
-import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
+import { boundsChecks, positive, type CheckItem } from '../../app/checks'
+import { optionalAmount } from '../../app/stored-fields'
 import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { AZULEJO_KEYS as K } from './keys'
-import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
+import { storedOrRow, tileAreaSteps, tileInput, type TileArea } from '../surfaces/input-steps'
 import { isFreeSize, type AzulejoRow } from '../surfaces/tile-sizes'
 
 export interface AzulejoInput {
@@ -46,20 +46,29 @@ export const AZULEJO_FIELD_KEYS: Readonly<Record<keyof AzulejoInput, string>> = 
   azulejo_larg_rejunte_tela: K.largRejunte,
 }
 
+/** The wall's area fields and where they are stored. */
+const AZULEJO_AREA: TileArea<AzulejoInput> = {
+  mode: 'azulejo_area',
+  area: 'azulejo_area_m2_tela',
+  length: 'azulejo_comp_tela',
+  second: 'azulejo_altura_tela',
+  opening: 'azulejo_abertura_tela',
+  keys: { area: K.areaM2, length: K.comp, second: K.altura },
+}
+
 /**
  * The steps of "Calcular": store the tile fields, check the typed size (free-size rows only), the
  * bed, the thickness and the joint, then store and check the area of the mode and the openings,
  * last the bounds of each field by what it measures.
  */
 export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckItem[] {
-  const mode = areaMode(m.azulejo_area)
+  const area = tileAreaSteps(m, AZULEJO_AREA, 'height')
   const width = free ? m.azulejo_larg_outra_dimensao : ''
   const length = free ? m.azulejo_comp_outra_dimensao : ''
-  const fields = { area: m.azulejo_area_m2_tela, length: m.azulejo_comp_tela, second: m.azulejo_altura_tela }
   return [
     {
       stores: {
-        [K.areaSelec]: mode,
+        [K.areaSelec]: area.mode,
         [K.abertura]: optionalAmount(m.azulejo_abertura_tela),
         [K.desperdicio]: optionalAmount(m.azulejo_desperdicio_tela),
         [K.espArgamassa]: m.azulejo_esp_argamassa_tela,
@@ -73,15 +82,11 @@ export function azulejo1Steps(m: AzulejoInput, free: boolean): CheckItem[] {
     [() => !positive(m.azulejo_esp_argamassa_tela), 'PastilhaAzulejoAlerta3', 'azulejo_esp_argamassa_tela'],
     [() => !positive(m.azulejo_esp_peca_tela), 'PastilhaAzulejoAlerta2', 'azulejo_esp_peca_tela'],
     [() => !positive(m.azulejo_larg_rejunte_tela), 'PastilhaAzulejoAlerta1', 'azulejo_larg_rejunte_tela'],
-    ...areaChecks(mode, fields, 'height', m.azulejo_abertura_tela, TILE_AREA_NAMES, {
-      area: K.areaM2,
-      length: K.comp,
-      second: K.altura,
-    }),
+    ...area.checks,
     ...boundsChecks([
       ['cm', width, 'azulejo_larg_outra_dimensao'],
       ['cm', length, 'azulejo_comp_outra_dimensao'],
-      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.azulejo_abertura_tela),
+      ...area.bounds,
       ['waste', m.azulejo_desperdicio_tela, 'azulejo_desperdicio_tela'],
       ['cm', m.azulejo_esp_argamassa_tela, 'azulejo_esp_argamassa_tela'],
       ['mm', m.azulejo_esp_peca_tela, 'azulejo_esp_peca_tela'],
@@ -111,43 +116,32 @@ export function azulejo1Ctrl(ctx: ScreenContext) {
     } as AzulejoInput,
   })
 
-  const areaFields = () =>
-    refillArea(
-      model.input,
-      model.input.azulejo_area,
-      { azulejo_area_m2_tela: K.areaM2 },
-      { azulejo_comp_tela: K.comp, azulejo_altura_tela: K.altura },
-    )
-
-  ctx.onEntry(() => {
-    const row = readStoredRow<AzulejoRow>(K.vetor)
-    const m = model.input
-    model.grupo = row?.azulejo_grupo ?? ''
-    model.dimensao = row?.azulejo_dimensao ?? ''
-    model.free = isFreeSize(row?.azulejo_dimensao)
-    model.configOpen = false
-    refillFields(m, {
+  const page = tileInput(ctx, model, AZULEJO_AREA, {
+    refill: {
       azulejo_area: K.areaSelec,
       azulejo_abertura_tela: K.abertura,
       azulejo_desperdicio_tela: K.desperdicio,
       azulejo_esp_argamassa_tela: K.espArgamassa,
       azulejo_larg_outra_dimensao: K.larguraPeca,
       azulejo_comp_outra_dimensao: K.compPeca,
-    })
-    areaFields()
-    m.azulejo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.azulejo_larg_rejunte)
-    m.azulejo_esp_peca_tela = storedOrRow(K.espPeca, row?.azulejo_esp_peca)
+    },
+    own: () => {
+      const row = readStoredRow<AzulejoRow>(K.vetor)
+      model.grupo = row?.azulejo_grupo ?? ''
+      model.dimensao = row?.azulejo_dimensao ?? ''
+      model.free = isFreeSize(row?.azulejo_dimensao)
+      model.input.azulejo_larg_rejunte_tela = storedOrRow(K.largRejunte, row?.azulejo_larg_rejunte)
+      model.input.azulejo_esp_peca_tela = storedOrRow(K.espPeca, row?.azulejo_esp_peca)
+    },
+    steps: () => azulejo1Steps(model.input, model.free),
+    next: 'azulejo2',
+    folded: AZULEJO_FOLDED_FIELDS,
   })
 
   /** The area mode changed: the fields of the mode now chosen show what was last stored for it. */
-  const AzulejoAreaSelec = handler('AzulejoAreaSelec', areaFields)
+  const AzulejoAreaSelec = handler('AzulejoAreaSelec', page.refillArea)
 
-  const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', () =>
-    AlertaValidacao(azulejo1Steps(model.input, model.free), 'azulejo2', {
-      fields: AZULEJO_FOLDED_FIELDS,
-      open: () => (model.configOpen = true),
-    }),
-  )
+  const AzulejoChecaCamposNulos = handler('AzulejoChecaCamposNulos', page.calculate)
 
   return { model, AzulejoAreaSelec, AzulejoChecaCamposNulos }
 }

@@ -5,20 +5,12 @@
  * once the mosaic checks have passed.
  */
 import { reactive } from 'vue'
-import {
-  AlertaValidacao,
-  areaBounds,
-  areaChecks,
-  boundsChecks,
-  firstNotPositive,
-  positive,
-  type CheckItem,
-} from '../../app/checks'
-import { areaMode, optionalAmount, refillArea, refillFields } from '../../app/stored-fields'
+import { boundsChecks, firstNotPositive, positive, type CheckItem } from '../../app/checks'
+import { optionalAmount } from '../../app/stored-fields'
 import { readStoredRow } from '../../app/catalog-pick'
 import { handler, type ScreenContext } from '../../app/screen'
 import { PASTILHA_KEYS as K } from './keys'
-import { TILE_AREA_NAMES, storedOrRow } from '../surfaces/input-steps'
+import { storedOrRow, tileAreaSteps, tileInput, type TileArea } from '../surfaces/input-steps'
 import type { PastilhaRow } from './mosaics'
 import { ownPicture } from '../../app/results/stored-values'
 
@@ -61,20 +53,29 @@ export const PASTILHA_FIELD_KEYS: Readonly<Record<keyof PastilhaInput, string>> 
   pastilha_qtde_pecas_comp_tela: K.qtdeComp,
 }
 
+/** The wall's area fields and where they are stored. */
+const PASTILHA_AREA: TileArea<PastilhaInput> = {
+  mode: 'pastilha_area',
+  area: 'pastilha_area_m2',
+  length: 'pastilha_comp',
+  second: 'pastilha_altura',
+  opening: 'pastilha_abertura',
+  keys: { area: K.areaM2, length: K.comp, second: K.altura },
+}
+
 /**
  * The steps of "Calcular": the bed first, then thickness, joint and sheet counts, then the area and
  * openings, last the bounds of each field by what it measures.
  */
 export function pastilha1Steps(m: PastilhaInput): CheckItem[] {
-  const mode = areaMode(m.pastilha_area)
-  const fields = { area: m.pastilha_area_m2, length: m.pastilha_comp, second: m.pastilha_altura }
+  const area = tileAreaSteps(m, PASTILHA_AREA, 'height')
   return [
     {
       stores: {
         [K.espArgamassa]: m.pastilha_esp_argamassa,
         [K.espPeca]: m.pastilha_esp_peca,
         [K.largRejunte]: m.pastilha_larg_rejunte,
-        [K.areaSelec]: mode,
+        [K.areaSelec]: area.mode,
         [K.abertura]: optionalAmount(m.pastilha_abertura),
         [K.desperdicio]: optionalAmount(m.pastilha_desperdicio),
         [K.qtdeLargura]: m.pastilha_qtde_pecas_largura_tela,
@@ -92,13 +93,9 @@ export function pastilha1Steps(m: PastilhaInput): CheckItem[] {
         [m.pastilha_qtde_pecas_comp_tela, 'pastilha_qtde_pecas_comp_tela'],
       ]),
     ],
-    ...areaChecks(mode, fields, 'height', m.pastilha_abertura, TILE_AREA_NAMES, {
-      area: K.areaM2,
-      length: K.comp,
-      second: K.altura,
-    }),
+    ...area.checks,
     ...boundsChecks([
-      ...areaBounds(mode, fields, TILE_AREA_NAMES, m.pastilha_abertura),
+      ...area.bounds,
       ['waste', m.pastilha_desperdicio, 'pastilha_desperdicio'],
       ['cm', m.pastilha_esp_argamassa, 'pastilha_esp_argamassa'],
       ['mm', m.pastilha_esp_peca, 'pastilha_esp_peca'],
@@ -130,42 +127,32 @@ export function pastilha1Ctrl(ctx: ScreenContext) {
     } as PastilhaInput,
   })
 
-  const areaFields = () =>
-    refillArea(
-      model.input,
-      model.input.pastilha_area,
-      { pastilha_area_m2: K.areaM2 },
-      { pastilha_comp: K.comp, pastilha_altura: K.altura },
-    )
-
-  ctx.onEntry(() => {
-    const row = readStoredRow<PastilhaRow>(K.vetor)
-    const m = model.input
-    model.grupo = row?.pastilha_grupo ?? ''
-    model.dimensao = row?.pastilha_dimensao_agrupado ?? ''
-    model.imagem = ownPicture(row?.pastilha_imagem)
-    model.configOpen = false
-    refillFields(m, {
+  const page = tileInput(ctx, model, PASTILHA_AREA, {
+    refill: {
       pastilha_area: K.areaSelec,
       pastilha_abertura: K.abertura,
       pastilha_desperdicio: K.desperdicio,
       pastilha_esp_argamassa: K.espArgamassa,
-    })
-    areaFields()
-    m.pastilha_larg_rejunte = storedOrRow(K.largRejunte, row?.pastilha_larg_rejunte)
-    m.pastilha_esp_peca = storedOrRow(K.espPeca, row?.pastilha_esp_peca)
-    m.pastilha_qtde_pecas_largura_tela = storedOrRow(K.qtdeLargura, row?.pastilha_qtde_pecas_largura)
-    m.pastilha_qtde_pecas_comp_tela = storedOrRow(K.qtdeComp, row?.pastilha_qtde_pecas_comp)
+    },
+    own: () => {
+      const row = readStoredRow<PastilhaRow>(K.vetor)
+      const m = model.input
+      model.grupo = row?.pastilha_grupo ?? ''
+      model.dimensao = row?.pastilha_dimensao_agrupado ?? ''
+      model.imagem = ownPicture(row?.pastilha_imagem)
+      m.pastilha_larg_rejunte = storedOrRow(K.largRejunte, row?.pastilha_larg_rejunte)
+      m.pastilha_esp_peca = storedOrRow(K.espPeca, row?.pastilha_esp_peca)
+      m.pastilha_qtde_pecas_largura_tela = storedOrRow(K.qtdeLargura, row?.pastilha_qtde_pecas_largura)
+      m.pastilha_qtde_pecas_comp_tela = storedOrRow(K.qtdeComp, row?.pastilha_qtde_pecas_comp)
+    },
+    steps: () => pastilha1Steps(model.input),
+    next: 'pastilha2',
+    folded: PASTILHA_FOLDED_FIELDS,
   })
 
-  const PastilhaAreaSelec = handler('PastilhaAreaSelec', areaFields)
+  const PastilhaAreaSelec = handler('PastilhaAreaSelec', page.refillArea)
 
-  const PastilhaChecaCamposNulos = handler('PastilhaChecaCamposNulos', () =>
-    AlertaValidacao(pastilha1Steps(model.input), 'pastilha2', {
-      fields: PASTILHA_FOLDED_FIELDS,
-      open: () => (model.configOpen = true),
-    }),
-  )
+  const PastilhaChecaCamposNulos = handler('PastilhaChecaCamposNulos', page.calculate)
 
   return { model, PastilhaAreaSelec, PastilhaChecaCamposNulos }
 }
