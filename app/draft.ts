@@ -70,9 +70,6 @@ interface DraftFrame {
   readonly entered: Promise<void>
 }
 
-/** Screens whose choices take effect at once (the first-run language): nothing waits to be stored. */
-const UNDRAFTED: ReadonlySet<string> = new Set(['idioma'])
-
 const DRAFT_FRAME: InjectionKey<DraftFrame> = Symbol('draft frame')
 
 /** The screen frame offers its fields a draft (`useScreen` calls this with the entry's promise). */
@@ -83,12 +80,13 @@ export function provideDraft(screen: string, entered: Promise<void>): void {
 
 /**
  * A field of the screen's page keeps its typed value in the draft: once the entry has filled it,
- * what was typed before comes back, and every change is kept from then on. A field with no name,
- * or outside a screen frame, keeps nothing.
+ * what was typed before comes back, and every change is kept from then on. A field with no name
+ * (a choice that takes effect at once, as the first-run language), or outside a screen frame,
+ * keeps nothing.
  */
 export function useFieldDraft<V extends DraftValue>(name: () => string | undefined, model: Ref<V>): void {
   const frame = inject(DRAFT_FRAME, null)
-  if (!frame || UNDRAFTED.has(frame.screen)) return
+  if (!frame) return
   let shown: V | undefined
   let field: string | undefined
   watch(model, (now) => {

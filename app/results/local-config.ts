@@ -149,7 +149,7 @@ export interface MaterialSettings {
 }
 
 /** The stored key of each material setting. */
-export const MATERIAL_SETTING_KEYS: Readonly<Record<keyof MaterialSettings, string>> = {
+const MATERIAL_SETTING_KEYS: Readonly<Record<keyof MaterialSettings, string>> = {
   fineSandDensityKgM3: SETTING.pesoAreiaFina,
   mediumSandDensityKgM3: SETTING.pesoAreiaMedia,
   coarseSandDensityKgM3: SETTING.pesoAreiaGrossa,

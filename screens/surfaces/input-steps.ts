@@ -27,7 +27,7 @@ export function freeSizeCaption(grupo: string): string {
 }
 
 /** The names of the area fields on a tile input's page (the shared area block). */
-export const TILE_AREA_NAMES = { area: 'area_m2', length: 'comp', second: 'second', opening: 'abertura' } as const
+const TILE_AREA_NAMES = { area: 'area_m2', length: 'comp', second: 'second', opening: 'abertura' } as const
 
 /** The fields of a tile input that hold its area, and the keys the area is stored under. */
 export interface TileArea<M> {
@@ -42,7 +42,7 @@ export interface TileArea<M> {
 type TextFields<M> = { [F in keyof M]: M[F] extends string ? F : never }[keyof M] & string
 
 /** The area fields of the mode chosen, shown again from the store. */
-export function refillTileArea<M extends object>(m: M, a: TileArea<M>): void {
+function refillTileArea<M extends object>(m: M, a: TileArea<M>): void {
   const text = m as Record<string, string>
   refillArea(
     m,
