@@ -17,13 +17,3 @@ export function afterNextPaint(work: () => void = () => {}): Promise<void> | voi
   if (!painting()) return work()
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(work()), 0)))
 }
-
-/**
- * Runs `work` at the start of the next frame, before the browser styles and lays that frame out,
- * so what `work` changes is laid out once, with the rest of the frame; at once where nothing is
- * painted.
- */
-export function atNextFrame(work: () => void): void {
-  if (!painting()) return work()
-  requestAnimationFrame(() => work())
-}

@@ -10,6 +10,9 @@
 //                                      entries of each result screen: the machine's noise needs both)
 //   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs [--no-build] [--results]
 //   BENCH_SCREENS=parede2,reboco2      (only these result screens)
+//   BENCH_TRACE=/tmp/traces            (also records one entry of each result screen, app and static
+//                                      copy, as a Chromium trace there, and prints where its main
+//                                      thread spent the time)
 //
 // --results leaves out the home loads (their budgets then read "not measured"): for timing result
 // screens alone while working on them.
@@ -62,6 +65,10 @@ const ONLY_SCREENS = (process.env.BENCH_SCREENS || '')
   .split(',')
   .map((x) => x.trim())
   .filter(Boolean)
+/** Above this share of CPU time taken by the host during a run, the bench says the timings are noisy. */
+const STEAL_NOTE = 0.02
+const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null
+const TRACE_RUNS = Math.max(1, Number(process.env.BENCH_TRACE_RUNS || 5))
 const THROTTLES = [1, 4]
 const VIEWPORT = { width: 412, height: 860 }
 const LAUNCH_ARGS = [
@@ -154,7 +161,7 @@ async function buildApp() {
     root: top,
     configFile: join(top, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== '0' },
     plugins: [
       {
         name: 'bench-bundle-graph',
@@ -373,20 +380,25 @@ async function loadHome(browser, { url, rate, warm, app, needPixels }) {
  * (`swap`) the same moment follows the same address change with the painted markup of the result
  * put in place of the home's at once: what a browser needs at the least to show that page.
  */
-function timeEntry({ screen, values, timeout, swap }) {
+function timeEntry({ screen, values, timeout, swap, mark }) {
   const filled = () => {
     let n = 0
     for (const td of document.querySelectorAll('main.screen td.num')) if (td.textContent.trim()) n++
     return n
   }
   return new Promise((resolveTime) => {
+    if (mark) performance.mark('bench-entry')
     const t0 = performance.now()
     location.hash = `#/pedrovia/${screen}`
     if (swap) window.__benchShow('result')
     const tick = () => {
       if (location.hash === `#/pedrovia/${screen}` && filled() >= values) {
         const ch = new MessageChannel()
-        ch.port1.onmessage = () => resolveTime(performance.now() - t0)
+        ch.port1.onmessage = () => {
+          const took = performance.now() - t0
+          if (mark) performance.mark('bench-painted')
+          resolveTime(took)
+        }
         ch.port2.postMessage(0)
       } else if (performance.now() - t0 > timeout) resolveTime(null)
       else requestAnimationFrame(tick)
@@ -515,6 +527,13 @@ async function measureResult(browser, { screen, session }, rate) {
       staticTimes.push(await copy.evaluate(timeEntry, { screen, values, timeout: 5_000, swap: true }))
     }
     const failed = times.filter((t) => t == null).length
+    if (TRACE_DIR) {
+      const entry = { screen, values, timeout: 5_000 }
+      await traceEntry(context, page, `${screen}-${rate}x-app`, { ...entry, swap: false }, () => goHome(page))
+      await traceEntry(staticContext, copy, `${screen}-${rate}x-static`, { ...entry, swap: true }, () =>
+        goHome(copy, true),
+      )
+    }
     return { median: median(times), static: median(staticTimes), values, failed }
   } catch (e) {
     return { error: String(e?.message ?? e).split('\n')[0] }
@@ -522,6 +541,110 @@ async function measureResult(browser, { screen, session }, rate) {
     await context.close()
     await staticContext.close()
   }
+}
+
+/**
+ * Records entries as Chromium traces (the first written to BENCH_TRACE) and prints, as medians
+ * over BENCH_TRACE_RUNS entries (5), the main thread's busy time from the address change to the
+ * figures painted, split into the frames' work (style, layout, paint) and the rest (script,
+ * mostly), beside the time the entry took. One more entry is taken with the sampling profiler on;
+ * its busiest functions (self time) follow.
+ */
+async function traceEntry(context, page, name, args, home) {
+  const cdp = await context.newCDPSession(page)
+  const runs = []
+  mkdirSync(TRACE_DIR, { recursive: true })
+  const record = async (profiled) => {
+    await home()
+    const events = []
+    const onData = (d) => events.push(...d.value)
+    cdp.on('Tracing.dataCollected', onData)
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,blink.user_timing,toplevel',
+      transferMode: 'ReportEvents',
+    })
+    if (profiled) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+      await cdp.send('Profiler.start')
+    }
+    const took = await page.evaluate(timeEntry, { ...args, mark: true })
+    const profile = profiled ? (await cdp.send('Profiler.stop')).profile : null
+    await cdp.send('Tracing.end')
+    await done
+    cdp.off('Tracing.dataCollected', onData)
+    return { events, took, profile }
+  }
+  for (let i = 0; i < TRACE_RUNS; i++) {
+    const { events, took } = await record(false)
+    if (i === 0) writeFileSync(join(TRACE_DIR, `${name}.json`), JSON.stringify({ traceEvents: events }))
+    runs.push({ took, ...mainThreadWork(events) })
+  }
+  const pick = (k) => median(runs.map((r) => r[k]))
+  log(
+    `${name}: entry ${ms(pick('took'))}; main thread busy ${ms(pick('cpu'))}: frames ${ms(pick('frames'))}, ` +
+      `the rest ${ms(pick('rest'))} (medians of ${runs.length} traced entries)`,
+  )
+  const { profile } = await record(true)
+  await cdp.detach()
+  writeFileSync(join(TRACE_DIR, `${name}.cpuprofile`), JSON.stringify(profile))
+  const self = new Map()
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)?.callFrame
+    if (!f || ['(idle)', '(program)', '(garbage collector)'].includes(f.functionName)) return
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000)
+  })
+  const fns = [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)
+  if (fns.length) log(`  script self time: ${fns.map(([n, t]) => `${n} ${t.toFixed(1)}`).join(', ')}`)
+}
+
+/**
+ * The page's main-thread busy time (its thread time) between the entry's two user-timing marks,
+ * in ms: all of it
+ * (`cpu`), the frames' lifecycle updates (`frames`) and what is left (`rest`).
+ */
+function mainThreadWork(events) {
+  const mark = (n) => events.find((e) => e.name === n && e.cat?.includes('user_timing'))
+  const from = mark('bench-entry')
+  const to = mark('bench-painted')
+  if (!from || !to) return { cpu: null, frames: null, rest: null }
+  const onMain = (e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X'
+  const within = (e) => e.ts + (e.dur ?? 0) >= from.ts && e.ts <= to.ts
+  const tasks = []
+  let end = -Infinity
+  for (const e of events
+    .filter((e) => onMain(e) && e.name === 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts)) {
+    if (e.ts >= end) {
+      tasks.push(e)
+      end = e.ts + e.dur
+    }
+  }
+  const cpu = tasks.filter(within).reduce((s, e) => s + (e.tdur ?? e.dur), 0) / 1000
+  const frames =
+    events
+      .filter((e) => onMain(e) && e.name === 'WebFrameWidgetImpl::UpdateLifecycle' && within(e))
+      .reduce((s, e) => s + (e.tdur ?? e.dur), 0) / 1000
+  return { cpu, frames, rest: cpu - frames }
+}
+
+/** The machine's CPU time counters (Linux /proc/stat, in ticks): all of it and what the host took; null elsewhere. */
+function cpuTimes() {
+  try {
+    const f = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number)
+    return { total: f.slice(0, 8).reduce((a, b) => a + b, 0), steal: f[7] ?? 0 }
+  } catch {
+    return null
+  }
+}
+
+/** The share of the CPU time between two readings that the host took (steal); null when unknown. */
+function stealShare(a, b) {
+  if (!a || !b || b.total <= a.total) return null
+  return (b.steal - a.steal) / (b.total - a.total)
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -608,6 +731,7 @@ async function main() {
     .sort()
 
   const loadBefore = loadavg()[0]
+  const cpuBefore = cpuTimes()
   // --no-build measures the build already in BENCH_DIST (made some other way); the chunk split is
   // then not checked, as only a build made here shows which source went into which chunk.
   const noBuild = process.argv.includes('--no-build')
@@ -875,12 +999,23 @@ async function main() {
       ['l', 'r', 'r', 'l'],
     ),
   )
-  // Other work on the machine slows both pages, but not by the same factor: say when it was busy.
+  // Other work on the machine slows both pages, but not by the same factor: say how busy it was.
   const cores = availableParallelism()
-  const load = Math.max(loadBefore, loadavg()[0])
+  const loadAfter = loadavg()[0]
+  const load = Math.max(loadBefore, loadAfter)
+  const stolen = stealShare(cpuBefore, cpuTimes())
+  log('')
+  log(
+    `machine: load average ${loadBefore.toFixed(2)} before, ${loadAfter.toFixed(2)} after, on ${cores} cores` +
+      (stolen == null ? '' : `; CPU time taken by the host (steal): ${(stolen * 100).toFixed(1)} %`),
+  )
   if (load > 0.5 * cores)
     notes.push(
       `the machine was busy (load average ${load.toFixed(1)} on ${cores} cores): the timings are noisy; run again on a quiet machine`,
+    )
+  if (stolen != null && stolen > STEAL_NOTE)
+    notes.push(
+      `the host took ${(stolen * 100).toFixed(1)} % of the CPU time during the run (other machines on it): the timings are noisy; run again later`,
     )
   if (notes.length) {
     log('')
