@@ -37,3 +37,30 @@ export function compareBudgets(checks: readonly Check[]): {
   rows: Array<Check & { ok: boolean; text: string[] }>
   exceeded: Array<Check & { ok: boolean; text: string[] }>
 }
+export interface TraceEvent {
+  name: string
+  cat?: string
+  ph?: string
+  pid?: number
+  tid?: number
+  ts: number
+  dur?: number
+  tdur?: number
+}
+export function mainThreadWork(events: readonly TraceEvent[]): {
+  cpu: number | null
+  frames: number | null
+  rest: number | null
+}
+export interface CpuProfile {
+  nodes: ReadonlyArray<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>
+  samples: readonly number[]
+  timeDeltas: readonly number[]
+}
+export function selfTimes(profile: CpuProfile): Array<[string, number]>
+export interface CpuCounters {
+  total: number
+  steal: number
+}
+export function cpuCounters(procStat: string): CpuCounters
+export function stealShare(a: CpuCounters | null, b: CpuCounters | null): number | null

@@ -220,3 +220,63 @@ export function compareBudgets(checks) {
   })
   return { rows, exceeded: rows.filter((r) => !r.ok) }
 }
+
+/**
+ * The page's main-thread busy time (its thread time) between the entry's two user-timing marks
+ * ("bench-entry", "bench-painted") of a Chromium trace, in ms: all of it (`cpu`), the frames'
+ * lifecycle updates (`frames`) and what is left (`rest`); nulls when a mark is missing.
+ */
+export function mainThreadWork(events) {
+  const mark = (n) => events.find((e) => e.name === n && e.cat?.includes('user_timing'))
+  const from = mark('bench-entry')
+  const to = mark('bench-painted')
+  if (!from || !to) return { cpu: null, frames: null, rest: null }
+  const onMain = (e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X'
+  const within = (e) => e.ts + (e.dur ?? 0) >= from.ts && e.ts <= to.ts
+  // Only the outermost tasks count: a task run inside another is already in its time.
+  const tasks = []
+  let end = -Infinity
+  for (const e of events
+    .filter((e) => onMain(e) && e.name === 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts)) {
+    if (e.ts >= end) {
+      tasks.push(e)
+      end = e.ts + e.dur
+    }
+  }
+  const busy = (xs) => xs.reduce((s, e) => s + (e.tdur ?? e.dur), 0) / 1000
+  const cpu = busy(tasks.filter(within))
+  const frames = busy(events.filter((e) => onMain(e) && e.name === 'WebFrameWidgetImpl::UpdateLifecycle' && within(e)))
+  return { cpu, frames, rest: cpu - frames }
+}
+
+/**
+ * The functions of a V8 sampling profile by their own (self) time in ms, busiest first, each named
+ * "function file:line"; idle, program and garbage-collector samples left out.
+ */
+export function selfTimes(profile) {
+  const self = new Map()
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)?.callFrame
+    if (!f || ['(idle)', '(program)', '(garbage collector)'].includes(f.functionName)) return
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000)
+  })
+  return [...self].sort((a, b) => b[1] - a[1])
+}
+
+/**
+ * The machine's CPU time counters from the text of Linux's /proc/stat, in ticks: all of it (user,
+ * nice, system, idle, iowait, irq, softirq, steal) and what the host took (steal).
+ */
+export function cpuCounters(procStat) {
+  const f = procStat.split('\n')[0].trim().split(/\s+/).slice(1).map(Number)
+  return { total: f.slice(0, 8).reduce((a, b) => a + b, 0), steal: f[7] ?? 0 }
+}
+
+/** The share of the CPU time between two readings that the host took (steal); null when unknown. */
+export function stealShare(a, b) {
+  if (!a || !b || b.total <= a.total) return null
+  return (b.steal - a.steal) / (b.total - a.total)
+}

@@ -4,13 +4,17 @@ import {
   buildPath,
   chunkLoads,
   compareBudgets,
+  cpuCounters,
   entryAssets,
   kB,
+  mainThreadWork,
   median,
   ms,
   precacheUrls,
   ratio,
+  selfTimes,
   splitFindings,
+  stealShare,
   subsystemOfChunk,
   table,
   times,
@@ -299,5 +303,90 @@ describe('budgets', () => {
       ['grid ratio', 'not measured', '≤ 1.50×', 'EXCEEDED'],
     ])
     expect(exceeded.map((r) => r.name)).toEqual(['one chunk', 'grid ratio'])
+  })
+})
+
+describe('where an entry spent its time (traces and profiles)', () => {
+  // One page thread (pid 1, tid 1) between the marks at 1,000 and 5,000 µs.
+  const mark = (name: string, ts: number) => ({ name, cat: 'blink.user_timing', ph: 'I', pid: 1, tid: 1, ts })
+  const task = (ts: number, dur: number, tdur: number, tid = 1) => ({
+    name: 'ThreadControllerImpl::RunTask',
+    ph: 'X',
+    pid: 1,
+    tid,
+    ts,
+    dur,
+    tdur,
+  })
+  const events = [
+    mark('bench-entry', 1000),
+    task(500, 300, 300), // ends at 800, before the entry
+    task(1200, 2000, 1800), // the entry's task: 1.8 ms of thread time
+    task(1300, 100, 100), // run inside the one above: already counted there
+    { name: 'WebFrameWidgetImpl::UpdateLifecycle', ph: 'X', pid: 1, tid: 1, ts: 2500, dur: 600, tdur: 500 },
+    task(1500, 1000, 1000, 2), // another thread
+    task(4000, 400, 200), // the frame's task, up to the second mark
+    mark('bench-painted', 5000),
+    task(5200, 100, 100), // after the figures were painted
+  ]
+
+  test('counts the outermost tasks of the page thread between the marks, frames apart', () => {
+    // cpu 1.8 + 0.2 = 2.0 ms; frames 0.5 ms; the rest 2.0 − 0.5 = 1.5 ms
+    const work = mainThreadWork(events)
+    expect(work.cpu).toBeCloseTo(2.0, 9)
+    expect(work.frames).toBeCloseTo(0.5, 9)
+    expect(work.rest).toBeCloseTo(1.5, 9)
+  })
+
+  test('says nothing without both marks', () => {
+    expect(mainThreadWork(events.filter((e) => e.name !== 'bench-painted'))).toEqual({
+      cpu: null,
+      frames: null,
+      rest: null,
+    })
+  })
+
+  test('adds up a profile by function, idle time left out', () => {
+    const profile = {
+      nodes: [
+        { id: 1, callFrame: { functionName: '(root)', url: '', lineNumber: -1 } },
+        { id: 2, callFrame: { functionName: 'fill', url: 'http://x/assets/core.js', lineNumber: 9 } },
+        { id: 3, callFrame: { functionName: '(idle)', url: '', lineNumber: -1 } },
+        { id: 4, callFrame: { functionName: '', url: 'http://x/assets/vendor.js', lineNumber: 0 } },
+      ],
+      samples: [2, 3, 2, 4, 2],
+      timeDeltas: [100, 300, 200, 50, 400],
+    }
+    // fill: 100 + 200 + 400 µs = 0.7 ms; the anonymous one 0.05 ms; idle 0.3 ms not listed
+    const times = selfTimes(profile)
+    expect(times.map(([name]) => name)).toEqual(['fill core.js:10', '(anonymous) vendor.js:1'])
+    expect(times[0][1]).toBeCloseTo(0.7, 9)
+    expect(times[1][1]).toBeCloseTo(0.05, 9)
+  })
+
+  test.each([
+    // user 100, nice 20, system 30, idle 400, iowait 5, irq 0, softirq 6, steal 9: total 570
+    {
+      name: 'the first line of /proc/stat',
+      text: 'cpu  100 20 30 400 5 0 6 9 0 0\ncpu0 1 2 3 4 5 6 7 8 0 0',
+      want: { total: 570, steal: 9 },
+    },
+    { name: 'a kernel without the steal column', text: 'cpu 1 2 3 4 5 6 7', want: { total: 28, steal: 0 } },
+  ])('reads the CPU counters: $name', ({ text, want }) => {
+    expect(cpuCounters(text)).toEqual(want)
+  })
+
+  test.each([
+    // (30 − 10) ÷ (2000 − 1000) = 2 %
+    {
+      name: 'the share of the ticks between two readings',
+      a: { total: 1000, steal: 10 },
+      b: { total: 2000, steal: 30 },
+      want: 0.02,
+    },
+    { name: 'no time passed', a: { total: 1000, steal: 10 }, b: { total: 1000, steal: 10 }, want: null },
+    { name: 'no reading (not Linux)', a: null, b: null, want: null },
+  ])('steal: $name', ({ a, b, want }) => {
+    expect(stealShare(a, b)).toBe(want)
   })
 })

@@ -10,9 +10,11 @@
 //                                      entries of each result screen: the machine's noise needs both)
 //   BENCH_DIST=/tmp/x BENCH_PORT=4207 node scripts/bench.mjs [--no-build] [--results]
 //   BENCH_SCREENS=parede2,reboco2      (only these result screens)
-//   BENCH_TRACE=/tmp/traces            (also records one entry of each result screen, app and static
-//                                      copy, as a Chromium trace there, and prints where its main
-//                                      thread spent the time)
+//   BENCH_TRACE=/tmp/traces            (also records entries of each result screen, app and static
+//                                      copy, as Chromium traces and a sampling profile there, and
+//                                      prints where the main thread spent the time;
+//                                      BENCH_TRACE_RUNS=5 entries; BENCH_MINIFY=0 builds without
+//                                      minifying, so the profile names the functions)
 //
 // --results leaves out the home loads (their budgets then read "not measured"): for timing result
 // screens alone while working on them.
@@ -41,13 +43,17 @@ import {
   buildPath,
   chunkLoads,
   compareBudgets,
+  cpuCounters,
   entryAssets,
   kB,
+  mainThreadWork,
   median,
   ms,
   precacheUrls,
   ratio,
+  selfTimes,
   splitFindings,
+  stealShare,
   subsystemOfChunk,
   table,
   times,
@@ -589,62 +595,17 @@ async function traceEntry(context, page, name, args, home) {
   const { profile } = await record(true)
   await cdp.detach()
   writeFileSync(join(TRACE_DIR, `${name}.cpuprofile`), JSON.stringify(profile))
-  const self = new Map()
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
-  profile.samples.forEach((id, i) => {
-    const f = byId.get(id)?.callFrame
-    if (!f || ['(idle)', '(program)', '(garbage collector)'].includes(f.functionName)) return
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`
-    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000)
-  })
-  const fns = [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)
+  const fns = selfTimes(profile).slice(0, 12)
   if (fns.length) log(`  script self time: ${fns.map(([n, t]) => `${n} ${t.toFixed(1)}`).join(', ')}`)
 }
 
-/**
- * The page's main-thread busy time (its thread time) between the entry's two user-timing marks,
- * in ms: all of it
- * (`cpu`), the frames' lifecycle updates (`frames`) and what is left (`rest`).
- */
-function mainThreadWork(events) {
-  const mark = (n) => events.find((e) => e.name === n && e.cat?.includes('user_timing'))
-  const from = mark('bench-entry')
-  const to = mark('bench-painted')
-  if (!from || !to) return { cpu: null, frames: null, rest: null }
-  const onMain = (e) => e.pid === from.pid && e.tid === from.tid && e.ph === 'X'
-  const within = (e) => e.ts + (e.dur ?? 0) >= from.ts && e.ts <= to.ts
-  const tasks = []
-  let end = -Infinity
-  for (const e of events
-    .filter((e) => onMain(e) && e.name === 'ThreadControllerImpl::RunTask')
-    .sort((a, b) => a.ts - b.ts)) {
-    if (e.ts >= end) {
-      tasks.push(e)
-      end = e.ts + e.dur
-    }
-  }
-  const cpu = tasks.filter(within).reduce((s, e) => s + (e.tdur ?? e.dur), 0) / 1000
-  const frames =
-    events
-      .filter((e) => onMain(e) && e.name === 'WebFrameWidgetImpl::UpdateLifecycle' && within(e))
-      .reduce((s, e) => s + (e.tdur ?? e.dur), 0) / 1000
-  return { cpu, frames, rest: cpu - frames }
-}
-
-/** The machine's CPU time counters (Linux /proc/stat, in ticks): all of it and what the host took; null elsewhere. */
+/** The machine's CPU time counters now (Linux /proc/stat); null elsewhere. */
 function cpuTimes() {
   try {
-    const f = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/).slice(1).map(Number)
-    return { total: f.slice(0, 8).reduce((a, b) => a + b, 0), steal: f[7] ?? 0 }
+    return cpuCounters(readFileSync('/proc/stat', 'utf8'))
   } catch {
     return null
   }
-}
-
-/** The share of the CPU time between two readings that the host took (steal); null when unknown. */
-function stealShare(a, b) {
-  if (!a || !b || b.total <= a.total) return null
-  return (b.steal - a.steal) / (b.total - a.total)
 }
 
 // ---------------------------------------------------------------------------------------------
